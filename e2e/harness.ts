@@ -1,0 +1,78 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { market } from '../sandbox/market/state';
+import { startServer } from '../sandbox/server';
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Saves a screenshot of this step under e2e/output/<journey>/. */
+  shot: (step: string) => Promise<void>;
+}
+export interface Journey {
+  name: string;
+  run: (ctx: JourneyContext) => Promise<void>;
+}
+
+export const OUTPUT = join(__dirname, 'output');
+
+function chromiumPath(): string {
+  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
+  if (configured) return configured;
+  return execSync('command -v chromium || command -v chromium-browser').toString().trim();
+}
+
+export async function runJourneys(journeys: Journey[]) {
+  const server = await startServer({ port: 0, dist: join(__dirname, '..', 'dist') });
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  let browser: Browser | null = null;
+  let passed = 0;
+  let failed = 0;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args, headless: true });
+    for (const journey of journeys) {
+      market.reset();
+      // a phone-sized window, a fresh profile for each journey
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const dir = join(OUTPUT, journey.name.replace(/[^A-Za-z0-9_-]+/g, '-'));
+      mkdirSync(dir, { recursive: true });
+      let n = 0;
+      const shot = async (step: string) => {
+        n += 1;
+        await page.screenshot({ path: join(dir, `${String(n).padStart(2, '0')}-${step}.png`) });
+      };
+      const started = Date.now();
+      try {
+        await journey.run({ page, context, baseUrl, shot });
+        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.stack : String(error)}`);
+        await shot('failure').catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser?.close();
+    server.close();
+  }
+  return { passed, failed };
+}

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import type { Journey } from '../harness';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+export const startupJourneys: Journey[] = [
+  {
+    name: 'first start shows the Thai guide, Enter leads to Login, reload keeps it',
+    async run({ page, baseUrl, shot }) {
+      await page.goto(baseUrl);
+      await page.locator(byTestId('guide')).waitFor();
+      const first = await page
+        .locator(`${byTestId('guide-page-0')} img`)
+        .first()
+        .getAttribute('src');
+      assert.match(first ?? '', /lead_detail_th/);
+      await shot('guide-page-1');
+      const enter = page.locator(byTestId('guide-enter'));
+      await enter.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      assert.equal((await enter.innerText()).trim(), 'เริ่มเลย Orvela');
+      await shot('guide-page-3');
+      await enter.click();
+      await page.locator(byTestId('placeholder-Login')).waitFor();
+      assert.match(await page.locator(byTestId('placeholder-params')).innerText(), /"pageType": 1/);
+      await shot('login');
+      await page.reload();
+      await page.locator(byTestId('placeholder-Login')).waitFor();
+      assert.equal(await page.locator(byTestId('guide')).count(), 0);
+      await shot('login-after-reload');
+    },
+  },
+  {
+    name: 'a stored language "en" gives English texts and pictures',
+    async run({ page, context, baseUrl, shot }) {
+      await context.addInitScript(() => window.localStorage.setItem('native:language', 'en'));
+      await page.goto(baseUrl);
+      await page.locator(byTestId('guide')).waitFor();
+      await page.waitForFunction(() => {
+        const img = document.querySelector('[data-testid="guide-page-0"] img');
+        return img?.getAttribute('src')?.includes('lead_detail.') ?? false;
+      });
+      const enter = page.locator(byTestId('guide-enter'));
+      await enter.scrollIntoViewIfNeeded();
+      assert.equal((await enter.innerText()).trim(), 'Enter Orvela');
+      await shot('guide-english');
+    },
+  },
+  {
+    name: 'a signed-in member sees the four tabs, labelled in Thai',
+    async run({ page, context, baseUrl, shot }) {
+      await context.addInitScript(() => {
+        const login = { isLogin: true, userInfo: { id: 2, mobile: '0812345678', recommendId: 1 } };
+        window.localStorage.setItem('native:firstLaunch', 'false');
+        window.localStorage.setItem('native:isLogin', 'true');
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            login: JSON.stringify(login),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      });
+      await page.goto(baseUrl);
+      await page.locator(byTestId('placeholder-Home')).waitFor();
+      for (const [tab, label] of [
+        ['Home', 'หน้าหลัก'],
+        ['Orvela', 'ออร์เวลาเกอร์'],
+        ['ShopCart', 'รถเข็น'],
+        ['Account', 'บัญชี'],
+      ] as const) {
+        assert.equal((await page.locator(byTestId(`tab-${tab}`)).innerText()).trim(), label);
+      }
+      await shot('home-tab');
+      await page.locator(byTestId('tab-Account')).click();
+      await page.locator(byTestId('placeholder-Account')).waitFor();
+      await shot('account-tab');
+    },
+  },
+];

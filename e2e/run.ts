@@ -1,0 +1,17 @@
+// Browser journeys against the built web app (dist/) and the sandbox server.
+import { rmSync } from 'node:fs';
+import { OUTPUT, runJourneys } from './harness';
+import { startupJourneys } from './journeys/startup';
+
+async function main() {
+  rmSync(OUTPUT, { recursive: true, force: true });
+  console.log('Browser journeys:');
+  const { passed, failed } = await runJourneys([...startupJourneys]);
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

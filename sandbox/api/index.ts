@@ -1,0 +1,30 @@
+import { market } from '../market/state';
+import { createRouter, toApiRequest, type ApiResponse, type Route } from './router';
+import { healthRoutes } from './routes/health';
+
+// Every path the app calls; each area of the marketplace adds its own list here.
+export const routes: Route[] = [...healthRoutes];
+
+const router = createRouter(routes);
+
+/** Answers one Fetch request from the market, or null when no route takes it. */
+export async function handle(request: Request): Promise<Response | null> {
+  const url = new URL(request.url);
+  const found = router.match(request.method, url.pathname);
+  if (!found) return null;
+  let res: ApiResponse;
+  try {
+    res = await found.route.handler({ ...(await toApiRequest(request)), params: found.params }, market);
+  } catch (error) {
+    res = {
+      status: 500,
+      body: { code: 500, message: error instanceof Error ? error.message : 'error', result: null },
+    };
+  }
+  const headers = new Headers({ 'content-type': 'application/json; charset=utf-8', ...res.headers });
+  const body =
+    typeof res.body === 'string' || res.body instanceof Uint8Array
+      ? res.body
+      : JSON.stringify(res.body ?? null);
+  return new Response(body as BodyInit, { status: res.status ?? 200, headers });
+}

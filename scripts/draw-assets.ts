@@ -1,0 +1,94 @@
+// Draws the app's simple original pictures (guide pages, tab icons, back arrow) into src/assets.
+// Run: npx tsx scripts/draw-assets.ts  (needs Debian's chromium and Thai fonts)
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = join(__dirname, '..', 'src', 'assets');
+const RED = '#FF1D3B';
+
+const guides = [
+  {
+    name: 'lead_detail',
+    en: ['Shop with ease', 'Thousands of goods, delivered to your door'],
+    th: ['ช้อปง่าย สบายใจ', 'สินค้านับพันรายการ ส่งตรงถึงบ้านคุณ'],
+    icon: '<rect x="-90" y="-60" width="180" height="140" rx="18" fill="#fff"/><path d="M-50 -60 a50 50 0 0 1 100 0" stroke="#fff" stroke-width="16" fill="none"/>',
+  },
+  {
+    name: 'lead_fans',
+    en: ['Share and invite', 'Share goods with friends and grow your fans'],
+    th: ['แชร์และชวนเพื่อน', 'แชร์สินค้าให้เพื่อน และเพิ่มแฟนของคุณ'],
+    icon: '<circle cx="-60" cy="-20" r="36" fill="#fff"/><circle cx="60" cy="-20" r="36" fill="#fff"/><rect x="-110" y="30" width="100" height="60" rx="30" fill="#fff"/><rect x="10" y="30" width="100" height="60" rx="30" fill="#fff"/>',
+  },
+  {
+    name: 'lead_orvela',
+    en: ['Earn with Orvela', 'Become a Rerodidid and earn commissions'],
+    th: ['สร้างรายได้กับ Orvela', 'เป็นออร์เวลาเกอร์ แล้วรับค่าคอมมิชชั่น'],
+    icon:
+      '<circle r="90" fill="#fff"/><text y="32" font-size="96" text-anchor="middle" fill="' +
+      RED +
+      '" font-family="sans-serif" font-weight="bold">฿</text>',
+  },
+];
+
+function guideSvg(lines: string[], icon: string) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+  <rect width="750" height="1334" fill="#ffffff"/>
+  <circle cx="375" cy="470" r="230" fill="${RED}" opacity="0.12"/>
+  <circle cx="375" cy="470" r="170" fill="${RED}"/>
+  <g transform="translate(375 470)">${icon}</g>
+  <text x="375" y="820" font-size="56" text-anchor="middle" fill="#222" font-family="Loma, Garuda, sans-serif" font-weight="bold">${lines[0]}</text>
+  <text x="375" y="890" font-size="30" text-anchor="middle" fill="#666" font-family="Loma, Garuda, sans-serif">${lines[1]}</text>
+</svg>`;
+}
+
+const tabIcons: Record<string, string> = {
+  home: '<path d="M8 22 L24 8 L40 22 V40 H8 Z" fill="none" stroke="C" stroke-width="3.5" stroke-linejoin="round"/><rect x="19" y="28" width="10" height="12" fill="C"/>',
+  orvelaer:
+    '<circle cx="24" cy="24" r="16" fill="none" stroke="C" stroke-width="3.5"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="C" font-family="sans-serif" font-weight="bold">O</text>',
+  cart: '<path d="M6 10 H12 L16 32 H38 L42 16 H14" fill="none" stroke="C" stroke-width="3.5" stroke-linejoin="round"/><circle cx="19" cy="39" r="3" fill="C"/><circle cx="35" cy="39" r="3" fill="C"/>',
+  account:
+    '<circle cx="24" cy="17" r="8" fill="none" stroke="C" stroke-width="3.5"/><path d="M9 41 a15 13 0 0 1 30 0" fill="none" stroke="C" stroke-width="3.5"/>',
+};
+const tabFiles: [string, string, boolean][] = [
+  ['tab_home_s', 'home', true],
+  ['tab_home', 'home', false],
+  ['tab_orvelaer', 'orvelaer', true],
+  ['tab_orvelaer_normal', 'orvelaer', false],
+  ['tab_cart_s', 'cart', true],
+  ['tab_cart', 'cart', false],
+  ['tab_account_s', 'account', true],
+  ['tab_account', 'account', false],
+];
+
+const back =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M30 10 L16 24 L30 38" fill="none" stroke="#333" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+async function main() {
+  const executablePath =
+    (process.env as Record<string, string | undefined>).CHROMIUM_PATH ||
+    execSync('command -v chromium').toString().trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const page = await browser.newPage();
+  async function draw(file: string, svg: string, width: number, height: number) {
+    const out = join(root, file);
+    mkdirSync(dirname(out), { recursive: true });
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  }
+  for (const g of guides) {
+    await draw(`guide/${g.name}.png`, guideSvg(g.en, g.icon), 750, 1334);
+    await draw(`guide/${g.name}_th.png`, guideSvg(g.th, g.icon), 750, 1334);
+  }
+  for (const [file, icon, selected] of tabFiles) {
+    const colour = selected ? RED : '#A3A3A3';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48">${tabIcons[icon]!.replace(/C/g, colour)}</svg>`;
+    await draw(`${file}.png`, svg, 48, 48);
+  }
+  await draw('login_navBack.png', back, 48, 48);
+  await browser.close();
+}
+
+void main();

@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '../components/toast';
+import { deviceEvents } from '../core/events';
+import { I18n } from '../core/i18n';
+import { facade, nativeModules } from '../core/native';
+import { appPlatform } from '../core/platform';
+import {
+  setFastImageComponentValid,
+  setFirstLaunch,
+  setLanguage,
+  setLogin,
+  useAppDispatch,
+  useLogin,
+} from '../core/store';
+import { GuidePage } from './GuidePage';
+import { navigationRef } from './navigation';
+import { LoginNavigator } from './navigators/LoginNavigator';
+import { MainNavigator } from './navigators/MainNavigator';
+import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
+
+export function AppRoot() {
+  const os = appPlatform();
+  const dispatch = useAppDispatch();
+  const isLogin = useLogin((l) => l.isLogin);
+  const language = useLogin((l) => l.language);
+  const stateFirstLaunch = useLogin((l) => l.firstLaunch);
+  const userInfo = useLogin((l) => l.userInfo);
+  const fastImageValid = useLogin((l) => l.fastImageValid);
+  // Android keeps the guide gate in the native store; this mirrors its answer.
+  const [nativeFirstLaunch, setNativeFirstLaunch] = useState(false);
+
+  // The lookup's language must be right before the screens below draw; the state follows after the draw.
+  const chosen = chooseLanguage(
+    nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true),
+    language,
+  );
+  I18n.locale = chosen;
+  const fastImage = hasFastImage(nativeModules.sync(facade.ComponentValidModule.validComponents, null, true));
+
+  useEffect(() => {
+    if (chosen !== language) dispatch(setLanguage(chosen));
+    if (fastImage !== fastImageValid) dispatch(setFastImageComponentValid(fastImage));
+  });
+
+  useEffect(() => {
+    let splash: ReturnType<typeof setTimeout> | undefined;
+    if (os === 'android') {
+      const store = facade.StoreModule;
+      splash = setTimeout(() => facade.SplashModule.hideSplash?.(), 100);
+      void store.getBooleanValue?.('firstLaunch').then((v) => setNativeFirstLaunch(v === true));
+      void store.getValue?.('language').then((l) => {
+        // only a real language: an empty answer must not undo the stored choice
+        if (l === 'en' || l === 'th') I18n.locale = l;
+      });
+      void store.getBooleanValue?.('isLogin').then((v) => dispatch(setLogin(v === true)));
+    }
+    const expired = deviceEvents.on('tokenExpired', () => {
+      dispatch(setLogin(false));
+      // as log-out does, so the next start doesn't reopen the main stack with a blank token
+      void facade.StoreModule.setLoginValue?.({ isLogin: false });
+    });
+    return () => {
+      if (splash) clearTimeout(splash);
+      expired.remove();
+    };
+  }, [dispatch, os]);
+
+  const enterApp = () => {
+    if (os === 'android') {
+      setNativeFirstLaunch(false);
+      void facade.StoreModule.setBooleanValue?.({ firstLaunch: false });
+    } else {
+      dispatch(setFirstLaunch(false));
+    }
+  };
+
+  const guide = showsGuide(os, nativeFirstLaunch, stateFirstLaunch);
+  const signedIn = isSignedIn(os, isLogin, userInfo);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        {guide ? (
+          <GuidePage language={language} onEnter={enterApp} />
+        ) : (
+          <NavigationContainer ref={navigationRef}>
+            <StatusBar style="dark" />
+            {signedIn ? <MainNavigator key="main" /> : <LoginNavigator key="login" />}
+          </NavigationContainer>
+        )}
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

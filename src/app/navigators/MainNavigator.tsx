@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MAIN_ROUTES, type MainStackParamList } from '../routes';
+import { mainScreens } from '../screens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="TabNav" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNav" component={TabNavigator} />
+      {MAIN_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={mainScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { I18n, type TxKey } from '../../core/i18n';
+import { TAB_ROUTES, type TabParamList, type TabRoute } from '../routes';
+import { tabScreens } from '../screens';
+import TabHomeS from '../../assets/tab_home_s.png';
+import TabHome from '../../assets/tab_home.png';
+import TabOrvelaer from '../../assets/tab_orvelaer.png';
+import TabOrvelaerNormal from '../../assets/tab_orvelaer_normal.png';
+import TabCartS from '../../assets/tab_cart_s.png';
+import TabCart from '../../assets/tab_cart.png';
+import TabAccountS from '../../assets/tab_account_s.png';
+import TabAccount from '../../assets/tab_account.png';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const TABS: Record<
+  TabRoute,
+  { label: TxKey; selected: ImageSourcePropType; normal: ImageSourcePropType }
+> = {
+  Home: {
+    label: 'home',
+    selected: TabHomeS,
+    normal: TabHome,
+  },
+  Orvela: {
+    label: 'orv_elaker',
+    selected: TabOrvelaer,
+    normal: TabOrvelaerNormal,
+  },
+  ShopCart: {
+    label: 'cart',
+    selected: TabCartS,
+    normal: TabCart,
+  },
+  Account: {
+    label: 'account',
+    selected: TabAccountS,
+    normal: TabAccount,
+  },
+};
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#333333',
+        tabBarInactiveTintColor: '#A3A3A3',
+        // Thai lower marks need room below the label
+        tabBarStyle: { height: 56 },
+        tabBarLabelStyle: { fontFamily: 'Helvetica', fontSize: 11, lineHeight: 16 },
+        tabBarLabel: I18n.t(TABS[route.name].label),
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => (
+          <Image
+            source={focused ? TABS[route.name].selected : TABS[route.name].normal}
+            style={{ width: 24, height: 24 }}
+          />
+        ),
+      })}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  LOGIN_ROUTES,
+  MAIN_ROUTES,
+  TAB_ROUTES,
+  type LoginRoute,
+  type MainRoute,
+  type TabRoute,
+} from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+// Each route's screen; a route whose screen is not built yet shows the temporary screen.
+// Screens off the first screen's path are registered with lazyScreen(() => import(...)).
+const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {};
+
+const pick = <R extends string>(routes: readonly R[]) =>
+  Object.fromEntries(routes.map((r) => [r, built[r as keyof typeof built] ?? PlaceholderScreen])) as Record<
+    R,
+    Screen
+  >;
+
+export const loginScreens = pick(LOGIN_ROUTES);
+export const tabScreens = pick(TAB_ROUTES);
+export const mainScreens = pick(MAIN_ROUTES);

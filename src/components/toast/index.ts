@@ -1,0 +1,2 @@
+export { toast } from './toastStore';
+export { ToastHost } from './ToastHost';

@@ -1,0 +1,105 @@
+import Constants from 'expo-constants';
+import { Image } from 'expo-image';
+import { Linking, Platform } from 'react-native';
+import { toast } from '../../../components/toast';
+import { registerStandIn } from '../registry';
+import type {
+  ChangeLanguageApi,
+  ClearCacheModuleApi,
+  ComponentValidApi,
+  JoinModuleApi,
+  JPushModelApi,
+  SplashModuleApi,
+  SystemInfoModuleApi,
+  ToastModuleApi,
+} from '../types';
+import { shareModelStandIn } from './shareModel';
+import { hydrateStoreModule, storeModuleStandIn } from './storeModule';
+
+export const isWebUrl = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+
+const changeLanguage: ChangeLanguageApi = {
+  getCurrentLanguage: () => storeModuleStandIn.getStore({ key: 'language' }),
+  changeLanguage: (language) => {
+    if (language === 'en' || language === 'th') void storeModuleStandIn.setValue({ language });
+  },
+};
+
+const splash: SplashModuleApi = { hideSplash: () => undefined };
+
+const componentValid: ComponentValidApi = {
+  // expo-image is the fast picture view on every platform of this build
+  validComponents: () => ['FastImage'],
+};
+
+const toastModule: ToastModuleApi = { showToast: (text) => void toast.show(text) };
+
+const join: JoinModuleApi = {
+  goToBrowser: (url) => {
+    if (isWebUrl(url)) void Linking.openURL(url.trim()).catch(() => undefined);
+  },
+};
+
+const systemInfo: SystemInfoModuleApi = {
+  async getSystemInfo() {
+    const version = Constants.expoConfig?.version ?? '1.0.0';
+    const webModel =
+      typeof navigator !== 'undefined' ? navigator.userAgent.split(')')[0]?.split('(')[1] : undefined;
+    return {
+      currentVersion: version,
+      jsVersion: version,
+      systemVersion: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
+      deviceModel: Platform.OS === 'web' ? (webModel ?? 'Browser') : (Constants.deviceName ?? Platform.OS),
+    };
+  },
+};
+
+async function cacheUsageMb(): Promise<number> {
+  try {
+    const estimate = await navigator.storage?.estimate?.();
+    return Math.round(((estimate?.usage ?? 0) / 1024 / 1024) * 100) / 100;
+  } catch {
+    return 0;
+  }
+}
+
+const clearCache: ClearCacheModuleApi = {
+  getAppCacheSize: (callback) => {
+    void cacheUsageMb().then((mb) => callback(mb, 0));
+  },
+  clearAppCache: (callback) => {
+    void (async () => {
+      await Image.clearMemoryCache().catch(() => false);
+      await Image.clearDiskCache().catch(() => false);
+      if (typeof caches !== 'undefined') {
+        for (const key of await caches.keys()) await caches.delete(key);
+      }
+    })()
+      .catch(() => undefined)
+      .then(callback);
+  },
+};
+
+const jpush: JPushModelApi = {
+  // No push service here: the registration record carries no device id.
+  sendDeviceMsg: async (memberId) => ({ memberId, registrationId: '', platform: Platform.OS }),
+};
+
+/**
+ * The app's own layer for the native modules this shell lacks. Modules it can't offer
+ * (social sign-in, customer chat, store updates, the environment switch) stay missing.
+ */
+export async function installStandIns() {
+  registerStandIn('StoreModule', { ...storeModuleStandIn });
+  registerStandIn('ChangeLanguage', { ...changeLanguage });
+  registerStandIn('SplashModule', { ...splash });
+  registerStandIn('ComponentValidModule', { ...componentValid });
+  registerStandIn('ToastModule', { ...toastModule });
+  registerStandIn('JoinModule', { ...join });
+  registerStandIn('SystemInfoModule', { ...systemInfo });
+  registerStandIn('ClearCacheModule', { ...clearCache });
+  registerStandIn('ShareModel', { ...shareModelStandIn });
+  registerStandIn('JPushModel', { ...jpush });
+  await hydrateStoreModule();
+}

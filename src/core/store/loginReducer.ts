@@ -1,0 +1,12 @@
+import { ACTION_FIELDS, type ActionType } from './actions';
+import { defaultLoginState, type LoginState } from './loginState';
+
+function isSetAction(action: { type: unknown }): action is { type: ActionType } & Record<string, unknown> {
+  return typeof action.type === 'string' && Object.prototype.hasOwnProperty.call(ACTION_FIELDS, action.type);
+}
+
+export function loginReducer(state: LoginState = defaultLoginState, action: { type: unknown }): LoginState {
+  if (!isSetAction(action)) return state;
+  const field = ACTION_FIELDS[action.type];
+  return { ...state, [field]: action[field] };
+}

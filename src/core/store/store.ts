@@ -1,0 +1,36 @@
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { kvStore } from '../storage/kvStore';
+import { secureStorage } from '../storage/secureStorage';
+import { loginReducer } from './loginReducer';
+import type { LoginState } from './loginState';
+import { createSecretSplitStorage } from './secretSplitStorage';
+
+export interface RootState {
+  login: LoginState;
+}
+
+const rootReducer = combineReducers({ login: loginReducer });
+
+export function createAppStore(storage: Storage = createSecretSplitStorage(kvStore, secureStorage)) {
+  // Level-2 merge: a record saved by an older version gains the defaults of fields it lacks.
+  const persisted = persistReducer<ReturnType<typeof rootReducer>>(
+    { key: 'root', storage, stateReconciler: autoMergeLevel2 },
+    rootReducer,
+  );
+  const store = configureStore({ reducer: persisted, middleware: () => new Tuple(), devTools: false });
+  const persistor = persistStore(store);
+  currentStore = store;
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+let currentStore: AppStore | null = null;
+
+/** The one store of the running app, for code that is not bound to it (tokenUtil). */
+export function getAppStore(): AppStore | null {
+  return currentStore;
+}
