@@ -1,22 +1,27 @@
-// The fake marketplace's whole state. Both transports (the HTTP server and the Jest handlers)
-// work on the one instance exported here, so a test can reset it between cases.
+// The fake marketplace's state, in named slices. Both transports (the HTTP server and the Jest
+// handlers) work on these same slices; reset() seeds every slice anew (between tests or journeys).
 
-export interface MarketState {
-  startedAt: number;
+const seeds = new Map<string, () => unknown>();
+const slices = new Map<string, unknown>();
+let startedAt = Date.now();
+
+/** Declares a slice with its seed; the returned getter answers the slice's current value. */
+export function defineSlice<T>(name: string, seed: () => T): () => T {
+  if (seeds.has(name)) throw new Error(`slice ${name} declared twice`);
+  seeds.set(name, seed);
+  return () => {
+    if (!slices.has(name)) slices.set(name, seed());
+    return slices.get(name) as T;
+  };
 }
-
-function seed(): MarketState {
-  return { startedAt: Date.now() };
-}
-
-let state = seed();
 
 export const market = {
-  get state() {
-    return state;
+  get startedAt() {
+    return startedAt;
   },
   reset() {
-    state = seed();
+    slices.clear();
+    startedAt = Date.now();
   },
 };
 export type Market = typeof market;

@@ -4,6 +4,6 @@ export const healthRoutes: Route[] = [
   {
     method: 'GET',
     path: '/health',
-    handler: (_req, market) => ({ body: { status: 'UP', since: market.state.startedAt } }),
+    handler: (_req, market) => ({ body: { status: 'UP', since: market.startedAt } }),
   },
 ];
