@@ -19,3 +19,4 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,32 +1,33 @@
 import { toast } from '../../components/toast';
 import { I18n } from '../i18n';
 
-type NativeMethod = ((arg?: unknown) => unknown) | null | undefined;
+type NativeMethod<A, R> = ((arg: A) => R) | null | undefined;
 
 function tooOld(silent: boolean) {
   if (!silent) toast.show(I18n.t('this_function_is_not_supported_Please_update'));
 }
 
-function call(method: (arg?: unknown) => unknown, arg: unknown) {
-  return arg === null || arg === undefined ? method() : method(arg);
+function call<A, R>(method: (arg: A) => R, arg: A | null | undefined): R {
+  // the native side tells "no argument" from null
+  return arg === null || arg === undefined ? (method as () => R)() : method(arg);
 }
 
 /** The call guard for native methods that an older native shell may lack. */
 export const nativeModules = {
-  async: <T = unknown>(method: NativeMethod, arg?: unknown, silent = false): Promise<T> => {
+  async: <A, R>(method: NativeMethod<A, R | Promise<R>>, arg?: A | null, silent = false): Promise<R> => {
     if (method === null || method === undefined) {
       tooOld(silent);
       // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       return Promise.reject();
     }
-    return call(method, arg) as Promise<T>;
+    return Promise.resolve(call(method, arg));
   },
-  sync: <T = unknown>(method: NativeMethod, arg?: unknown, silent = false): T | undefined => {
+  sync: <A, R>(method: NativeMethod<A, R>, arg?: A | null, silent = false): R | undefined => {
     if (method === null || method === undefined) {
       tooOld(silent);
       return undefined;
     }
-    return call(method, arg) as T;
+    return call(method, arg);
   },
   disable: (method: unknown) => method === null || method === undefined,
 };

@@ -13,10 +13,13 @@ export interface RootState {
 
 const rootReducer = combineReducers({ login: loginReducer });
 
-export function createAppStore(storage: Storage = createSecretSplitStorage(kvStore, secureStorage)) {
+export function createAppStore({
+  storage = createSecretSplitStorage(kvStore, secureStorage),
+  timeout = 5000,
+}: { storage?: Storage; timeout?: number } = {}) {
   // Level-2 merge: a record saved by an older version gains the defaults of fields it lacks.
   const persisted = persistReducer<ReturnType<typeof rootReducer>>(
-    { key: 'root', storage, stateReconciler: autoMergeLevel2 },
+    { key: 'root', storage, stateReconciler: autoMergeLevel2, timeout },
     rootReducer,
   );
   const store = configureStore({ reducer: persisted, middleware: () => new Tuple(), devTools: false });

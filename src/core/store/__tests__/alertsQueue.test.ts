@@ -21,9 +21,21 @@ describe('pop-up queue', () => {
   });
 
   it.each([
-    ['the highest non-empty slot is on top', ['JoinDialog', 'LevelDialog', '', '', ''], 'LevelDialog', true, true],
+    [
+      'the highest non-empty slot is on top',
+      ['JoinDialog', 'LevelDialog', '', '', ''],
+      'LevelDialog',
+      true,
+      true,
+    ],
     ['a lower slot waits', ['JoinDialog', 'LevelDialog', '', '', ''], 'JoinDialog', true, false],
-    ['nothing shows before the queue is prepared', ['JoinDialog', '', '', '', ''], 'JoinDialog', false, false],
+    [
+      'nothing shows before the queue is prepared',
+      ['JoinDialog', '', '', '', ''],
+      'JoinDialog',
+      false,
+      false,
+    ],
     ['an all-empty queue has nothing on top', ['', '', '', '', ''], '', true, false],
     ['an absent queue has nothing on top', undefined, 'JoinDialog', true, false],
   ])('%s', (_label, queue, name, prepared, expected) => {

@@ -40,20 +40,45 @@ describe('login slice', () => {
     ['setFirstSameLevel', 'SET_FIRST_SAME_LEVEL', 'firstSameLevel', false],
     ['setFastImageComponentValid', 'SET_FASTIMAGE_COMPONENT_VALID', 'fastImageValid', true],
     ['setZuvuZavHomeAlert', 'SET_ZUVUZAV_HOME_ALERT', 'showZuvuZavHomeAlert', true],
-    ['setChectoutSelectedProducts', 'SET_CHECKOUT_SELECTED_PRODUCTS', 'checkoutSelectedProducts', [{ itemId: 1 }]],
+    [
+      'setChectoutSelectedProducts',
+      'SET_CHECKOUT_SELECTED_PRODUCTS',
+      'checkoutSelectedProducts',
+      [{ itemId: 1 }],
+    ],
     ['setChectoutSelectedProductIds', 'SET_CHECKOUT_SELECTED_PRODUCT_IDS', 'checkoutSelectedProductIds', [1]],
-    ['setFacebookPageAuthToken', 'SET_FACEBOOK_PAGE_AUTH_TOKEN', 'facebookPageAuthToken', { token: 't', expireAt: 9 }],
-    ['setCheckoutListDetailGuidShowed', 'SET_CHECKOUT_LIST_DETAIL_GUID', 'checkoutListDetailGuidShowed', true],
+    [
+      'setFacebookPageAuthToken',
+      'SET_FACEBOOK_PAGE_AUTH_TOKEN',
+      'facebookPageAuthToken',
+      { token: 't', expireAt: 9 },
+    ],
+    [
+      'setCheckoutListDetailGuidShowed',
+      'SET_CHECKOUT_LIST_DETAIL_GUID',
+      'checkoutListDetailGuidShowed',
+      true,
+    ],
     ['setCheckoutListGuidShowed', 'SET_CHECKOUT_LIST_GUID', 'checkoutListGuidShowed', true],
     ['setOrvelaLivePlusGuidShowed', 'SET_ORVELA_LIVE_PLUS_GUID', 'orvelaLivePlusGuidShowed', true],
     ['setAccountStatementGuidShowed', 'SET_ACCOUNT_STATEMENT_GUID', 'accountStatementGuidShowed', true],
     ['setOrvelaPrograssGuidShowed', 'SET_ORVELA_PROGRASS_GUID', 'orvelaPrograssGuidShowed', true],
-    ['setOrvelaLevelBenefitsGuidShowed', 'SET_ORVELA_LEVEL_BENEFITS_GUID', 'orvelaLevelBenefitsGuidShowed', true],
+    [
+      'setOrvelaLevelBenefitsGuidShowed',
+      'SET_ORVELA_LEVEL_BENEFITS_GUID',
+      'orvelaLevelBenefitsGuidShowed',
+      true,
+    ],
     ['setOrvelaLevelDialogShowed', 'SET_ORVELA_LEVEL_DIALOG', 'orvelaLevelDialogShowed', true],
     ['setShareLevelDialogShowed', 'SET_SHARE_LEVEL_DIALOG', 'shareLevelDialogShowed', true],
     ['setOrvelaAlertsQueue', 'SET_ORVELA_ALERT_QUEUE', 'orvelaAlertsQueue', ['JoinDialog', '', '', '', '']],
     ['setOrvelaAlertsQueuePrepared', 'SET_ORVELA_ALERT_QUEUE_PREPARED', 'orvelaAlertsQueuePrepared', true],
-    ['setOvlSaleRewardsModalShowedAt', 'SET_OVL_SALE_REWARDS_MODAL_SHOWED_AT', 'ovlSaleRewardsModalShowedAt', '20261228'],
+    [
+      'setOvlSaleRewardsModalShowedAt',
+      'SET_OVL_SALE_REWARDS_MODAL_SHOWED_AT',
+      'ovlSaleRewardsModalShowedAt',
+      '20261228',
+    ],
     [
       'setNormalProductSaleRewardsModalShowed',
       'SET_NORMAL_PRODUCT_SALE_REWARDS_MODAL_SHOWED',
@@ -79,6 +104,8 @@ describe('login slice', () => {
 
   it('returns the same record for an action it does not know', () => {
     const before = loginReducer(undefined, { type: '@@INIT' });
-    expect(loginReducer(before, { type: 'SET_SOMETHING_ELSE', isLogin: true } as { type: string })).toBe(before);
+    expect(loginReducer(before, { type: 'SET_SOMETHING_ELSE', isLogin: true } as { type: string })).toBe(
+      before,
+    );
   });
 });
