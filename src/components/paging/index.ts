@@ -1,0 +1,2 @@
+export * from './paging';
+export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  failPage,
+  initialPaging,
+  receivePage,
+  startFirstPage,
+  startNextPage,
+  type PageResult,
+  type PagingState,
+  type Started,
+} from './paging';
+
+export interface PagedListOptions<T> {
+  /**
+   * Asks the server for one page. Resolve with the page's rows (the reply's `result`), or with
+   * null/undefined when the server refused it (a code other than 200); a rejection counts the same.
+   */
+  fetchPage: (pageNo: number, pageSize: number) => Promise<PageResult<T> | null | undefined>;
+  pageSize?: number;
+  /** Rows with the same key are shown once. */
+  keyOf?: (row: T) => unknown;
+  /** Ask for page 1 when mounted (default true). */
+  loadOnMount?: boolean;
+  /** How near the end of the list the next page is asked for, in visible lengths (default 0.1). */
+  threshold?: number;
+}
+
+export interface PagedList<T> {
+  rows: T[];
+  showFoot: PagingState<T>['showFoot'];
+  refreshing: boolean;
+  /** A first page has been answered (or failed): lists show their empty state only then. */
+  loaded: boolean;
+  /** Back to page 1; `clear` empties the list at once (a new selection, another tab). */
+  refresh: (options?: { clear?: boolean }) => void;
+  loadMore: () => void;
+  /** Props for a FlatList: data, end-reached paging and pull-to-refresh. */
+  listProps: {
+    data: T[];
+    onEndReached: () => void;
+    onEndReachedThreshold: number;
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
+}
+
+/** The one paging of every list: page 1 replaces, later pages append, stale replies are dropped. */
+export function usePagedList<T>({
+  fetchPage,
+  pageSize = 10,
+  keyOf,
+  loadOnMount = true,
+  threshold = 0.1,
+}: PagedListOptions<T>): PagedList<T> {
+  const [state, setState] = useState<PagingState<T>>(initialPaging);
+  const [loaded, setLoaded] = useState(false);
+  // The state is also kept in a ref so that two calls within one render see each other's ticket.
+  const current = useRef(state);
+  const latest = useRef({ fetchPage, pageSize, keyOf });
+  latest.current = { fetchPage, pageSize, keyOf };
+  const mounted = useRef(true);
+
+  const commit = useCallback((next: PagingState<T>) => {
+    current.current = next;
+    if (mounted.current) setState(next);
+  }, []);
+
+  const run = useCallback(
+    (started: Started<T> | null) => {
+      if (!started) return;
+      commit(started.state);
+      const { ticket } = started;
+      const { fetchPage: fetch, pageSize: size } = latest.current;
+      let request: Promise<PageResult<T> | null | undefined>;
+      try {
+        request = fetch(ticket.pageNo, size);
+      } catch (error) {
+        request = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+      request.then(
+        (page) => {
+          if (!mounted.current) return;
+          const before = current.current;
+          commit(
+            page
+              ? receivePage(before, ticket, page, latest.current.pageSize, latest.current.keyOf)
+              : failPage(before, ticket),
+          );
+          if (ticket.pageNo === 1 && before.pending?.id === ticket.id) setLoaded(true);
+        },
+        () => {
+          if (!mounted.current) return;
+          const before = current.current;
+          commit(failPage(before, ticket));
+          if (ticket.pageNo === 1 && before.pending?.id === ticket.id) setLoaded(true);
+        },
+      );
+    },
+    [commit],
+  );
+
+  const refresh = useCallback(
+    (options?: { clear?: boolean }) => {
+      if (options?.clear) setLoaded(false);
+      run(startFirstPage(current.current, options?.clear));
+    },
+    [run],
+  );
+  const loadMore = useCallback(() => run(startNextPage(current.current)), [run]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (loadOnMount) refresh();
+    return () => {
+      mounted.current = false;
+    };
+    // page 1 once on mount; later loads are the screen's refresh()
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    rows: state.rows,
+    showFoot: state.showFoot,
+    refreshing: state.refreshing,
+    loaded,
+    refresh,
+    loadMore,
+    listProps: {
+      data: state.rows,
+      onEndReached: loadMore,
+      onEndReachedThreshold: threshold,
+      refreshing: state.refreshing,
+      onRefresh: refresh,
+    },
+  };
+}

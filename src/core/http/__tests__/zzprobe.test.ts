@@ -1,0 +1,21 @@
+import { setupServer } from 'msw/native';
+import { http, HttpResponse } from 'msw';
+import axios from 'axios';
+const server = setupServer(http.all('*', async ({ request }) => HttpResponse.json({ m: request.method, url: request.url, ct: request.headers.get('content-type'), body: await request.text() })));
+beforeAll(() => server.listen());
+afterAll(() => server.close());
+it('probe', async () => {
+  console.log(typeof XMLHttpRequest, typeof fetch, typeof FormData, typeof Blob, typeof btoa, typeof TextEncoder, typeof AbortController, String(FormData).slice(0,60));
+  const ax = axios.create({ baseURL: 'http://x.test' });
+  console.log((axios.defaults.adapter as any));
+  const r = await ax.post('/a', 'a=1', { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } });
+  console.log(r.data);
+  const g = await ax.get('/b', {params: {a: 'x y'}});
+  console.log(g.data);
+  const f = new FormData(); f.append('file', new Blob([new Uint8Array([1,2])], {type: 'image/jpeg'}) as any, '1.jpg');
+  const u = await fetch('http://x.test/u', { method: 'POST', body: f as any });
+  console.log(await u.json());
+  const d = await fetch('data:image/jpeg;base64,/9j/');
+  console.log(d.status, (await d.blob()).size);
+  const c = require('node:crypto'); console.log(c.createHash('sha256').update('a').digest('hex').slice(0,8));
+});
