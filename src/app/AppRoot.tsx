@@ -17,6 +17,7 @@ import {
   useLogin,
 } from '../core/store';
 import { GuidePage } from './GuidePage';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { LoginNavigator } from './navigators/LoginNavigator';
 import { MainNavigator } from './navigators/MainNavigator';
@@ -87,7 +88,7 @@ export function AppRoot() {
         {guide ? (
           <GuidePage language={language} onEnter={enterApp} />
         ) : (
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking}>
             <StatusBar style="dark" />
             {signedIn ? <MainNavigator key="main" /> : <LoginNavigator key="login" />}
           </NavigationContainer>

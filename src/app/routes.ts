@@ -1,18 +1,34 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type {
+  Address,
+  AreaChoice,
+  Id,
+  LiveList,
+  LiveListEntries,
+  Order,
+  OrderCheckout,
+  OrderItem,
+  RefundBankInfo,
+  ReturnShipment,
+  SkuCheckLine,
+} from '../core/api/records';
+
+export type { AreaChoice, ReturnShipment } from '../core/api/records';
 
 // Records that screens pass to each other; their feature modules give them their full shape.
 type Rec = Record<string, unknown>;
-type Id = number | string;
 export type SmsType = 1 | 2 | 4 | 5 | 6;
 
 export type LoginStackParamList = {
   Login: { pageType: 1 } | undefined;
-  SignUp: { pageType: 2 } | undefined;
-  SetPassword: { mobile: string } | undefined;
-  SetInviteCode: { memberId: Id } | undefined;
+  SignUp: { pageType: 2 };
+  SetPassword: { mobile: string };
+  SetInviteCode: { memberId: Id };
   ForgetPassword: undefined;
-  ResetPassword: { mobile: string } | undefined;
-  SdkRegister: { sdktype: 'facebook' | 'line' | 'apple' } | undefined;
+  ResetPassword: { mobile: string };
+  SdkRegister: { sdktype: 'facebook' | 'line' | 'apple' };
 };
 
 export type TabParamList = {
@@ -22,17 +38,6 @@ export type TabParamList = {
   Account: undefined;
 };
 
-export type AreaChoice = { provice: unknown; area: unknown; code: { name: string } };
-export type ReturnShipment = {
-  expressName: string;
-  expressId: Id;
-  expressNo: string;
-  phone: string;
-  expressFee: number | string;
-  expressImages: string[];
-  invoiceImages: string[];
-};
-export type ListEffect = { effectiveList: Rec[]; invalidList: Rec[] };
 
 export type MainStackParamList = {
   TabNav: NavigatorScreenParams<TabParamList> | undefined;
@@ -64,10 +69,10 @@ export type MainStackParamList = {
   ManageSelections: { callback?: () => void } | undefined;
   InviteShop: undefined;
   InviteRerodidid: undefined;
-  OrderConfirm: { sku: Rec[]; checkOut: Rec };
-  ChooseAddress: { callback?: (address: Rec) => void } | undefined;
+  OrderConfirm: { sku: SkuCheckLine[]; checkOut: OrderCheckout };
+  ChooseAddress: { callback?: (address: Address) => void } | undefined;
   ChooseArea: { callback: (choice: AreaChoice) => void };
-  AddAddress: { address?: Rec; callback?: (address: Rec) => void; source?: 1 | 2 };
+  AddAddress: { address?: Address; callback: (saved: Address) => void; source: 1 | 2 };
   SelectPayment: { orderId: string; payment: number | string };
   CashOnDelivery: { orderId: string; payment: number | string; deadLine: string };
   PromptPay: { qrcodeImageUrl: string; totalFee: number | string; deadLine: string; orderId: string };
@@ -88,24 +93,25 @@ export type MainStackParamList = {
   OrderList: { selectIndex?: 0 | 1 | 2 | 3 } | undefined;
   HistoryOrder: undefined;
   PurchaseHistory: undefined;
-  CancelOrder: { orderInfo: Rec; item?: Rec; isRefund?: boolean };
+  CancelOrder: { orderInfo: Order; item?: OrderItem; isRefund?: boolean };
   OrderCanceled: { orderNo: string; subOrderId?: Id; itemId?: Id };
   OrderRefundOnItsWay: { orderNo: string; subOrderId?: Id; itemId?: Id };
   CancellationDetails: { orderNo: string; subOrderId: Id; itemId?: Id; pkgId?: Id };
   CheckLogistics: { logisticsID: string; orderNo: string };
   MyReturns: undefined;
   MyCancellations: undefined;
-  OrderRequestRefund: { orderInfo: Rec };
+  OrderRequestRefund: { orderInfo: OrderItem };
   RefundDetail: { reverseOrderId: Id; callback?: (step: 2) => void };
   ReturnMethod: { data?: ReturnShipment; callback: (shipment: ReturnShipment) => void };
-  AddBankAccount: {
-    bankInfo: { account?: string; number?: string; bank?: string; code?: string; bankId?: Id };
-  };
-  ReturnRequest: { orderInfo: Rec };
-  ReturnRequestInfo: { orderInfo: Rec; cancelInfo: Rec };
+  // empty fields while the member has no refund account yet
+  AddBankAccount: { bankInfo: Partial<RefundBankInfo> };
+  ReturnRequest: { orderInfo: OrderItem };
+  ReturnRequestInfo: { orderInfo: OrderItem; cancelInfo: Rec };
   BankTransfer: undefined;
   MyMission: undefined;
-  RewardsDetail: { billingId?: Id; lockBillingperiod?: { startTime: number; endTime: number } } | undefined;
+  RewardsDetail:
+    | { billingId?: Id; lockBillingperiod?: { startTime: number | null; endTime: number | null } }
+    | undefined;
   NewShopkeeperMission: { id: Id };
   NewShopkeeperMissionRules: undefined;
   OrderRewardMission: { id: Id };
@@ -116,17 +122,17 @@ export type MainStackParamList = {
   SameLevelRules: undefined;
   ActivityRewardDetails: undefined;
   CheckoutList: undefined;
-  SelectProducts: { callback: (result: { type: 'add'; data: Rec }) => void };
+  SelectProducts: { callback: (result: { type: 'add'; data: LiveList }) => void };
   CheckoutListDetail: {
     id: Id;
     listName: string;
-    beOverdue: unknown;
+    beOverdue: LiveList['beOverdue'];
     callback: (result: { id: Id; type: 'delete' } | { listName: string; type: 'update'; id: Id }) => void;
   };
   CheckoutAdd: { data: Id[]; listId: Id; callback: (product: Rec) => void };
   ManagerProducts: { id: Id };
-  CheckoutDelete: { data: ListEffect };
-  CheckoutSort: { data: ListEffect };
+  CheckoutDelete: { data: LiveListEntries };
+  CheckoutSort: { data: LiveListEntries };
   CheckoutAuth: { listId: Id };
   CheckoutPages: { listId: Id };
   CheckoutLiveRooms: { id: Id; name: string; access_token: string; listId: Id };
@@ -137,6 +143,18 @@ export type MainStackParamList = {
 export type LoginRoute = keyof LoginStackParamList;
 export type TabRoute = keyof TabParamList;
 export type MainRoute = keyof MainStackParamList;
+
+/** Main-stack and tab screens may name a tab: the stack closes down to the tabs and selects it. */
+export type MainParamList = MainStackParamList & TabParamList;
+export type MainNavigation<R extends MainRoute | TabRoute = MainRoute> = NativeStackNavigationProp<MainParamList, R>;
+export type MainScreenProps<R extends MainRoute | TabRoute> = {
+  navigation: MainNavigation<R>;
+  route: RouteProp<MainParamList, R>;
+};
+export type LoginScreenProps<R extends LoginRoute> = {
+  navigation: NativeStackNavigationProp<LoginStackParamList, R>;
+  route: RouteProp<LoginStackParamList, R>;
+};
 
 export const LOGIN_ROUTES = [
   'Login',

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import LoginScreen from '../screens/account/login/LoginScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   LOGIN_ROUTES,
@@ -14,7 +16,15 @@ type Screen = ComponentType<any>;
 
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
-const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {};
+const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
+  Login: LoginScreen,
+  SignUp: LoginScreen,
+  SetPassword: lazyScreen(() => import('../screens/account/login/SetPassword')),
+  SetInviteCode: lazyScreen(() => import('../screens/account/login/SetInviteCode')),
+  ForgetPassword: lazyScreen(() => import('../screens/account/login/ForgetPassword')),
+  ResetPassword: lazyScreen(() => import('../screens/account/login/ResetPassword')),
+  SdkRegister: lazyScreen(() => import('../screens/account/login/SdkRegister')),
+};
 
 const pick = <R extends string>(routes: readonly R[]) =>
   Object.fromEntries(routes.map((r) => [r, built[r as keyof typeof built] ?? PlaceholderScreen])) as Record<

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { stackNavigateRules } from '../stackRouter';
 import { LOGIN_ROUTES, type LoginStackParamList } from '../routes';
 import { loginScreens } from '../screens';
 import LoginNavback from '../../assets/login_navBack.png';
@@ -24,6 +25,7 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Login"
+      UNSTABLE_router={stackNavigateRules}
       screenOptions={({ navigation }) => ({
         headerShown: true,
         headerTransparent: true,

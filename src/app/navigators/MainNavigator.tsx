@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackNavigateRules } from '../stackRouter';
 import { MAIN_ROUTES, type MainStackParamList } from '../routes';
 import { mainScreens } from '../screens';
 import { TabNavigator } from './TabNavigator';
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TabNav" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="TabNav" screenOptions={{ headerShown: false }} UNSTABLE_router={stackNavigateRules}>
       <Stack.Screen name="TabNav" component={TabNavigator} />
       {MAIN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={mainScreens[name]} />

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { scaleSizeW, setSpText } from '../../core/util/scale';
@@ -36,7 +36,7 @@ export function ConfirmCard<P = void>({ title, onRightClick, onRef, ref, testID 
   const handler = useRef(onRightClick);
   handler.current = onRightClick;
 
-  const handle = useRef<ConfirmCardHandle<P>>({
+  const [handle] = useState<ConfirmCardHandle<P>>(() => ({
     show: (data) => {
       payload.current = data;
       setShownTitle(null);
@@ -53,14 +53,13 @@ export function ConfirmCard<P = void>({ title, onRightClick, onRef, ref, testID 
       handler.current?.(payload.current as P);
       setVisible(false);
     },
-  }).current;
+  }));
 
   useImperativeHandle(ref, () => handle, [handle]);
-  const announced = useRef(false);
-  if (!announced.current && onRef) {
-    announced.current = true;
-    onRef(handle);
-  }
+  const announce = useRef(onRef);
+  useEffect(() => {
+    announce.current?.(handle);
+  }, [handle]);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={handle.hide}>

@@ -8,10 +8,49 @@ const sandbox =
 
 const setting = (value: string | undefined, fallback: string) =>
   value && value.trim() ? value.trim() : fallback;
+const flag = (value: string | undefined, fallback: boolean) =>
+  value && value.trim() ? ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase()) : fallback;
+// Addresses are joined with paths that begin with a slash.
+const address = (value: string | undefined, fallback: string) => setting(value, fallback).replace(/\/+$/, '');
 
-export const config = {
-  baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL, sandbox),
-  baseUrl_h5: setting(process.env.EXPO_PUBLIC_BASE_URL_H5, `${sandbox}/h5`),
-  checkoutUrl: setting(process.env.EXPO_PUBLIC_CHECKOUT_URL, `${sandbox}/checkout`),
+const settings = {
+  baseUrl: address(process.env.EXPO_PUBLIC_BASE_URL, sandbox),
+  baseUrl_h5: address(process.env.EXPO_PUBLIC_BASE_URL_H5, `${sandbox}/h5`),
+  checkoutUrl: address(process.env.EXPO_PUBLIC_CHECKOUT_URL, `${sandbox}/checkout`),
+  /** the commission billing pages */
+  billingUrl: address(process.env.EXPO_PUBLIC_BILLING_URL, `${sandbox}/billing`),
   xVersion: 'dev',
+  /** what the web-page screen loads when it is handed an empty address */
+  emptyPageUrl: setting(process.env.EXPO_PUBLIC_EMPTY_PAGE_URL, `${sandbox}/h5/pages/home/index`),
+  /** stands in for a missing picture in reduced picture addresses */
+  defaultPicture: setting(process.env.EXPO_PUBLIC_DEFAULT_PICTURE, `${sandbox}/sandbox-files/default.svg`),
+  /** the marketplace's logo, default logo and cover of a shop */
+  shopDefaultLogo: setting(process.env.EXPO_PUBLIC_SHOP_DEFAULT_LOGO, `${sandbox}/sandbox-files/logo.svg`),
+  feedbackFormUrl: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${sandbox}/h5/pages/feedback/form`),
+  /** the official LINE group's id shown on the mentor screen */
+  officialGroupId: setting(process.env.EXPO_PUBLIC_OFFICIAL_GROUP_ID, '@orvela.th'),
+  /** the invitation code behind "Default Code" on the invitation screen */
+  defaultInviteCode: setting(process.env.EXPO_PUBLIC_DEFAULT_INVITE_CODE, 'Q3MZKT'),
+  /** whether five quick logo taps may switch the server environment (iOS); development builds only by default */
+  debugEnvSwitch: flag(process.env.EXPO_PUBLIC_DEBUG_ENV_SWITCH, typeof __DEV__ !== 'undefined' && __DEV__),
 };
+
+// Credentials: readable by the code that sends them, but left out of any dump of the settings
+// (JSON, logs, error reports), so a printed config never shows them.
+const secrets = {
+  clientId: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'kro'),
+  clientSecret: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, 'kro'),
+  /** sent as the bearer token while no access token is stored */
+  fallbackToken: setting(process.env.EXPO_PUBLIC_FALLBACK_TOKEN, 'zunmip'),
+};
+
+type Config = Readonly<typeof settings & typeof secrets>;
+
+export const config: Config = Object.freeze(
+  Object.defineProperties(
+    { ...settings },
+    Object.fromEntries(
+      Object.entries(secrets).map(([key, value]) => [key, { value, enumerable: false, writable: false }]),
+    ),
+  ) as typeof settings & typeof secrets,
+);

@@ -1,0 +1,102 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useImperativeHandle, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { I18n } from '../../core/i18n';
+import { scaleSizeW, setSpText } from '../../core/util/scale';
+import { Text } from '../Text';
+import Checked from '../../assets/coupons/coupon_checkbox.png';
+import Unchecked from '../../assets/coupons/coupon_checkbox_normal.png';
+
+export interface ChooseReturnReasonHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+export interface ChooseReturnReasonProps {
+  dataList: string[];
+  callBack?: (text: string, index: number) => void;
+  ref?: React.Ref<ChooseReturnReasonHandle>;
+  testID?: string;
+}
+
+/** A bottom sheet to choose one text of a list; the chosen row is kept from one opening to the next. */
+export function ChooseReturnReason({ dataList, callBack, ref, testID = 'choose-reason' }: ChooseReturnReasonProps) {
+  const [visible, setVisible] = useState(false);
+  const [chosen, setChosen] = useState(0);
+  const { height } = useWindowDimensions();
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  const close = () => setVisible(false);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable style={styles.above} onPress={close} testID={`${testID}-outside`} />
+        <View style={[styles.sheet, { height: (height * 2) / 3 }]} testID={testID}>
+          <Text style={styles.title}>{I18n.t('return_reason')}</Text>
+          <ScrollView>
+            {dataList.map((text, index) => (
+              <TouchableOpacity
+                key={`${text}-${index}`}
+                style={styles.row}
+                onPress={() => setChosen(index)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === chosen }}
+                testID={`${testID}-row-${index}`}
+              >
+                <Image source={index === chosen ? Checked : Unchecked} style={styles.check} />
+                <Text style={styles.text}>{text}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.strip}>
+          <TouchableOpacity
+            testID={`${testID}-confirm`}
+            onPress={() => {
+              const text = dataList[chosen];
+              if (text !== undefined) callBack?.(text, chosen);
+              close();
+            }}
+          >
+            <LinearGradient
+              colors={['#FF933F', '#F93782', '#F93782']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{I18n.t('confirm')}</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  above: { flex: 1 },
+  sheet: { marginHorizontal: scaleSizeW(20), backgroundColor: '#ffffff' },
+  title: {
+    fontSize: setSpText(36),
+    color: '#333333',
+    textAlign: 'center',
+    margin: scaleSizeW(30),
+  },
+  row: { height: scaleSizeW(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(30) },
+  check: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(24) },
+  text: { flex: 1, fontSize: setSpText(28), color: '#333333' },
+  strip: { backgroundColor: '#ffffff', paddingTop: 10, marginHorizontal: scaleSizeW(20) },
+  button: { height: scaleSizeW(90), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#ffffff', fontSize: setSpText(36) },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18n } from '../../core/i18n';
+import { Text } from '../Text';
+
+export interface WheelSheetProps {
+  visible: boolean;
+  title?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Closed without a choice (the back key): like Cancel. */
+  onRequestClose?: () => void;
+  background?: string;
+  toolbarColor?: string;
+  buttonColor?: string;
+  fontSize?: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The wheel panel at the foot of the screen: Cancel, an optional title and Confirm over the wheels. */
+export function WheelSheet({
+  visible,
+  title,
+  onCancel,
+  onConfirm,
+  onRequestClose,
+  background = 'rgba(255,255,255,1)',
+  toolbarColor = 'rgba(250,250,250,1)',
+  buttonColor = 'rgba(53,134,255,1)',
+  fontSize = 16,
+  children,
+  testID = 'wheel-sheet',
+}: WheelSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? onCancel}>
+      <View style={styles.layer}>
+        <View style={[styles.sheet, { backgroundColor: background }]} testID={testID}>
+          <View style={[styles.toolbar, { backgroundColor: toolbarColor }]}>
+            <TouchableOpacity style={styles.button} onPress={onCancel} testID={`${testID}-cancel`}>
+              <Text style={{ color: buttonColor, fontSize }}>{I18n.t('cancel')}</Text>
+            </TouchableOpacity>
+            <Text style={[styles.title, { color: buttonColor, fontSize }]} numberOfLines={1}>
+              {title ?? ''}
+            </Text>
+            <TouchableOpacity style={styles.button} onPress={onConfirm} testID={`${testID}-confirm`}>
+              <Text style={{ color: buttonColor, fontSize }}>{I18n.t('confirm')}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.wheels}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%' },
+  toolbar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  wheels: { flexDirection: 'row', paddingBottom: 16 },
+});

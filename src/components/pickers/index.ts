@@ -1,0 +1,5 @@
+export * from './calendar';
+export { DateWheelPicker, type DateWheelPickerHandle, type DateWheelPickerProps } from './DateWheelPicker';
+export { PickerDataModal, type PickerDataModalHandle, type PickerDataModalProps } from './pickerDataModal';
+export { Wheel, wheelIndexAt } from './Wheel';
+export { WheelPicker, wheelLabel, type WheelPickerHandle, type WheelPickerProps } from './WheelPicker';

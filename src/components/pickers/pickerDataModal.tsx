@@ -1,0 +1,61 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DateWheelPicker, type DateWheelPickerHandle } from './DateWheelPicker';
+
+export interface PickerDataModalHandle {
+  /** Dims the screen and opens the date wheels on `date` ("yyyy-MM-dd"). */
+  showModal: (date: string) => void;
+  hide: () => void;
+}
+
+export interface PickerDataModalProps {
+  content?: string;
+  onRightClick: (date: string) => void;
+  now?: () => Date;
+  ref?: React.Ref<PickerDataModalHandle>;
+}
+
+/** The date choice held by a screen: a dimmed layer over its parent with the date wheels at its foot. */
+export function PickerDataModal({ content: initial = '', onRightClick, now, ref }: PickerDataModalProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [content, setContent] = useState(initial);
+  const wheels = useRef<DateWheelPickerHandle>(null);
+
+  useImperativeHandle(ref, () => ({
+    showModal: (date) => {
+      setContent(date);
+      setModalVisible(true);
+    },
+    hide: () => setModalVisible(false),
+  }));
+
+  // once the layer is drawn, open the wheels on the date just given
+  useEffect(() => {
+    if (modalVisible) wheels.current?.pickerShow();
+  }, [modalVisible, content]);
+
+  if (!modalVisible) return <View />;
+  return (
+    <View style={styles.layer} testID="picker-data-modal">
+      <DateWheelPicker
+        ref={wheels}
+        mDate={content}
+        now={now}
+        change={(date) => {
+          onRightClick(date);
+          setModalVisible(false);
+        }}
+        cancel={() => setModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 10000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
+});

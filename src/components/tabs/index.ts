@@ -1,0 +1,3 @@
+export { CustomTabBar, type CustomTabBarProps } from './customTabBar';
+export { SwipeTabs, type SwipeTabsHandle, type SwipeTabsProps } from './SwipeTabs';
+export { underlineAt, underlineBox, underlineScale } from './underline';

@@ -1,0 +1,12 @@
+import { responseClient } from '../http';
+import type { Id } from './records';
+
+export const cartApi = {
+  getShopList: () => responseClient.Get('/api-mall/cart/info'),
+  addShop: (params: { itemId: Id; num: number; skuId: Id; skuInfo: string }) =>
+    responseClient.Post('/api-mall/cart/add', params),
+  changeShopCount: (params: { id: Id; num: number }) => responseClient.Post('/api-mall/cart/change', params),
+  /** `ids`: the chosen line ids joined by ","; the cart asks only when some line is chosen. */
+  chooseShop: (params: { ids: string }) => responseClient.Get('/api-mall/cart/choose', params),
+  removeShop: (params: { ids: string }) => responseClient.Post('/api-mall/cart/removeByIds', params),
+};

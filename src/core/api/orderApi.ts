@@ -1,0 +1,79 @@
+import { responseClient } from '../http';
+import type { Id, RefundBankInfo } from './records';
+
+type CancelRequest = { orderNo: string; cancelReason: string; cancelReasonType: Id };
+type ReverseRequest = {
+  orderItemId: Id;
+  reasonImgList: string[];
+  reasonReason: string;
+  returnBankInfo: RefundBankInfo;
+  returnReasonType: Id;
+};
+
+export type CancelDetailRequest = {
+  orderNo: string;
+  subOrderId: Id;
+  /** 1 whole order, 2 one item, 3 one package */
+  cancelType: 1 | 2 | 3;
+  orderItemId?: Id;
+  pkgId?: Id;
+};
+
+/** The cancellation's scope from what the details screen was opened with: a package wins over an item. */
+export function cancelDetailRequest(opened: {
+  orderNo: string;
+  subOrderId: Id;
+  itemId?: Id | null;
+  pkgId?: Id | null;
+}): CancelDetailRequest {
+  const { orderNo, subOrderId, itemId, pkgId } = opened;
+  const has = (v: Id | null | undefined): v is Id => v !== undefined && v !== null && v !== '';
+  if (has(pkgId)) return { orderNo, subOrderId, cancelType: 3, pkgId };
+  if (has(itemId)) return { orderNo, subOrderId, cancelType: 2, orderItemId: itemId };
+  return { orderNo, subOrderId, cancelType: 1 };
+}
+
+export const orderApi = {
+  /** Online payment page of an order; `channel` 1 wallet, 2 card, 3 PromptPay. */
+  createOrder: (params: { channel: 1 | 2 | 3; orderNo: string; source: 'APP'; lang: 'th' | 'en' }) =>
+    responseClient.Post<string>('/api-mall/order/member/pay/online', params),
+  /** `totalFee` in whole satang. */
+  promptPayCreateOrder: (params: { mchOrderNo: string; feeType: 'THB'; totalFee: number }) =>
+    responseClient.Post<string>('/api-mall/order/pay/promptPay', params),
+  promptPayGetCodeUrl: (params: { orderNo: string }) =>
+    responseClient.Get<string>('/api-base/KsherPay/getCodeUrl', params),
+  /** Confirms cash on delivery. */
+  payOrder: (params: { orderNo: string }) => responseClient.Post('/api-mall/order/member/pay/cod', params),
+  toConfirmPay: (params: { orderNo: string }) => responseClient.Post('/api-mall/order/member/toConfirmPay', params),
+  getCancelType: () => responseClient.Get<{ id: Id }[]>('/api-mall/order/member/cancel/getType'),
+  orderCancel: (params: CancelRequest) => responseClient.PostJson('/api-mall/order/member/cancel', params),
+  itemCancel: (params: CancelRequest & { orderItemId: Id }) =>
+    responseClient.PostJson('/api-mall/order/member/cancel/item', params),
+  cancelDetail: (params: CancelDetailRequest) => responseClient.PostJson('/api-mall/order/member/cancelDetail', params),
+  /** The tracking service is asked with channel "1" whatever the parcel's courier. */
+  logisticRoutes: ({ pno }: { pno: string }) =>
+    responseClient.Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' }),
+  getReturnType: () => responseClient.Get<{ id: Id; name: string }[]>('/api-mall/order/reverse/getType'),
+  reverseGetBankInfo: () => responseClient.PostJson<RefundBankInfo | null>('/api-mall/order/reverse/getBankInfo'),
+  reverseSaveBankInfo: (params: RefundBankInfo) => responseClient.PostJson('/api-mall/order/reverse/saveBankInfo', params),
+  /** A refund request; `result` is the new request's id. */
+  reverseCommit: (params: ReverseRequest & { num: number }) =>
+    responseClient.PostJson<Id>('/api-mall/order/reverse/commit', params),
+  /** The older two-step return request: the same path, never with a quantity. */
+  orderReverseCommit: ({ returnReasonType, reasonReason, reasonImgList, orderItemId, returnBankInfo }: ReverseRequest) =>
+    responseClient.PostJson('/api-mall/order/reverse/commit', {
+      returnReasonType,
+      reasonReason,
+      reasonImgList,
+      orderItemId,
+      returnBankInfo,
+    }),
+  /** `type` 0 returnable packages, 1 requests in progress, 2 finished requests. */
+  getOrderReverseList: (params: { pageNo: number; pageSize: number; type: 0 | 1 | 2 }) =>
+    responseClient.Get('/api-mall/order/reverse/list', params),
+  refundDetail: (params: { reverseOrderId: Id }) => responseClient.Get('/api-mall/order/reverse/detailByReverseId', params),
+  reverseApplyReturn: (params: { returnInfo: object; reverseOrderLineId: Id }) =>
+    responseClient.PostJson('/api-mall/order/reverse/applyReturn', params),
+  reverseCancelApply: (params: { reverseOrderLineId: Id }) =>
+    responseClient.Get('/api-mall/order/reverse/cancelApply', params),
+};

@@ -1,0 +1,76 @@
+import { responseClient, type PageResult } from '../http';
+import type { Address, Id, Order } from './records';
+
+type Page = { pageNo: number; pageSize: number };
+type DateRange = Page & { startDate: string; endDate: string };
+type BillingQuery = Page & {
+  /** 0 all, 1 pending, 2 accounted */
+  commissionStatus: 0 | 1 | 2;
+  startTime: number | null;
+  endTime: number | null;
+  isGift: '0' | '1' | null;
+  orderId?: Id | null;
+  billingId?: Id | null;
+};
+type MemberChange =
+  | { fullName: string }
+  | { email: string }
+  | { gender: 'Male' | 'Female' | 'Other' }
+  | { birthday: string | number }
+  | { messageLink: string }
+  | { lineId: string }
+  | { prefix: '66'; mobile: string }
+  | { oldPassword: string; newPassword: string };
+
+// The member's commissions, referrals, settlements, addresses, payout account and orders.
+export const orvelaAip = {
+  orvelaPanel: () => responseClient.Get('/api-member/shop/commission/dataPanel'),
+  orvelaMyReferrals: () => responseClient.Get('/api-member/shop/commission/myReferrals'),
+  appPopSuperGift: () => responseClient.Get<boolean>('/api-mall/activity/app/popSuperGift'),
+  /** `type` 0 fans, 1 Davidazada. */
+  orvelaReferralsDetail: (params: Page & { type: 0 | 1 }) =>
+    responseClient.Get('/api-member/shop/commission/referralsDetail', params),
+  /** No page size: the server pages by 10. */
+  getBillSettlement: (params: { type: 0 | 1 | 2; pageNo: number }) =>
+    responseClient.Get('/api-member/shop/commission/pageSettlement', params),
+  getAccountStatement: () => responseClient.Get('/api-member/shop/commission/accountStatement'),
+  pageCommissionDetail: (params: DateRange) =>
+    responseClient.Get('/api-member/shop/commission/pageCommissionDetail', params),
+  sumCommission: (params: DateRange) => responseClient.Get<number>('/api-member/shop/commission/sumCommission', params),
+  settlementGetBillingDetailList: (params: BillingQuery) =>
+    responseClient.Post('/api-member/commission/settlement/getBillingDetailList', params),
+  settlementGetBillingDetailStatistics: (params: BillingQuery) =>
+    responseClient.Post('/api-member/commission/settlement/getBillingDetailStatistics', params),
+  settlementGetAccountPeriodVo: () =>
+    responseClient.Get<{ startTime: number; endTime: number }[]>('/api-member/commission/settlement/getAccountPeriodVo'),
+  getAddressList: () => responseClient.Get<Address[]>('/api-member/member/address/list'),
+  updateAddress: (address: Address) => responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
+  getBankAccountInfo: () => responseClient.Get('/api-member/member/bank/account/info'),
+  updateBankAccount: (params: {
+    accountName: string;
+    accountCode: string;
+    addressId: Id;
+    bankCode: string;
+    bankImage: string;
+    bankName: string;
+    bankSwift: string;
+    citizenId: string;
+    citizenImage: string;
+    id?: Id;
+  }) => responseClient.PostJson('/api-member/member/bank/account/saveOrUpdate', params),
+  getOrderHistory: (params: Page & { status: number | '' }) =>
+    responseClient.Get<PageResult<Order>>('/api-mall/order/member/pageByQo', params),
+  getOrderReceive: (params: Page & { status: number | '' }) =>
+    responseClient.Get('/api-mall/order/member/toReceiveMsg', params),
+  /** Kind 0: the team's orders; any other kind: orders placed on behalf. */
+  getFansOrder: (query: Page, kind: number) =>
+    responseClient.Get<PageResult<Order>>(
+      kind === 0 ? '/api-mall/order/member/pageByTeam' : '/api-mall/order/member/pageByBehalf',
+      query,
+    ),
+  countOrder: () => responseClient.Get('/api-mall/order/member/countOrder'),
+  /** Only the fields being changed. */
+  updateMember: (change: MemberChange) => responseClient.Post('/api-member/member/updateMember', change),
+  queryAll: () => responseClient.Get('api-base/concatUs/queryAll'),
+  cancelList: (params: Page) => responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
+};

@@ -1,0 +1,105 @@
+// Records the server sends and the screens hand to each other. Only the fields that more than one
+// area relies on are named; each feature reads the rest of a record as it needs.
+
+/** Ids arrive as the server sends them: numbers, or texts for the long ones. */
+export type Id = number | string;
+type More = { [field: string]: unknown };
+/** "Y" or "N", as the server's yes/no fields travel. */
+export type YesNo = 'Y' | 'N';
+
+export type SkuCheckLine = {
+  skuId: Id;
+  quantity: number;
+  specialPrice?: number;
+  price?: number;
+  actualFee?: number;
+};
+
+export type Address = More & {
+  id?: Id;
+  fullName: string;
+  mobile: string;
+  /** 0 for me, 1 for a client */
+  addressType: number;
+  address: string;
+  province: string;
+  provinceId?: Id;
+  district: string;
+  districtId?: Id;
+  city?: string | null;
+  cityId?: Id | null;
+  postCode: string;
+  billDefault: YesNo;
+  shippingDefault: YesNo;
+};
+
+export type ItemPackage = More & { sellerId?: Id };
+
+export type OrderCheckout = More & {
+  checkoutId: Id;
+  packages?: ItemPackage[];
+  subtotal?: number;
+  shippingFee?: number;
+  total?: number;
+};
+
+export type OrderItem = More & { id?: Id; orderNo?: string; skuInfo?: string; status?: number };
+export type OrderPackage = More & { pkgId?: Id };
+export type Order = More & {
+  orderNo: string;
+  status?: number;
+  createTime?: number;
+  orderAmount?: number;
+};
+
+export type Region = More & { id: Id; code: string; name: string; nameEn?: string; postCode?: string };
+
+/** What the area choice hands back: province, district and the chosen postcode. */
+export type AreaChoice = { provice: Region; area: Region; code: { name: string } };
+
+export type RefundBankInfo = { account: string; number: string; bank: string; code: string; bankId: Id };
+
+export type ReturnShipment = {
+  expressName: string;
+  expressId: Id;
+  expressNo: string;
+  phone: string;
+  expressFee: number | string;
+  expressImages: string[];
+  invoiceImages: string[];
+};
+
+export type LiveListRoom = More & {
+  listId: Id;
+  pageId: Id;
+  roomId: Id;
+  roomName: string;
+  roomCreateTime: string;
+};
+
+export type LiveList = More & {
+  id: Id;
+  listName: string;
+  skuImages?: string[];
+  num?: number;
+  beOverdue?: unknown;
+  liveListRooms?: LiveListRoom[];
+};
+
+export type LiveListDetail = More & { liveListDetailId: Id; liveListId: Id; itemId: Id; liveStatus?: number };
+export type LiveListEntries = { effectiveList: LiveListDetail[]; invalidList: LiveListDetail[] };
+
+export type FbPage = { id: string; name: string; access_token: string };
+
+export type GoodsCard = More & {
+  itemId: Id;
+  skuId: Id;
+  skuImg: string;
+  name: string;
+  nameEn?: string;
+  price?: number;
+  actualFee: number;
+  commissionFee?: number;
+  pickStatus?: YesNo;
+  isSoldOut?: boolean;
+};

@@ -1,0 +1,11 @@
+import { responseClient } from '../http';
+import type { Id } from './records';
+
+// The daily-deal ("spike") sales and the member's joined campaigns.
+export const saleApi = {
+  getSaleList: () => responseClient.Get('/api-mall/spike/item/getSpike'),
+  getSaleGoods: (params: { pageNo: number; pageSize: number; activityId: Id }) =>
+    responseClient.Get('/api-mall/spike/item/getSpikeItemList', params),
+  getSaleByItem: (params: { skuId: Id }) => responseClient.Get('/api-mall/spike/item/getSpikeInfo', params),
+  getMemberActive: () => responseClient.Get<Record<string, boolean>>('/api-member/member/getMemberActive'),
+};

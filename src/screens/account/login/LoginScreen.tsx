@@ -1,0 +1,358 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { LoginStackParamList } from '../../../app/routes';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { Text, TextInput } from '../../../components/Text';
+import { toast } from '../../../components/toast';
+import { useBusy } from '../../../components/useBusy';
+import { accountApi } from '../../../core/api/accountApi';
+import { tokenApi } from '../../../core/api/tokenApi';
+import { accessToken } from '../../../core/http/accessToken';
+import { config } from '../../../core/config';
+import { I18n } from '../../../core/i18n';
+import { facade, nativeModules, type SdkLoginRecord } from '../../../core/native';
+import { isIOS } from '../../../core/platform';
+import { useAppDispatch } from '../../../core/store';
+import { scaleSizeW } from '../../../core/util/scale';
+import Apple from '../../../assets/login/apple.png';
+import FacebookShort from '../../../assets/login/facebook_short.png';
+import LineShort from '../../../assets/login/line_short.png';
+import { CountDownButton, type CountDownButtonHandle } from './components/CountDownButton';
+import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
+import { PasswordInput } from './components/PasswordInput';
+import { canSend, useCountDown } from './components/useCountDown';
+import { failureMessage, nextLogoTap, NO_TAPS } from './logoTaps';
+import { getUserInfoData, type SdkType } from './signInCompletion';
+
+const COLORS = { white: '#fff', black: '#000', mainRed: '#FF485A', btnBlue: '#4A90E2' };
+const SOCIAL: { kind: 1 | 2 | 3; sdktype: SdkType; picture: typeof FacebookShort; testID: string }[] = [
+  { kind: 1, sdktype: 'facebook', picture: FacebookShort, testID: 'login-facebook' },
+  { kind: 2, sdktype: 'line', picture: LineShort, testID: 'login-line' },
+  { kind: 3, sdktype: 'apple', picture: Apple, testID: 'login-apple' },
+];
+
+const digitsOnly = (text: string) => text.slice(0, 10).replace(/\D/g, '');
+
+type Props = NativeStackScreenProps<LoginStackParamList, 'Login' | 'SignUp'>;
+
+export default function LoginScreen({ navigation, route }: Props) {
+  const pageType = route.params?.pageType ?? (route.name === 'SignUp' ? 2 : 1);
+  const dispatch = useAppDispatch();
+  const [tabIndex, setTabIndex] = useState<0 | 1>(0);
+  const [mobilePass, setMobilePass] = useState('');
+  const [password, setPassword] = useState('');
+  const [mobileSms, setMobileSms] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [registerMobile, setRegisterMobile] = useState('');
+  const [loading, setLoading] = useState(false);
+  const sdktype = useRef<SdkType | ''>('');
+  const taps = useRef(NO_TAPS);
+  const smsTab = useCountDown(60);
+  const signUpButton = useRef<CountDownButtonHandle>(null);
+  const { run } = useBusy();
+
+  const onLogoPress = () => {
+    const next = nextLogoTap(taps.current, Date.now());
+    taps.current = next.taps;
+    // the environment switch is for debug builds that allow it, never for a release
+    if (next.fire && isIOS() && config.debugEnvSwitch && __DEV__) {
+      void nativeModules.async(facade.EnvModule.changeEnv, null, true).catch(() => undefined);
+    }
+  };
+
+  const askSmsCode = (mobile: string, type: 1 | 2, report: (ok: boolean) => void) =>
+    run(async () => {
+      toast.loading();
+      try {
+        const res = await accountApi.getSmsCode({ prefix: '66', mobile, type });
+        if (!res) return;
+        if (res.data.code === 200) {
+          report(true);
+        } else {
+          report(false);
+          toast.showBottom(res.data.message);
+        }
+      } catch {
+        toast.hide();
+        report(false);
+      }
+    });
+
+  const completeWithToken = async () => {
+    const outcome = await getUserInfoData({ screen: 'login', sdktype: sdktype.current, navigation, dispatch });
+    // a completed sign-in keeps the layer until the root swaps the stacks
+    if (outcome !== 'signedIn') setLoading(false);
+  };
+
+  const phoneSignIn = () =>
+    run(async () => {
+      Keyboard.dismiss();
+      setLoading(true);
+      sdktype.current = '';
+      try {
+        const reply =
+          tabIndex === 0
+            ? await tokenApi.loginWithPassword({
+                prefix: '66',
+                mobile: mobilePass,
+                password,
+                grant_type: 'mobile_password',
+              })
+            : await tokenApi.loginWithPassword({
+                prefix: '66',
+                mobile: mobileSms,
+                code: smsCode,
+                grant_type: 'mobile_code',
+              });
+        if (reply?.code === 200) {
+          await completeWithToken();
+          return;
+        }
+        setLoading(false);
+        // a wrong password is answered with a code, not an HTTP error: tell the member
+        if (reply?.message) toast.showBottom(reply.message);
+      } catch {
+        setLoading(false);
+      }
+    });
+
+  const socialSignIn = (kind: 1 | 2 | 3, type: SdkType) =>
+    run(async () => {
+      let result: SdkLoginRecord;
+      try {
+        result = await nativeModules.async(facade.OrvelaModule.sdkLogin, kind);
+      } catch {
+        return; // refused, cancelled, or no social sign-in on this device
+      }
+      if (!result) return;
+      sdktype.current = type;
+      setLoading(true);
+      try {
+        await accountApi.registerOpenId(result);
+      } catch {
+        setLoading(false);
+        return;
+      }
+      try {
+        const reply = await accountApi.getToken(result);
+        const token = (reply?.result as { access_token?: string } | null)?.access_token;
+        if (reply?.code === 200 && token) {
+          await accessToken.save(token);
+          await completeWithToken();
+          return;
+        }
+      } catch {
+        // nothing of its own to show
+      }
+      setLoading(false);
+    });
+
+  const checkSignUpCode = () =>
+    run(async () => {
+      toast.loading();
+      try {
+        const res = await accountApi.checkSmsCode({
+          prefix: '66',
+          mobile: registerMobile,
+          type: 1,
+          validCode: smsCode,
+        });
+        if (!res) return;
+        if (res.data.code === 200) navigation.navigate('SetPassword', { mobile: registerMobile });
+        else toast.showBottom(res.data.message);
+      } catch (error) {
+        toast.showBottom(failureMessage(error, 'SMS Failed'));
+      }
+    });
+
+  const social = (
+    <View style={styles.socialBlock}>
+      <Text style={styles.orContinue}>{I18n.t('or_continue_with')}</Text>
+      <View style={styles.socialRow}>
+        {SOCIAL.filter((s) => s.kind !== 3 || isIOS()).map((s) => (
+          <Pressable
+            key={s.kind}
+            testID={s.testID}
+            accessibilityRole="button"
+            onPress={() => void socialSignIn(s.kind, s.sdktype)}
+          >
+            <Image source={s.picture} style={styles.socialIcon} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  if (pageType === 2) {
+    const nextOn = registerMobile !== '' && smsCode !== '';
+    const sendOn = registerMobile.length === 9 || registerMobile.length === 10;
+    return (
+      <LoginFrame onLogoPress={onLogoPress} testID="signup-screen">
+        <Text style={loginStyles.title}>{`${I18n.t('orv_ela')} ${I18n.t('orv_save')}`}</Text>
+        <Text style={loginStyles.title}>{`${I18n.t('orv_share')} ${I18n.t('orv_earn')}`}</Text>
+        <Text style={loginStyles.subtitle}>{I18n.t('please_add_your_phone_number')}</Text>
+        <LoginCard>
+          <Text style={loginStyles.label}>{I18n.t('mobile_number')}</Text>
+          <View style={loginStyles.fieldRow}>
+            <Text style={loginStyles.prefix}>+66</Text>
+            <View style={loginStyles.divider} />
+            <TextInput
+              testID="signup-mobile"
+              style={loginStyles.input}
+              keyboardType="phone-pad"
+              maxLength={10}
+              value={registerMobile}
+              onChangeText={setRegisterMobile}
+            />
+          </View>
+          <Text style={loginStyles.label}>{I18n.t('sms_code')}</Text>
+          <View style={loginStyles.fieldRow}>
+            <TextInput
+              testID="signup-code"
+              style={loginStyles.input}
+              keyboardType="phone-pad"
+              value={smsCode}
+              onChangeText={setSmsCode}
+            />
+            <CountDownButton
+              ref={signUpButton}
+              testID="signup-send"
+              enable={registerMobile.length}
+              timerCount={60}
+              style={[loginStyles.sendBox, { borderColor: sendOn ? '#EB4055' : '#e1e1e1' }]}
+              textStyle={{ color: '#F6596C' }}
+              onClick={(report) => void askSmsCode(registerMobile, 1, report)}
+            />
+          </View>
+          <Pressable
+            testID="signup-next"
+            accessibilityRole="button"
+            disabled={!nextOn}
+            onPress={() => void checkSignUpCode()}
+            style={[loginStyles.button, nextOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
+          >
+            <Text style={loginStyles.buttonText}>{I18n.t('next')}</Text>
+          </Pressable>
+        </LoginCard>
+        {loading && <LoadingOverlay />}
+      </LoginFrame>
+    );
+  }
+
+  const sendUsable = canSend(mobileSms.length, smsTab.counting, smsTab.selfEnable);
+  const loginOn = tabIndex === 0 ? mobilePass !== '' && password !== '' : mobileSms !== '' && smsCode !== '';
+  const sendColour = sendUsable ? '#EB4055' : '#c4c4c4';
+
+  return (
+    <View style={styles.screen}>
+      <LoginFrame onLogoPress={onLogoPress} testID="login-screen">
+        <LoginCard>
+          <View style={styles.tabs}>
+            {(['password', 'sms'] as const).map((key, i) => (
+              <Pressable key={key} testID={`login-tab-${key}`} onPress={() => setTabIndex(i as 0 | 1)}>
+                <Text style={[styles.tab, { color: tabIndex === i ? COLORS.mainRed : '#333333' }]}>
+                  {I18n.t(key)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={loginStyles.label}>{I18n.t('phone_number')}</Text>
+          {tabIndex === 0 ? (
+            <View style={loginStyles.fieldRow}>
+              <TextInput
+                testID="login-mobile"
+                style={loginStyles.input}
+                maxLength={1000}
+                value={mobilePass}
+                onChangeText={setMobilePass}
+                onSubmitEditing={Keyboard.dismiss}
+              />
+            </View>
+          ) : (
+            <View style={loginStyles.fieldRow}>
+              <Text style={loginStyles.prefix}>+66</Text>
+              <View style={loginStyles.divider} />
+              <TextInput
+                testID="login-sms-mobile"
+                style={loginStyles.input}
+                keyboardType="number-pad"
+                value={mobileSms}
+                onChangeText={(t) => setMobileSms(digitsOnly(t))}
+                onSubmitEditing={Keyboard.dismiss}
+              />
+            </View>
+          )}
+          <Text style={loginStyles.label}>{I18n.t(tabIndex === 0 ? 'password' : 'sms_code')}</Text>
+          {tabIndex === 0 ? (
+            <PasswordInput
+              testID="login-password"
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={Keyboard.dismiss}
+            />
+          ) : (
+            <View style={loginStyles.fieldRow}>
+              <TextInput
+                testID="login-sms-code"
+                style={loginStyles.input}
+                value={smsCode}
+                onChangeText={setSmsCode}
+                onSubmitEditing={Keyboard.dismiss}
+              />
+              <Pressable
+                testID="login-sms-send"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !sendUsable }}
+                style={[loginStyles.sendBox, styles.sendBox, { borderColor: sendColour }]}
+                onPress={() => {
+                  if (!sendUsable) return;
+                  smsTab.setSelfEnable(false);
+                  void askSmsCode(mobileSms, 2, smsTab.shouldStartCounting);
+                }}
+              >
+                <Text style={[styles.sendTitle, { color: sendColour }]}>{smsTab.timerTitle}</Text>
+              </Pressable>
+            </View>
+          )}
+          <Pressable
+            testID="login-submit"
+            accessibilityRole="button"
+            disabled={!loginOn}
+            onPress={() => void phoneSignIn()}
+            style={[loginStyles.button, loginOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
+          >
+            <Text style={loginStyles.buttonText}>{I18n.t('login')}</Text>
+          </Pressable>
+          <View style={styles.links}>
+            {tabIndex === 0 ? (
+              <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword')}>
+                <Text style={[loginStyles.link, { color: COLORS.btnBlue }]}>{I18n.t('forgot_password')}</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp', { pageType: 2 })}>
+              <Text style={[loginStyles.link, { color: COLORS.btnBlue }]}>{I18n.t('sign_up_now')}</Text>
+            </Pressable>
+          </View>
+        </LoginCard>
+        {social}
+      </LoginFrame>
+      {loading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: scaleSizeW(80) },
+  tab: { fontSize: scaleSizeW(32), fontWeight: 'bold', paddingVertical: scaleSizeW(8) },
+  sendBox: { alignItems: 'center', justifyContent: 'center' },
+  sendTitle: { fontSize: scaleSizeW(24) },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(32) },
+  socialBlock: { alignItems: 'center', marginTop: scaleSizeW(48) },
+  orContinue: { color: '#999999', fontSize: scaleSizeW(24) },
+  socialRow: { flexDirection: 'row', gap: scaleSizeW(48), marginTop: scaleSizeW(24) },
+  socialIcon: { width: scaleSizeW(88), height: scaleSizeW(88) },
+});
