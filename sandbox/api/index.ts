@@ -1,9 +1,13 @@
 import { market } from '../market/state';
 import { createRouter, toApiRequest, type ApiResponse, type Route } from './router';
 import { healthRoutes } from './routes/health';
+import { accountRoutes } from './routes/account';
+import { smsRoutes } from './routes/sms';
+import { uaaRoutes } from './routes/uaa';
+import { uploadRoutes } from './routes/upload';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes];
+export const routes: Route[] = [...healthRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes];
 
 const router = createRouter(routes);
 

@@ -103,8 +103,7 @@ export type MainStackParamList = {
   OrderRequestRefund: { orderInfo: OrderItem };
   RefundDetail: { reverseOrderId: Id; callback?: (step: 2) => void };
   ReturnMethod: { data?: ReturnShipment; callback: (shipment: ReturnShipment) => void };
-  // empty fields while the member has no refund account yet
-  AddBankAccount: { bankInfo: Partial<RefundBankInfo> };
+  AddBankAccount: { bankInfo: RefundBankInfo };
   ReturnRequest: { orderInfo: OrderItem };
   ReturnRequestInfo: { orderInfo: OrderItem; cancelInfo: Rec };
   BankTransfer: undefined;

@@ -35,4 +35,18 @@ export { getShortLink } from './api/getShortLink';
 export { ShortLink, LINK_TYPES } from './api/ShortLink';
 export { getCheckoutLink } from './api/getCheckoutLink';
 export { buildShareUrl, shareUrls } from './api/shareUrls';
-export type * from './api/records';
+export type {
+  Address,
+  AreaChoice,
+  FbPage,
+  GoodsCard,
+  Id,
+  LiveList,
+  LiveListEntries,
+  Order,
+  OrderCheckout,
+  OrderItem,
+  Region,
+  ReturnShipment,
+  SkuCheckLine,
+} from './api/records';

@@ -57,7 +57,8 @@ export type Region = More & { id: Id; code: string; name: string; nameEn?: strin
 /** What the area choice hands back: province, district and the chosen postcode. */
 export type AreaChoice = { provice: Region; area: Region; code: { name: string } };
 
-export type RefundBankInfo = { account: string; number: string; bank: string; code: string; bankId: Id };
+/** account (holder name), number, bank (bank name), code, bankId */
+export type { RefundBankInfo } from '../store/loginState';
 
 export type ReturnShipment = {
   expressName: string;

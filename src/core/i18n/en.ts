@@ -9,6 +9,7 @@ export const en: Record<TxKey, string> = {
   this_function_is_not_supported_Please_update:
     'This function is not supported. Please update to the latest version.',
   time_selection: 'Time Selection',
+  picture_upload_failed_please_try_again: 'Picture upload failed, please try again',
   // Sign-in and member account
   about: 'About',
   account_is_bound_please_login_directly:

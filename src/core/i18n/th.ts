@@ -11,6 +11,7 @@ export const th = {
   server_exception: 'Server Exception',
   this_function_is_not_supported_Please_update: 'คุณลักษณะนี้ไม่รองรับ กรุณาปรับปรุงเป็นรุ่นล่าสุด',
   time_selection: 'เลือกเวลา',
+  picture_upload_failed_please_try_again: 'อัปโหลดรูปภาพไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
   // Sign-in and member account
   about: 'เกี่ยวกับเรา',
   account_is_bound_please_login_directly: 'เชื่อมต่อบัญชีแล้ว กรุณาเข้าสู่ระบบ',
