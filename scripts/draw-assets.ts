@@ -1,5 +1,6 @@
-// Draws the app's simple original pictures (guide pages, tab icons, back arrow) into src/assets.
-// Run: npx tsx scripts/draw-assets.ts  (needs Debian's chromium and Thai fonts)
+// Draws the app's simple original pictures (guide pages, tab icons, back arrows, placeholder) into src/assets.
+// Run: npx tsx scripts/draw-assets.ts [file ...]  (needs Debian's chromium and Thai fonts); with file
+// names (e.g. back_icon.png), only those are drawn again.
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -62,8 +63,19 @@ const tabFiles: [string, string, boolean][] = [
   ['tab_account', 'account', false],
 ];
 
-const back =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><path d="M30 10 L16 24 L30 38" fill="none" stroke="#333" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const arrow = (colour: string, size = 48) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><path d="M30 10 L16 24 L30 38" fill="none" stroke="${colour}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+const back = arrow('#333');
+
+// the grey placeholder under pictures still loading: a soft picture outline on light grey
+const grayPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" fill="#EEEEEE"/>
+  <g fill="none" stroke="#D6D6D6" stroke-width="8" stroke-linejoin="round">
+    <rect x="70" y="80" width="100" height="80" rx="8"/>
+    <path d="M78 150 L106 118 L126 138 L140 124 L162 150"/>
+  </g>
+  <circle cx="145" cy="102" r="9" fill="#D6D6D6"/>
+</svg>`;
 
 async function main() {
   const executablePath =
@@ -71,7 +83,9 @@ async function main() {
     execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const page = await browser.newPage();
+  const only = process.argv.slice(2);
   async function draw(file: string, svg: string, width: number, height: number) {
+    if (only.length && !only.includes(file)) return;
     const out = join(root, file);
     mkdirSync(dirname(out), { recursive: true });
     await page.setViewportSize({ width, height });
@@ -88,6 +102,9 @@ async function main() {
     await draw(`${file}.png`, svg, 48, 48);
   }
   await draw('login_navBack.png', back, 48, 48);
+  await draw('back_icon.png', arrow('#333333', 88), 88, 88);
+  await draw('myMission/back_white.png', arrow('#FFFFFF', 88), 88, 88);
+  await draw('default_gray_img.png', grayPlaceholder, 240, 240);
   await browser.close();
 }
 

@@ -1,17 +1,11 @@
 // Draws the sign-in pictures into src/assets/login and src/assets/account.
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
-
-const root = join(__dirname, '..', 'src', 'assets');
-const RED = '#FF1D3B';
+import { drawAll, RED, type Picture } from './drawing';
 
 const logo = (size: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
   <circle cx="50" cy="50" r="48" fill="#fff"/><circle cx="50" cy="50" r="42" fill="${RED}"/>
   <circle cx="50" cy="50" r="22" fill="none" stroke="#fff" stroke-width="10"/></svg>`;
 
-const pictures: [string, string, number, number][] = [
+const pictures: Picture[] = [
   [
     'login/login_bg.png',
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -63,19 +57,4 @@ const pictures: [string, string, number, number][] = [
   ],
 ];
 
-async function main() {
-  const executablePath =
-    (process.env as Record<string, string | undefined>).CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const page = await browser.newPage();
-  for (const [file, svg, width, height] of pictures) {
-    const out = join(root, file);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  }
-  await browser.close();
-}
-
-void main();
+void drawAll(pictures);

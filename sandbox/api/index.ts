@@ -5,9 +5,11 @@ import { accountRoutes } from './routes/account';
 import { smsRoutes } from './routes/sms';
 import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
+import { pageRoutes } from './routes/pages';
+import { payOrderRoutes } from './routes/payOrders';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes];
+export const routes: Route[] = [...healthRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes];
 
 const router = createRouter(routes);
 

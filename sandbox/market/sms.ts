@@ -4,7 +4,9 @@
 import { canonicalMobile } from './members';
 import { defineSlice } from './state';
 
-export const SANDBOX_SMS_CODE = process.env.SANDBOX_SMS_CODE?.trim() || '123456';
+const env = (name: string) => (process.env as Record<string, string | undefined>)[name];
+
+export const SANDBOX_SMS_CODE = env('SANDBOX_SMS_CODE')?.trim() || '123456';
 export const SMS_TYPES = [1, 2, 4, 5, 6] as const;
 export type SmsType = (typeof SMS_TYPES)[number];
 
@@ -40,7 +42,7 @@ export function resendWait(type: SmsType, mobile: string, now = Date.now()) {
 
 export function sendCode(type: SmsType, mobile: string, now = Date.now()) {
   smsState().sent.set(key(type, mobile), { code: SANDBOX_SMS_CODE, sentAt: now, tries: 0 });
-  if (process.env.JEST_WORKER_ID === undefined) {
+  if (env('JEST_WORKER_ID') === undefined) {
     console.log(`[sandbox] SMS code for +66 ${mobile} (type ${type}): ${SANDBOX_SMS_CODE}`);
   }
 }

@@ -24,6 +24,20 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ForgetPassword: lazyScreen(() => import('../screens/account/login/ForgetPassword')),
   ResetPassword: lazyScreen(() => import('../screens/account/login/ResetPassword')),
   SdkRegister: lazyScreen(() => import('../screens/account/login/SdkRegister')),
+  Account: lazyScreen(() => import('../screens/account/tab/AccountTab')),
+  MineInfo: lazyScreen(() => import('../screens/account/profile/MineInfo')),
+  Mentor: lazyScreen(() => import('../screens/account/community/Mentor')),
+  SecurityVerification: lazyScreen(() => import('../screens/account/security/SecurityVerification')),
+  EmailVerification: lazyScreen(() => import('../screens/account/security/EmailVerification')),
+  MobileVerification: lazyScreen(() => import('../screens/account/security/MobileVerification')),
+  ChangeMobile: lazyScreen(() => import('../screens/account/security/ChangeMobile')),
+  ChangePassword: lazyScreen(() => import('../screens/account/security/ChangePassword')),
+  Setting: lazyScreen(() => import('../screens/account/settings/Setting')),
+  About: lazyScreen(() => import('../screens/account/settings/About')),
+  Information: lazyScreen(() => import('../screens/account/settings/Information')),
+  SocialMediaAccount: lazyScreen(() => import('../screens/account/social/SocialMediaAccount')),
+  OrvelaCommunity: lazyScreen(() => import('../screens/account/community/OrvelaCommunity')),
+  WebViewLoad: lazyScreen(() => import('../screens/webview/WebViewLoad')),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>

@@ -8,9 +8,10 @@ export function fieldsOf(req: ApiRequest): Record<string, string> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
-    if (v === null || v === undefined) out[k] = '';
-    else if (typeof v === 'object') out[k] = JSON.stringify(v);
-    else out[k] = String(v as string | number | boolean);
+    if (typeof v === 'string') out[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
+    else if (v === null || v === undefined) out[k] = '';
+    else out[k] = JSON.stringify(v);
   }
   return out;
 }

@@ -23,6 +23,11 @@ export interface PagedListOptions<T> {
   loadOnMount?: boolean;
   /** How near the end of the list the next page is asked for, in visible lengths (default 0.1). */
   threshold?: number;
+  /**
+   * After a next page failed, end-of-list calls within this many ms ask for nothing (default 0).
+   * A list calls again as soon as its footer shrinks back, which would retry a dead server in a loop.
+   */
+  retryDelayMs?: number;
 }
 
 export interface PagedList<T> {
@@ -34,6 +39,8 @@ export interface PagedList<T> {
   /** Back to page 1; `clear` empties the list at once (a new selection, another tab). */
   refresh: (options?: { clear?: boolean }) => void;
   loadMore: () => void;
+  /** Changes rows already shown (a toggled mark), keeping the paging as it is. */
+  updateRows: (change: (rows: T[]) => T[]) => void;
   /** Props for a FlatList: data, end-reached paging and pull-to-refresh. */
   listProps: {
     data: T[];
@@ -51,14 +58,16 @@ export function usePagedList<T>({
   keyOf,
   loadOnMount = true,
   threshold = 0.1,
+  retryDelayMs = 0,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagingState<T>>(initialPaging);
   const [loaded, setLoaded] = useState(false);
   // The state is also kept in a ref so that two calls within one render see each other's ticket.
   const current = useRef(state);
-  const latest = useRef({ fetchPage, pageSize, keyOf });
-  latest.current = { fetchPage, pageSize, keyOf };
+  const latest = useRef({ fetchPage, pageSize, keyOf, retryDelayMs });
+  latest.current = { fetchPage, pageSize, keyOf, retryDelayMs };
   const mounted = useRef(true);
+  const nextFailedAt = useRef<number | null>(null);
 
   const commit = useCallback((next: PagingState<T>) => {
     current.current = next;
@@ -81,6 +90,7 @@ export function usePagedList<T>({
         (page) => {
           if (!mounted.current) return;
           const before = current.current;
+          if (!page && ticket.pageNo > 1 && before.pending?.id === ticket.id) nextFailedAt.current = Date.now();
           commit(
             page
               ? receivePage(before, ticket, page, latest.current.pageSize, latest.current.keyOf)
@@ -91,6 +101,7 @@ export function usePagedList<T>({
         () => {
           if (!mounted.current) return;
           const before = current.current;
+          if (ticket.pageNo > 1 && before.pending?.id === ticket.id) nextFailedAt.current = Date.now();
           commit(failPage(before, ticket));
           if (ticket.pageNo === 1 && before.pending?.id === ticket.id) setLoaded(true);
         },
@@ -106,7 +117,16 @@ export function usePagedList<T>({
     },
     [run],
   );
-  const loadMore = useCallback(() => run(startNextPage(current.current)), [run]);
+  const loadMore = useCallback(() => {
+    const failedAt = nextFailedAt.current;
+    if (failedAt !== null && Date.now() - failedAt < latest.current.retryDelayMs) return;
+    nextFailedAt.current = null;
+    run(startNextPage(current.current));
+  }, [run]);
+  const updateRows = useCallback(
+    (change: (rows: T[]) => T[]) => commit({ ...current.current, rows: change(current.current.rows) }),
+    [commit],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -125,6 +145,7 @@ export function usePagedList<T>({
     loaded,
     refresh,
     loadMore,
+    updateRows,
     listProps: {
       data: state.rows,
       onEndReached: loadMore,

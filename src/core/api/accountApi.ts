@@ -13,7 +13,8 @@ export interface SmsRequest {
 }
 
 export interface OpenIdBinding {
-  loginType: 'facebook' | 'line' | string;
+  /** "facebook" or "line" */
+  loginType: string;
   email?: string;
 }
 

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { config } from '../config';
 import { accessToken } from './accessToken';
 import type { ApiReply } from './types';
@@ -13,53 +14,66 @@ export const pictureFileName = (now = Date.now()) => `${now}.jpg`;
 // file addresses go as React Native's file part, which the native layer streams.
 const isBrowserData = (path: string) => /^(blob|data):/i.test(path);
 
-async function picturePart(form: FormData, path: string, name: string) {
-  if (isBrowserData(path)) {
-    const blob = await (await fetch(path)).blob();
-    form.append('file', blob, name);
-    return false;
-  }
-  form.append('file', { uri: path, name, type: PART_TYPE } as unknown as Blob);
-  return true;
+/** A data: address read without a request. */
+function dataBlob(path: string): Blob {
+  const comma = path.indexOf(',');
+  const head = path.slice(5, comma);
+  const payload = path.slice(comma + 1);
+  const type = head.split(';')[0] || 'application/octet-stream';
+  if (!/;base64$/i.test(head)) return new Blob([decodeURIComponent(payload)], { type });
+  const text = atob(payload);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
 }
 
-function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_ok, fail) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      fail(new Error(`timeout of ${ms}ms exceeded`));
-    }, ms);
-  });
-  return Promise.race([work(controller.signal), timeout]).finally(() => clearTimeout(timer));
+async function picturePart(form: FormData, path: string, name: string) {
+  if (isBrowserData(path)) {
+    const blob = /^data:/i.test(path) ? dataBlob(path) : await (await fetch(path)).blob();
+    form.append('file', blob, name);
+    return;
+  }
+  form.append('file', { uri: path, name, type: PART_TYPE } as unknown as Blob);
+}
+
+// A client of its own: none of the API clients' hooks, and a time-out of its own. Phones send it
+// through the native request layer, which streams file parts (the standard fetch there cannot).
+const uploader = axios.create({
+  baseURL: config.baseUrl,
+  timeout: UPLOAD_TIMEOUT_MS,
+  allowAbsoluteUrls: false,
+  validateStatus: () => true,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
+
+function readReply(status: number, data: unknown): ApiReply<string> {
+  let reply: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      reply = JSON.parse(data);
+    } catch {
+      reply = undefined;
+    }
+  }
+  if (typeof reply !== 'object' || reply === null || typeof (reply as ApiReply).code !== 'number') {
+    throw new Error(`unreadable reply (HTTP ${status})`);
+  }
+  return reply as ApiReply<string>;
 }
 
 /**
  * Sends one picture as the multipart field `file`. Goes through neither client: no toast is
  * touched, no fallback token is sent, and a 401 does not end the sign-in. Resolves with the reply
- * (`result` is the picture's URL on code 200); fails when no readable reply arrives.
+ * (`result` is the picture's URL on code 200); fails when no readable reply arrives in time.
  */
 export async function uploadPicture(path: string, fileName = pictureFileName()): Promise<ApiReply<string>> {
   const token = await accessToken.read();
   const form = new FormData();
-  const nativePart = await picturePart(form, path, fileName);
+  await picturePart(form, path, fileName);
+  // The multipart type with its boundary is written by the platform's encoder.
   const headers: Record<string, string> = { 'x-version': config.xVersion };
-  // The browser's encoder must write the type itself, with its boundary; the native one adds it.
-  if (nativePart) headers['Content-Type'] = `${PART_TYPE};charset=utf-8`;
   if (token) headers.Authorization = `Bearer ${token}`;
-  return withTimeout(async (signal) => {
-    const response = await fetch(`${config.baseUrl}${UPLOAD_PATH}`, { method: 'POST', headers, body: form, signal });
-    const text = await response.text();
-    let reply: unknown;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      throw new Error(`unreadable reply (HTTP ${response.status})`);
-    }
-    if (typeof reply !== 'object' || reply === null || typeof (reply as ApiReply).code !== 'number') {
-      throw new Error(`unreadable reply (HTTP ${response.status})`);
-    }
-    return reply as ApiReply<string>;
-  }, UPLOAD_TIMEOUT_MS);
+  const response = await uploader.post<unknown>(UPLOAD_PATH, form, { headers });
+  return readReply(response.status, response.data);
 }

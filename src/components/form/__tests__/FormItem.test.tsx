@@ -14,6 +14,12 @@ jest.mock('../../../core/util/util', () => ({
 const { uploadPicture } = jest.requireMock('../../../core/http/upload');
 const { uploadImag } = jest.requireMock('../../../core/util/util');
 
+afterEach(() => {
+  jest.clearAllMocks();
+  // a toast's timer would keep Jest waiting
+  toast.hide();
+});
+
 describe('chkPrice', () => {
   it.each`
     typed       | kept

@@ -152,6 +152,39 @@ describe('usePagedList', () => {
     expect(result.current.showFoot).toBe(0);
   });
 
+  it('waits retryDelayMs after a failed next page, then asks for the same page again', async () => {
+    const server = deferredServer();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      const { result } = renderHook(() => usePagedList({ fetchPage: server.fetchPage, retryDelayMs: 1000 }));
+      await act(async () => server.calls[0]!.resolve({ list: rows(1, 10), total: 30 }));
+      act(() => result.current.loadMore());
+      await act(async () => server.calls[1]!.reject());
+      // the footer shrinking back calls at once: no request in a loop
+      act(() => result.current.loadMore());
+      now.mockReturnValue(1_999);
+      act(() => result.current.loadMore());
+      expect(server.calls).toHaveLength(2);
+      now.mockReturnValue(2_000);
+      act(() => result.current.loadMore());
+      expect(server.calls.map((c) => c.pageNo)).toEqual([1, 2, 2]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('updateRows changes shown rows and keeps the paging', async () => {
+    const server = deferredServer();
+    const { result } = renderHook(() => usePagedList({ fetchPage: server.fetchPage }));
+    await act(async () => server.calls[0]!.resolve({ list: rows(1, 10), total: 20 }));
+    act(() => result.current.updateRows((list) => list.map((r) => (r.id === 3 ? { id: 33 } : r))));
+    expect(result.current.rows[2]).toEqual({ id: 33 });
+    act(() => result.current.loadMore());
+    await act(async () => server.calls[1]!.resolve({ list: rows(11, 10), total: 20 }));
+    expect(result.current.rows).toHaveLength(20);
+    expect(result.current.rows[2]).toEqual({ id: 33 });
+  });
+
   it('drops a page-1 reply of an earlier selection', async () => {
     const server = deferredServer();
     let tab = 'a';

@@ -73,7 +73,7 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(sent.at(-1)).toEqual({ prefix: '66', mobile: '0812345678', newPassword: 'abc123' });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 
   it('keeps the verify and send buttons off until the number has 9 or 10 characters', async () => {

@@ -1,0 +1,48 @@
+import { Image as FastImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { useLogin } from '../core/store';
+import grayPlaceholder from '../assets/default_gray_img.png';
+
+export interface OvlImageProps {
+  /** The picture's address record, e.g. { uri }. */
+  source?: ImageSourcePropType | null;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** Goods, shop and product pictures, grey until loaded; the fast view where the device offers one. */
+export function OvlImage({ source, style }: OvlImageProps) {
+  const fastImageValid = useLogin((l) => l.fastImageValid);
+  // once a picture has shown, a new source replaces it without the placeholder
+  const [imageLoaded, setImageLoaded] = useState(false);
+
+  if (fastImageValid) {
+    return (
+      <View testID="ovl-image-fast">
+        <FastImage
+          source={source}
+          style={style}
+          contentFit="cover"
+          onLoad={() => setImageLoaded(true)}
+          testID="ovl-image-picture"
+        />
+        {imageLoaded ? null : (
+          <Image
+            source={grayPlaceholder}
+            style={[style, StyleSheet.absoluteFill]}
+            resizeMode="cover"
+            testID="ovl-image-placeholder"
+          />
+        )}
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source ?? {}}
+      style={style}
+      defaultSource={grayPlaceholder as number}
+      testID="ovl-image-plain"
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { Page, Page as page, type PageProps, type PageTheme } from './Page';

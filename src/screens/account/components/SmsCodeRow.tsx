@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../components/Text';
+import { toast } from '../../../components/toast';
+import { accountApi, type SmsType } from '../../../core/api/accountApi';
+import { scaleSizeW, setSpText } from '../../../core/util/scale';
+import { CountDownButton } from '../login/components/CountDownButton';
+
+/** Asks for an SMS code and reports the outcome to the button: true starts its count-down. */
+export async function requestSmsCode(mobile: string, type: SmsType, report: (ok: boolean) => void) {
+  try {
+    const res = await accountApi.getSmsCode({ prefix: '66', mobile, type });
+    if (!res) return;
+    if (res.data.code === 200) report(true);
+    else {
+      report(false);
+      toast.showBottom(res.data.message);
+    }
+  } catch {
+    report(false);
+  }
+}
+
+/** The code field with its send button, as the verification screens draw it. */
+export function SmsCodeRow({
+  mobile,
+  type,
+  smsCode,
+  onChangeCode,
+  testID,
+}: {
+  mobile: string;
+  type: SmsType;
+  smsCode: string;
+  onChangeCode: (code: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <TextInput testID={`${testID}-code`} style={styles.input} value={smsCode} onChangeText={onChangeCode} />
+      <CountDownButton
+        testID={`${testID}-send`}
+        enable={mobile.length}
+        timerCount={60}
+        style={styles.send}
+        textStyle={{ color: '#F6596C' }}
+        onClick={(report) => void requestSmsCode(mobile, type, report)}
+      />
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  label: { color: '#333333', fontSize: setSpText(28), marginTop: scaleSizeW(40) },
+  value: { color: '#333333', fontSize: setSpText(30), marginTop: scaleSizeW(20) },
+  input: { height: scaleSizeW(80), fontSize: setSpText(30), paddingVertical: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginTop: scaleSizeW(12) },
+  button: {
+    marginTop: scaleSizeW(80),
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    backgroundColor: '#F6596C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { backgroundColor: '#e1e1e1' },
+  buttonText: { color: '#ffffff', fontSize: setSpText(30) },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: scaleSizeW(80), fontSize: setSpText(30), paddingVertical: 0 },
+  send: { borderWidth: 1, borderColor: '#EB4055', borderRadius: scaleSizeW(8), width: scaleSizeW(150), height: scaleSizeW(56) },
+});

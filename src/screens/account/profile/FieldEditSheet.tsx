@@ -1,0 +1,136 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../../components/Text';
+import { I18n, type TxKey } from '../../../core/i18n';
+import { isAllSpace } from '../../../core/util';
+import { scaleSizeW, setSpText } from '../../../core/util/scale';
+
+export interface FieldEditSheetHandle {
+  /** type 0 adds the Messenger help, 1 the LINE help, 2 none */
+  show: (title: string, content: string, type: 0 | 1 | 2) => void;
+  hide: () => void;
+}
+
+const HELP: Record<0 | 1, { title: TxKey; steps: TxKey[] }> = {
+  0: {
+    title: 'how_to_get_messenger_username',
+    steps: [
+      'open_facebook_messenger_and_click_on_profile_picture',
+      'click_on_username_and_select_share_link',
+      'click_on_copy_and_paste_it_here',
+    ],
+  },
+  1: {
+    title: 'how_to_get_line_id',
+    steps: ['open_live_and_go_to_your_profile_picture', 'go_to_edit_profile_to_find_your_line_id'],
+  },
+};
+
+/** Save is off for an empty text and for blanks alone. */
+export const canSaveField = (text: string) => text !== '' && !isAllSpace(text);
+
+/** The bottom sheet that edits one text field. */
+export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: string) => void }>(
+  function FieldEditSheet({ onSave }, ref) {
+    const [visible, setVisible] = useState(false);
+    const [title, setTitle] = useState('');
+    const [text, setText] = useState('');
+    const [type, setType] = useState<0 | 1 | 2>(2);
+    useImperativeHandle(ref, () => ({
+      show: (t, content, kind) => {
+        setTitle(t);
+        setText(content);
+        setType(kind);
+        setVisible(true);
+      },
+      hide: () => setVisible(false),
+    }));
+    const help = type === 2 ? null : HELP[type];
+    const enabled = canSaveField(text);
+    return (
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+        <View style={styles.dim}>
+          <View style={styles.sheet} testID="field-sheet">
+            <View style={styles.head}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable style={styles.close} onPress={() => setVisible(false)} testID="field-sheet-close" hitSlop={10}>
+                <Text style={styles.closeText}>✕</Text>
+              </Pressable>
+            </View>
+            <View style={styles.inputRow}>
+              <TextInput
+                testID="field-sheet-input"
+                style={styles.input}
+                value={text}
+                onChangeText={setText}
+                maxLength={100}
+                autoFocus
+              />
+              {text !== '' && (
+                <Pressable onPress={() => setText('')} testID="field-sheet-clear" hitSlop={10}>
+                  <Text style={styles.clear}>⊗</Text>
+                </Pressable>
+              )}
+            </View>
+            <Pressable
+              testID="field-sheet-save"
+              disabled={!enabled}
+              style={[styles.save, !enabled && styles.saveOff]}
+              onPress={() => {
+                setVisible(false);
+                onSave(text);
+              }}
+            >
+              <Text style={styles.saveText}>{I18n.t('save')}</Text>
+            </Pressable>
+            {help && (
+              <View style={styles.help} testID="field-sheet-help">
+                <Text style={styles.helpTitle}>{I18n.t(help.title)}</Text>
+                {help.steps.map((step, i) => (
+                  <Text key={step} style={styles.step}>{`${i + 1}. ${I18n.t(step)}.`}</Text>
+                ))}
+              </View>
+            )}
+          </View>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: scaleSizeW(24),
+    borderTopRightRadius: scaleSizeW(24),
+    padding: scaleSizeW(32),
+    paddingBottom: scaleSizeW(60),
+  },
+  head: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: setSpText(32), color: '#333333' },
+  close: { position: 'absolute', right: 0 },
+  closeText: { fontSize: setSpText(32), color: '#999999' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8d8d8',
+    marginTop: scaleSizeW(40),
+  },
+  input: { flex: 1, height: scaleSizeW(80), fontSize: setSpText(30), paddingVertical: 0 },
+  clear: { fontSize: setSpText(34), color: '#c4c4c4' },
+  save: {
+    marginTop: scaleSizeW(40),
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    backgroundColor: '#F6596C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveOff: { backgroundColor: '#e1e1e1' },
+  saveText: { color: '#ffffff', fontSize: setSpText(30) },
+  help: { marginTop: scaleSizeW(40) },
+  helpTitle: { fontWeight: 'bold', fontSize: setSpText(28), color: '#333333', marginBottom: scaleSizeW(12) },
+  step: { fontSize: setSpText(26), color: '#666666', marginTop: scaleSizeW(8) },
+});

@@ -1,0 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { MainStackParamList } from '../../../app/routes';
+import { Page } from '../../../components/page';
+import { Text } from '../../../components/Text';
+import { toast } from '../../../components/toast';
+import { I18n } from '../../../core/i18n';
+import { facade } from '../../../core/native';
+import { appPlatform } from '../../../core/platform';
+import { setLanguage, useAppDispatch, useLogin } from '../../../core/store';
+import { scaleSizeW, setSpText } from '../../../core/util/scale';
+import { RedDot, SettingRow } from '../components/SettingRow';
+import { hasUpdate, logout, nextLanguage, versionText } from './settingsRules';
+import { useVersionCheck } from './useVersionCheck';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'Setting'>;
+
+export default function Setting({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const language = useLogin((l) => l.language);
+  const { system, versionData } = useVersionCheck();
+  const badge = appPlatform() === 'android' && hasUpdate(versionData);
+
+  const switchLanguage = () => {
+    const next = nextLanguage(language);
+    dispatch(setLanguage(next));
+    toast.loading();
+    setTimeout(() => {
+      toast.hide();
+      facade.ChangeLanguageModule.changeLanguage?.(next);
+    }, 1000);
+  };
+
+  return (
+    <Page navigation={navigation} theme="light" showBack title="Setting" fixed style={styles.page}>
+      <View style={styles.group}>
+        <SettingRow testID="setting-profile" title={I18n.t('profile')} onPress={() => navigation.navigate('MineInfo')} />
+        <SettingRow
+          testID="setting-address"
+          title={I18n.t('address_book')}
+          onPress={() => navigation.navigate('ChooseAddress')}
+        />
+        <SettingRow testID="setting-language" title={I18n.t('change_language')} onPress={switchLanguage} />
+      </View>
+      <View style={styles.group}>
+        <SettingRow
+          testID="setting-about"
+          title={I18n.t('about')}
+          value={
+            <View style={styles.about}>
+              {badge && <RedDot testID="setting-update-dot" />}
+              <Text style={styles.version}>{versionText('V ', system)}</Text>
+            </View>
+          }
+          onPress={() => navigation.navigate('About')}
+        />
+      </View>
+      <Pressable testID="setting-logout" style={styles.logout} onPress={() => logout(dispatch)}>
+        <Text style={styles.logoutText}>{I18n.t('logout')}</Text>
+      </Pressable>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F5F5F5' },
+  group: { marginTop: scaleSizeW(20) },
+  about: { flexDirection: 'row', alignItems: 'center' },
+  version: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12) },
+  logout: {
+    marginTop: scaleSizeW(80),
+    marginHorizontal: scaleSizeW(40),
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    backgroundColor: '#F6596C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { color: '#ffffff', fontSize: setSpText(30) },
+});

@@ -1,0 +1,221 @@
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { I18n, type TxKey } from '../../../core/i18n';
+import type { UserInfo } from '../../../core/store';
+import { deviceWidth, scaleSizeW, setSpText } from '../../../core/util/scale';
+import BecomeVip from '../../../assets/account/become_vip.png';
+import BgAccount from '../../../assets/account/bg_account.png';
+import Cancellations from '../../../assets/account/cancellations.png';
+import IconSetting from '../../../assets/account/icon_setting.png';
+import Returns from '../../../assets/account/returns.png';
+import ToPay from '../../../assets/account/to_pay.png';
+import ToReceive from '../../../assets/account/to_receive.png';
+import ToShip from '../../../assets/account/to_ship.png';
+import { badgeText, showsBecomeVip, showsInviteCode, type OrderCounts } from './accountRules';
+
+export interface AccountActions {
+  onAvatar: () => void;
+  onSetting: () => void;
+  onOrders: (selectIndex: 0 | 1 | 2 | 3) => void;
+  onReturns: () => void;
+  onCancellations: () => void;
+  onMessages: () => void;
+  onVoucher: () => void;
+  onFeedback: () => void;
+  onHelp: () => void;
+  onJoinedCampaign: () => void;
+}
+
+/** The red banner with the member; also drawn pinned over the grid once it has scrolled. */
+export function AccountBanner({ member, actions, testID }: { member: Partial<UserInfo>; actions: AccountActions; testID?: string }) {
+  const avatar = typeof member.avatar === 'string' && member.avatar ? { uri: member.avatar } : null;
+  return (
+    <ImageBackground source={BgAccount} style={styles.banner} testID={testID}>
+      <Pressable onPress={actions.onAvatar} testID="account-avatar" style={styles.avatarBox}>
+        {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+      </Pressable>
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1} testID="account-name">
+          {member.fullName ?? ''}
+        </Text>
+        {showsInviteCode(member.inviteCode) && (
+          <Text style={styles.code} testID="account-invite-code">{`${I18n.t('my_invitation_code')}: ${member.inviteCode}`}</Text>
+        )}
+      </View>
+      <View style={styles.right}>
+        <Pressable onPress={actions.onSetting} testID="account-setting" hitSlop={10}>
+          <Image source={IconSetting} style={styles.setting} />
+        </Pressable>
+        {showsBecomeVip(member.memberLevel) && (
+          <Pressable onPress={actions.onSetting} testID="account-become-vip">
+            <Image source={BecomeVip} style={styles.vip} />
+          </Pressable>
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const COUNTERS: { key: TxKey; picture: typeof ToPay; field: keyof OrderCounts; index: 1 | 2 | 3 }[] = [
+  { key: 'to_pay', picture: ToPay, field: 'toPay', index: 1 },
+  { key: 'to_ship', picture: ToShip, field: 'toship', index: 2 },
+  { key: 'to_receive', picture: ToReceive, field: 'toReceive', index: 3 },
+];
+
+const MENU: { key: TxKey; action: keyof AccountActions }[][] = [
+  [
+    { key: 'messages', action: 'onMessages' },
+    { key: 'my_voucher', action: 'onVoucher' },
+  ],
+  [
+    { key: 'question_feedback', action: 'onFeedback' },
+    { key: 'help', action: 'onHelp' },
+  ],
+  [{ key: 'joinedCampaign', action: 'onJoinedCampaign' }],
+];
+
+/** Everything above the goods: banner, orders, returns, service menu. */
+export function AccountHeader({
+  member,
+  counts,
+  actions,
+}: {
+  member: Partial<UserInfo>;
+  counts: OrderCounts;
+  actions: AccountActions;
+}) {
+  return (
+    <View testID="account-header">
+      <AccountBanner member={member} actions={actions} />
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{I18n.t('purchase_history')}</Text>
+          <Pressable onPress={() => actions.onOrders(0)} testID="account-view-all">
+            <Text style={styles.viewAll}>{`${I18n.t('view_all')} ›`}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.counters}>
+          {COUNTERS.map((c) => {
+            const badge = badgeText(counts[c.field]);
+            return (
+              <Pressable key={c.key} style={styles.counter} onPress={() => actions.onOrders(c.index)} testID={`account-${c.key}`}>
+                <View>
+                  <Image source={c.picture} style={styles.counterIcon} />
+                  {badge && (
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText} testID={`account-${c.key}-badge`}>
+                        {badge}
+                      </Text>
+                    </View>
+                  )}
+                </View>
+                <Text style={styles.counterText}>{I18n.t(c.key)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={[styles.card, styles.halves]}>
+        <Pressable style={styles.half} onPress={actions.onReturns} testID="account-returns">
+          <Image source={Returns} style={styles.halfIcon} />
+          <Text style={styles.counterText}>{`${I18n.t('returns')}/${I18n.t('refunds')}`}</Text>
+        </Pressable>
+        <View style={styles.split} />
+        <Pressable style={styles.half} onPress={actions.onCancellations} testID="account-cancellations">
+          <Image source={Cancellations} style={styles.halfIcon} />
+          <Text style={styles.counterText}>{I18n.t('cancellations')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      <Text style={styles.section}>{I18n.t('my_service')}</Text>
+      <View style={styles.menu}>
+        {MENU.map((row, r) => (
+          <View key={r} style={styles.menuRow}>
+            {[0, 1].map((i) => {
+              const cell = row[i];
+              return cell ? (
+                <Pressable key={i} style={styles.menuCell} onPress={() => (actions[cell.action] as () => void)()} testID={`account-menu-${cell.key}`}>
+                  <Text style={styles.menuText}>{I18n.t(cell.key)}</Text>
+                  <Text style={styles.menuArrow}>›</Text>
+                </Pressable>
+              ) : (
+                <View key={i} style={styles.menuCell} />
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: deviceWidth,
+    height: scaleSizeW(260),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(32),
+    paddingTop: scaleSizeW(40),
+  },
+  avatarBox: { marginRight: scaleSizeW(20) },
+  avatar: {
+    width: scaleSizeW(90),
+    height: scaleSizeW(90),
+    borderRadius: scaleSizeW(45),
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  names: { flex: 1 },
+  name: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
+  code: { color: '#ffffff', fontSize: setSpText(22), marginTop: scaleSizeW(8) },
+  right: { alignItems: 'flex-end' },
+  setting: { width: scaleSizeW(44), height: scaleSizeW(44) },
+  vip: { width: scaleSizeW(150), height: scaleSizeW(42), marginTop: scaleSizeW(16) },
+  card: { backgroundColor: '#ffffff', marginTop: scaleSizeW(2) },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(32),
+    height: scaleSizeW(88),
+  },
+  title: { fontSize: setSpText(30), color: '#333333', fontWeight: 'bold' },
+  viewAll: { fontSize: setSpText(24), color: '#999999' },
+  counters: { flexDirection: 'row', paddingBottom: scaleSizeW(24) },
+  counter: { flex: 1, alignItems: 'center' },
+  counterIcon: { width: scaleSizeW(56), height: scaleSizeW(56) },
+  counterText: { fontSize: setSpText(24), color: '#333333', marginTop: scaleSizeW(8) },
+  badge: {
+    position: 'absolute',
+    top: -scaleSizeW(10),
+    right: -scaleSizeW(20),
+    minWidth: scaleSizeW(32),
+    height: scaleSizeW(32),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleSizeW(6),
+  },
+  badgeText: { color: '#ffffff', fontSize: setSpText(18) },
+  halves: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(120) },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scaleSizeW(12) },
+  halfIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
+  split: { width: StyleSheet.hairlineWidth, height: scaleSizeW(60), backgroundColor: '#d8d8d8' },
+  gap: { height: scaleSizeW(20), backgroundColor: '#F5F5F5' },
+  section: { backgroundColor: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold', color: '#333333', padding: scaleSizeW(32) },
+  menu: { backgroundColor: '#ffffff', paddingBottom: scaleSizeW(16) },
+  menuRow: { flexDirection: 'row' },
+  menuCell: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(32),
+    height: scaleSizeW(88),
+  },
+  menuText: { fontSize: setSpText(26), color: '#333333' },
+  menuArrow: { fontSize: setSpText(36), color: '#c4c4c4' },
+});

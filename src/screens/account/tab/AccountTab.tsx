@@ -1,0 +1,145 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { MainStackParamList, TabParamList } from '../../../app/routes';
+import { ActionSheet, type ActionSheetHandle } from '../../../components/ActionSheet';
+import { toast } from '../../../components/toast';
+import { baseApi } from '../../../core/api/baseApi';
+import { orvelaAip } from '../../../core/api/orvelaAip';
+import { userApi } from '../../../core/api/userApi';
+import { config } from '../../../core/config';
+import { uploadPicture } from '../../../core/http/upload';
+import { I18n } from '../../../core/i18n';
+import { facade, isWebUrl } from '../../../core/native';
+import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '../../../core/store';
+import { uploadImag } from '../../../core/util';
+import { WaterfallGoodsList } from '../../shopping/components/WaterfallGoodsList';
+import { AccountBanner, AccountHeader, type AccountActions } from './AccountHeader';
+import { HELP_PATH, showsFloatHeader, type OrderCounts } from './accountRules';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Account'>,
+  NativeStackScreenProps<MainStackParamList>
+>;
+
+export default function AccountTab({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const isLogin = useLogin((l) => l.isLogin);
+  // the header draws the tab's own fetch, not the stored member
+  const [member, setMember] = useState<Partial<UserInfo>>({});
+  const [counts, setCounts] = useState<OrderCounts>({});
+  const [showFloatHeader, setShowFloatHeader] = useState(false);
+  const photoSheet = useRef<ActionSheetHandle>(null);
+
+  const loadData = useCallback(() => {
+    void userApi
+      .getUserInfo()
+      .then((reply) => {
+        if (reply?.code === 200 && reply.result) {
+          dispatch(setUserInfo(reply.result));
+          setMember(reply.result);
+        }
+      })
+      .catch(() => undefined);
+    void orvelaAip
+      .countOrder()
+      .then((res) => {
+        if (res?.data.code === 200) setCounts((res.data.result as OrderCounts | null) ?? {});
+      })
+      .catch(() => undefined);
+  }, [dispatch]);
+
+  useFocusEffect(loadData);
+
+  const changeAvatar = (source: 1 | 2) =>
+    uploadImag(source, (picture) => {
+      void (async () => {
+        toast.loading();
+        let url: string;
+        try {
+          const reply = await uploadPicture(picture.path);
+          toast.hide();
+          if (reply.code !== 200 || typeof reply.result !== 'string') return;
+          url = reply.result;
+        } catch {
+          toast.hide();
+          return;
+        }
+        try {
+          const res = await baseApi.updateMember({ avatar: url });
+          if (res?.data.code === 200) {
+            const stored = getAppStore()?.getState().login.userInfo ?? member;
+            const next = { ...stored, avatar: url } as UserInfo;
+            dispatch(setUserInfo(next));
+            setMember(next);
+            toast.showBottom(I18n.t('success'));
+          } else {
+            toast.showBottom('error');
+          }
+        } catch {
+          toast.showBottom('error');
+        }
+      })();
+    });
+
+  const actions: AccountActions = {
+    onAvatar: () => photoSheet.current?.show(),
+    onSetting: () => navigation.navigate('Setting'),
+    onOrders: (selectIndex) => navigation.navigate('OrderList', { selectIndex }),
+    onReturns: () => navigation.navigate('MyReturns'),
+    onCancellations: () => navigation.navigate('MyCancellations'),
+    onMessages: () =>
+      facade.ImModule.goIm?.({
+        isLogin,
+        name: member.fullName,
+        email: member.email,
+        phoneNumber: member.mobile ?? undefined,
+      }),
+    onVoucher: () => navigation.navigate('AvailableCoupons'),
+    onFeedback: () => {
+      if (isWebUrl(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
+    },
+    onHelp: () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}${HELP_PATH}` }),
+    onJoinedCampaign: () => navigation.navigate('JoinActivity'),
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShowFloatHeader(showsFloatHeader(e.nativeEvent.contentOffset.y));
+
+  return (
+    <View style={styles.screen} testID="account-tab">
+      <WaterfallGoodsList
+        location="75"
+        sectionTitle={I18n.t('pick_for_you')}
+        showShopSection={false}
+        headerView={() => <AccountHeader member={member} counts={counts} actions={actions} />}
+        loadData={loadData}
+        onScroll={onScroll}
+        navigation={navigation}
+      />
+      {showFloatHeader && (
+        <View style={styles.float}>
+          <AccountBanner member={member} actions={actions} testID="account-float-banner" />
+        </View>
+      )}
+      <ActionSheet
+        ref={photoSheet}
+        options={[I18n.t('take_photograph'), I18n.t('select_from_album'), I18n.t('cancel')]}
+        cancelButtonIndex={2}
+        onPress={(index) => {
+          if (index === 0) changeAvatar(1);
+          if (index === 1) changeAvatar(2);
+        }}
+        testID="account-photo-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  float: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
