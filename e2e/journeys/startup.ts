@@ -21,11 +21,11 @@ export const startupJourneys: Journey[] = [
       assert.equal((await enter.innerText()).trim(), 'เริ่มเลย Orvela');
       await shot('guide-page-3');
       await enter.click();
-      await page.locator(byTestId('placeholder-Login')).waitFor();
-      assert.match(await page.locator(byTestId('placeholder-params')).innerText(), /"pageType": 1/);
+      await page.locator(byTestId('login-screen')).waitFor();
+      assert.equal(await page.locator(byTestId('login-tab-password')).count(), 1);
       await shot('login');
       await page.reload();
-      await page.locator(byTestId('placeholder-Login')).waitFor();
+      await page.locator(byTestId('login-screen')).waitFor();
       assert.equal(await page.locator(byTestId('guide')).count(), 0);
       await shot('login-after-reload');
     },
@@ -47,7 +47,7 @@ export const startupJourneys: Journey[] = [
     },
   },
   {
-    name: 'a signed-in member sees the four tabs, labelled in Thai',
+    name: 'a stored member sees the four tabs in Thai; a request answered 401 returns to Login',
     async run({ page, context, baseUrl, shot }) {
       await context.addInitScript(() => {
         const login = { isLogin: true, userInfo: { id: 2, mobile: '0812345678', recommendId: 1 } };
@@ -72,9 +72,10 @@ export const startupJourneys: Journey[] = [
         assert.equal((await page.locator(byTestId(`tab-${tab}`)).innerText()).trim(), label);
       }
       await shot('home-tab');
+      // the stored member has no token: the first signed request is refused and sign-in returns
       await page.locator(byTestId('tab-Account')).click();
-      await page.locator(byTestId('placeholder-Account')).waitFor();
-      await shot('account-tab');
+      await page.locator(byTestId('login-screen')).waitFor();
+      await shot('back-at-login-after-401');
     },
   },
 ];

@@ -55,13 +55,19 @@ const post = (path: string, fields: Record<string, string>, authorization?: stri
   );
 const get = (path: string, authorization: string) => send('GET', path, { authorization });
 
-const token = (fields: Record<string, string>, authorization = BASIC) => post('/api-uaa/oauth/token', fields, authorization);
+const token = (fields: Record<string, string>, authorization = BASIC) =>
+  post('/api-uaa/oauth/token', fields, authorization);
 
 it('signs the demo shopper in by SMS code and answers the member for the token', async () => {
   const mobile = DEMO.shopper.mobile;
   const sent = await post('/api-base/sms/sendCode', { prefix: '66', mobile, type: '2' });
   expect(await sent.json()).toMatchObject({ code: 200 });
-  const checked = await post('/api-base/sms/validCode', { prefix: '66', mobile, type: '2', validCode: SANDBOX_SMS_CODE });
+  const checked = await post('/api-base/sms/validCode', {
+    prefix: '66',
+    mobile,
+    type: '2',
+    validCode: SANDBOX_SMS_CODE,
+  });
   expect(await checked.json()).toMatchObject({ code: 200 });
 
   const granted = await token({ prefix: '66', mobile, code: SANDBOX_SMS_CODE, grant_type: 'mobile_code' });
@@ -74,11 +80,35 @@ it('signs the demo shopper in by SMS code and answers the member for the token',
 });
 
 it.each([
-  ['the affiliate by password', 200, { prefix: '66', mobile: DEMO.affiliate.mobile, password: DEMO.affiliate.password, grant_type: 'mobile_password' }, BASIC],
-  ['a wrong password', 400, { prefix: '66', mobile: DEMO.affiliate.mobile, password: 'nope123', grant_type: 'mobile_password' }, BASIC],
+  [
+    'the affiliate by password',
+    200,
+    {
+      prefix: '66',
+      mobile: DEMO.affiliate.mobile,
+      password: DEMO.affiliate.password,
+      grant_type: 'mobile_password',
+    },
+    BASIC,
+  ],
+  [
+    'a wrong password',
+    400,
+    { prefix: '66', mobile: DEMO.affiliate.mobile, password: 'nope123', grant_type: 'mobile_password' },
+    BASIC,
+  ],
   ['an unknown grant', 400, { grant_type: 'client_credentials' }, BASIC],
-  ['wrong client credentials', 401, { prefix: '66', mobile: DEMO.affiliate.mobile, password: DEMO.affiliate.password, grant_type: 'mobile_password' },
-    `Basic ${Buffer.from('kro:guess').toString('base64')}`],
+  [
+    'wrong client credentials',
+    401,
+    {
+      prefix: '66',
+      mobile: DEMO.affiliate.mobile,
+      password: DEMO.affiliate.password,
+      grant_type: 'mobile_password',
+    },
+    `Basic ${Buffer.from('kro:guess').toString('base64')}`,
+  ],
   ['no client credentials', 401, { grant_type: 'mobile_password' }, ''],
 ])('token request with %s answers HTTP %s', async (_label, status, fields, authorization) => {
   const res = await token(fields, authorization);

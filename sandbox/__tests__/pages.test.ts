@@ -35,7 +35,13 @@ describe('sandbox pages', () => {
   });
 
   it('serves every default page address of the app', async () => {
-    for (const path of ['/h5/pages/home/index', '/h5/pages/help/center', '/h5/pages/home/L2', '/billing/pages/login/login', '/checkout/pages/product/list']) {
+    for (const path of [
+      '/h5/pages/home/index',
+      '/h5/pages/help/center',
+      '/h5/pages/home/L2',
+      '/billing/pages/login/login',
+      '/checkout/pages/product/list',
+    ]) {
       expect((await ask(path)).status).toBe(200);
     }
   });
@@ -46,7 +52,10 @@ describe('payment step', () => {
 
   it('an order reads paid only once its payment page has settled it', async () => {
     const headers = affiliate();
-    expect((await getOrder('SB2026000001', headers)).result).toMatchObject({ status: 1000, orderAmount: 590 });
+    expect((await getOrder('SB2026000001', headers)).result).toMatchObject({
+      status: 1000,
+      orderAmount: 590,
+    });
     expect(await (await ask('/sandbox-pay/SB2026000001')).text()).toContain('payFlag');
     expect((await ask('/sandbox-pay/SB2026000001/settle', { method: 'POST' })).status).toBe(200);
     expect((await ask('/sandbox-pay/SB2026000001/settle', { method: 'POST' })).status).toBe(409);
@@ -54,9 +63,9 @@ describe('payment step', () => {
   });
 
   it.each`
-    case                        | orderNo           | headers                                  | code
-    ${"another member's order"} | ${'SB2026000003'} | ${() => bearer(DEMO.affiliate.id)}       | ${-1}
-    ${'an unknown order'}       | ${'NOPE'}         | ${() => bearer(DEMO.affiliate.id)}       | ${-1}
+    case                        | orderNo           | headers                            | code
+    ${"another member's order"} | ${'SB2026000003'} | ${() => bearer(DEMO.affiliate.id)} | ${-1}
+    ${'an unknown order'}       | ${'NOPE'}         | ${() => bearer(DEMO.affiliate.id)} | ${-1}
   `('$case is not found', async ({ orderNo, headers, code }) => {
     expect((await getOrder(orderNo, headers())).code).toBe(code);
   });

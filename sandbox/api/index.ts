@@ -1,6 +1,12 @@
 import { market } from '../market/state';
 import { createRouter, toApiRequest, type ApiResponse, type Route } from './router';
 import { healthRoutes } from './routes/health';
+import { catalogRoutes } from './routes/catalog';
+import { waterfallRoutes } from './routes/waterfall';
+import { baseRoutes } from './routes/base';
+import { linkRoutes } from './routes/links';
+import { pictureRoutes } from './routes/pictures';
+import { memberProfileRoutes } from './routes/memberProfile';
 import { accountRoutes } from './routes/account';
 import { smsRoutes } from './routes/sms';
 import { uaaRoutes } from './routes/uaa';
@@ -9,7 +15,7 @@ import { pageRoutes } from './routes/pages';
 import { payOrderRoutes } from './routes/payOrders';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes];
 
 const router = createRouter(routes);
 

@@ -132,7 +132,7 @@ export const membersState = defineSlice<MembersState>('members', () => {
       image: '',
     },
     shopTimeL1: JOINED,
-    gender: 'F',
+    gender: 'Female',
     birthday: Date.UTC(1994, 4, 20),
     lineId: 'napat.shop',
   };
@@ -145,7 +145,7 @@ export const membersState = defineSlice<MembersState>('members', () => {
     memberLevel: DEMO.shopper.memberLevel,
     inviteCode: DEMO.shopper.inviteCode,
     recommendId: DEMO.affiliate.id,
-    gender: 'M',
+    gender: 'Male',
   };
   return { members: [house, affiliate, shopper], nextId: 10100, tokens: new Map() };
 });
@@ -165,7 +165,9 @@ export const memberByInviteCode = (code: unknown) =>
     : null;
 
 export const memberByOpenId = (openid: unknown) =>
-  typeof openid === 'string' && openid ? (members().find((m) => m.openIds.some((o) => o.openid === openid)) ?? null) : null;
+  typeof openid === 'string' && openid
+    ? (members().find((m) => m.openIds.some((o) => o.openid === openid)) ?? null)
+    : null;
 
 function newInviteCode(): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -203,8 +205,14 @@ export function memberOf(headers: Headers): SandboxMember | null {
 
 /** The member record as the app sees it: nothing of the password, the social ids or the devices. */
 export function userInfoOf(member: SandboxMember) {
-  const { password: _password, openIds: _openIds, devices: _devices, prefix: _prefix, userSource: _source, ...info } =
-    member;
+  const {
+    password: _password,
+    openIds: _openIds,
+    devices: _devices,
+    prefix: _prefix,
+    userSource: _source,
+    ...info
+  } = member;
   return info;
 }
 

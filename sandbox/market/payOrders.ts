@@ -19,14 +19,33 @@ export const PAID = 2000;
 const payOrders = defineSlice<Map<string, PayOrder>>('payOrders', () => {
   const created = market.startedAt;
   const seed: PayOrder[] = [
-    { orderNo: 'SB2026000001', memberId: DEMO.affiliate.id, status: UNPAID, createTime: created, orderAmount: 590 },
-    { orderNo: 'SB2026000002', memberId: DEMO.affiliate.id, status: UNPAID, createTime: created, orderAmount: 1290 },
-    { orderNo: 'SB2026000003', memberId: DEMO.shopper.id, status: UNPAID, createTime: created, orderAmount: 159 },
+    {
+      orderNo: 'SB2026000001',
+      memberId: DEMO.affiliate.id,
+      status: UNPAID,
+      createTime: created,
+      orderAmount: 590,
+    },
+    {
+      orderNo: 'SB2026000002',
+      memberId: DEMO.affiliate.id,
+      status: UNPAID,
+      createTime: created,
+      orderAmount: 1290,
+    },
+    {
+      orderNo: 'SB2026000003',
+      memberId: DEMO.shopper.id,
+      status: UNPAID,
+      createTime: created,
+      orderAmount: 159,
+    },
   ];
   return new Map(seed.map((o) => [o.orderNo, o]));
 });
 
-export const payOrder = (orderNo: unknown) => (typeof orderNo === 'string' ? (payOrders().get(orderNo) ?? null) : null);
+export const payOrder = (orderNo: unknown) =>
+  typeof orderNo === 'string' ? (payOrders().get(orderNo) ?? null) : null;
 
 /** Marks the order paid; false when there is no such order or it was paid already. */
 export function settlePayOrder(orderNo: string): boolean {

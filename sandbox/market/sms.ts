@@ -50,7 +50,12 @@ export function sendCode(type: SmsType, mobile: string, now = Date.now()) {
 export type CodeCheck = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
 
 /** Checks a typed code; `consume` ends the code on success (sign-in and binding use it up). */
-export function checkCode(type: SmsType, mobile: string, typed: unknown, { consume = false, now = Date.now() } = {}): CodeCheck {
+export function checkCode(
+  type: SmsType,
+  mobile: string,
+  typed: unknown,
+  { consume = false, now = Date.now() } = {},
+): CodeCheck {
   const state = smsState();
   const k = key(type, mobile);
   const sent = state.sent.get(k);

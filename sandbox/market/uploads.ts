@@ -32,7 +32,8 @@ export function pictureType(bytes: Uint8Array): { type: string; ext: string } | 
   if (b(0) === 0x89 && ascii(1, 4) === 'PNG') return { type: 'image/png', ext: 'png' };
   if (ascii(0, 4) === 'GIF8') return { type: 'image/gif', ext: 'gif' };
   if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return { type: 'image/webp', ext: 'webp' };
-  if (ascii(4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|avif)$/.test(ascii(8, 12))) return { type: 'image/heic', ext: 'heic' };
+  if (ascii(4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|avif)$/.test(ascii(8, 12)))
+    return { type: 'image/heic', ext: 'heic' };
   return null;
 }
 

@@ -73,7 +73,12 @@ function screenConfig(name: AnyRoute, path: string) {
   return { path, parse, stringify };
 }
 
-const tabPaths: Record<TabRoute, string> = { Home: '', Orvela: 'orvela', ShopCart: 'cart', Account: 'account' };
+const tabPaths: Record<TabRoute, string> = {
+  Home: '',
+  Orvela: 'orvela',
+  ShopCart: 'cart',
+  Account: 'account',
+};
 
 const screens = {
   ...Object.fromEntries(LOGIN_ROUTES.map((name) => [name, screenConfig(name, routePath(name))])),
@@ -94,7 +99,9 @@ function withoutUnsharable(state: State): State {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
         ? Object.fromEntries(
-            Object.entries(params).filter(([k, v]) => typeof v !== 'function' && !secrets(route.name).includes(k)),
+            Object.entries(params).filter(
+              ([k, v]) => typeof v !== 'function' && !secrets(route.name).includes(k),
+            ),
           )
         : undefined;
       return { ...route, params: kept, state: route.state ? withoutUnsharable(route.state) : undefined };
@@ -117,11 +124,14 @@ const loginNames = new Set<string>(LOGIN_ROUTES);
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
   const state = stateFromPath(path, options);
   if (!state) return state;
-  const routes = state.routes.filter((r) => r.name !== 'WebViewLoad' || isOwnPage((r.params as { url?: unknown } | undefined)?.url));
+  const routes = state.routes.filter(
+    (r) => r.name !== 'WebViewLoad' || isOwnPage((r.params as { url?: unknown } | undefined)?.url),
+  );
   if (!routes.length) return undefined;
   const first = routes[0]!.name;
   if (mainNames.has(first)) routes.unshift({ name: 'TabNav' });
-  else if (loginNames.has(first) && first !== 'Login') routes.unshift({ name: 'Login', params: { pageType: 1 } });
+  else if (loginNames.has(first) && first !== 'Login')
+    routes.unshift({ name: 'Login', params: { pageType: 1 } });
   return { ...state, routes, index: routes.length - 1 } as typeof state;
 }
 
@@ -133,7 +143,7 @@ export function getPathFromState(state: State, options?: Parameters<typeof pathF
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens } as LinkingOptions<ReactNavigation.RootParamList>['config'] & object,
+  config: { screens },
   getStateFromPath,
   getPathFromState,
 };

@@ -38,7 +38,6 @@ export type TabParamList = {
   Account: undefined;
 };
 
-
 export type MainStackParamList = {
   TabNav: NavigatorScreenParams<TabParamList> | undefined;
   WebViewLoad: { url: string; title?: string; orderNo?: string };
@@ -109,8 +108,7 @@ export type MainStackParamList = {
   BankTransfer: undefined;
   MyMission: undefined;
   RewardsDetail:
-    | { billingId?: Id; lockBillingperiod?: { startTime: number | null; endTime: number | null } }
-    | undefined;
+    { billingId?: Id; lockBillingperiod?: { startTime: number | null; endTime: number | null } } | undefined;
   NewShopkeeperMission: { id: Id };
   NewShopkeeperMissionRules: undefined;
   OrderRewardMission: { id: Id };
@@ -145,7 +143,10 @@ export type MainRoute = keyof MainStackParamList;
 
 /** Main-stack and tab screens may name a tab: the stack closes down to the tabs and selects it. */
 export type MainParamList = MainStackParamList & TabParamList;
-export type MainNavigation<R extends MainRoute | TabRoute = MainRoute> = NativeStackNavigationProp<MainParamList, R>;
+export type MainNavigation<R extends MainRoute | TabRoute = MainRoute> = NativeStackNavigationProp<
+  MainParamList,
+  R
+>;
 export type MainScreenProps<R extends MainRoute | TabRoute> = {
   navigation: MainNavigation<R>;
   route: RouteProp<MainParamList, R>;

@@ -33,4 +33,3 @@ export function stackNavigateRules<State extends NavigationState, Action extends
     },
   };
 }
-

@@ -41,7 +41,9 @@ export function ActionSheet({
       accessibilityRole="button"
       testID={`${testID}-option-${index}`}
     >
-      <Text style={[styles.text, index === destructiveButtonIndex && styles.destructive]}>{options[index]}</Text>
+      <Text style={[styles.text, index === destructiveButtonIndex && styles.destructive]}>
+        {options[index]}
+      </Text>
     </TouchableOpacity>
   );
   const others = options.map((_, i) => i).filter((i) => i !== cancelButtonIndex);

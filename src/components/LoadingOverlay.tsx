@@ -4,7 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function LoadingOverlay({ loading = false }: { loading?: boolean }) {
   if (!loading) return null;
   return (
-    <View style={styles.layer} testID="loading-overlay" accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      style={styles.layer}
+      testID="loading-overlay"
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
       <ActivityIndicator size="large" color="#fff" />
     </View>
   );

@@ -1,6 +1,13 @@
 import { Image as FastImage } from 'expo-image';
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { useLogin } from '../core/store';
 import grayPlaceholder from '../assets/default_gray_img.png';
 

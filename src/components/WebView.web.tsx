@@ -54,7 +54,13 @@ export function WebView({ url, allowedOrigins, onMessage, style, testID = 'page-
           // no top-level navigation and no plugins: the page stays inside its frame
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           referrerPolicy="no-referrer"
-          style={{ border: 0, width: '100%', height: '100%', background: 'transparent', position: 'relative' }}
+          style={{
+            border: 0,
+            width: '100%',
+            height: '100%',
+            background: 'transparent',
+            position: 'relative',
+          }}
         />
       ) : null}
     </View>
@@ -63,5 +69,13 @@ export function WebView({ url, allowedOrigins, onMessage, style, testID = 'page-
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

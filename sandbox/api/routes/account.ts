@@ -50,7 +50,8 @@ function registerMember(req: ApiRequest) {
   if (memberByMobile(f.prefix, mobile)) return fail(-1, 'This mobile number is already registered');
   if (!passwordAllowed(f.password)) return fail(-1, PASSWORD_RULE);
   // only a number whose sign-up code passed
-  if (!consumeVerification(1, mobile)) return fail(-1, 'Please verify your mobile number with an SMS code first');
+  if (!consumeVerification(1, mobile))
+    return fail(-1, 'Please verify your mobile number with an SMS code first');
   const member = addMember({
     mobile,
     password: hashPassword(f.password!),
@@ -149,4 +150,3 @@ export const accountRoutes: Route[] = [
   { method: 'GET', path: '/api-member/member/getByInviteCode', handler: getByInviteCode },
   { method: 'POST', path: '/api-base/jPush/bindId', handler: bindPush },
 ];
-

@@ -5,7 +5,10 @@ import { payOrder, settlePayOrder } from '../../market/payOrders';
 import type { ApiRequest, ApiResponse, Route } from '../router';
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const BRIDGE = `
 function post(message) {
@@ -24,7 +27,8 @@ function html(title: string, body: string, script = ''): ApiResponse {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
       // the page runs only its own inline script and talks only to its own origin
-      'content-security-policy': "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:",
+      'content-security-policy':
+        "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:",
       'referrer-policy': 'no-referrer',
     },
     body: `<!doctype html><html lang="th"><head><meta charset="utf-8">
@@ -47,7 +51,8 @@ const message = (label: string, msg: Record<string, unknown>, plain = false) =>
 /** What the page received from the app; the token itself is never shown, only whether it came. */
 function received(req: ApiRequest) {
   const q = req.query;
-  const row = (name: string, value: string) => `<dt>${name}</dt><dd data-testid="param-${name}">${escape(value)}</dd>`;
+  const row = (name: string, value: string) =>
+    `<dt>${name}</dt><dd data-testid="param-${name}">${escape(value)}</dd>`;
   return `<div class="card"><dl>
 ${row('source', q.get('source') ?? '-')}
 ${row('language', q.get('language') ?? '-')}
@@ -81,7 +86,10 @@ function helpPage(req: ApiRequest): ApiResponse {
 }
 
 const plainPage = (title: string) => (req: ApiRequest) =>
-  html(title, `<h1>${escape(title)}</h1>${received(req)}<div class="card">Sandbox page: ${escape(req.path)}</div>`);
+  html(
+    title,
+    `<h1>${escape(title)}</h1>${received(req)}<div class="card">Sandbox page: ${escape(req.path)}</div>`,
+  );
 
 function paymentPage(req: ApiRequest): ApiResponse {
   const orderNo = req.params.orderNo ?? '';
@@ -108,7 +116,11 @@ function settle(req: ApiRequest): ApiResponse {
   return { status: ok ? 200 : 409, body: { paid: ok } };
 }
 
-const page = (path: string, handler: (req: ApiRequest) => ApiResponse): Route => ({ method: 'GET', path, handler });
+const page = (path: string, handler: (req: ApiRequest) => ApiResponse): Route => ({
+  method: 'GET',
+  path,
+  handler,
+});
 
 /** Under the default addresses of the product (`/h5`), checkout and billing pages, and the payment host. */
 export const pageRoutes: Route[] = [

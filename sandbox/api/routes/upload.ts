@@ -17,7 +17,8 @@ const upload = (req: ApiRequest) =>
 
 function serve(req: ApiRequest): ApiResponse {
   const file = storedFile(req.params.name ?? '');
-  if (!file) return { status: 404, body: 'Not found', headers: { 'content-type': 'text/plain; charset=utf-8' } };
+  if (!file)
+    return { status: 404, body: 'Not found', headers: { 'content-type': 'text/plain; charset=utf-8' } };
   return {
     body: file.bytes,
     headers: {

@@ -56,14 +56,14 @@ describe('what the root shows', () => {
       'android',
       {},
       { firstLaunch: false },
-      'placeholder-Login',
+      'login-screen',
     ],
     [
       'Android, isLogin true but no member: Login',
       'android',
       { isLogin: true, userInfo: null },
       { firstLaunch: false, isLogin: true },
-      'placeholder-Login',
+      'login-screen',
     ],
     [
       'Android, signed in with a member: the Home tab',
@@ -80,7 +80,7 @@ describe('what the root shows', () => {
       {},
       'placeholder-Home',
     ],
-    ['iOS, signed out: Login', 'ios', { firstLaunch: false }, {}, 'placeholder-Login'],
+    ['iOS, signed out: Login', 'ios', { firstLaunch: false }, {}, 'login-screen'],
   ] as const)('%s', async (_label, os, login, native, shown) => {
     await renderRoot({ os, login, native });
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -102,7 +102,7 @@ describe('the guide', () => {
     await renderRoot({ os: 'android' });
     expect(screen.getByText('เริ่มเลย Orvela')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guide-enter'));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     await expect(facade.StoreModule.getBooleanValue?.('firstLaunch')).resolves.toBe(false);
   });
 
@@ -110,7 +110,7 @@ describe('the guide', () => {
     const store = await renderRoot({ os: 'ios' });
     fireEvent.press(screen.getByTestId('guide-enter'));
     expect(store.getState().login.firstLaunch).toBe(false);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('shows the English pictures and text for the language "en"', async () => {
@@ -170,7 +170,7 @@ describe('"tokenExpired"', () => {
         deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
         deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
       });
-      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+      expect(await screen.findByTestId('login-screen')).toBeTruthy();
       expect(store.getState().login).toMatchObject({ isLogin: false, userInfo: member });
       await expect(facade.StoreModule.getBooleanValue?.('isLogin')).resolves.toBe(false);
     },

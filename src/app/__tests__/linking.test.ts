@@ -7,7 +7,10 @@ const options = linking.config;
 
 /** The main stack with the tabs beneath a screen. */
 const onMain = (name: string, params?: object): State => ({
-  routes: [{ name: 'TabNav', state: { routes: [{ name: 'Home' }] } }, { name, params }],
+  routes: [
+    { name: 'TabNav', state: { routes: [{ name: 'Home' }] } },
+    { name, params },
+  ],
   index: 1,
 });
 const pathOf = (state: State) => getPathFromState(state, options);
@@ -17,9 +20,21 @@ const topOf = (state: ReturnType<typeof back>) => state?.routes[state.routes.len
 describe('addresses of the screens', () => {
   it.each([
     ['the Home tab', { routes: [{ name: 'TabNav', state: { routes: [{ name: 'Home' }] } }] }, '/'],
-    ['a tab with its param', { routes: [{ name: 'TabNav', state: { routes: [{ name: 'Orvela', params: { isScrollToLocation: true } }] } }] }, '/orvela?isScrollToLocation=true'],
+    [
+      'a tab with its param',
+      {
+        routes: [
+          { name: 'TabNav', state: { routes: [{ name: 'Orvela', params: { isScrollToLocation: true } }] } },
+        ],
+      },
+      '/orvela?isScrollToLocation=true',
+    ],
     ['a stack screen', onMain('ItemDetail', { id: 12 }), '/item-detail?id=12'],
-    ['a sign-in screen', { routes: [{ name: 'ResetPassword', params: { mobile: '0812345678' } }] }, '/reset-password?mobile=0812345678'],
+    [
+      'a sign-in screen',
+      { routes: [{ name: 'ResetPassword', params: { mobile: '0812345678' } }] },
+      '/reset-password?mobile=0812345678',
+    ],
   ] as [string, State, string][])('%s', (_label, state, path) => {
     expect(pathOf(state)).toBe(path);
   });
@@ -30,7 +45,12 @@ describe('addresses of the screens', () => {
 
   it.each([
     ['refund bank data', 'AddBankAccount', { bankInfo: { number: '1234567890' } }, '/add-bank-account'],
-    ['a page token', 'CheckoutLiveRooms', { id: 'p1', name: 'Shop', access_token: 'EAAB', listId: 3 }, '/checkout-live-rooms?id=p1&name=Shop&listId=3'],
+    [
+      'a page token',
+      'CheckoutLiveRooms',
+      { id: 'p1', name: 'Shop', access_token: 'EAAB', listId: 3 },
+      '/checkout-live-rooms?id=p1&name=Shop&listId=3',
+    ],
   ])('keeps %s out of the browser history', (_label, name, params, path) => {
     expect(pathOf(onMain(name, params))).toBe(path);
   });
@@ -39,7 +59,11 @@ describe('addresses of the screens', () => {
 describe('reload: the address gives the screen back', () => {
   it.each([
     ['numbers stay numbers', 'PayResult', { orderNo: 'OV1', type: 3 }],
-    ['records survive', 'OrderConfirm', { sku: [{ skuId: 5, quantity: 1 }], checkOut: { checkoutId: 'C 1&2' } }],
+    [
+      'records survive',
+      'OrderConfirm',
+      { sku: [{ skuId: 5, quantity: 1 }], checkOut: { checkoutId: 'C 1&2' } },
+    ],
     ['flags stay flags', 'CancelOrder', { orderInfo: { orderNo: 'OV1' }, isRefund: false }],
     ['texts as they were', 'HomeSearchResult', { searchText: 'เสื้อ & กางเกง?' }],
   ])('%s', (_label, name, params) => {
@@ -52,7 +76,10 @@ describe('reload: the address gives the screen back', () => {
   });
 
   it('puts Login beneath another sign-in screen', () => {
-    expect(back('/forget-password')?.routes).toMatchObject([{ name: 'Login', params: { pageType: 1 } }, { name: 'ForgetPassword' }]);
+    expect(back('/forget-password')?.routes).toMatchObject([
+      { name: 'Login', params: { pageType: 1 } },
+      { name: 'ForgetPassword' },
+    ]);
   });
 
   it.each([

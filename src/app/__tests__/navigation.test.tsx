@@ -34,7 +34,11 @@ const nav = (): Nav => ({
 });
 
 function renderStack(stack: 'main' | 'login' = 'main') {
-  render(<NavigationContainer ref={navigationRef}>{stack === 'main' ? <MainNavigator /> : <LoginNavigator />}</NavigationContainer>);
+  render(
+    <NavigationContainer ref={navigationRef}>
+      {stack === 'main' ? <MainNavigator /> : <LoginNavigator />}
+    </NavigationContainer>,
+  );
 }
 
 async function go(step: (n: Nav) => void) {
@@ -45,7 +49,7 @@ async function go(step: (n: Nav) => void) {
 
 /** The main stack as route names, with the selected tab inside "TabNav". */
 function stack() {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   return root.routes.map((r) => {
     const tabs = r.state as NavigationState | undefined;
     return r.name === 'TabNav' && tabs ? `TabNav:${tabs.routes[tabs.index]!.name}` : r.name;
@@ -61,11 +65,14 @@ describe('every route opens by name with its params', () => {
     expect(top()).toMatchObject({ name, params: { probe: name } });
   });
 
-  it.each(LOGIN_ROUTES.filter((r) => r !== 'Login').map((name) => [name]))('sign-in stack: %s', async (name) => {
-    renderStack('login');
-    await go((n) => n.navigate(name, { probe: name }));
-    expect(top()).toMatchObject({ name, params: { probe: name } });
-  });
+  it.each(LOGIN_ROUTES.filter((r) => r !== 'Login').map((name) => [name]))(
+    'sign-in stack: %s',
+    async (name) => {
+      renderStack('login');
+      await go((n) => n.navigate(name, { probe: name }));
+      expect(top()).toMatchObject({ name, params: { probe: name } });
+    },
+  );
 
   it.each(TAB_ROUTES.map((name) => [name]))('tab %s', async (name) => {
     renderStack();
@@ -108,7 +115,9 @@ describe('stack operations', () => {
     await go((n) => n.navigate('CartShop'));
     await go((n) => n.navigate('OrderConfirm', { sku: [], checkOut: { checkoutId: 'C1' } }));
     await go((n) => n.replace('SelectPayment', { orderId: 'OV1', payment: 598 }));
-    await go((n) => n.replace('PromptPay', { qrcodeImageUrl: 'q', totalFee: 598, deadLine: 'd', orderId: 'OV1' }));
+    await go((n) =>
+      n.replace('PromptPay', { qrcodeImageUrl: 'q', totalFee: 598, deadLine: 'd', orderId: 'OV1' }),
+    );
     await go((n) => n.replace('PayResult', { orderNo: 'OV1', type: 3 }));
     expect(stack()).toEqual(['TabNav:Home', 'CartShop', 'PayResult']);
     await go((n) => n.goBack());

@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TabNav" screenOptions={{ headerShown: false }} UNSTABLE_router={stackNavigateRules}>
+    <Stack.Navigator
+      initialRouteName="TabNav"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={stackNavigateRules}
+    >
       <Stack.Screen name="TabNav" component={TabNavigator} />
       {MAIN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={mainScreens[name]} />

@@ -42,7 +42,9 @@ describe('OvlImage, fast picture view', () => {
     const { rerender } = renderImage(true);
     loaded('ovl-image-picture');
     rerender({ uri: 'https://img.example/goods-2.png' });
-    expect(sourceOf('ovl-image-picture')).toEqual([expect.objectContaining({ uri: 'https://img.example/goods-2.png' })]);
+    expect(sourceOf('ovl-image-picture')).toEqual([
+      expect.objectContaining({ uri: 'https://img.example/goods-2.png' }),
+    ]);
     expect(screen.queryByTestId('ovl-image-placeholder')).toBeNull();
   });
 

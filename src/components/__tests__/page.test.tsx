@@ -65,7 +65,7 @@ describe('page: theme', () => {
 describe('page: top of the frame', () => {
   it('no action: the right slot is there and holds an empty text', () => {
     renderPage();
-    const texts = screen.getByTestId('page-action-slot').findAll((n) => n.type === 'Text');
+    const texts = screen.getByTestId('page-action-slot').findAll((n: { type: unknown }) => n.type === 'Text');
     expect(texts).toHaveLength(1);
     expect(texts[0]!.props.children).toBeUndefined();
   });
@@ -103,7 +103,10 @@ describe('page: content', () => {
   it('scrolls by default, keeping taps while the keyboard is up', () => {
     renderPage();
     const content = screen.getByTestId('page-content');
-    expect(content.props).toMatchObject({ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' });
+    expect(content.props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled',
+    });
     expect(flat(content.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
   });
 
@@ -114,6 +117,9 @@ describe('page: content', () => {
 
   it('adds the screen style to the white root', () => {
     renderPage({ style: { backgroundColor: '#F4424E' } });
-    expect(flat(screen.getByTestId('page').props.style)).toMatchObject({ flex: 1, backgroundColor: '#F4424E' });
+    expect(flat(screen.getByTestId('page').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#F4424E',
+    });
   });
 });

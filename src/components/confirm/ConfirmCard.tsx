@@ -28,7 +28,13 @@ export interface ConfirmCardProps<P> {
  * The one confirm card: a question with Cancel and Confirm over a dimmed screen. The holder's
  * payload of the last opening goes back to `onRightClick`; Cancel and the back key report nothing.
  */
-export function ConfirmCard<P = void>({ title, onRightClick, onRef, ref, testID = 'confirm-card' }: ConfirmCardProps<P>) {
+export function ConfirmCard<P = void>({
+  title,
+  onRightClick,
+  onRef,
+  ref,
+  testID = 'confirm-card',
+}: ConfirmCardProps<P>) {
   const [visible, setVisible] = useState(false);
   const [shownTitle, setShownTitle] = useState<string | null>(null);
   // kept until the next opening, as the holder may read it back after the card has closed
@@ -93,7 +99,12 @@ export function ConfirmCard<P = void>({ title, onRightClick, onRef, ref, testID 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: scaleSizeW(580), backgroundColor: '#ffffff', borderRadius: scaleSizeW(28), overflow: 'hidden' },
+  card: {
+    width: scaleSizeW(580),
+    backgroundColor: '#ffffff',
+    borderRadius: scaleSizeW(28),
+    overflow: 'hidden',
+  },
   title: {
     fontSize: setSpText(32),
     fontWeight: 'bold',

@@ -29,7 +29,12 @@ export interface ChooseReturnReasonProps {
 }
 
 /** A bottom sheet to choose one text of a list; the chosen row is kept from one opening to the next. */
-export function ChooseReturnReason({ dataList, callBack, ref, testID = 'choose-reason' }: ChooseReturnReasonProps) {
+export function ChooseReturnReason({
+  dataList,
+  callBack,
+  ref,
+  testID = 'choose-reason',
+}: ChooseReturnReasonProps) {
   const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState(0);
   const { height } = useWindowDimensions();
@@ -93,7 +98,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: scaleSizeW(30),
   },
-  row: { height: scaleSizeW(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(30) },
+  row: {
+    height: scaleSizeW(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(30),
+  },
   check: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(24) },
   text: { flex: 1, fontSize: setSpText(28), color: '#333333' },
   strip: { backgroundColor: '#ffffff', paddingTop: 10, marginHorizontal: scaleSizeW(20) },

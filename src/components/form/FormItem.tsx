@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { toast } from '../toast';
 import { I18n } from '../../core/i18n';
 import { isIOS } from '../../core/platform';
@@ -110,7 +103,11 @@ export function FormItem(props: FormItemProps) {
       return (
         <View style={styles.line}>
           <View style={styles.block}>
-            {raised ? heading(isInput ? { color: '#EB4055' } : undefined) : <View style={styles.titleSpace} />}
+            {raised ? (
+              heading(isInput ? { color: '#EB4055' } : undefined)
+            ) : (
+              <View style={styles.titleSpace} />
+            )}
             <TextInput
               testID={testID}
               style={styles.input}
@@ -195,7 +192,9 @@ export function FormItem(props: FormItemProps) {
               <View style={styles.grow}>{heading({ marginBottom: scaleSizeW(45) })}</View>
               {acts ? arrow : null}
             </TouchableOpacity>
-            {shown ? <Image source={{ uri: shown }} style={styles.picture} testID={`${testID}-picture`} /> : null}
+            {shown ? (
+              <Image source={{ uri: shown }} style={styles.picture} testID={`${testID}-picture`} />
+            ) : null}
           </View>
           {sheet}
         </View>
@@ -224,7 +223,13 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     color: '#324659',
   },
-  selectValue: { color: '#213543', fontSize: setSpText(26), width: scaleSizeW(648), height: scaleSizeW(88), lineHeight: scaleSizeW(88) },
+  selectValue: {
+    color: '#213543',
+    fontSize: setSpText(26),
+    width: scaleSizeW(648),
+    height: scaleSizeW(88),
+    lineHeight: scaleSizeW(88),
+  },
   arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
   mine: { justifyContent: 'space-between' },
   mineRight: { flexDirection: 'row', alignItems: 'center' },

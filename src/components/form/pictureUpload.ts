@@ -18,7 +18,8 @@ export async function uploadRowPicture(
   const name = ios && source === 2 && picture.filename ? picture.filename : pictureFileName();
   try {
     const reply = await send(picture.path, name);
-    if (reply.code === 200 && typeof reply.result === 'string' && reply.result) return { ok: true, url: reply.result };
+    if (reply.code === 200 && typeof reply.result === 'string' && reply.result)
+      return { ok: true, url: reply.result };
     return { ok: false, message: reply.message || failed };
   } catch (error) {
     const detail = error instanceof Error ? error.message : '';

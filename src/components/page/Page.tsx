@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -34,8 +33,6 @@ export interface PageProps {
   /** Content in a plain area instead of a scroll view. */
   fixed?: boolean;
   style?: StyleProp<ViewStyle>;
-  onRefresh?: () => void;
-  refreshing?: boolean;
   children?: ReactNode;
 }
 
@@ -54,8 +51,6 @@ export function Page({
   bareNavView,
   fixed = false,
   style,
-  onRefresh,
-  refreshing = false,
   children,
 }: PageProps) {
   const statusBarHeight = useStatusBarHeight();
@@ -147,7 +142,6 @@ export function Page({
             contentContainerStyle={styles.grow}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
             testID="page-content"
           >
             {children}

@@ -90,7 +90,8 @@ export function usePagedList<T>({
         (page) => {
           if (!mounted.current) return;
           const before = current.current;
-          if (!page && ticket.pageNo > 1 && before.pending?.id === ticket.id) nextFailedAt.current = Date.now();
+          if (!page && ticket.pageNo > 1 && before.pending?.id === ticket.id)
+            nextFailedAt.current = Date.now();
           commit(
             page
               ? receivePage(before, ticket, page, latest.current.pageSize, latest.current.keyOf)

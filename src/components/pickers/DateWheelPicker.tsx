@@ -32,7 +32,13 @@ export interface DateWheelPickerProps {
 const WHEEL_TEXT = 'rgba(33,33,33,1)';
 
 /** Three linked wheels (year, month, day) opened by `pickerShow()`; draws nothing while closed. */
-export function DateWheelPicker({ mDate, change, cancel, now = () => new Date(), ref }: DateWheelPickerProps) {
+export function DateWheelPicker({
+  mDate,
+  change,
+  cancel,
+  now = () => new Date(),
+  ref,
+}: DateWheelPickerProps) {
   const [open, setOpen] = useState(false);
   const [day, setDay] = useState<CalendarDay>(() => parseDateText(mDate, now()));
   const [currentYear, setCurrentYear] = useState(() => now().getFullYear());

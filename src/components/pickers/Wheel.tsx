@@ -53,8 +53,15 @@ export function Wheel({
     }
   }, [selectedIndex, rowHeight]);
 
+  // While a tapped row glides to the middle, the rows it passes are not chosen on the way.
+  const gliding = useRef<{ index: number; until: number } | null>(null);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = wheelIndexAt(e.nativeEvent.contentOffset.y, rowHeight, items.length);
+    const glide = gliding.current;
+    if (glide) {
+      if (index !== glide.index && Date.now() < glide.until) return;
+      gliding.current = null;
+    }
     if (index !== shown.current) {
       shown.current = index;
       onSelect(index);
@@ -62,12 +69,14 @@ export function Wheel({
   };
 
   const choose = (index: number) => {
+    gliding.current = { index, until: Date.now() + 800 };
     scroller.current?.scrollTo({ y: index * rowHeight, animated: true });
     if (index !== shown.current) {
       shown.current = index;
       onSelect(index);
     }
   };
+  const placed = useRef(false);
 
   const spacer = (end: string) =>
     Array.from({ length: pad }, (_, i) => <View key={`${end}-${i}`} style={{ height: rowHeight }} />);
@@ -78,7 +87,12 @@ export function Wheel({
         ref={scroller}
         testID={testID}
         showsVerticalScrollIndicator={false}
-        onLayout={() => scroller.current?.scrollTo({ y: shown.current * rowHeight, animated: false })}
+        onLayout={() => {
+          // the first layout puts the chosen row in the middle
+          if (placed.current) return;
+          placed.current = true;
+          scroller.current?.scrollTo({ y: shown.current * rowHeight, animated: false });
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         nestedScrollEnabled
@@ -94,10 +108,7 @@ export function Wheel({
             onPress={() => choose(index)}
             testID={`${testID}-row-${index}`}
           >
-            <Text
-              numberOfLines={1}
-              style={{ color, fontSize, opacity: index === selectedIndex ? 1 : 0.55 }}
-            >
+            <Text numberOfLines={1} style={{ color, fontSize, opacity: index === selectedIndex ? 1 : 0.55 }}>
               {label(item)}
             </Text>
           </TouchableOpacity>

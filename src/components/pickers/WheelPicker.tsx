@@ -24,7 +24,14 @@ export const openingIndex = (list: string[], nowValue: string | undefined) =>
   Math.max(nowValue === undefined ? 0 : list.indexOf(nowValue), 0);
 
 /** One wheel over `list`, opened by the holder with `pickerShow()`; draws nothing while closed. */
-export function WheelPicker({ list, nowValue, change, cancel, ref, testID = 'wheel-picker' }: WheelPickerProps) {
+export function WheelPicker({
+  list,
+  nowValue,
+  change,
+  cancel,
+  ref,
+  testID = 'wheel-picker',
+}: WheelPickerProps) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
 

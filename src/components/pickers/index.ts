@@ -1,5 +1,10 @@
 export * from './calendar';
 export { DateWheelPicker, type DateWheelPickerHandle, type DateWheelPickerProps } from './DateWheelPicker';
-export { PickerDataModal, type PickerDataModalHandle, type PickerDataModalProps } from './pickerDataModal';
+export {
+  PickerDataModal,
+  PickerDataModal as pickerDataModal,
+  type PickerDataModalHandle,
+  type PickerDataModalProps,
+} from './pickerDataModal';
 export { Wheel, wheelIndexAt } from './Wheel';
 export { WheelPicker, wheelLabel, type WheelPickerHandle, type WheelPickerProps } from './WheelPicker';

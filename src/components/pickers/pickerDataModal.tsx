@@ -53,7 +53,11 @@ export function PickerDataModal({ content: initial = '', onRightClick, now, ref 
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 10000,
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'flex-end',

@@ -18,7 +18,11 @@ export function PopoverModal({ visible, onClose, children }: PopoverModalProps) 
       onRequestClose={onClose}
     >
       <View style={StyleSheet.absoluteFill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.overlay]} onPress={onClose} testID="popover-overlay" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.overlay]}
+          onPress={onClose}
+          testID="popover-overlay"
+        />
         {children}
       </View>
     </Modal>

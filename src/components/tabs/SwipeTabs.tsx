@@ -24,13 +24,26 @@ export interface SwipeTabsProps {
   initialPage?: number;
   onChangeTab?: (index: number) => void;
   /** The bar's own settings; the tab view supplies tabs, activeTab, goToPage and scrollValue. */
-  tabBar?: Partial<Pick<CustomTabBarProps, 'containerWidth' | 'activeColor' | 'inactiveColor' | 'tabUnderlineScaleX' | 'style'>>;
+  tabBar?: Partial<
+    Pick<
+      CustomTabBarProps,
+      'containerWidth' | 'activeColor' | 'inactiveColor' | 'tabUnderlineScaleX' | 'style'
+    >
+  >;
   style?: StyleProp<ViewStyle>;
   ref?: React.Ref<SwipeTabsHandle>;
 }
 
 /** Swipeable tab pages under a CustomTabBar: a horizontal paging scroll view on every platform. */
-export function SwipeTabs({ tabs, children, initialPage = 0, onChangeTab, tabBar, style, ref }: SwipeTabsProps) {
+export function SwipeTabs({
+  tabs,
+  children,
+  initialPage = 0,
+  onChangeTab,
+  tabBar,
+  style,
+  ref,
+}: SwipeTabsProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const [active, setActive] = useState(initialPage);
@@ -55,7 +68,9 @@ export function SwipeTabs({ tabs, children, initialPage = 0, onChangeTab, tabBar
     const next = e.nativeEvent.layout.width;
     if (next && next !== width) {
       setWidth(next);
-      requestAnimationFrame(() => scroller.current?.scrollTo({ x: activeRef.current * next, animated: false }));
+      requestAnimationFrame(() =>
+        scroller.current?.scrollTo({ x: activeRef.current * next, animated: false }),
+      );
     }
   };
 

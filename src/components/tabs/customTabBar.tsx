@@ -1,4 +1,12 @@
-import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../Text';
 import { underlineBox, underlineScale } from './underline';
 
@@ -35,7 +43,10 @@ export function CustomTabBar({
     outputRange: [0, tabWidth],
     extrapolate: 'extend',
   });
-  const scaleX = scrollValue.interpolate({ ...underlineScale(tabs.length, tabUnderlineScaleX), extrapolate: 'clamp' });
+  const scaleX = scrollValue.interpolate({
+    ...underlineScale(tabs.length, tabUnderlineScaleX),
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={[styles.bar, { width: containerWidth }, style]} testID="custom-tab-bar">
@@ -52,7 +63,9 @@ export function CustomTabBar({
             onPress={() => goToPage(index)}
             testID={`tab-bar-${index}`}
           >
-            <Text style={{ color: active ? activeColor : inactiveColor, fontWeight: active ? 'bold' : 'normal' }}>
+            <Text
+              style={{ color: active ? activeColor : inactiveColor, fontWeight: active ? 'bold' : 'normal' }}
+            >
               {label}
             </Text>
           </Pressable>

@@ -51,11 +51,24 @@ export const accountApi = {
     fullName?: string;
     userSource?: string;
   }) =>
-    responseClient.Post<UserInfo>(`${ACCOUNT}/registerMember`, { prefix, mobile, password, fullName, userSource }),
+    responseClient.Post<UserInfo>(`${ACCOUNT}/registerMember`, {
+      prefix,
+      mobile,
+      password,
+      fullName,
+      userSource,
+    }),
   bindMember: ({ inviteCode, memberId }: { inviteCode: string; memberId: number | string }) =>
     responseClient.Post<boolean>(`${ACCOUNT}/bindMember`, { inviteCode, memberId }),
-  updatePassword: ({ prefix = PHONE_PREFIX, mobile, newPassword }: { prefix?: string; mobile: string; newPassword: string }) =>
-    responseClient.Post(`${ACCOUNT}/updatePassword`, { prefix, mobile, newPassword }),
+  updatePassword: ({
+    prefix = PHONE_PREFIX,
+    mobile,
+    newPassword,
+  }: {
+    prefix?: string;
+    mobile: string;
+    newPassword: string;
+  }) => responseClient.Post(`${ACCOUNT}/updatePassword`, { prefix, mobile, newPassword }),
   bindMobile: ({
     prefix = PHONE_PREFIX,
     mobile,

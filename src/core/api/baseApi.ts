@@ -7,8 +7,10 @@ type Page = { pageNo: number; pageSize: number };
 export const baseApi = {
   bankAccount: () => responseClient.Get('/api-base/bank/list'),
   /** No query: the provinces; with a province's code as `pCode`: its districts. */
-  getAreaByCode: (params?: { pCode: string }) => responseClient.Get<Region[]>('/api-base/region/getByCode', params),
-  updateMember: (params: { avatar: string }) => responseClient.Post('/api-member/member/updateMember', params),
+  getAreaByCode: (params?: { pCode: string }) =>
+    responseClient.Get<Region[]>('/api-base/region/getByCode', params),
+  updateMember: (params: { avatar: string }) =>
+    responseClient.Post('/api-member/member/updateMember', params),
   /** One shop field per call. */
   updateShop: (params: { name: string } | { announcement: string } | { logo: string } | { image: string }) =>
     responseClient.Post('/api-member/member/shop/updateShop', params),
@@ -16,7 +18,8 @@ export const baseApi = {
   getSellerInfoById: (params: { itemId: Id } | { sellerId: Id }) =>
     responseClient.Get('/api-user/seller/getSellerInfoById', params),
   /** `platform` "2" Android, "1" iOS. */
-  getVersion: (params: { version: string; platform: '1' | '2' }) => responseClient.Get('/api-base/app/getVersion', params),
+  getVersion: (params: { version: string; platform: '1' | '2' }) =>
+    responseClient.Get('/api-base/app/getVersion', params),
   /** `languageType` 1 English, 2 Thai. */
   getTaskBannerList: (params: { languageType: 1 | 2 }) =>
     responseClient.Get('/api-base/home/getTaskBannerList', params),
@@ -33,6 +36,7 @@ export const baseApi = {
       maxPrice: number | string;
     },
   ) => responseClient.Post<PageResult<GoodsCard>>('/api-mall/waterfall/getCategoryGoods', params),
-  getJustForYouGoods: (params: Page & { location: number | string; type: number | string; sortDirection: 'asc' | 'desc' }) =>
-    responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/getJustForYouGoods', params),
+  getJustForYouGoods: (
+    params: Page & { location: number | string; type: number | string; sortDirection: 'asc' | 'desc' },
+  ) => responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/getJustForYouGoods', params),
 };

@@ -6,38 +6,54 @@ type Page = { pageNo: number; pageSize: number };
 /** Placement code of a goods waterfall; a number or its decimal text. */
 type Location = number | string;
 type ListProductsQuery = Page & { id: Id };
+/** `type` 1 for you, 3 earn, 4 price; `sortDirection` only from the sort bar. */
+type WaterfallQuery = Page & { location: Location; type?: number | string; sortDirection?: 'asc' | 'desc' };
 
 /** The user token of a stored page authorisation while it lasts, else "". */
-export function pageAuthUserToken(auth: { token?: string; expireAt?: number } | null | undefined, nowMs = Date.now()) {
+export function pageAuthUserToken(
+  auth: { token?: string; expireAt?: number } | null | undefined,
+  nowMs = Date.now(),
+) {
   return auth?.token && typeof auth.expireAt === 'number' && auth.expireAt * 1000 > nowMs ? auth.token : '';
 }
 
 export const goodsApi = {
   // goods and the member's selection
   orvelaPickGoods: () => responseClient.Get<GoodsCard[]>('/api-mall/item/shop/listPickItem'),
-  orvelaShopGoods: (params: Page & { location: Location; type?: number | string; sortDirection?: 'asc' | 'desc' }) =>
+  orvelaShopGoods: (params: WaterfallQuery) =>
     responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/itemWaterFallList', params),
-  getViewedItem: (params: { itemId: Id }) => responseClient.Get<GoodsCard[]>('/api-mall/item/shop/getViewedItem', params),
-  checkPickItem: (params: { itemId: Id }) => responseClient.Get<'Y' | 'N'>('/api-member/member/shop/checkPickItem', params),
+  /** The same request under the name some screens use. */
+  itemWaterFallList: (params: WaterfallQuery) =>
+    responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/itemWaterFallList', params),
+  getViewedItem: (params: { itemId: Id }) =>
+    responseClient.Get<GoodsCard[]>('/api-mall/item/shop/getViewedItem', params),
+  checkPickItem: (params: { itemId: Id }) =>
+    responseClient.Get<'Y' | 'N'>('/api-member/member/shop/checkPickItem', params),
   changePickStatus: (params: { itemId: Id; skuId: Id }) =>
     responseClient.Post('/api-member/member/shop/changePickStatus', params),
-  changeSaleStatus: (params: { itemId: Id }) => responseClient.Post('/api-member/member/shop/changeSaleStatus', params),
+  changeSaleStatus: (params: { itemId: Id }) =>
+    responseClient.Post('/api-member/member/shop/changeSaleStatus', params),
   orvelaShopInfo: () => responseClient.Get('/api-member/member/shop/getShopInfo'),
   homeSearch: (params: { itemName: string; pageNo: number }) =>
     responseClient.Post<PageResult<GoodsCard>>('/api-mall/item/shop/homeSearch', params),
   getItemListBySellerId: (params: Page & { sellerId: Id }) =>
     responseClient.Get<PageResult<GoodsCard>>('/api-mall/item/shop/getItemListBySellerId', params),
-  calculateShippingFee: (params: { itemId: Id }) => responseClient.Get<number>('/api-mall/item/calculateShippingFee', params),
+  calculateShippingFee: (params: { itemId: Id }) =>
+    responseClient.Get<number>('/api-mall/item/calculateShippingFee', params),
 
   // checkout lists and their products
-  liveListSelectAll: (params: Page) => responseClient.Get<PageResult<LiveList>>('/api-member/liveList/selectAll', params),
+  liveListSelectAll: (params: Page) =>
+    responseClient.Get<PageResult<LiveList>>('/api-member/liveList/selectAll', params),
   liveListDetailInsertNew: (products: { itemId: Id; skuImg: string }[]) =>
     responseClient.PostJson<LiveList>('/api-member/liveListDetail/insertNew', products),
-  liveListDetailCopyList: (params: { listId: Id }) => responseClient.Post('/api-member/liveListDetail/copyList', params),
+  liveListDetailCopyList: (params: { listId: Id }) =>
+    responseClient.Post('/api-member/liveListDetail/copyList', params),
   liveListItemCount: (listId: Id) => responseClient.Get(`/api-member/liveList/itemCount/${segment(listId)}`),
-  updateById: (params: { id: Id; listName: string }) => responseClient.PutJson('/api-member/liveList/updateById', params),
+  updateById: (params: { id: Id; listName: string }) =>
+    responseClient.PutJson('/api-member/liveList/updateById', params),
   liveListDelete: (listId: Id) => responseClient.Del(`/api-member/liveList/${segment(listId)}`),
-  liveListGetItemIds: (listId: Id) => responseClient.Get<Id[] | null>(`/api-member/liveList/getItemIds/${segment(listId)}`),
+  liveListGetItemIds: (listId: Id) =>
+    responseClient.Get<Id[] | null>(`/api-member/liveList/getItemIds/${segment(listId)}`),
   liveListItemOrvelaNew: (listId: Id, query: ListProductsQuery & { status: 0 | 1 }) =>
     responseClient.Get(`/api-member/liveList/itemOrvelaNew/${segment(listId)}`, query),
   liveListItemOrvelaVaildNew: (listId: Id, query: ListProductsQuery & { status: 2 }) =>
@@ -50,12 +66,17 @@ export const goodsApi = {
   /** Always a removal: no shelf operation is sent. */
   deleteLiveProducts: ({ itemIds, listId }: { itemIds: Id[]; listId: Id }) =>
     responseClient.PostJson('/api-member/liveListDetail/deleteDetail', { itemIds, listId }),
-  liveListDetailUpdateStockLimit: (limits: ({ id: Id; limitStock: number | null } | { id: Id; limitBuyNum: number })[]) =>
-    responseClient.PostJson('/api-member/liveListDetail/updateStockLimit', limits),
+  liveListDetailUpdateStockLimit: (
+    limits: ({ id: Id; limitStock: number | null } | { id: Id; limitBuyNum: number })[],
+  ) => responseClient.PostJson('/api-member/liveListDetail/updateStockLimit', limits),
   liveListDetailTopping: (params: { id: Id; listId: Id }) =>
     responseClient.PostJson('/api-member/liveListDetail/topping', params),
   liveProductHandleTop: (itemId: Id, liveListDetailId: Id) =>
-    responseClient.PostJson('/api-member/liveListDetail/updateListDetail', { handleType: 1, itemId, id: liveListDetailId }),
+    responseClient.PostJson('/api-member/liveListDetail/updateListDetail', {
+      handleType: 1,
+      itemId,
+      id: liveListDetailId,
+    }),
   /** Code 22003: `result` holds the ids of the SKUs whose code clashes within the list. */
   liveListDetailCustomCode: (params: {
     id: Id;
@@ -67,18 +88,25 @@ export const goodsApi = {
   selectByIdWithOrvela: (listId: Id) =>
     responseClient.Get<LiveListEntries>(`/api-member/liveList/selectByIdWithOrvela/${segment(listId)}`),
   /** One unpaged array: paging fields a screen passes are not sent. */
-  listPickItemWithLiveNew: (_paging?: object) => responseClient.Get('/api-mall/item/shop/listPickItemWithLiveNew'),
+  listPickItemWithLiveNew: (_paging?: object) =>
+    responseClient.Get('/api-mall/item/shop/listPickItemWithLiveNew'),
   waterfallItemsForLiveList: (params: Page & { location: Location }) =>
     responseClient.Get('/api-mall/waterfall/itemsForLiveList', params),
   addLiveProductNew: (params: { itemId: Id; listId: Id; skuImg: string }) =>
     responseClient.PostJson('/api-member/liveListDetail/insertOneNew', params),
 
   // social pages and live rooms
-  getFbPages: (params: { userToken: string }) => responseClient.Get<FbPage[]>('/api-member/fbMessager/getFbPages', params),
+  getFbPages: (params: { userToken: string }) =>
+    responseClient.Get<FbPage[]>('/api-member/fbMessager/getFbPages', params),
   getFbPosts: (params: { id: Id; pageToken: string; listId: Id }) =>
     responseClient.Get('/api-member/fbMessager/getFbPosts', params),
-  bindFbInfos: (params: { listId: Id; liveListRoomDto: LiveListRoom; pageId: Id; pageName: string; token: string }) =>
-    responseClient.PostJson('/api-member/fbMessager/bindFbInfos', params),
+  bindFbInfos: (params: {
+    listId: Id;
+    liveListRoomDto: LiveListRoom;
+    pageId: Id;
+    pageName: string;
+    token: string;
+  }) => responseClient.PostJson('/api-member/fbMessager/bindFbInfos', params),
 
   // live figures
   getActualStatistics: (params: { roomId: Id }) =>

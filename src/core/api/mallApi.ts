@@ -13,18 +13,26 @@ type CheckoutLines = {
 // Goods and the server-side checkout; the goods detail, the order and the member go through
 // bodyClient, the rest through responseClient.
 export const mallApi = {
-  getItemStatus: (params: { itemId: Id }) => responseClient.Get<number>('/api-mall/item/getItemStatus', params),
+  getItemStatus: (params: { itemId: Id }) =>
+    responseClient.Get<number>('/api-mall/item/getItemStatus', params),
   getItemDetail: (params: { itemId: Id }) => bodyClient.get('api-mall/item/info', params),
-  getShopCommission: (params: { itemId: Id; skuId: Id }) => bodyClient.get<number>('api-mall/item/calculation', params),
+  getShopCommission: (params: { itemId: Id; skuId: Id }) =>
+    bodyClient.get<number>('api-mall/item/calculation', params),
   checkOrder: (params: CheckoutLines & { cartFlag?: boolean }) =>
     responseClient.PostJson<OrderCheckout>('api-mall/order/member/checkOrder', params),
   selectAddress: (params: CheckoutLines & { checkoutId: Id; billAddress: boolean; memberAddress: Address }) =>
     responseClient.PostJson<OrderCheckout>('/api-mall/order/member/updateAddress', params),
-  clearShippingCoupon: (params: { checkoutId: Id; couponType: number; couponMemberId: Id | null; sellerId: Id }) =>
-    responseClient.PostJson<OrderCheckout>('/api-mall/order/member/clearShippingCoupon', params),
+  clearShippingCoupon: (params: {
+    checkoutId: Id;
+    couponType: number;
+    couponMemberId: Id | null;
+    sellerId: Id;
+  }) => responseClient.PostJson<OrderCheckout>('/api-mall/order/member/clearShippingCoupon', params),
   /** Places the order of a checkout; `result` is the order number. */
-  payOrder: (params: { checkoutId: Id }) => responseClient.PostJson<string>('api-mall/order/member/placeOrder', params),
-  getOrderDetail: (params: { orderNo: string }) => bodyClient.get<Order>('api-mall/order/member/getOrder', params),
+  payOrder: (params: { checkoutId: Id }) =>
+    responseClient.PostJson<string>('api-mall/order/member/placeOrder', params),
+  getOrderDetail: (params: { orderNo: string }) =>
+    bodyClient.get<Order>('api-mall/order/member/getOrder', params),
   getUserInfo: () => bodyClient.get<UserInfo>('/api-member/member/account/current'),
   /** A checkout for a shared one-SKU link; `result` is its id. */
   createCheckoutId: (params: {

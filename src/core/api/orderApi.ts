@@ -44,23 +44,33 @@ export const orderApi = {
     responseClient.Get<string>('/api-base/KsherPay/getCodeUrl', params),
   /** Confirms cash on delivery. */
   payOrder: (params: { orderNo: string }) => responseClient.Post('/api-mall/order/member/pay/cod', params),
-  toConfirmPay: (params: { orderNo: string }) => responseClient.Post('/api-mall/order/member/toConfirmPay', params),
+  toConfirmPay: (params: { orderNo: string }) =>
+    responseClient.Post('/api-mall/order/member/toConfirmPay', params),
   getCancelType: () => responseClient.Get<{ id: Id }[]>('/api-mall/order/member/cancel/getType'),
   orderCancel: (params: CancelRequest) => responseClient.PostJson('/api-mall/order/member/cancel', params),
   itemCancel: (params: CancelRequest & { orderItemId: Id }) =>
     responseClient.PostJson('/api-mall/order/member/cancel/item', params),
-  cancelDetail: (params: CancelDetailRequest) => responseClient.PostJson('/api-mall/order/member/cancelDetail', params),
+  cancelDetail: (params: CancelDetailRequest) =>
+    responseClient.PostJson('/api-mall/order/member/cancelDetail', params),
   /** The tracking service is asked with channel "1" whatever the parcel's courier. */
   logisticRoutes: ({ pno }: { pno: string }) =>
     responseClient.Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' }),
   getReturnType: () => responseClient.Get<{ id: Id; name: string }[]>('/api-mall/order/reverse/getType'),
-  reverseGetBankInfo: () => responseClient.PostJson<RefundBankInfo | null>('/api-mall/order/reverse/getBankInfo'),
-  reverseSaveBankInfo: (params: RefundBankInfo) => responseClient.PostJson('/api-mall/order/reverse/saveBankInfo', params),
+  reverseGetBankInfo: () =>
+    responseClient.PostJson<RefundBankInfo | null>('/api-mall/order/reverse/getBankInfo'),
+  reverseSaveBankInfo: (params: RefundBankInfo) =>
+    responseClient.PostJson('/api-mall/order/reverse/saveBankInfo', params),
   /** A refund request; `result` is the new request's id. */
   reverseCommit: (params: ReverseRequest & { num: number }) =>
     responseClient.PostJson<Id>('/api-mall/order/reverse/commit', params),
   /** The older two-step return request: the same path, never with a quantity. */
-  orderReverseCommit: ({ returnReasonType, reasonReason, reasonImgList, orderItemId, returnBankInfo }: ReverseRequest) =>
+  orderReverseCommit: ({
+    returnReasonType,
+    reasonReason,
+    reasonImgList,
+    orderItemId,
+    returnBankInfo,
+  }: ReverseRequest) =>
     responseClient.PostJson('/api-mall/order/reverse/commit', {
       returnReasonType,
       reasonReason,
@@ -71,7 +81,8 @@ export const orderApi = {
   /** `type` 0 returnable packages, 1 requests in progress, 2 finished requests. */
   getOrderReverseList: (params: { pageNo: number; pageSize: number; type: 0 | 1 | 2 }) =>
     responseClient.Get('/api-mall/order/reverse/list', params),
-  refundDetail: (params: { reverseOrderId: Id }) => responseClient.Get('/api-mall/order/reverse/detailByReverseId', params),
+  refundDetail: (params: { reverseOrderId: Id }) =>
+    responseClient.Get('/api-mall/order/reverse/detailByReverseId', params),
   reverseApplyReturn: (params: { returnInfo: object; reverseOrderLineId: Id }) =>
     responseClient.PostJson('/api-mall/order/reverse/applyReturn', params),
   reverseCancelApply: (params: { reverseOrderLineId: Id }) =>

@@ -36,15 +36,19 @@ export const orvelaAip = {
   getAccountStatement: () => responseClient.Get('/api-member/shop/commission/accountStatement'),
   pageCommissionDetail: (params: DateRange) =>
     responseClient.Get('/api-member/shop/commission/pageCommissionDetail', params),
-  sumCommission: (params: DateRange) => responseClient.Get<number>('/api-member/shop/commission/sumCommission', params),
+  sumCommission: (params: DateRange) =>
+    responseClient.Get<number>('/api-member/shop/commission/sumCommission', params),
   settlementGetBillingDetailList: (params: BillingQuery) =>
     responseClient.Post('/api-member/commission/settlement/getBillingDetailList', params),
   settlementGetBillingDetailStatistics: (params: BillingQuery) =>
     responseClient.Post('/api-member/commission/settlement/getBillingDetailStatistics', params),
   settlementGetAccountPeriodVo: () =>
-    responseClient.Get<{ startTime: number; endTime: number }[]>('/api-member/commission/settlement/getAccountPeriodVo'),
+    responseClient.Get<{ startTime: number; endTime: number }[]>(
+      '/api-member/commission/settlement/getAccountPeriodVo',
+    ),
   getAddressList: () => responseClient.Get<Address[]>('/api-member/member/address/list'),
-  updateAddress: (address: Address) => responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
+  updateAddress: (address: Address) =>
+    responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
   getBankAccountInfo: () => responseClient.Get('/api-member/member/bank/account/info'),
   updateBankAccount: (params: {
     accountName: string;
@@ -72,5 +76,6 @@ export const orvelaAip = {
   /** Only the fields being changed. */
   updateMember: (change: MemberChange) => responseClient.Post('/api-member/member/updateMember', change),
   queryAll: () => responseClient.Get('api-base/concatUs/queryAll'),
-  cancelList: (params: Page) => responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
+  cancelList: (params: Page) =>
+    responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
 };

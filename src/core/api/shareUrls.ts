@@ -7,9 +7,16 @@ type QueryValue = string | number | boolean | null | undefined;
  * base + path + "?" + the pairs in the order given. Every value is percent-encoded, so an avatar
  * address holding "&" or "?" stays one value; a missing value is sent empty.
  */
-export function buildShareUrl(base: string, path: string, params: [name: string, value: QueryValue][] | Record<string, QueryValue>) {
+export function buildShareUrl(
+  base: string,
+  path: string,
+  params: [name: string, value: QueryValue][] | Record<string, QueryValue>,
+) {
   const pairs = Array.isArray(params) ? params : Object.entries(params);
-  const query = pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`);
+  const query = pairs.map(
+    ([name, value]) =>
+      `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+  );
   return `${base}${path}${query.length ? `?${query.join('&')}` : ''}`;
 }
 

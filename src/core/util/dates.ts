@@ -5,7 +5,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** A moment from epoch milliseconds given as a number or as decimal digits; null when it is none. */
 export function momentOf(time: unknown): Date | null {
-  const ms = typeof time === 'number' ? Math.trunc(time) : typeof time === 'string' && /^\s*-?\d+\s*$/.test(time) ? parseInt(time, 10) : NaN;
+  const ms =
+    typeof time === 'number'
+      ? Math.trunc(time)
+      : typeof time === 'string' && /^\s*-?\d+\s*$/.test(time)
+        ? parseInt(time, 10)
+        : NaN;
   if (!Number.isFinite(ms)) return null;
   const date = new Date(ms);
   return Number.isNaN(date.getTime()) ? null : date;
@@ -40,7 +45,7 @@ export function ordinalSuffix(day: number): string {
 }
 
 /** "3rd Sep 2021 9:05:07" */
-export function formatDayMonth(time: unknown): string {
+export function formatDayMonth(time: number | string): string {
   const d = momentOf(time);
   if (!d) return '';
   const day = d.getDate();
@@ -48,7 +53,7 @@ export function formatDayMonth(time: unknown): string {
 }
 
 /** "2021-3-5 9:05:07"; the empty text for 0. */
-export function formatClock(time: unknown): string {
+export function formatClock(time: number | string): string {
   if (time === 0) return '';
   const d = momentOf(time);
   if (!d) return '';

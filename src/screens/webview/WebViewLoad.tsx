@@ -13,7 +13,14 @@ import { Page } from '../../components/page';
 import { toast } from '../../components/toast';
 import { WebView } from '../../components/WebView';
 import { lookUpOrder } from './orderLookUp';
-import { buildPage, pageAction, pageHosts, parsePageMessage, shareLink, type PayResultParams } from './pageRules';
+import {
+  buildPage,
+  pageAction,
+  pageHosts,
+  parsePageMessage,
+  shareLink,
+  type PayResultParams,
+} from './pageRules';
 import ShareIcon from '../../assets/shop-share_normal.png';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'WebViewLoad'>;
@@ -73,7 +80,12 @@ export default function WebViewLoad({ navigation, route }: Props) {
           navigation.goBack();
           return;
         case 'itemDetail':
-          navigation.navigate('ItemDetail', action.propSkuId === undefined ? { id: action.id } : { id: action.id, propSkuId: action.propSkuId });
+          navigation.navigate(
+            'ItemDetail',
+            action.propSkuId === undefined
+              ? { id: action.id }
+              : { id: action.id, propSkuId: action.propSkuId },
+          );
           return;
         case 'orvela':
           navigation.navigate('TabNav', { screen: 'Orvela' });
@@ -120,8 +132,21 @@ export default function WebViewLoad({ navigation, route }: Props) {
   ) : null;
 
   return (
-    <Page navigation={navigation} theme="light" showBack title={page.title} fixed action={action} onBack={onBack}>
-      <WebView url={page.url} allowedOrigins={hosts.messageOrigins} onMessage={onMessage} testID="webview-page" />
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={page.title}
+      fixed
+      action={action}
+      onBack={onBack}
+    >
+      <WebView
+        url={page.url}
+        allowedOrigins={hosts.messageOrigins}
+        onMessage={onMessage}
+        testID="webview-page"
+      />
     </Page>
   );
 }

@@ -84,7 +84,13 @@ const SHARE_MARKERS = [
   'pages/home/SY',
   'venue/index',
 ];
-const H5_SHARE_MARKERS = ['activity/activity', 'activity/endOfMonth', 'activity/doubleTen', 'activity/doubleTwe', 'venue/index'];
+const H5_SHARE_MARKERS = [
+  'activity/activity',
+  'activity/endOfMonth',
+  'activity/doubleTen',
+  'activity/doubleTwe',
+  'venue/index',
+];
 
 /** The value of the last `title` pair of the address's query, as written (not decoded); "" when none. */
 export function queryTitle(url: string): string {
@@ -144,7 +150,9 @@ export function shareLink(passed: string | null | undefined): string | null {
   const where = pathAndQuery(given);
   if (!SHARE_MARKERS.some((m) => where.includes(m))) return null;
   // a page's own address never hands a token on, even when its opener put one in
-  const clean = given.replace(/([?&])token=[^&#]*(&?)/g, (_m, lead: string, rest: string) => (rest ? lead : ''));
+  const clean = given.replace(/([?&])token=[^&#]*(&?)/g, (_m, lead: string, rest: string) =>
+    rest ? lead : '',
+  );
   return H5_SHARE_MARKERS.some((m) => where.includes(m)) ? appendQuery(clean, 'isH5=true') : clean;
 }
 
@@ -155,7 +163,7 @@ export function parsePageMessage(text: unknown): PageMessage | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PageMessage) : null;
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
   } catch {
     return null;
   }
@@ -182,7 +190,8 @@ const idOf = (value: unknown): string | number | undefined =>
 export function pageAction(message: PageMessage, routeOrderNo?: string | null): PageAction {
   const flag = message.payFlag;
   const orderNo = idOf(routeOrderNo) ?? idOf(message.orderNo);
-  if (flag === 1 || flag === '1') return orderNo === undefined ? { kind: 'none' } : { kind: 'confirmPaid', orderNo: String(orderNo) };
+  if (flag === 1 || flag === '1')
+    return orderNo === undefined ? { kind: 'none' } : { kind: 'confirmPaid', orderNo: String(orderNo) };
   if (flag === 'goback') return { kind: 'back' };
   if (flag === 'goItemDetail') {
     const id = idOf(message.itemId);
@@ -224,7 +233,8 @@ export function payResultOf(
   return {
     orderNo,
     type: Number.isFinite(status) && status >= PAID_STATUS ? 0 : 1,
-    deadLine: Number.isFinite(created) && order?.createTime !== null ? formatDate(created + PAYMENT_WINDOW_MS) : '',
+    deadLine:
+      Number.isFinite(created) && order?.createTime !== null ? formatDate(created + PAYMENT_WINDOW_MS) : '',
     ...(typeof amount === 'number' || typeof amount === 'string' ? { orderAmount: amount } : {}),
   };
 }

@@ -41,7 +41,15 @@ describe('chkPrice', () => {
 describe('FormItem', () => {
   it('filters a numeric field before reporting, and passes other fields through', () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(<FormItem type="TextInput" title="Amount" value="" keyboardType="numeric" onChangeText={onChangeText} />);
+    const { rerender } = render(
+      <FormItem
+        type="TextInput"
+        title="Amount"
+        value=""
+        keyboardType="numeric"
+        onChangeText={onChangeText}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('form-item'), '12.345');
     rerender(<FormItem type="TextInput" title="Name" value="" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('form-item'), '12.345');
@@ -62,13 +70,19 @@ describe('FormItem', () => {
   });
 
   it.each`
-    case                                   | editable | pressAction  | opensChoice | pressed
-    ${'editable without an action'}        | ${true}  | ${undefined} | ${true}     | ${false}
-    ${'an action and not editable'}        | ${false} | ${jest.fn()} | ${false}    | ${true}
-    ${'neither action nor editable'}       | ${false} | ${undefined} | ${false}    | ${false}
+    case                             | editable | pressAction  | opensChoice | pressed
+    ${'editable without an action'}  | ${true}  | ${undefined} | ${true}     | ${false}
+    ${'an action and not editable'}  | ${false} | ${jest.fn()} | ${false}    | ${true}
+    ${'neither action nor editable'} | ${false} | ${undefined} | ${false}    | ${false}
   `('a select row, $case', ({ editable, pressAction, opensChoice, pressed }) => {
     render(
-      <FormItem type="select" title="Bank" editable={editable} pressAction={pressAction} selectList={['KBank', 'SCB']} />,
+      <FormItem
+        type="select"
+        title="Bank"
+        editable={editable}
+        pressAction={pressAction}
+        selectList={['KBank', 'SCB']}
+      />,
     );
     fireEvent.press(screen.getByTestId('form-item'));
     expect(screen.queryByTestId('form-item-choice') !== null).toBe(opensChoice);
@@ -77,14 +91,25 @@ describe('FormItem', () => {
 
   it('a select row reports the chosen text; a reopened choice keeps the row chosen before', () => {
     const onChange = jest.fn();
-    render(<FormItem type="select" title="Bank" editable selectList={['KBank', 'SCB']} onChangeSelectItem={onChange} />);
+    render(
+      <FormItem
+        type="select"
+        title="Bank"
+        editable
+        selectList={['KBank', 'SCB']}
+        onChangeSelectItem={onChange}
+      />,
+    );
     fireEvent.press(screen.getByTestId('form-item'));
     fireEvent.press(screen.getByTestId('form-item-choice-row-1'));
     fireEvent.press(screen.getByTestId('form-item-choice-confirm'));
     expect(screen.queryByTestId('form-item-choice')).toBeNull();
     fireEvent.press(screen.getByTestId('form-item'));
     fireEvent.press(screen.getByTestId('form-item-choice-confirm'));
-    expect(onChange.mock.calls).toEqual([['SCB', 1], ['SCB', 1]]);
+    expect(onChange.mock.calls).toEqual([
+      ['SCB', 1],
+      ['SCB', 1],
+    ]);
   });
 
   it('an image row whose editable is a true value other than true does nothing', () => {
@@ -130,9 +155,9 @@ describe('FormItem', () => {
     });
 
     it.each`
-      case                  | answer                                                            | message
-      ${'refused'}          | ${(r: typeof resolveUpload) => r({ code: 500, message: 'File too large', result: null })} | ${'File too large'}
-      ${'failed'}           | ${(_r: unknown, f: typeof rejectUpload) => f(new Error('Network Error'))}                 | ${'อัปโหลดรูปภาพไม่สำเร็จ กรุณาลองใหม่อีกครั้ง Network Error'}
+      case         | answer                                                                                    | message
+      ${'refused'} | ${(r: typeof resolveUpload) => r({ code: 500, message: 'File too large', result: null })} | ${'File too large'}
+      ${'failed'}  | ${(_r: unknown, f: typeof rejectUpload) => f(new Error('Network Error'))}                 | ${'อัปโหลดรูปภาพไม่สำเร็จ กรุณาลองใหม่อีกครั้ง Network Error'}
     `('an upload $case puts back the picture shown before and says why', async ({ answer, message }) => {
       const showBottom = jest.spyOn(toast, 'showBottom');
       const callback = pick();
@@ -142,7 +167,7 @@ describe('FormItem', () => {
       expect(showBottom).toHaveBeenCalledWith(message);
     });
 
-    it('the photo sheet\'s cancel does nothing', () => {
+    it("the photo sheet's cancel does nothing", () => {
       render(<FormItem type="mine" title="Shop logo" editable />);
       fireEvent.press(screen.getByTestId('form-item'));
       fireEvent.press(screen.getByTestId('form-item-photo-sheet-option-2'));

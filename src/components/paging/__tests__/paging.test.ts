@@ -76,7 +76,9 @@ describe('paging steps', () => {
     const next = startNextPage(s)!;
     const refresh = startFirstPage(next.state);
     // page 2 answers after the refresh was sent: dropped, whether it succeeds or fails
-    expect(receivePage(refresh.state, next.ticket, { list: rows(11, 10), total: 30 }, 10)).toBe(refresh.state);
+    expect(receivePage(refresh.state, next.ticket, { list: rows(11, 10), total: 30 }, 10)).toBe(
+      refresh.state,
+    );
     expect(failPage(refresh.state, next.ticket)).toBe(refresh.state);
     const fresh = receivePage(refresh.state, refresh.ticket, { list: rows(50, 10), total: 30 }, 10);
     expect(fresh.rows[0]).toEqual({ id: 50 });
@@ -92,7 +94,9 @@ describe('paging steps', () => {
     const s = loadedFirst(30);
     const next = startNextPage(s)!;
     const page: PageResult<Row> = { list: rows(10, 10), total: 30 };
-    expect(receivePage(next.state, next.ticket, page, 10, keyOf).rows.map(keyOf)).toEqual(rows(1, 19).map(keyOf));
+    expect(receivePage(next.state, next.ticket, page, 10, keyOf).rows.map(keyOf)).toEqual(
+      rows(1, 19).map(keyOf),
+    );
   });
 
   it('takes a reply without a list as an empty last page', () => {
@@ -109,7 +113,9 @@ describe('usePagedList', () => {
     const calls: { pageNo: number; resolve: (p: PageResult<Row> | null) => void; reject: () => void }[] = [];
     const fetchPage = jest.fn(
       (pageNo: number) =>
-        new Promise<PageResult<Row> | null>((resolve, reject) => calls.push({ pageNo, resolve, reject: () => reject(new Error('offline')) })),
+        new Promise<PageResult<Row> | null>((resolve, reject) =>
+          calls.push({ pageNo, resolve, reject: () => reject(new Error('offline')) }),
+        ),
     );
     return { calls, fetchPage };
   }

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, createRef } from 'react';
 import { Keyboard } from 'react-native';
-import {
-  dayEntries,
-  entriesToDateText,
-  parseDateText,
-  yearEntries,
-} from '../calendar';
+import { dayEntries, entriesToDateText, parseDateText, yearEntries } from '../calendar';
 import { PickerDataModal, type PickerDataModalHandle } from '../pickerDataModal';
 import { WheelPicker, wheelLabel, type WheelPickerHandle } from '../WheelPicker';
 

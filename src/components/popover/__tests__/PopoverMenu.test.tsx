@@ -6,12 +6,18 @@ import { PopoverMenu } from '../PopoverMenu';
 // the trigger stands at (40, 120), 24 × 24, in the test window
 beforeEach(() => {
   jest
-    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void }, 'measureInWindow')
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
+      'measureInWindow',
+    )
     .mockImplementation((cb) => cb(40, 120, 24, 24));
 });
 afterEach(() => jest.restoreAllMocks());
 
-const periods = [{ name: 'January', id: 1 }, { name: 'February', id: 2 }];
+const periods = [
+  { name: 'January', id: 1 },
+  { name: 'February', id: 2 },
+];
 
 function open(menuList: unknown[] | undefined, onPress?: jest.Mock) {
   render(

@@ -5,15 +5,15 @@ import { underlineAt, underlineBox } from '../underline';
 
 describe('underline', () => {
   it.each`
-    case                                   | position | tabs | translateX | scaleX
-    ${'at rest under the first tab'}       | ${0}     | ${4} | ${0}       | ${1}
-    ${'halfway from the first to second'}  | ${0.5}   | ${4} | ${50}      | ${3}
-    ${'a quarter of the way'}              | ${0.25}  | ${4} | ${25}      | ${2}
-    ${'under the second tab'}              | ${1}     | ${4} | ${100}     | ${1}
-    ${'under the last tab'}                | ${3}     | ${4} | ${300}     | ${1}
-    ${'the end of the range: stretched'}   | ${3.5}   | ${4} | ${350}     | ${3}
-    ${'pulled before the first'}           | ${-0.2}  | ${4} | ${-20}     | ${1}
-    ${'one tab never stretches'}           | ${0.5}   | ${1} | ${200}     | ${1}
+    case                                  | position | tabs | translateX | scaleX
+    ${'at rest under the first tab'}      | ${0}     | ${4} | ${0}       | ${1}
+    ${'halfway from the first to second'} | ${0.5}   | ${4} | ${50}      | ${3}
+    ${'a quarter of the way'}             | ${0.25}  | ${4} | ${25}      | ${2}
+    ${'under the second tab'}             | ${1}     | ${4} | ${100}     | ${1}
+    ${'under the last tab'}               | ${3}     | ${4} | ${300}     | ${1}
+    ${'the end of the range: stretched'}  | ${3.5}   | ${4} | ${350}     | ${3}
+    ${'pulled before the first'}          | ${-0.2}  | ${4} | ${-20}     | ${1}
+    ${'one tab never stretches'}          | ${0.5}   | ${1} | ${200}     | ${1}
   `('$case', ({ position, tabs, translateX, scaleX }) => {
     const at = underlineAt(position, 400, tabs, 3);
     expect(at.translateX).toBeCloseTo(translateX);

@@ -47,7 +47,8 @@ describe('SMS codes', () => {
   });
 
   it('checks a typed code against the one sent, for that type only', async () => {
-    const check = (validCode: string, type: SmsType = 1) => code(accountApi.checkSmsCode({ mobile: NEW_NUMBER, type, validCode }));
+    const check = (validCode: string, type: SmsType = 1) =>
+      code(accountApi.checkSmsCode({ mobile: NEW_NUMBER, type, validCode }));
     await expect(check(SANDBOX_SMS_CODE)).resolves.toBe(-1); // none sent yet
     await accountApi.getSmsCode({ mobile: NEW_NUMBER, type: 1 });
     await expect(check('000000')).resolves.toBe(-1);
@@ -62,7 +63,12 @@ describe('sign-in', () => {
     for (const demo of [DEMO.shopper, DEMO.affiliate]) {
       await expect(signIn(demo.mobile, demo.password)).resolves.toMatchObject({ code: 200 });
       const me = await userApi.getUserInfo();
-      expect(me?.result).toMatchObject({ id: demo.id, mobile: demo.mobile, memberLevel: demo.memberLevel, inviteCode: demo.inviteCode });
+      expect(me?.result).toMatchObject({
+        id: demo.id,
+        mobile: demo.mobile,
+        memberLevel: demo.memberLevel,
+        inviteCode: demo.inviteCode,
+      });
       expect(me?.result).not.toHaveProperty('password');
     }
   });
@@ -72,12 +78,16 @@ describe('sign-in', () => {
     ['an unknown member', NEW_NUMBER, 'abc123'],
   ])('%s: HTTP 400 with the same message, shown by the client', async (_label, mobile, password) => {
     await expect(signIn(mobile, password)).rejects.toBeDefined();
-    expect(toast.current()).toMatchObject({ message: 'Incorrect mobile number or password', position: 'bottom' });
+    expect(toast.current()).toMatchObject({
+      message: 'Incorrect mobile number or password',
+      position: 'bottom',
+    });
     await expect(tokenUtil.getToken()).resolves.toBeNull();
   });
 
   it('by SMS code: a wrong code fails, the right one signs in once', async () => {
-    const byCode = (c: string) => tokenApi.loginWithPassword({ mobile: DEMO.shopper.mobile, code: c, grant_type: 'mobile_code' });
+    const byCode = (c: string) =>
+      tokenApi.loginWithPassword({ mobile: DEMO.shopper.mobile, code: c, grant_type: 'mobile_code' });
     await accountApi.getSmsCode({ mobile: DEMO.shopper.mobile, type: 2 });
     await expect(byCode('999999')).rejects.toBeDefined();
     await expect(byCode(SANDBOX_SMS_CODE)).resolves.toMatchObject({ code: 200 });
@@ -101,7 +111,9 @@ describe('sign-up and invitation', () => {
     await expect(register()).resolves.toBe(-1); // number not proven
     await accountApi.getSmsCode({ mobile: NEW_NUMBER, type: 1 });
     await accountApi.checkSmsCode({ mobile: NEW_NUMBER, type: 1, validCode: SANDBOX_SMS_CODE });
-    await expect(code(accountApi.registerMember({ mobile: NEW_NUMBER, password: 'abcdef' }))).resolves.toBe(-1); // rule
+    await expect(code(accountApi.registerMember({ mobile: NEW_NUMBER, password: 'abcdef' }))).resolves.toBe(
+      -1,
+    ); // rule
     await expect(register()).resolves.toBe(200);
     await expect(register()).resolves.toBe(-1); // exists now
 
@@ -120,7 +132,9 @@ describe('sign-up and invitation', () => {
     await expect(code(accountApi.getByInviteCode({ inviteCode: 'NOPE00' }))).resolves.toBe(-1);
 
     await expect(code(accountApi.bindMember({ inviteCode: 'NOPE00', memberId: me!.id }))).resolves.toBe(-1);
-    await expect(code(accountApi.bindMember({ inviteCode: 'Q3MZKT', memberId: DEMO.shopper.id }))).resolves.toBe(-1); // not yours
+    await expect(
+      code(accountApi.bindMember({ inviteCode: 'Q3MZKT', memberId: DEMO.shopper.id })),
+    ).resolves.toBe(-1); // not yours
     const bound = await accountApi.bindMember({ inviteCode: DEMO.affiliate.inviteCode, memberId: me!.id });
     expect(bound?.data).toMatchObject({ code: 200, result: true });
     await expect(code(accountApi.bindMember({ inviteCode: 'Q3MZKT', memberId: me!.id }))).resolves.toBe(-1); // once only
@@ -151,9 +165,14 @@ describe('social sign-in and binding', () => {
   it('registers the social account, binds a phone with a type-6 code, then signs in by password', async () => {
     await accountApi.registerOpenId(facebook);
     await expect(accountApi.getToken(facebook)).resolves.toMatchObject({ code: 200 });
-    expect((await userApi.getUserInfo())?.result).toMatchObject({ mobile: null, fullName: 'Fon K', facebookFlag: 'Y' });
+    expect((await userApi.getUserInfo())?.result).toMatchObject({
+      mobile: null,
+      fullName: 'Fon K',
+      facebookFlag: 'Y',
+    });
 
-    const bind = (c: string) => code(accountApi.bindMobile({ mobile: NEW_NUMBER, password: 'abc123', code: c, type: 'facebook' }));
+    const bind = (c: string) =>
+      code(accountApi.bindMobile({ mobile: NEW_NUMBER, password: 'abc123', code: c, type: 'facebook' }));
     await expect(bind(SANDBOX_SMS_CODE)).resolves.toBe(-1); // no code sent
     await accountApi.getSmsCode({ mobile: NEW_NUMBER, type: 6 });
     await expect(bind('111111')).resolves.toBe(-1);
@@ -179,6 +198,8 @@ describe('social sign-in and binding', () => {
   it('binds the device for push for the signed-in member only', async () => {
     await expect(accountApi.sendDevice({ registrationId: 'r-1' })).resolves.toBeUndefined(); // fallback token: 401
     await signIn(DEMO.affiliate.mobile, DEMO.affiliate.password);
-    await expect(code(accountApi.sendDevice({ memberId: DEMO.affiliate.id, registrationId: 'r-1' }))).resolves.toBe(200);
+    await expect(
+      code(accountApi.sendDevice({ memberId: DEMO.affiliate.id, registrationId: 'r-1' })),
+    ).resolves.toBe(200);
   });
 });

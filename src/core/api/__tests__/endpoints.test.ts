@@ -50,14 +50,44 @@ type Want = {
   query?: string;
   type: string;
   /** form text, or the JSON value */
-  body?: string | unknown;
+  body?: unknown;
 };
 
-const get = (path: string, query = ''): Want => ({ client: 'response', method: 'GET', path, query, type: DEFAULT_TYPE });
-const bodyGet = (path: string, query = ''): Want => ({ client: 'body', method: 'GET', path, query, type: DEFAULT_TYPE });
-const form = (path: string, body: string): Want => ({ client: 'response', method: 'POST', path, type: FORM_TYPE, body });
-const json = (path: string, body: unknown): Want => ({ client: 'response', method: 'POST', path, type: JSON_TYPE, body });
-const putJson = (path: string, body: unknown): Want => ({ client: 'response', method: 'PUT', path, type: JSON_TYPE, body });
+const get = (path: string, query = ''): Want => ({
+  client: 'response',
+  method: 'GET',
+  path,
+  query,
+  type: DEFAULT_TYPE,
+});
+const bodyGet = (path: string, query = ''): Want => ({
+  client: 'body',
+  method: 'GET',
+  path,
+  query,
+  type: DEFAULT_TYPE,
+});
+const form = (path: string, body: string): Want => ({
+  client: 'response',
+  method: 'POST',
+  path,
+  type: FORM_TYPE,
+  body,
+});
+const json = (path: string, body: unknown): Want => ({
+  client: 'response',
+  method: 'POST',
+  path,
+  type: JSON_TYPE,
+  body,
+});
+const putJson = (path: string, body: unknown): Want => ({
+  client: 'response',
+  method: 'PUT',
+  path,
+  type: JSON_TYPE,
+  body,
+});
 const del = (path: string): Want => ({ client: 'response', method: 'DELETE', path, type: DEFAULT_TYPE });
 
 // small fixtures
@@ -78,7 +108,13 @@ const address: Address = {
   billDefault: 'N',
   shippingDefault: 'Y',
 };
-const bank = { account: 'Somchai Jaidee', number: '1234567890', bank: 'Kasikorn Bank', code: '004', bankId: 3 };
+const bank = {
+  account: 'Somchai Jaidee',
+  number: '1234567890',
+  bank: 'Kasikorn Bank',
+  code: '004',
+  bankId: 3,
+};
 const checkout = { shopOwnerId: 7, shippingAmount: 0, skuCkList: [line], totalAmount: 598 };
 const reverse = {
   orderItemId: 88,
@@ -98,12 +134,21 @@ const billing = {
   billingId: 3,
 };
 const period = { memberId: 5, pageNo: 1, pageSize: 3, accountTime: '01/11-30/11/2021' };
-const billingForm = 'pageNo=1&pageSize=10&commissionStatus=0&startTime=&endTime=&isGift=&orderId=OV1&billingId=3';
+const billingForm =
+  'pageNo=1&pageSize=10&commissionStatus=0&startTime=&endTime=&isGift=&orderId=OV1&billingId=3';
 
 const rows: [string, () => Promise<unknown>, Want][] = [
   // mallApi
-  ['mallApi.getItemStatus', () => mallApi.getItemStatus({ itemId: 12 }), get('/api-mall/item/getItemStatus', '?itemId=12')],
-  ['mallApi.getItemDetail', () => mallApi.getItemDetail({ itemId: 12 }), bodyGet('/api-mall/item/info', '?itemId=12')],
+  [
+    'mallApi.getItemStatus',
+    () => mallApi.getItemStatus({ itemId: 12 }),
+    get('/api-mall/item/getItemStatus', '?itemId=12'),
+  ],
+  [
+    'mallApi.getItemDetail',
+    () => mallApi.getItemDetail({ itemId: 12 }),
+    bodyGet('/api-mall/item/info', '?itemId=12'),
+  ],
   [
     'mallApi.getShopCommission',
     () => mallApi.getShopCommission({ itemId: 12, skuId: 501 }),
@@ -134,7 +179,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
       sellerId: 0,
     }),
   ],
-  ['mallApi.payOrder', () => mallApi.payOrder({ checkoutId: 'C1' }), json('/api-mall/order/member/placeOrder', { checkoutId: 'C1' })],
+  [
+    'mallApi.payOrder',
+    () => mallApi.payOrder({ checkoutId: 'C1' }),
+    json('/api-mall/order/member/placeOrder', { checkoutId: 'C1' }),
+  ],
   [
     'mallApi.getOrderDetail',
     () => mallApi.getOrderDetail({ orderNo: 'OV2024 01' }),
@@ -167,9 +216,21 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => cartApi.addShop({ itemId: 12, num: 1, skuId: 501, skuInfo: 'แดง,XL' }),
     form('/api-mall/cart/add', 'itemId=12&num=1&skuId=501&skuInfo=%E0%B9%81%E0%B8%94%E0%B8%87%2CXL'),
   ],
-  ['cartApi.changeShopCount', () => cartApi.changeShopCount({ id: 3, num: 2 }), form('/api-mall/cart/change', 'id=3&num=2')],
-  ['cartApi.chooseShop', () => cartApi.chooseShop({ ids: '3,4' }), get('/api-mall/cart/choose', '?ids=3%2C4')],
-  ['cartApi.removeShop', () => cartApi.removeShop({ ids: '3,4' }), form('/api-mall/cart/removeByIds', 'ids=3%2C4')],
+  [
+    'cartApi.changeShopCount',
+    () => cartApi.changeShopCount({ id: 3, num: 2 }),
+    form('/api-mall/cart/change', 'id=3&num=2'),
+  ],
+  [
+    'cartApi.chooseShop',
+    () => cartApi.chooseShop({ ids: '3,4' }),
+    get('/api-mall/cart/choose', '?ids=3%2C4'),
+  ],
+  [
+    'cartApi.removeShop',
+    () => cartApi.removeShop({ ids: '3,4' }),
+    form('/api-mall/cart/removeByIds', 'ids=3%2C4'),
+  ],
 
   // orderApi
   [
@@ -187,7 +248,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => orderApi.promptPayGetCodeUrl({ orderNo: 'OV1' }),
     get('/api-base/KsherPay/getCodeUrl', '?orderNo=OV1'),
   ],
-  ['orderApi.payOrder', () => orderApi.payOrder({ orderNo: 'OV1' }), form('/api-mall/order/member/pay/cod', 'orderNo=OV1')],
+  [
+    'orderApi.payOrder',
+    () => orderApi.payOrder({ orderNo: 'OV1' }),
+    form('/api-mall/order/member/pay/cod', 'orderNo=OV1'),
+  ],
   [
     'orderApi.toConfirmPay',
     () => orderApi.toConfirmPay({ orderNo: 'OV1' }),
@@ -202,11 +267,17 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'orderApi.itemCancel',
     () => orderApi.itemCancel({ orderNo: 'OV1', cancelReason: '', cancelReasonType: 2, orderItemId: 88 }),
-    json('/api-mall/order/member/cancel/item', { orderNo: 'OV1', cancelReason: '', cancelReasonType: 2, orderItemId: 88 }),
+    json('/api-mall/order/member/cancel/item', {
+      orderNo: 'OV1',
+      cancelReason: '',
+      cancelReasonType: 2,
+      orderItemId: 88,
+    }),
   ],
   [
     'orderApi.cancelDetail',
-    () => orderApi.cancelDetail(cancelDetailRequest({ orderNo: 'OV1', subOrderId: 6, itemId: 88, pkgId: 41 })),
+    () =>
+      orderApi.cancelDetail(cancelDetailRequest({ orderNo: 'OV1', subOrderId: 6, itemId: 88, pkgId: 41 })),
     json('/api-mall/order/member/cancelDetail', { orderNo: 'OV1', subOrderId: 6, cancelType: 3, pkgId: 41 }),
   ],
   [
@@ -216,8 +287,16 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
   ['orderApi.getReturnType', () => orderApi.getReturnType(), get('/api-mall/order/reverse/getType')],
   // a JSON post without fields of its own
-  ['orderApi.reverseGetBankInfo', () => orderApi.reverseGetBankInfo(), json('/api-mall/order/reverse/getBankInfo', {})],
-  ['orderApi.reverseSaveBankInfo', () => orderApi.reverseSaveBankInfo(bank), json('/api-mall/order/reverse/saveBankInfo', bank)],
+  [
+    'orderApi.reverseGetBankInfo',
+    () => orderApi.reverseGetBankInfo(),
+    json('/api-mall/order/reverse/getBankInfo', {}),
+  ],
+  [
+    'orderApi.reverseSaveBankInfo',
+    () => orderApi.reverseSaveBankInfo(bank),
+    json('/api-mall/order/reverse/saveBankInfo', bank),
+  ],
   [
     'orderApi.reverseCommit sends num',
     () => orderApi.reverseCommit({ ...reverse, num: 1 }),
@@ -260,12 +339,25 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => couponApi.couponListBySellerId({ sellerId: 3, itemIds: '12,13' }),
     get('/api-mall/coupon/member/listBySellerId', '?sellerId=3&itemIds=12%2C13'),
   ],
-  ['couponApi.getCoupon', () => couponApi.getCoupon({ couponId: 44 }), form('/api-mall/coupon/member/getCoupon', 'couponId=44')],
-  ['couponApi.couponList', () => couponApi.couponList({ status: 3 }), get('/api-mall/coupon/member/list', '?status=3')],
+  [
+    'couponApi.getCoupon',
+    () => couponApi.getCoupon({ couponId: 44 }),
+    form('/api-mall/coupon/member/getCoupon', 'couponId=44'),
+  ],
+  [
+    'couponApi.couponList',
+    () => couponApi.couponList({ status: 3 }),
+    get('/api-mall/coupon/member/list', '?status=3'),
+  ],
   [
     'couponApi.checkCouponCount',
     () => couponApi.checkCouponCount({ checkoutId: 'C1', sellerId: 0, itemIds: [12], couponType: 3 }),
-    json('/api-mall/order/member/checkCouponCount', { checkoutId: 'C1', sellerId: 0, itemIds: [12], couponType: 3 }),
+    json('/api-mall/order/member/checkCouponCount', {
+      checkoutId: 'C1',
+      sellerId: 0,
+      itemIds: [12],
+      couponType: 3,
+    }),
   ],
   [
     'couponApi.checkCoupon',
@@ -275,9 +367,18 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'couponApi.useCoupon',
     () => couponApi.useCoupon({ checkoutId: 'C1', couponType: 2, couponMemberId: null, sellerId: 0 }),
-    json('/api-mall/order/member/useCoupon', { checkoutId: 'C1', couponType: 2, couponMemberId: null, sellerId: 0 }),
+    json('/api-mall/order/member/useCoupon', {
+      checkoutId: 'C1',
+      couponType: 2,
+      couponMemberId: null,
+      sellerId: 0,
+    }),
   ],
-  ['couponApi.inviteCouponList', () => couponApi.inviteCouponList(), get('/api-mall/coupon/member/inviteCouponList')],
+  [
+    'couponApi.inviteCouponList',
+    () => couponApi.inviteCouponList(),
+    get('/api-mall/coupon/member/inviteCouponList'),
+  ],
   [
     'couponApi.isFirstOrder',
     () => couponApi.isFirstOrder({ memberId: 5 }),
@@ -291,7 +392,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => saleApi.getSaleGoods({ pageNo: 1, pageSize: 10, activityId: 8 }),
     get('/api-mall/spike/item/getSpikeItemList', '?pageNo=1&pageSize=10&activityId=8'),
   ],
-  ['saleApi.getSaleByItem', () => saleApi.getSaleByItem({ skuId: 501 }), get('/api-mall/spike/item/getSpikeInfo', '?skuId=501')],
+  [
+    'saleApi.getSaleByItem',
+    () => saleApi.getSaleByItem({ skuId: 501 }),
+    get('/api-mall/spike/item/getSpikeInfo', '?skuId=501'),
+  ],
   ['saleApi.getMemberActive', () => saleApi.getMemberActive(), get('/api-member/member/getMemberActive')],
 
   // goodsApi: goods and the selection
@@ -299,9 +404,21 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'goodsApi.orvelaShopGoods',
     () => goodsApi.orvelaShopGoods({ pageNo: 1, pageSize: 10, location: 76, type: 1, sortDirection: 'asc' }),
-    get('/api-mall/waterfall/itemWaterFallList', '?pageNo=1&pageSize=10&location=76&type=1&sortDirection=asc'),
+    get(
+      '/api-mall/waterfall/itemWaterFallList',
+      '?pageNo=1&pageSize=10&location=76&type=1&sortDirection=asc',
+    ),
   ],
-  ['goodsApi.getViewedItem', () => goodsApi.getViewedItem({ itemId: 12 }), get('/api-mall/item/shop/getViewedItem', '?itemId=12')],
+  [
+    'goodsApi.itemWaterFallList, location as text',
+    () => goodsApi.itemWaterFallList({ pageNo: 1, pageSize: 10, location: '105', type: '1' }),
+    get('/api-mall/waterfall/itemWaterFallList', '?pageNo=1&pageSize=10&location=105&type=1'),
+  ],
+  [
+    'goodsApi.getViewedItem',
+    () => goodsApi.getViewedItem({ itemId: 12 }),
+    get('/api-mall/item/shop/getViewedItem', '?itemId=12'),
+  ],
   [
     'goodsApi.checkPickItem',
     () => goodsApi.checkPickItem({ itemId: 12 }),
@@ -321,7 +438,10 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'goodsApi.homeSearch',
     () => goodsApi.homeSearch({ itemName: 'เสื้อ ยืด', pageNo: 1 }),
-    form('/api-mall/item/shop/homeSearch', 'itemName=%E0%B9%80%E0%B8%AA%E0%B8%B7%E0%B9%89%E0%B8%AD%20%E0%B8%A2%E0%B8%B7%E0%B8%94&pageNo=1'),
+    form(
+      '/api-mall/item/shop/homeSearch',
+      'itemName=%E0%B9%80%E0%B8%AA%E0%B8%B7%E0%B9%89%E0%B8%AD%20%E0%B8%A2%E0%B8%B7%E0%B8%94&pageNo=1',
+    ),
   ],
   [
     'goodsApi.getItemListBySellerId',
@@ -350,15 +470,27 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => goodsApi.liveListDetailCopyList({ listId: 31 }),
     form('/api-member/liveListDetail/copyList', 'listId=31'),
   ],
-  ['goodsApi.liveListItemCount', () => goodsApi.liveListItemCount(31), get('/api-member/liveList/itemCount/31')],
+  [
+    'goodsApi.liveListItemCount',
+    () => goodsApi.liveListItemCount(31),
+    get('/api-member/liveList/itemCount/31'),
+  ],
   [
     'goodsApi.updateById',
     () => goodsApi.updateById({ id: 31, listName: 'ไลฟ์ คืนนี้' }),
     putJson('/api-member/liveList/updateById', { id: 31, listName: 'ไลฟ์ คืนนี้' }),
   ],
   ['goodsApi.liveListDelete', () => goodsApi.liveListDelete(31), del('/api-member/liveList/31')],
-  ['goodsApi.liveListDelete, unsafe id', () => goodsApi.liveListDelete('../31?x=1'), del('/api-member/liveList/..%2F31%3Fx%3D1')],
-  ['goodsApi.liveListGetItemIds', () => goodsApi.liveListGetItemIds(31), get('/api-member/liveList/getItemIds/31')],
+  [
+    'goodsApi.liveListDelete, unsafe id',
+    () => goodsApi.liveListDelete('../31?x=1'),
+    del('/api-member/liveList/..%2F31%3Fx%3D1'),
+  ],
+  [
+    'goodsApi.liveListGetItemIds',
+    () => goodsApi.liveListGetItemIds(31),
+    get('/api-member/liveList/getItemIds/31'),
+  ],
   [
     'goodsApi.liveListItemOrvelaNew',
     () => goodsApi.liveListItemOrvelaNew(31, { id: 31, status: 1, pageNo: 2, pageSize: 5 }),
@@ -386,13 +518,24 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
   [
     'goodsApi.deleteLiveProducts never sends a shelf type',
-    () => goodsApi.deleteLiveProducts({ itemIds: [12, 13], listId: 31, type: 1 } as { itemIds: number[]; listId: number }),
+    () =>
+      goodsApi.deleteLiveProducts({ itemIds: [12, 13], listId: 31, type: 1 } as {
+        itemIds: number[];
+        listId: number;
+      }),
     json('/api-member/liveListDetail/deleteDetail', { itemIds: [12, 13], listId: 31 }),
   ],
   [
     'goodsApi.liveListDetailUpdateStockLimit',
-    () => goodsApi.liveListDetailUpdateStockLimit([{ id: 1, limitStock: 5 }, { id: 2, limitStock: null }]),
-    json('/api-member/liveListDetail/updateStockLimit', [{ id: 1, limitStock: 5 }, { id: 2, limitStock: null }]),
+    () =>
+      goodsApi.liveListDetailUpdateStockLimit([
+        { id: 1, limitStock: 5 },
+        { id: 2, limitStock: null },
+      ]),
+    json('/api-member/liveListDetail/updateStockLimit', [
+      { id: 1, limitStock: 5 },
+      { id: 2, limitStock: null },
+    ]),
   ],
   [
     'goodsApi.liveListDetailTopping',
@@ -407,7 +550,13 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'goodsApi.liveListDetailCustomCode',
     () =>
-      goodsApi.liveListDetailCustomCode({ id: 61, itemId: 12, listId: 31, itemCode: 'A', liveListSkus: [{ id: 1, skuCode: '01' }] }),
+      goodsApi.liveListDetailCustomCode({
+        id: 61,
+        itemId: 12,
+        listId: 31,
+        itemCode: 'A',
+        liveListSkus: [{ id: 1, skuCode: '01' }],
+      }),
     json('/api-member/liveListDetail/customCode', {
       id: 61,
       itemId: 12,
@@ -416,7 +565,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
       liveListSkus: [{ id: 1, skuCode: '01' }],
     }),
   ],
-  ['goodsApi.selectByIdWithOrvela', () => goodsApi.selectByIdWithOrvela(31), get('/api-member/liveList/selectByIdWithOrvela/31')],
+  [
+    'goodsApi.selectByIdWithOrvela',
+    () => goodsApi.selectByIdWithOrvela(31),
+    get('/api-member/liveList/selectByIdWithOrvela/31'),
+  ],
   [
     'goodsApi.listPickItemWithLiveNew ignores paging',
     () => goodsApi.listPickItemWithLiveNew({ pageNo: 1, pageSize: 10, location: 81 }),
@@ -430,7 +583,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'goodsApi.addLiveProductNew',
     () => goodsApi.addLiveProductNew({ itemId: 12, listId: 31, skuImg: 'https://img.example/12.png' }),
-    json('/api-member/liveListDetail/insertOneNew', { itemId: 12, listId: 31, skuImg: 'https://img.example/12.png' }),
+    json('/api-member/liveListDetail/insertOneNew', {
+      itemId: 12,
+      listId: 31,
+      skuImg: 'https://img.example/12.png',
+    }),
   ],
   [
     'goodsApi.getFbPages',
@@ -447,14 +604,26 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () =>
       goodsApi.bindFbInfos({
         listId: 31,
-        liveListRoomDto: { listId: 31, pageId: '1001', roomId: '77', roomName: 'Live', roomCreateTime: '2024-01-01' },
+        liveListRoomDto: {
+          listId: 31,
+          pageId: '1001',
+          roomId: '77',
+          roomName: 'Live',
+          roomCreateTime: '2024-01-01',
+        },
         pageId: '1001',
         pageName: 'Shop',
         token: 'PT',
       }),
     json('/api-member/fbMessager/bindFbInfos', {
       listId: 31,
-      liveListRoomDto: { listId: 31, pageId: '1001', roomId: '77', roomName: 'Live', roomCreateTime: '2024-01-01' },
+      liveListRoomDto: {
+        listId: 31,
+        pageId: '1001',
+        roomId: '77',
+        roomName: 'Live',
+        roomCreateTime: '2024-01-01',
+      },
       pageId: '1001',
       pageName: 'Shop',
       token: 'PT',
@@ -465,7 +634,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => goodsApi.getActualStatistics({ roomId: '77' }),
     get('/api-member/liveStatistics/getActualStatistics', '?roomId=77'),
   ],
-  ['goodsApi.getHistoryStatistics', () => goodsApi.getHistoryStatistics(), get('/api-member/liveStatistics/getHistoryStatistics')],
+  [
+    'goodsApi.getHistoryStatistics',
+    () => goodsApi.getHistoryStatistics(),
+    get('/api-member/liveStatistics/getHistoryStatistics'),
+  ],
   [
     'goodsApi.getHistoryDetailStatistics',
     () => goodsApi.getHistoryDetailStatistics({ type: 14 }),
@@ -480,7 +653,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   // baseApi
   ['baseApi.bankAccount', () => baseApi.bankAccount(), get('/api-base/bank/list')],
   ['baseApi.getAreaByCode, provinces', () => baseApi.getAreaByCode(), get('/api-base/region/getByCode')],
-  ['baseApi.getAreaByCode, districts', () => baseApi.getAreaByCode({ pCode: '10' }), get('/api-base/region/getByCode', '?pCode=10')],
+  [
+    'baseApi.getAreaByCode, districts',
+    () => baseApi.getAreaByCode({ pCode: '10' }),
+    get('/api-base/region/getByCode', '?pCode=10'),
+  ],
   [
     'baseApi.updateMember',
     () => baseApi.updateMember({ avatar: 'https://img.example/a.png?v=1&s=2' }),
@@ -489,7 +666,10 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   [
     'baseApi.updateShop',
     () => baseApi.updateShop({ announcement: 'ส่งฟรี 100%' }),
-    form('/api-member/member/shop/updateShop', 'announcement=%E0%B8%AA%E0%B9%88%E0%B8%87%E0%B8%9F%E0%B8%A3%E0%B8%B5%20100%25'),
+    form(
+      '/api-member/member/shop/updateShop',
+      'announcement=%E0%B8%AA%E0%B9%88%E0%B8%87%E0%B8%9F%E0%B8%A3%E0%B8%B5%20100%25',
+    ),
   ],
   ['baseApi.getBanner', () => baseApi.getBanner(), get('/api-base/banner/getBanner')],
   [
@@ -533,14 +713,26 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
   [
     'baseApi.getJustForYouGoods',
-    () => baseApi.getJustForYouGoods({ pageNo: 1, pageSize: 10, location: 80, type: 1, sortDirection: 'asc' }),
-    get('/api-mall/waterfall/getJustForYouGoods', '?pageNo=1&pageSize=10&location=80&type=1&sortDirection=asc'),
+    () =>
+      baseApi.getJustForYouGoods({ pageNo: 1, pageSize: 10, location: 80, type: 1, sortDirection: 'asc' }),
+    get(
+      '/api-mall/waterfall/getJustForYouGoods',
+      '?pageNo=1&pageSize=10&location=80&type=1&sortDirection=asc',
+    ),
   ],
 
   // orvelaAip
   ['orvelaAip.orvelaPanel', () => orvelaAip.orvelaPanel(), get('/api-member/shop/commission/dataPanel')],
-  ['orvelaAip.orvelaMyReferrals', () => orvelaAip.orvelaMyReferrals(), get('/api-member/shop/commission/myReferrals')],
-  ['orvelaAip.appPopSuperGift', () => orvelaAip.appPopSuperGift(), get('/api-mall/activity/app/popSuperGift')],
+  [
+    'orvelaAip.orvelaMyReferrals',
+    () => orvelaAip.orvelaMyReferrals(),
+    get('/api-member/shop/commission/myReferrals'),
+  ],
+  [
+    'orvelaAip.appPopSuperGift',
+    () => orvelaAip.appPopSuperGift(),
+    get('/api-mall/activity/app/popSuperGift'),
+  ],
   [
     'orvelaAip.orvelaReferralsDetail',
     () => orvelaAip.orvelaReferralsDetail({ type: 1, pageNo: 1, pageSize: 10 }),
@@ -551,16 +743,33 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => orvelaAip.getBillSettlement({ type: 1, pageNo: 2 }),
     get('/api-member/shop/commission/pageSettlement', '?type=1&pageNo=2'),
   ],
-  ['orvelaAip.getAccountStatement', () => orvelaAip.getAccountStatement(), get('/api-member/shop/commission/accountStatement')],
+  [
+    'orvelaAip.getAccountStatement',
+    () => orvelaAip.getAccountStatement(),
+    get('/api-member/shop/commission/accountStatement'),
+  ],
   [
     'orvelaAip.pageCommissionDetail',
-    () => orvelaAip.pageCommissionDetail({ startDate: '2024-01-01', endDate: '2024-01-31', pageNo: 1, pageSize: 10 }),
-    get('/api-member/shop/commission/pageCommissionDetail', '?startDate=2024-01-01&endDate=2024-01-31&pageNo=1&pageSize=10'),
+    () =>
+      orvelaAip.pageCommissionDetail({
+        startDate: '2024-01-01',
+        endDate: '2024-01-31',
+        pageNo: 1,
+        pageSize: 10,
+      }),
+    get(
+      '/api-member/shop/commission/pageCommissionDetail',
+      '?startDate=2024-01-01&endDate=2024-01-31&pageNo=1&pageSize=10',
+    ),
   ],
   [
     'orvelaAip.sumCommission',
-    () => orvelaAip.sumCommission({ startDate: '2024-01-01', endDate: '2024-01-31', pageNo: 1, pageSize: 10 }),
-    get('/api-member/shop/commission/sumCommission', '?startDate=2024-01-01&endDate=2024-01-31&pageNo=1&pageSize=10'),
+    () =>
+      orvelaAip.sumCommission({ startDate: '2024-01-01', endDate: '2024-01-31', pageNo: 1, pageSize: 10 }),
+    get(
+      '/api-member/shop/commission/sumCommission',
+      '?startDate=2024-01-01&endDate=2024-01-31&pageNo=1&pageSize=10',
+    ),
   ],
   [
     'orvelaAip.settlementGetBillingDetailList',
@@ -578,8 +787,16 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     get('/api-member/commission/settlement/getAccountPeriodVo'),
   ],
   ['orvelaAip.getAddressList', () => orvelaAip.getAddressList(), get('/api-member/member/address/list')],
-  ['orvelaAip.updateAddress', () => orvelaAip.updateAddress(address), json('/api-member/member/address/saveOrUpdate', address)],
-  ['orvelaAip.getBankAccountInfo', () => orvelaAip.getBankAccountInfo(), get('/api-member/member/bank/account/info')],
+  [
+    'orvelaAip.updateAddress',
+    () => orvelaAip.updateAddress(address),
+    json('/api-member/member/address/saveOrUpdate', address),
+  ],
+  [
+    'orvelaAip.getBankAccountInfo',
+    () => orvelaAip.getBankAccountInfo(),
+    get('/api-member/member/bank/account/info'),
+  ],
   [
     'orvelaAip.updateBankAccount',
     () =>
@@ -637,7 +854,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     () => orvelaAip.updateMember({ prefix: '66', mobile: '0812345678' }),
     form('/api-member/member/updateMember', 'prefix=66&mobile=0812345678'),
   ],
-  ['orvelaAip.queryAll (path without a leading slash)', () => orvelaAip.queryAll(), get('/api-base/concatUs/queryAll')],
+  [
+    'orvelaAip.queryAll (path without a leading slash)',
+    () => orvelaAip.queryAll(),
+    get('/api-base/concatUs/queryAll'),
+  ],
   [
     'orvelaAip.cancelList',
     () => orvelaAip.cancelList({ pageNo: 1, pageSize: 10 }),
@@ -700,8 +921,21 @@ describe('every endpoint at the transport', () => {
   });
 
   it('covers every function of every module', () => {
-    const modules = { mallApi, cartApi, orderApi, couponApi, saleApi, goodsApi, baseApi, orvelaAip, missionApi, sameLevelApi };
-    const named = Object.entries(modules).flatMap(([module, fns]) => Object.keys(fns).map((fn) => `${module}.${fn}`));
+    const modules = {
+      mallApi,
+      cartApi,
+      orderApi,
+      couponApi,
+      saleApi,
+      goodsApi,
+      baseApi,
+      orvelaAip,
+      missionApi,
+      sameLevelApi,
+    };
+    const named = Object.entries(modules).flatMap(([module, fns]) =>
+      Object.keys(fns).map((fn) => `${module}.${fn}`),
+    );
     const tested = new Set(rows.map(([name]) => name.split(/[ ,:]/)[0]));
     expect(named.filter((name) => !tested.has(name))).toEqual([]);
   });

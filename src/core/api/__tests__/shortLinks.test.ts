@@ -70,7 +70,13 @@ describe('getCheckoutLink', () => {
     const asked = shortener(replyWith(200, 'https://orv.la/c9'));
     await expect(getCheckoutLink(7, 501)).resolves.toBe('https://orv.la/c9');
     expect(bodies).toEqual([
-      { isCheckout: true, billAddress: false, cartFlag: false, shopOwnerId: 7, skuCkList: [{ quantity: 1, skuId: 501 }] },
+      {
+        isCheckout: true,
+        billAddress: false,
+        cartFlag: false,
+        shopOwnerId: 7,
+        skuCkList: [{ quantity: 1, skuId: 501 }],
+      },
     ]);
     expect(asked).toEqual([
       {
@@ -126,28 +132,50 @@ describe('share URLs', () => {
       'goods page: itemId, inviteCode, name, avatar',
       () => shareUrls.goods(12, member),
       `${config.baseUrl}/api-member/thirdOrder/getH5Share`,
-      [['itemId', '12'], ['inviteCode', 'AB12'], ['name', member.fullName], ['avatar', member.avatar]],
+      [
+        ['itemId', '12'],
+        ['inviteCode', 'AB12'],
+        ['name', member.fullName],
+        ['avatar', member.avatar],
+      ],
     ],
     [
       'VIP invitation',
       () => shareUrls.invite('vip', member),
       `${config.baseUrl_h5}/pages/share/shareVip`,
-      [['avatar', member.avatar], ['fullName', member.fullName], ['inviteCode', 'AB12']],
+      [
+        ['avatar', member.avatar],
+        ['fullName', member.fullName],
+        ['inviteCode', 'AB12'],
+      ],
     ],
     [
       'fans invitation',
       () => shareUrls.invite('fans', member),
       `${config.baseUrl_h5}/pages/share/shareFans`,
-      [['avatar', member.avatar], ['fullName', member.fullName], ['inviteCode', 'AB12']],
+      [
+        ['avatar', member.avatar],
+        ['fullName', member.fullName],
+        ['inviteCode', 'AB12'],
+      ],
     ],
     [
       'selection',
       () => shareUrls.selection(5, member),
       `${config.baseUrl_h5}/pages/share/batchShare`,
-      [['shopOwnerId', '5'], ['avatar', member.avatar], ['fullName', member.fullName]],
+      [
+        ['shopOwnerId', '5'],
+        ['avatar', member.avatar],
+        ['fullName', member.fullName],
+      ],
     ],
     ['store', () => shareUrls.store(3), `${config.baseUrl_h5}/pages/store/store`, [['sellerId', '3']]],
-    ['checkout list', () => shareUrls.checkoutList(31), `${config.checkoutUrl}/pages/product/list`, [['id', '31']]],
+    [
+      'checkout list',
+      () => shareUrls.checkoutList(31),
+      `${config.checkoutUrl}/pages/product/list`,
+      [['id', '31']],
+    ],
   ])('%s', (_label, build, page, fields) => {
     const url = build();
     expect(url.split('?')[0]).toBe(page);

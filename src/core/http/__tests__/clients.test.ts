@@ -35,23 +35,103 @@ async function storeToken(os: 'ios' | 'android', token: string) {
 }
 
 describe('request hook', () => {
-  type Case = [label: string, os: 'ios' | 'android', token: string | null, send: () => Promise<unknown>, auth: string | null];
+  type Case = [
+    label: string,
+    os: 'ios' | 'android',
+    token: string | null,
+    send: () => Promise<unknown>,
+    auth: string | null,
+  ];
   const cases: Case[] = [
-    ['token path keeps the caller\'s Basic header', 'android', 'T1',
-      () => bodyClient.request('/api-uaa/oauth/token', { method: 'POST', headers: { Authorization: 'Basic abc' } }), 'Basic abc'],
-    ['SMS send goes unsigned', 'android', 'T1', () => responseClient.Post('/api-base/sms/sendCode', { mobile: '1' }), null],
+    [
+      "token path keeps the caller's Basic header",
+      'android',
+      'T1',
+      () =>
+        bodyClient.request('/api-uaa/oauth/token', {
+          method: 'POST',
+          headers: { Authorization: 'Basic abc' },
+        }),
+      'Basic abc',
+    ],
+    [
+      'SMS send goes unsigned',
+      'android',
+      'T1',
+      () => responseClient.Post('/api-base/sms/sendCode', { mobile: '1' }),
+      null,
+    ],
     ['SMS check goes unsigned', 'ios', 'T1', () => responseClient.Post('/api-base/sms/validCode'), null],
-    ['SMS check without leading slash goes unsigned', 'ios', 'T1', () => responseClient.Post('api-base/sms/validCode'), null],
-    ['social registration goes unsigned', 'android', 'T1', () => responseClient.Post('/api-member/member/account/registerOpenId'), null],
-    ['registration goes unsigned', 'android', 'T1', () => responseClient.Post('/api-member/member/account/registerMember'), null],
-    ['password reset goes unsigned', 'android', 'T1', () => responseClient.Post('/api-member/member/account/updatePassword'), null],
-    ['inviter binding carries the Android native token', 'android', 'T1', () => responseClient.Post('/api-member/member/account/bindMember'), 'Bearer T1'],
-    ['member fetch carries the iOS token', 'ios', 'T2', () => bodyClient.get('/api-member/member/account/current'), 'Bearer T2'],
-    ['no stored token: the fallback token', 'android', null, () => responseClient.Get('/api-mall/goods/list'), 'Bearer zunmip'],
-    ['blanked token: the fallback token', 'ios', '', () => bodyClient.post('/api-mall/cart/add'), 'Bearer zunmip'],
-    ['a caller\'s header on a signed path is replaced', 'ios', 'T2',
-      () => bodyClient.request('/api-mall/x', { headers: { Authorization: 'Basic zzz' } }), 'Bearer T2'],
-    ['"oauth" in a query is no exemption', 'android', 'T1', () => responseClient.Get('/api-mall/x?from=oauth'), 'Bearer T1'],
+    [
+      'SMS check without leading slash goes unsigned',
+      'ios',
+      'T1',
+      () => responseClient.Post('api-base/sms/validCode'),
+      null,
+    ],
+    [
+      'social registration goes unsigned',
+      'android',
+      'T1',
+      () => responseClient.Post('/api-member/member/account/registerOpenId'),
+      null,
+    ],
+    [
+      'registration goes unsigned',
+      'android',
+      'T1',
+      () => responseClient.Post('/api-member/member/account/registerMember'),
+      null,
+    ],
+    [
+      'password reset goes unsigned',
+      'android',
+      'T1',
+      () => responseClient.Post('/api-member/member/account/updatePassword'),
+      null,
+    ],
+    [
+      'inviter binding carries the Android native token',
+      'android',
+      'T1',
+      () => responseClient.Post('/api-member/member/account/bindMember'),
+      'Bearer T1',
+    ],
+    [
+      'member fetch carries the iOS token',
+      'ios',
+      'T2',
+      () => bodyClient.get('/api-member/member/account/current'),
+      'Bearer T2',
+    ],
+    [
+      'no stored token: the fallback token',
+      'android',
+      null,
+      () => responseClient.Get('/api-mall/goods/list'),
+      'Bearer zunmip',
+    ],
+    [
+      'blanked token: the fallback token',
+      'ios',
+      '',
+      () => bodyClient.post('/api-mall/cart/add'),
+      'Bearer zunmip',
+    ],
+    [
+      "a caller's header on a signed path is replaced",
+      'ios',
+      'T2',
+      () => bodyClient.request('/api-mall/x', { headers: { Authorization: 'Basic zzz' } }),
+      'Bearer T2',
+    ],
+    [
+      '"oauth" in a query is no exemption',
+      'android',
+      'T1',
+      () => responseClient.Get('/api-mall/x?from=oauth'),
+      'Bearer T1',
+    ],
   ];
 
   it.each(cases)('%s', async (_label, os, token, send, auth) => {
@@ -63,7 +143,7 @@ describe('request hook', () => {
     expect(seen.headers.get('x-version')).toBe('dev');
   });
 
-  it('the web takes the Android branch: the native store\'s token, not the token utility\'s', async () => {
+  it("the web takes the Android branch: the native store's token, not the token utility's", async () => {
     setOS('web');
     store.values.set('token', 'NATIVE');
     await tokenUtil.saveToken('OTHER');
@@ -92,18 +172,39 @@ describe('reply hooks', () => {
   const call = (client: Client) =>
     client === 'body' ? bodyClient.get('/api-mall/x') : responseClient.Get('/api-mall/x');
 
-  type Outcome = { resolves: 'body' | 'response' | 'nothing' | 'rejects'; toast: string | 'loading' | null };
+  // toast: null for none, 'loading' for the spinner still up, else the bottom message shown
+  type Outcome = { resolves: 'body' | 'response' | 'rejects'; toast: string | null };
   const cases: [Client, string, () => ReturnType<typeof answer>, Outcome][] = [
     ['body', '2xx', () => answer(200), { resolves: 'body', toast: 'loading' }],
     ['response', '2xx', () => answer(201), { resolves: 'response', toast: null }],
-    ['body', '400', () => answer(400, { code: 400, message: 'Wrong code', result: null }), { resolves: 'rejects', toast: 'Wrong code' }],
-    ['response', '400', () => answer(400, { code: 400, message: 'Wrong code', result: null }), { resolves: 'rejects', toast: 'Wrong code' }],
+    [
+      'body',
+      '400',
+      () => answer(400, { code: 400, message: 'Wrong code', result: null }),
+      { resolves: 'rejects', toast: 'Wrong code' },
+    ],
+    [
+      'response',
+      '400',
+      () => answer(400, { code: 400, message: 'Wrong code', result: null }),
+      { resolves: 'rejects', toast: 'Wrong code' },
+    ],
     ['body', '400 without a message', () => answer(400, {}), { resolves: 'rejects', toast: null }],
     ['body', '500', () => answer(500), { resolves: 'rejects', toast: 'Server Exception' }],
     ['response', '500', () => answer(500), { resolves: 'rejects', toast: null }],
     ['body', '404', () => answer(404), { resolves: 'rejects', toast: 'Server Exception' }],
-    ['body', 'no reply', () => http.all('*', () => HttpResponse.error()), { resolves: 'rejects', toast: null }],
-    ['response', 'no reply', () => http.all('*', () => HttpResponse.error()), { resolves: 'rejects', toast: null }],
+    [
+      'body',
+      'no reply',
+      () => http.all('*', () => HttpResponse.error()),
+      { resolves: 'rejects', toast: null },
+    ],
+    [
+      'response',
+      'no reply',
+      () => http.all('*', () => HttpResponse.error()),
+      { resolves: 'rejects', toast: null },
+    ],
   ];
 
   it.each(cases)('%s client, %s', async (client, _label, handler, outcome) => {
@@ -114,7 +215,8 @@ describe('reply hooks', () => {
     else {
       const value = await result;
       if (outcome.resolves === 'body') expect(value).toEqual({ code: 200, message: 'success', result: 'ok' });
-      if (outcome.resolves === 'response') expect(value).toMatchObject({ status: 201, data: { result: 'ok' } });
+      if (outcome.resolves === 'response')
+        expect(value).toMatchObject({ status: 201, data: { result: 'ok' } });
     }
     const shown = toast.current();
     if (outcome.toast === null) expect(shown).toBeNull();
@@ -202,9 +304,17 @@ describe('encodings', () => {
     ['a null field: empty value', { a: null, b: 'x' }, 'a=&b=x'],
     ['an absent field: left out', { a: undefined, b: 1 }, 'b=1'],
     ['blanks as %20', { name: 'Somchai Jaidee' }, 'name=Somchai%20Jaidee'],
-    ['reserved and Thai characters', { q: "a+b&c=d/!'*", t: 'ไทย' }, "q=a%2Bb%26c%3Dd%2F%21%27%2A&t=%E0%B9%84%E0%B8%97%E0%B8%A2"],
+    [
+      'reserved and Thai characters',
+      { q: "a+b&c=d/!'*", t: 'ไทย' },
+      'q=a%2Bb%26c%3Dd%2F%21%27%2A&t=%E0%B9%84%E0%B8%97%E0%B8%A2',
+    ],
     ['a nested record', { addr: { city: 'Bangkok', zip: null } }, 'addr%5Bcity%5D=Bangkok&addr%5Bzip%5D='],
-    ['a list of records', { lines: [{ skuId: 1, quantity: 2 }] }, 'lines%5B0%5D%5BskuId%5D=1&lines%5B0%5D%5Bquantity%5D=2'],
+    [
+      'a list of records',
+      { lines: [{ skuId: 1, quantity: 2 }] },
+      'lines%5B0%5D%5BskuId%5D=1&lines%5B0%5D%5Bquantity%5D=2',
+    ],
     ['a list of values', { ids: [3, 5] }, 'ids%5B0%5D=3&ids%5B1%5D=5'],
     ['numbers and yes/no', { n: 0, ok: false }, 'n=0&ok=false'],
   ])('Post form text: %s', async (_label, data, text) => {
@@ -229,10 +339,18 @@ describe('encodings', () => {
   it('JSON: null stays null, absent fields are left out', async () => {
     await responseClient.PostJson('/api-mall/json', { a: null, b: undefined, c: [1] });
     let seen = recorder.last();
-    expect([seen.method, seen.body, seen.headers.get('content-type')]).toEqual(['POST', '{"a":null,"c":[1]}', 'application/json']);
+    expect([seen.method, seen.body, seen.headers.get('content-type')]).toEqual([
+      'POST',
+      '{"a":null,"c":[1]}',
+      'application/json',
+    ]);
     await responseClient.PutJson('/api-mall/json', { d: 'x' });
     seen = recorder.last();
-    expect([seen.method, seen.body, seen.headers.get('content-type')]).toEqual(['PUT', '{"d":"x"}', 'application/json']);
+    expect([seen.method, seen.body, seen.headers.get('content-type')]).toEqual([
+      'PUT',
+      '{"d":"x"}',
+      'application/json',
+    ]);
   });
 
   it('Del sends DELETE without a body', async () => {
@@ -243,15 +361,27 @@ describe('encodings', () => {
   it('bodyClient.post sends form text unchanged under the default type; records become form text', async () => {
     await bodyClient.post('/api-mall/p', 'a=1&b=x%20y');
     expect(recorder.last().body).toBe('a=1&b=x%20y');
-    expect(recorder.last().headers.get('content-type')).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    expect(recorder.last().headers.get('content-type')).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
     await bodyClient.post('/api-mall/p', { a: 'x y', n: null });
     expect(recorder.last().body).toBe('a=x%20y&n=');
   });
 
   it('bodyClient.request takes method, query, body and headers from its options', async () => {
-    await bodyClient.request('/api-mall/r', { method: 'PUT', params: { p: 1 }, data: 'raw', headers: { 'x-extra': 'y' } });
+    await bodyClient.request('/api-mall/r', {
+      method: 'PUT',
+      params: { p: 1 },
+      data: 'raw',
+      headers: { 'x-extra': 'y' },
+    });
     const seen = recorder.last();
-    expect([seen.method, seen.url.search, seen.body, seen.headers.get('x-extra')]).toEqual(['PUT', '?p=1', 'raw', 'y']);
+    expect([seen.method, seen.url.search, seen.body, seen.headers.get('x-extra')]).toEqual([
+      'PUT',
+      '?p=1',
+      'raw',
+      'y',
+    ]);
     await bodyClient.request('/api-mall/r');
     expect(recorder.last().method).toBe('GET');
   });

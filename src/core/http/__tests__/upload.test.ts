@@ -75,7 +75,12 @@ describe('uploadPicture', () => {
   );
 
   it('fails on a reply it cannot read', async () => {
-    server.use(http.post('*/api-base/upload/uploadFile', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })));
+    server.use(
+      http.post(
+        '*/api-base/upload/uploadFile',
+        () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      ),
+    );
     await expect(uploadPicture(JPEG)).rejects.toThrow('unreadable reply (HTTP 502)');
   });
 
@@ -83,7 +88,10 @@ describe('uploadPicture', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       server.use(http.post('*/api-base/upload/uploadFile', () => new Promise<Response>(() => undefined)));
-      const settled = uploadPicture(JPEG).then(() => 'answered', (e: Error) => e.message);
+      const settled = uploadPicture(JPEG).then(
+        () => 'answered',
+        (e: Error) => e.message,
+      );
       await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
       let done = false;
       void settled.then(() => (done = true));
@@ -96,11 +104,20 @@ describe('uploadPicture', () => {
     }
   });
 
-  it('hands a phone\'s file address to the native encoder as a file part', async () => {
+  it("hands a phone's file address to the native encoder as a file part", async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    server.use(recorder.handler, http.post('*/api-base/upload/uploadFile', () => HttpResponse.json({ code: 200, message: '', result: 'u' })));
+    server.use(
+      recorder.handler,
+      http.post('*/api-base/upload/uploadFile', () =>
+        HttpResponse.json({ code: 200, message: '', result: 'u' }),
+      ),
+    );
     await uploadPicture('file:///var/mobile/pic.jpg', '42.jpg');
-    expect(append).toHaveBeenCalledWith('file', { uri: 'file:///var/mobile/pic.jpg', name: '42.jpg', type: 'multipart/form-data' });
+    expect(append).toHaveBeenCalledWith('file', {
+      uri: 'file:///var/mobile/pic.jpg',
+      name: '42.jpg',
+      type: 'multipart/form-data',
+    });
     append.mockRestore();
   });
 });

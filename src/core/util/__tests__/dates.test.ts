@@ -1,7 +1,8 @@
 import { util, DateUtil } from '..';
 
 // Local times, so the texts hold in any time zone the tests run in.
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 
 describe('util.formatDate', () => {
   it.each([
@@ -71,7 +72,7 @@ describe('pattern texts', () => {
 
   it.each([['not a time'], [''], [Number.NaN]])('a time that is none (%s) gives the empty text', (time) => {
     expect(DateUtil.formatDate(time)).toBe('');
-    expect(util.formatDate(time as number)).toBe('');
+    expect(util.formatDate(time)).toBe('');
   });
 
   it('getCurrentDate joins today by the separator', () => {

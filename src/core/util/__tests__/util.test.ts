@@ -14,10 +14,19 @@ const picker = jest.mocked(ImagePicker);
 describe('imageFormat', () => {
   it.each([
     [['https://cdn.test/a.jpg'], 'https://cdn.test/a.jpg?x-oss-process=image/resize,w_320/quality,q_80'],
-    [['https://cdn.test/a.jpg', 100, 720], 'https://cdn.test/a.jpg?x-oss-process=image/resize,w_720/quality,q_100'],
-    [['https://cdn.test/a.jpg?save_flag=1'], 'https://cdn.test/a.jpg?save_flag=1&x-oss-process=image/resize,w_320/quality,q_80'],
+    [
+      ['https://cdn.test/a.jpg', 100, 720],
+      'https://cdn.test/a.jpg?x-oss-process=image/resize,w_720/quality,q_100',
+    ],
+    [
+      ['https://cdn.test/a.jpg?save_flag=1'],
+      'https://cdn.test/a.jpg?save_flag=1&x-oss-process=image/resize,w_320/quality,q_80',
+    ],
     [[''], 'http://127.0.0.1:8090/sandbox-files/default.svg?x-oss-process=image/resize,w_320/quality,q_80'],
-    [[undefined], 'http://127.0.0.1:8090/sandbox-files/default.svg?x-oss-process=image/resize,w_320/quality,q_80'],
+    [
+      [undefined],
+      'http://127.0.0.1:8090/sandbox-files/default.svg?x-oss-process=image/resize,w_320/quality,q_80',
+    ],
   ] as [Parameters<typeof util.imageFormat>, string][])('%j gives %s', (args, url) => {
     expect(util.imageFormat(...args)).toBe(url);
   });
@@ -98,7 +107,16 @@ describe('JSON helpers', () => {
 });
 
 describe('uploadImag', () => {
-  const asset = { uri: 'file:///pic.jpg', width: 10, height: 20, fileName: 'IMG_1.jpg', mimeType: 'image/jpeg', fileSize: 99, exif: {}, base64: 'QQ==' };
+  const asset = {
+    uri: 'file:///pic.jpg',
+    width: 10,
+    height: 20,
+    fileName: 'IMG_1.jpg',
+    mimeType: 'image/jpeg',
+    fileSize: 99,
+    exif: {},
+    base64: 'QQ==',
+  };
   const flush = () => new Promise((done) => setImmediate(done));
   beforeEach(() => {
     jest.clearAllMocks();
@@ -117,11 +135,16 @@ describe('uploadImag', () => {
     util.uploadImag(source, callback);
     await flush();
     expect(launcher()).toHaveBeenCalledWith(expect.objectContaining(options));
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///pic.jpg', sourceURL: 'file:///pic.jpg', width: 10 }));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///pic.jpg', sourceURL: 'file:///pic.jpg', width: 10 }),
+    );
   });
 
   it.each([
-    ['a refused permission', () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never)],
+    [
+      'a refused permission',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+    ],
     ['a failing camera', () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera'))],
   ])('%s: the permission toast and no callback', async (_label, arrange) => {
     arrange();
@@ -129,7 +152,10 @@ describe('uploadImag', () => {
     util.uploadImag(1, callback);
     await flush();
     expect(callback).not.toHaveBeenCalled();
-    expect(toast.current()).toMatchObject({ message: 'You do not have permission, please open it in Settings', position: 'bottom' });
+    expect(toast.current()).toMatchObject({
+      message: 'You do not have permission, please open it in Settings',
+      position: 'bottom',
+    });
   });
 
   it('a closed picker shows nothing and calls nothing', async () => {

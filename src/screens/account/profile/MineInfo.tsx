@@ -15,7 +15,7 @@ import { I18n } from '../../../core/i18n';
 import { setUserInfo, useAppDispatch, useLogin, type UserInfo } from '../../../core/store';
 import { scaleSizeW } from '../../../core/util/scale';
 import { FieldEditSheet, type FieldEditSheetHandle } from './FieldEditSheet';
-import { GENDERS, isShopField, TEXT_ROWS, today, type EditedField, type MemberField } from './profileRows';
+import { birthdayText, GENDERS, isShopField, TEXT_ROWS, today, type EditedField, type MemberField } from './profileRows';
 
 interface MemberShop {
   logo?: string;
@@ -116,7 +116,7 @@ export default function MineInfo({ navigation }: Props) {
         )}
         {row(
           'birthday',
-          member.birthday,
+          birthdayText(member.birthday),
           () => {
             setCurrentType('birthday');
             datePicker.current?.showModal(currentDate);

@@ -24,3 +24,9 @@ export function today(now = new Date()) {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
+
+/** A birthday as the row shows it: the server may keep it as epoch milliseconds. */
+export function birthdayText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return today(new Date(value));
+  return typeof value === 'string' ? value : '';
+}

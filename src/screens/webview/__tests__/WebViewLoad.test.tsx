@@ -25,7 +25,10 @@ async function open(
   const navigation = navigationStub();
   render(
     <Provider store={createTestStore(login)}>
-      <WebViewLoad navigation={navigation as never} route={{ key: 'w', name: 'WebViewLoad', params } as never} />
+      <WebViewLoad
+        navigation={navigation as never}
+        route={{ key: 'w', name: 'WebViewLoad', params } as never}
+      />
     </Provider>,
   );
   await flush();
@@ -36,11 +39,17 @@ const webView = () => screen.getByTestId('webview-page-web');
 const loaded = () => webView().props.source.uri as string;
 const post = (data: unknown, from = `${H5}/pages/pay/result`) =>
   act(async () => {
-    fireEvent(webView(), 'message', { nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from } });
+    fireEvent(webView(), 'message', {
+      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from },
+    });
     await new Promise((ok) => setTimeout(ok, 0));
   });
 
-const order = (status: number) => ({ code: 200, message: 'success', result: { orderNo: 'SB1', status, createTime: 0, orderAmount: 590 } });
+const order = (status: number) => ({
+  code: 200,
+  message: 'success',
+  result: { orderNo: 'SB1', status, createTime: 0, orderAmount: 590 },
+});
 let getOrder: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -83,28 +92,29 @@ describe('WebViewLoad', () => {
 
   describe('a "paid" message is confirmed by looking the order up', () => {
     it.each`
-      case                      | answer                                   | result
-      ${'paid'}                 | ${() => Promise.resolve(order(2000))}    | ${{ orderNo: 'SB1', type: 0, orderAmount: 590 }}
-      ${'shipped already'}      | ${() => Promise.resolve(order(3000))}    | ${{ orderNo: 'SB1', type: 0, orderAmount: 590 }}
-      ${'unpaid'}               | ${() => Promise.resolve(order(1000))}    | ${{ orderNo: 'SB1', type: 1, orderAmount: 590 }}
-      ${'refused'}              | ${() => Promise.resolve({ code: 500, message: 'x', result: null })} | ${null}
-      ${'failed'}               | ${() => Promise.reject(new Error('Network Error'))}                  | ${null}
+      case                 | answer                                                              | result
+      ${'paid'}            | ${() => Promise.resolve(order(2000))}                               | ${{ orderNo: 'SB1', type: 0, orderAmount: 590 }}
+      ${'shipped already'} | ${() => Promise.resolve(order(3000))}                               | ${{ orderNo: 'SB1', type: 0, orderAmount: 590 }}
+      ${'unpaid'}          | ${() => Promise.resolve(order(1000))}                               | ${{ orderNo: 'SB1', type: 1, orderAmount: 590 }}
+      ${'refused'}         | ${() => Promise.resolve({ code: 500, message: 'x', result: null })} | ${null}
+      ${'failed'}          | ${() => Promise.reject(new Error('Network Error'))}                 | ${null}
     `('$case', async ({ answer, result }) => {
       getOrder.mockImplementation(answer);
       const navigation = await open({ url: PAY, orderNo: 'SB1' });
       await post({ payFlag: 1, orderNo: 'SOMEONE-ELSES' }, PAY);
       expect(getOrder).toHaveBeenCalledWith({ orderNo: 'SB1' });
-      if (result) expect(navigation.replace).toHaveBeenCalledWith('PayResult', expect.objectContaining(result));
+      if (result)
+        expect(navigation.replace).toHaveBeenCalledWith('PayResult', expect.objectContaining(result));
       else expect(navigation.replace).not.toHaveBeenCalled();
     });
   });
 
   it.each`
-    message                                            | expectNav
-    ${{ payFlag: 'goback' }}                           | ${(n: ReturnType<typeof navigationStub>) => expect(n.goBack).toHaveBeenCalled()}
+    message                                              | expectNav
+    ${{ payFlag: 'goback' }}                             | ${(n: ReturnType<typeof navigationStub>) => expect(n.goBack).toHaveBeenCalled()}
     ${{ payFlag: 'goItemDetail', itemId: 9, skuId: 90 }} | ${(n: ReturnType<typeof navigationStub>) => expect(n.navigate).toHaveBeenCalledWith('ItemDetail', { id: 9, propSkuId: 90 })}
-    ${{ payFlag: 'toOrvelaer' }}                       | ${(n: ReturnType<typeof navigationStub>) => expect(n.navigate).toHaveBeenCalledWith('TabNav', { screen: 'Orvela' })}
-    ${{ payFlag: 'toMyCampaign' }}                     | ${(n: ReturnType<typeof navigationStub>) => expect(n.navigate).toHaveBeenCalledWith('ActivityRewardDetails')}
+    ${{ payFlag: 'toOrvelaer' }}                         | ${(n: ReturnType<typeof navigationStub>) => expect(n.navigate).toHaveBeenCalledWith('TabNav', { screen: 'Orvela' })}
+    ${{ payFlag: 'toMyCampaign' }}                       | ${(n: ReturnType<typeof navigationStub>) => expect(n.navigate).toHaveBeenCalledWith('ActivityRewardDetails')}
   `('$message.payFlag', async ({ message, expectNav }) => {
     const navigation = await open({ url: `${H5}/pages/home/L2` });
     await post(message);
@@ -118,7 +128,10 @@ describe('WebViewLoad', () => {
     await post({ payFlag: 'closeLoading', orderNo: 'SB1' });
     expect(getOrder).not.toHaveBeenCalled();
     await post({ orderNo: 'SB1' });
-    expect(navigation.replace).toHaveBeenCalledWith('PayResult', expect.objectContaining({ orderNo: 'SB1', type: 1 }));
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'PayResult',
+      expect.objectContaining({ orderNo: 'SB1', type: 1 }),
+    );
   });
 
   it.each`
@@ -137,9 +150,9 @@ describe('WebViewLoad', () => {
 
   describe('back', () => {
     it.each`
-      case         | answer                                               | replaced
-      ${'unpaid'}  | ${() => Promise.resolve(order(1000))}                | ${true}
-      ${'failed'}  | ${() => Promise.reject(new Error('Network Error'))}  | ${false}
+      case        | answer                                              | replaced
+      ${'unpaid'} | ${() => Promise.resolve(order(1000))}               | ${true}
+      ${'failed'} | ${() => Promise.reject(new Error('Network Error'))} | ${false}
     `('on a payment page looks the order up: $case', async ({ answer, replaced }) => {
       getOrder.mockImplementation(answer);
       const navigation = await open({ url: PAY, orderNo: 'SB1' });

@@ -20,27 +20,27 @@ const shopper = { ...member, memberLevel: 0 };
 
 describe('page address and title', () => {
   it.each`
-    case                                      | url                                                  | ctx                                      | loads                                                                  | title
-    ${'activity? takes its own title'}        | ${`${H5}/pages/activity?id=3&title=Sale`}           | ${member}                                | ${`${H5}/pages/activity?id=3&title=Sale&${A()}&orvelaer=1`}            | ${'Sale'}
-    ${'the last title pair, undecoded'}       | ${`${H5}/activity?title=a&title=B%20C`}             | ${member}                                | ${`${H5}/activity?title=a&title=B%20C&${A()}&orvelaer=1`}              | ${'B%20C'}
-    ${'dailyActivity without a query'}        | ${`${H5}/pages/dailyActivity`}                      | ${shopper}                               | ${`${H5}/pages/dailyActivity?${A()}`}                                  | ${''}
-    ${'mainActivity'}                         | ${`${H5}/pages/mainActivity`}                       | ${member}                                | ${`${H5}/pages/mainActivity?${A()}&orvelaer=1`}                        | ${'Orvela 2nd Birthday Celebration'}
-    ${'venue/index with a query: "&"'}        | ${`${H5}/venue/index?id=1`}                         | ${member}                                | ${`${H5}/venue/index?id=1&${A()}&orvelaer=1`}                          | ${'ช้อปมันส์ แชร์สนั่นท้ายเดือน'}
-    ${'activity/doubleTen'}                   | ${`${H5}/activity/doubleTen`}                       | ${shopper}                               | ${`${H5}/activity/doubleTen?${A()}`}                                   | ${'10.10 ดีลโดนใจ แชร์ไวรับร้อย'}
-    ${'activity/doubleTwe'}                   | ${`${H5}/activity/doubleTwe`}                       | ${{ ...member, memberLevel: 1 }}         | ${`${H5}/activity/doubleTwe?${A()}&orvelaer=1`}                        | ${'12.12 ดีลดีท้ายปี ส่งฟรีไม่อั้น'}
-    ${'activity/endOfMonth, level 3'}         | ${`${H5}/activity/endOfMonth`}                      | ${{ ...member, memberLevel: 3 }}         | ${`${H5}/activity/endOfMonth?${A()}&orvelaer=1`}                       | ${'Super Sharing Festival'}
-    ${'L2 keeps the opener\'s title, no flag'} | ${`${H5}/pages/home/L2`}                            | ${member}                                | ${`${H5}/pages/home/L2?${A()}`}                                        | ${'Opener'}
-    ${'potOfGold'}                            | ${`${H5}/pages/home/potOfGold`}                     | ${member}                                | ${`${H5}/pages/home/potOfGold?${A()}`}                                 | ${'Opener'}
-    ${'rankGvm'}                              | ${`${H5}/pages/home/rankGvm`}                       | ${member}                                | ${`${H5}/pages/home/rankGvm?${A()}`}                                   | ${'Opener'}
-    ${'ovc: joined with "&"'}                 | ${`${H5}/pages/home/SY?pageType=ovc`}               | ${member}                                | ${`${H5}/pages/home/SY?pageType=ovc&${A()}&orvelaer=1`}                | ${'Orvela Choice Sale Rewards'}
-    ${'ssf, stored language en'}              | ${`${H5}/pages/home/SY?pageType=ssf`}               | ${{ ...member, storeLanguage: 'en', language: 'en' }} | ${`${H5}/pages/home/SY?pageType=ssf&${A('en')}&orvelaer=1`} | ${'Normal Product Sales Rewards'}
-    ${'ssf, tables en but store unset'}       | ${`${H5}/pages/home/SY?pageType=ssf`}               | ${{ ...shopper, language: 'en' }}        | ${`${H5}/pages/home/SY?pageType=ssf&${A('en')}`}                       | ${'รางวัลจากสินค้าทั่วไป'}
-    ${'help/live: no flag'}                   | ${`${H5}/pages/help/live`}                          | ${member}                                | ${`${H5}/pages/help/live?${A()}`}                                      | ${'Opener'}
-    ${'language unset is Thai'}               | ${`${H5}/pages/help/live`}                          | ${{ ...member, language: undefined }}    | ${`${H5}/pages/help/live?${A('th')}`}                                  | ${'Opener'}
-    ${'token not read yet'}                   | ${`${H5}/pages/help/live`}                          | ${{ ...member, token: '' }}              | ${`${H5}/pages/help/live?${A('th', '')}`}                              | ${'Opener'}
-    ${'no marker: unchanged'}                 | ${`${H5}/pages/help/center?type=app`}               | ${member}                                | ${`${H5}/pages/help/center?type=app`}                                  | ${'Opener'}
-    ${'params go before a fragment'}          | ${`${H5}/pages/help/live#top`}                      | ${member}                                | ${`${H5}/pages/help/live?${A()}#top`}                                  | ${'Opener'}
-    ${'a token is encoded'}                   | ${`${H5}/pages/help/live`}                          | ${{ ...member, token: 'a&b=c' }}         | ${`${H5}/pages/help/live?${A('th', 'a%26b%3Dc')}`}                     | ${'Opener'}
+    case                                      | url                                       | ctx                                                   | loads                                                       | title
+    ${'activity? takes its own title'}        | ${`${H5}/pages/activity?id=3&title=Sale`} | ${member}                                             | ${`${H5}/pages/activity?id=3&title=Sale&${A()}&orvelaer=1`} | ${'Sale'}
+    ${'the last title pair, undecoded'}       | ${`${H5}/activity?title=a&title=B%20C`}   | ${member}                                             | ${`${H5}/activity?title=a&title=B%20C&${A()}&orvelaer=1`}   | ${'B%20C'}
+    ${'dailyActivity without a query'}        | ${`${H5}/pages/dailyActivity`}            | ${shopper}                                            | ${`${H5}/pages/dailyActivity?${A()}`}                       | ${''}
+    ${'mainActivity'}                         | ${`${H5}/pages/mainActivity`}             | ${member}                                             | ${`${H5}/pages/mainActivity?${A()}&orvelaer=1`}             | ${'Orvela 2nd Birthday Celebration'}
+    ${'venue/index with a query: "&"'}        | ${`${H5}/venue/index?id=1`}               | ${member}                                             | ${`${H5}/venue/index?id=1&${A()}&orvelaer=1`}               | ${'ช้อปมันส์ แชร์สนั่นท้ายเดือน'}
+    ${'activity/doubleTen'}                   | ${`${H5}/activity/doubleTen`}             | ${shopper}                                            | ${`${H5}/activity/doubleTen?${A()}`}                        | ${'10.10 ดีลโดนใจ แชร์ไวรับร้อย'}
+    ${'activity/doubleTwe'}                   | ${`${H5}/activity/doubleTwe`}             | ${{ ...member, memberLevel: 1 }}                      | ${`${H5}/activity/doubleTwe?${A()}&orvelaer=1`}             | ${'12.12 ดีลดีท้ายปี ส่งฟรีไม่อั้น'}
+    ${'activity/endOfMonth, level 3'}         | ${`${H5}/activity/endOfMonth`}            | ${{ ...member, memberLevel: 3 }}                      | ${`${H5}/activity/endOfMonth?${A()}&orvelaer=1`}            | ${'Super Sharing Festival'}
+    ${"L2 keeps the opener's title, no flag"} | ${`${H5}/pages/home/L2`}                  | ${member}                                             | ${`${H5}/pages/home/L2?${A()}`}                             | ${'Opener'}
+    ${'potOfGold'}                            | ${`${H5}/pages/home/potOfGold`}           | ${member}                                             | ${`${H5}/pages/home/potOfGold?${A()}`}                      | ${'Opener'}
+    ${'rankGvm'}                              | ${`${H5}/pages/home/rankGvm`}             | ${member}                                             | ${`${H5}/pages/home/rankGvm?${A()}`}                        | ${'Opener'}
+    ${'ovc: joined with "&"'}                 | ${`${H5}/pages/home/SY?pageType=ovc`}     | ${member}                                             | ${`${H5}/pages/home/SY?pageType=ovc&${A()}&orvelaer=1`}     | ${'Orvela Choice Sale Rewards'}
+    ${'ssf, stored language en'}              | ${`${H5}/pages/home/SY?pageType=ssf`}     | ${{ ...member, storeLanguage: 'en', language: 'en' }} | ${`${H5}/pages/home/SY?pageType=ssf&${A('en')}&orvelaer=1`} | ${'Normal Product Sales Rewards'}
+    ${'ssf, tables en but store unset'}       | ${`${H5}/pages/home/SY?pageType=ssf`}     | ${{ ...shopper, language: 'en' }}                     | ${`${H5}/pages/home/SY?pageType=ssf&${A('en')}`}            | ${'รางวัลจากสินค้าทั่วไป'}
+    ${'help/live: no flag'}                   | ${`${H5}/pages/help/live`}                | ${member}                                             | ${`${H5}/pages/help/live?${A()}`}                           | ${'Opener'}
+    ${'language unset is Thai'}               | ${`${H5}/pages/help/live`}                | ${{ ...member, language: undefined }}                 | ${`${H5}/pages/help/live?${A('th')}`}                       | ${'Opener'}
+    ${'token not read yet'}                   | ${`${H5}/pages/help/live`}                | ${{ ...member, token: '' }}                           | ${`${H5}/pages/help/live?${A('th', '')}`}                   | ${'Opener'}
+    ${'no marker: unchanged'}                 | ${`${H5}/pages/help/center?type=app`}     | ${member}                                             | ${`${H5}/pages/help/center?type=app`}                       | ${'Opener'}
+    ${'params go before a fragment'}          | ${`${H5}/pages/help/live#top`}            | ${member}                                             | ${`${H5}/pages/help/live?${A()}#top`}                       | ${'Opener'}
+    ${'a token is encoded'}                   | ${`${H5}/pages/help/live`}                | ${{ ...member, token: 'a&b=c' }}                      | ${`${H5}/pages/help/live?${A('th', 'a%26b%3Dc')}`}          | ${'Opener'}
   `('$case', ({ url, ctx, loads, title }) => {
     expect(buildPage(url, 'Opener', ctx, hosts, EMPTY)).toEqual({ url: loads, title });
   });
@@ -54,16 +54,18 @@ describe('page address and title', () => {
       title: '11.11 ดีลปังแห่งปี คอมดีมีเฮ!',
     });
     // L2 and help/live together: two appends, neither with the member flag
-    expect(buildPage(`${H5}/L2/help/live`, '', member, hosts, EMPTY).url).toBe(`${H5}/L2/help/live?${A()}&${A()}`);
+    expect(buildPage(`${H5}/L2/help/live`, '', member, hosts, EMPTY).url).toBe(
+      `${H5}/L2/help/live?${A()}&${A()}`,
+    );
   });
 
   it.each`
-    case                                      | url
-    ${'an outside host'}                      | ${'https://track.courier.test/activity/activity?no=1'}
-    ${'a marker in the host only'}            | ${'https://mainActivity.example.test/'}
-    ${'a host that merely starts like ours'}  | ${'https://h5.orvela.test.evil.test/pages/help/live'}
-    ${'our host as user info of another'}     | ${'https://h5.orvela.test@evil.test/pages/help/live'}
-    ${'our host over plain http'}             | ${'http://h5.orvela.test/pages/help/live'}
+    case                                     | url
+    ${'an outside host'}                     | ${'https://track.courier.test/activity/activity?no=1'}
+    ${'a marker in the host only'}           | ${'https://mainActivity.example.test/'}
+    ${'a host that merely starts like ours'} | ${'https://h5.orvela.test.evil.test/pages/help/live'}
+    ${'our host as user info of another'}    | ${'https://h5.orvela.test@evil.test/pages/help/live'}
+    ${'our host over plain http'}            | ${'http://h5.orvela.test/pages/help/live'}
   `('$case gets neither the parameters nor the token', ({ url }) => {
     expect(buildPage(url, 'Track', member, hosts, EMPTY)).toEqual({ url, title: 'Track' });
   });
@@ -76,13 +78,13 @@ describe('page address and title', () => {
   });
 
   it.each`
-    url                                  | loads
-    ${''}                                | ${EMPTY}
-    ${undefined}                         | ${EMPTY}
-    ${'   '}                             | ${EMPTY}
-    ${'javascript:alert(1)'}             | ${null}
-    ${'file:///etc/passwd'}              | ${null}
-    ${'intent://pay#Intent;end'}         | ${null}
+    url                                   | loads
+    ${''}                                 | ${EMPTY}
+    ${undefined}                          | ${EMPTY}
+    ${'   '}                              | ${EMPTY}
+    ${'javascript:alert(1)'}              | ${null}
+    ${'file:///etc/passwd'}               | ${null}
+    ${'intent://pay#Intent;end'}          | ${null}
     ${'//h5.orvela.test/pages/help/live'} | ${null}
   `('"$url" loads $loads', ({ url, loads }) => {
     expect(buildPage(url, 'T', member, hosts, EMPTY).url).toBe(loads);
@@ -97,12 +99,12 @@ describe('page address and title', () => {
 
 describe('appendQuery', () => {
   it.each`
-    url                    | joined
-    ${'https://x/a'}       | ${'https://x/a?k=v'}
-    ${'https://x/a?'}      | ${'https://x/a?k=v'}
-    ${'https://x/a?b=1'}   | ${'https://x/a?b=1&k=v'}
-    ${'https://x/a?b=1&'}  | ${'https://x/a?b=1&k=v'}
-    ${'https://x/a#h?z'}   | ${'https://x/a?k=v#h?z'}
+    url                   | joined
+    ${'https://x/a'}      | ${'https://x/a?k=v'}
+    ${'https://x/a?'}     | ${'https://x/a?k=v'}
+    ${'https://x/a?b=1'}  | ${'https://x/a?b=1&k=v'}
+    ${'https://x/a?b=1&'} | ${'https://x/a?b=1&k=v'}
+    ${'https://x/a#h?z'}  | ${'https://x/a?k=v#h?z'}
   `('$url → $joined', ({ url, joined }) => {
     expect(appendQuery(url, 'k=v')).toBe(joined);
   });
@@ -110,16 +112,16 @@ describe('appendQuery', () => {
 
 describe('share link', () => {
   it.each`
-    url                                          | shared
-    ${`${H5}/activity/activity`}                 | ${`${H5}/activity/activity?isH5=true`}
-    ${`${H5}/activity/endOfMonth?x=1`}           | ${`${H5}/activity/endOfMonth?x=1&isH5=true`}
-    ${`${H5}/venue/index`}                       | ${`${H5}/venue/index?isH5=true`}
-    ${`${H5}/pages/home/L2`}                     | ${`${H5}/pages/home/L2`}
-    ${`${H5}/pages/home/SY?pageType=ovc`}        | ${`${H5}/pages/home/SY?pageType=ovc`}
-    ${`${H5}/pages/home/rankGvm?token=abc&x=1`}  | ${`${H5}/pages/home/rankGvm?x=1`}
-    ${`${H5}/pages/help/live`}                   | ${null}
-    ${'https://mainActivity.example.test/'}      | ${null}
-    ${'ftp://x/mainActivity'}                    | ${null}
+    url                                         | shared
+    ${`${H5}/activity/activity`}                | ${`${H5}/activity/activity?isH5=true`}
+    ${`${H5}/activity/endOfMonth?x=1`}          | ${`${H5}/activity/endOfMonth?x=1&isH5=true`}
+    ${`${H5}/venue/index`}                      | ${`${H5}/venue/index?isH5=true`}
+    ${`${H5}/pages/home/L2`}                    | ${`${H5}/pages/home/L2`}
+    ${`${H5}/pages/home/SY?pageType=ovc`}       | ${`${H5}/pages/home/SY?pageType=ovc`}
+    ${`${H5}/pages/home/rankGvm?token=abc&x=1`} | ${`${H5}/pages/home/rankGvm?x=1`}
+    ${`${H5}/pages/help/live`}                  | ${null}
+    ${'https://mainActivity.example.test/'}     | ${null}
+    ${'ftp://x/mainActivity'}                   | ${null}
   `('$url shares $shared', ({ url, shared }) => {
     expect(shareLink(url)).toBe(shared);
   });
@@ -133,23 +135,23 @@ describe('share link', () => {
 
 describe('page messages', () => {
   it.each`
-    text                                                       | routeOrderNo | action
-    ${'{"payFlag":1,"orderNo":"A1"}'}                          | ${undefined} | ${{ kind: 'confirmPaid', orderNo: 'A1' }}
-    ${'{"payFlag":"1","orderNo":"A1"}'}                        | ${undefined} | ${{ kind: 'confirmPaid', orderNo: 'A1' }}
-    ${'{"payFlag":1,"orderNo":"OTHER"}'}                       | ${'R9'}      | ${{ kind: 'confirmPaid', orderNo: 'R9' }}
-    ${'{"payFlag":1}'}                                         | ${undefined} | ${{ kind: 'none' }}
-    ${'{"payFlag":true,"orderNo":"A1"}'}                       | ${undefined} | ${{ kind: 'lookUp', orderNo: 'A1' }}
-    ${'{"payFlag":"goback"}'}                                  | ${'R9'}      | ${{ kind: 'back' }}
-    ${'{"payFlag":"goItemDetail","itemId":7,"skuId":"70"}'}    | ${undefined} | ${{ kind: 'itemDetail', id: 7, propSkuId: '70' }}
-    ${'{"payFlag":"goItemDetail","itemId":7}'}                 | ${undefined} | ${{ kind: 'itemDetail', id: 7 }}
-    ${'{"payFlag":"goItemDetail"}'}                            | ${undefined} | ${{ kind: 'none' }}
-    ${'{"payFlag":"closeLoading","orderNo":"A1"}'}             | ${'R9'}      | ${{ kind: 'none' }}
-    ${'{"payFlag":"toOrvelaer"}'}                              | ${undefined} | ${{ kind: 'orvela' }}
-    ${'{"payFlag":"toMyCampaign"}'}                            | ${undefined} | ${{ kind: 'myCampaign' }}
-    ${'{"payFlag":0,"orderNo":"A1"}'}                          | ${undefined} | ${{ kind: 'lookUp', orderNo: 'A1' }}
-    ${'{"orderNo":"A1"}'}                                      | ${undefined} | ${{ kind: 'lookUp', orderNo: 'A1' }}
-    ${'{"payFlag":"failed"}'}                                  | ${'R9'}      | ${{ kind: 'lookUp', orderNo: 'R9' }}
-    ${'{}'}                                                    | ${undefined} | ${{ kind: 'none' }}
+    text                                                    | routeOrderNo | action
+    ${'{"payFlag":1,"orderNo":"A1"}'}                       | ${undefined} | ${{ kind: 'confirmPaid', orderNo: 'A1' }}
+    ${'{"payFlag":"1","orderNo":"A1"}'}                     | ${undefined} | ${{ kind: 'confirmPaid', orderNo: 'A1' }}
+    ${'{"payFlag":1,"orderNo":"OTHER"}'}                    | ${'R9'}      | ${{ kind: 'confirmPaid', orderNo: 'R9' }}
+    ${'{"payFlag":1}'}                                      | ${undefined} | ${{ kind: 'none' }}
+    ${'{"payFlag":true,"orderNo":"A1"}'}                    | ${undefined} | ${{ kind: 'lookUp', orderNo: 'A1' }}
+    ${'{"payFlag":"goback"}'}                               | ${'R9'}      | ${{ kind: 'back' }}
+    ${'{"payFlag":"goItemDetail","itemId":7,"skuId":"70"}'} | ${undefined} | ${{ kind: 'itemDetail', id: 7, propSkuId: '70' }}
+    ${'{"payFlag":"goItemDetail","itemId":7}'}              | ${undefined} | ${{ kind: 'itemDetail', id: 7 }}
+    ${'{"payFlag":"goItemDetail"}'}                         | ${undefined} | ${{ kind: 'none' }}
+    ${'{"payFlag":"closeLoading","orderNo":"A1"}'}          | ${'R9'}      | ${{ kind: 'none' }}
+    ${'{"payFlag":"toOrvelaer"}'}                           | ${undefined} | ${{ kind: 'orvela' }}
+    ${'{"payFlag":"toMyCampaign"}'}                         | ${undefined} | ${{ kind: 'myCampaign' }}
+    ${'{"payFlag":0,"orderNo":"A1"}'}                       | ${undefined} | ${{ kind: 'lookUp', orderNo: 'A1' }}
+    ${'{"orderNo":"A1"}'}                                   | ${undefined} | ${{ kind: 'lookUp', orderNo: 'A1' }}
+    ${'{"payFlag":"failed"}'}                               | ${'R9'}      | ${{ kind: 'lookUp', orderNo: 'R9' }}
+    ${'{}'}                                                 | ${undefined} | ${{ kind: 'none' }}
   `('$text (screen order $routeOrderNo) → $action', ({ text, routeOrderNo, action }) => {
     expect(pageAction(parsePageMessage(text)!, routeOrderNo)).toEqual(action);
   });
@@ -162,13 +164,13 @@ describe('page messages', () => {
 describe('page hosts', () => {
   const pay = pageHosts([H5, undefined, 'not a url'], 'https://pay.gateway.test:443/p/1?x=2');
   it.each`
-    origin                         | params   | messages
-    ${'https://h5.orvela.test'}    | ${true}  | ${true}
-    ${'HTTPS://H5.ORVELA.TEST:443'} | ${true} | ${true}
-    ${'https://pay.gateway.test'}  | ${false} | ${true}
-    ${'https://evil.test'}         | ${false} | ${false}
-    ${'null'}                      | ${false} | ${false}
-    ${''}                          | ${false} | ${false}
+    origin                          | params   | messages
+    ${'https://h5.orvela.test'}     | ${true}  | ${true}
+    ${'HTTPS://H5.ORVELA.TEST:443'} | ${true}  | ${true}
+    ${'https://pay.gateway.test'}   | ${false} | ${true}
+    ${'https://evil.test'}          | ${false} | ${false}
+    ${'null'}                       | ${false} | ${false}
+    ${''}                           | ${false} | ${false}
   `('$origin: parameters $params, messages $messages', ({ origin, params, messages }) => {
     expect(isAllowedOrigin(origin, pay.paramOrigins)).toBe(params);
     expect(isAllowedOrigin(origin, pay.messageOrigins)).toBe(messages);

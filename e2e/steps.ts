@@ -1,0 +1,36 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** A returning visitor: the guide was seen; optionally a stored language. */
+export async function pastTheGuide(context: BrowserContext, language?: 'en' | 'th') {
+  await context.addInitScript((lang) => {
+    window.localStorage.setItem('native:firstLaunch', 'false');
+    if (lang) window.localStorage.setItem('native:language', lang);
+  }, language ?? '');
+}
+
+export async function fill(page: Page, testId: string, text: string) {
+  const input = page.locator(byTestId(testId));
+  await input.click();
+  await input.fill(text);
+}
+
+export const tap = (page: Page, testId: string) => page.locator(byTestId(testId)).click();
+
+export const waitFor = (page: Page, testId: string) => page.locator(byTestId(testId)).first().waitFor();
+
+/** The text of the toast on screen, once it shows. */
+export async function toastText(page: Page) {
+  const toast = page.locator(byTestId('toast'));
+  await toast.waitFor();
+  return (await toast.innerText()).trim();
+}
+
+/** Signs the demo shopper in by password from the Login screen. */
+export async function signInByPassword(page: Page, mobile: string, password: string) {
+  await waitFor(page, 'login-screen');
+  await fill(page, 'login-mobile', mobile);
+  await fill(page, 'login-password', password);
+  await tap(page, 'login-submit');
+}

@@ -1,0 +1,176 @@
+// Goods lists, goods detail and sellers, answered from the seed catalogue.
+import {
+  categories,
+  commissionOf,
+  findGoods,
+  findSeller,
+  goods,
+  goodsCard,
+  goodsDetail,
+  sellerInfo,
+  shippingFee,
+  type GoodsSeed,
+} from '../../market/catalog';
+import { reply, type ApiRequest, type Route } from '../router';
+
+/** Pictures and pages of the seed are sandbox paths; the app needs them absolute, on this server. */
+export function absolute<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith('/sandbox/') || value.startsWith('/h5/') ? `${origin}${value}` : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((v: unknown) => absolute(v, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin)])) as T;
+  }
+  return value;
+}
+
+export const answer = (req: ApiRequest, result: unknown) => reply(absolute(result, req.origin));
+
+/** A field of the query or of the form body. */
+export function field(req: ApiRequest, name: string): string | undefined {
+  const fromQuery = req.query.get(name);
+  if (fromQuery !== null) return fromQuery;
+  const body = req.body as Record<string, unknown> | null;
+  const value = body && typeof body === 'object' ? body[name] : undefined;
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+}
+
+const whole = (text: string | undefined, fallback: number) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+export function paged<T>(req: ApiRequest, rows: T[], defaultSize = 10) {
+  const pageNo = whole(field(req, 'pageNo'), 1);
+  const pageSize = Math.min(whole(field(req, 'pageSize'), defaultSize), 10000);
+  return { total: rows.length, list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
+}
+
+type Card = ReturnType<typeof goodsCard>;
+const cards = (list: GoodsSeed[]): Card[] => list.map((g) => goodsCard(g));
+
+/** The waterfall sorts: 1 for you (best sellers), 3 earn, 4 price. */
+function sortCards(list: GoodsSeed[], type: string | undefined, direction: string | undefined): Card[] {
+  const rows = cards(list);
+  const sign = direction === 'desc' ? -1 : 1;
+  if (type === '3') return rows.sort((a, b) => sign * ((a.commissionFee ?? 0) - (b.commissionFee ?? 0)));
+  if (type === '4') return rows.sort((a, b) => sign * (a.actualFee - b.actualFee));
+  const sales = new Map(list.map((g) => [g.id, g.sales]));
+  return rows.sort((a, b) => (sales.get(b.itemId) ?? 0) - (sales.get(a.itemId) ?? 0));
+}
+
+const inCategory = (index: number) => (index <= 1 ? goods : goods.filter((g) => g.category === index));
+
+// the placements' own waterfall (itemWaterFallList, with picks) lives in waterfall.ts
+const justForYou = (req: ApiRequest) =>
+  answer(req, paged(req, sortCards(goods, field(req, 'type'), field(req, 'sortDirection'))));
+
+function categoryGoods(req: ApiRequest) {
+  const index = whole(field(req, 'index'), 1);
+  const cross = field(req, 'isCross');
+  const min = Number(field(req, 'minPrice') || 0);
+  const maxText = field(req, 'maxPrice');
+  const max = maxText ? Number(maxText) : Infinity;
+  const chosen = inCategory(index).filter((g) => {
+    if (cross === '0' && g.crossBorder) return false;
+    if (cross === '1' && !g.crossBorder) return false;
+    const fee = goodsCard(g).actualFee;
+    return fee >= min && fee <= max;
+  });
+  const sortStr = field(req, 'sortStr');
+  const sign = field(req, 'sortDirection') === 'asc' ? 1 : -1;
+  const key = (g: GoodsSeed) =>
+    sortStr === '2' ? g.createTime : sortStr === '3' ? (goodsCard(g).commissionFee ?? 0) : g.sales;
+  return answer(req, paged(req, cards([...chosen].sort((a, b) => sign * (key(a) - key(b))))));
+}
+
+function homeCategory(req: ApiRequest) {
+  const index = whole(field(req, 'index'), 1);
+  const category = categories.find((c) => c.index === index);
+  if (!category) return reply(null, -1, 'no such category');
+  const top = [...inCategory(index)].sort((a, b) => b.sales - a.sales).slice(0, 6);
+  return answer(req, {
+    homeCategory: { ...category, jumpContent: `/h5/pages/category/list?index=${index}` },
+    itemShopVos: cards(top),
+  });
+}
+
+function search(req: ApiRequest) {
+  const text = (field(req, 'itemName') ?? '').trim().toLowerCase();
+  const found = text
+    ? goods.filter((g) => g.name.toLowerCase().includes(text) || g.nameEn.toLowerCase().includes(text))
+    : [];
+  // the search sends no page size: pages of 10
+  return answer(req, paged(req, sortCards(found, '1', 'asc')));
+}
+
+function itemStatus(req: ApiRequest) {
+  return reply(findGoods(field(req, 'itemId')) ? 1 : 0);
+}
+
+function itemInfo(req: ApiRequest) {
+  const item = findGoods(field(req, 'itemId'));
+  return item ? answer(req, goodsDetail(item)) : reply(null, -1, 'The goods item is not available');
+}
+
+function commission(req: ApiRequest) {
+  const item = findGoods(field(req, 'itemId'));
+  if (!item) return reply(0);
+  const skuId = field(req, 'skuId');
+  const sku = item.skus.find((s) => String(s.id) === skuId) ?? item.skus[0]!;
+  return reply(commissionOf(item, sku));
+}
+
+function fee(req: ApiRequest) {
+  const item = findGoods(field(req, 'itemId'));
+  return item ? reply(shippingFee(item)) : reply(null, -1, 'The goods item is not available');
+}
+
+function viewed(req: ApiRequest) {
+  const item = findGoods(field(req, 'itemId'));
+  if (!item) return answer(req, []);
+  const alike = goods.filter((g) => g.id !== item.id && g.category === item.category);
+  const others = goods.filter((g) => g.id !== item.id && g.category !== item.category);
+  return answer(req, cards([...alike, ...others].slice(0, 6)));
+}
+
+function sellerGoods(req: ApiRequest) {
+  const seller = findSeller(field(req, 'sellerId'));
+  return answer(
+    req,
+    paged(
+      req,
+      seller
+        ? sortCards(
+            goods.filter((g) => g.sellerId === seller.id),
+            '1',
+            'asc',
+          )
+        : [],
+    ),
+  );
+}
+
+function seller(req: ApiRequest) {
+  const itemId = field(req, 'itemId');
+  const found =
+    itemId !== undefined ? findSeller(findGoods(itemId)?.sellerId) : findSeller(field(req, 'sellerId'));
+  return found ? answer(req, sellerInfo(found)) : reply(null, -1, 'No such seller');
+}
+
+export const catalogRoutes: Route[] = [
+  { method: 'GET', path: '/api-mall/waterfall/getJustForYouGoods', handler: justForYou },
+  { method: 'POST', path: '/api-mall/waterfall/getCategoryGoods', handler: categoryGoods },
+  { method: 'GET', path: '/api-mall/activity/app/getHomeCategoryGoodsList', handler: homeCategory },
+  { method: 'POST', path: '/api-mall/item/shop/homeSearch', handler: search },
+  { method: 'GET', path: '/api-mall/item/getItemStatus', handler: itemStatus },
+  { method: 'GET', path: '/api-mall/item/info', handler: itemInfo },
+  { method: 'GET', path: '/api-mall/item/calculation', handler: commission },
+  { method: 'GET', path: '/api-mall/item/calculateShippingFee', handler: fee },
+  { method: 'GET', path: '/api-mall/item/shop/getViewedItem', handler: viewed },
+  { method: 'GET', path: '/api-mall/item/shop/getItemListBySellerId', handler: sellerGoods },
+  { method: 'GET', path: '/api-user/seller/getSellerInfoById', handler: seller },
+];

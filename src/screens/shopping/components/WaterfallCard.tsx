@@ -1,0 +1,125 @@
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { OvlImage } from '../../../components/OvlImage';
+import { Text } from '../../../components/Text';
+import type { GoodsCard } from '../../../core/api/records';
+import { I18n } from '../../../core/i18n';
+import { imageFormat } from '../../../core/util';
+import { scaleSizeW, setSpText } from '../../../core/util/scale';
+import noStock from '../../../assets/activity/no_stock.png';
+import earnBg from '../../../assets/home/earn_bg.png';
+import notPicked from '../../../assets/home/noCart.png';
+import picked from '../../../assets/orvela/orvela_save.png';
+import { goodsName, showsListPrice } from './waterfallRules';
+
+export const CARD_WIDTH = scaleSizeW(345);
+export const CARD_GAP = scaleSizeW(20);
+
+export interface WaterfallCardProps {
+  card: GoodsCard;
+  language: string | null | undefined;
+  /** Davidazada see the commission and the pick toggle. */
+  aboveLevel0: boolean;
+  onOpen: (card: GoodsCard) => void;
+  onPick: (card: GoodsCard) => void;
+}
+
+/**
+ * One goods card. It draws only from its props and is mounted per goods (the grid keys it by the
+ * goods), so a card shown for other goods never keeps a picture or a pick mark of the last ones.
+ */
+export const WaterfallCard = memo(function WaterfallCard({ card, language, aboveLevel0, onOpen, onPick }: WaterfallCardProps) {
+  const uri = imageFormat(card.skuImg, 80, 320);
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(card)} testID="goods-card" accessibilityRole="button">
+      <OvlImage key={uri} source={{ uri }} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={2} testID="goods-name">
+        {goodsName(card, language)}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price} testID="goods-price">
+          ฿{card.actualFee}
+        </Text>
+        {showsListPrice(card) ? (
+          <Text style={styles.listPrice} testID="goods-list-price">
+            ฿{card.price}
+          </Text>
+        ) : null}
+      </View>
+      {aboveLevel0 ? (
+        <View style={styles.memberRow}>
+          <ImageBackground source={earnBg} style={styles.earn} imageStyle={styles.earnImage} resizeMode="stretch">
+            <Text style={styles.earnText} numberOfLines={1} testID="goods-earn">
+              {I18n.t('earn')} ฿{card.commissionFee ?? 0}
+            </Text>
+          </ImageBackground>
+          <Pressable
+            onPress={() => onPick(card)}
+            hitSlop={8}
+            testID="goods-pick"
+            accessibilityRole="button"
+            accessibilityState={{ selected: card.pickStatus === 'Y' }}
+          >
+            <Image source={card.pickStatus === 'Y' ? picked : notPicked} style={styles.pick} />
+          </Pressable>
+        </View>
+      ) : null}
+      {card.isSoldOut ? (
+        // covers the pick toggle too: a tap anywhere opens the goods
+        <Pressable style={styles.soldOut} onPress={() => onOpen(card)} testID="goods-sold-out">
+          <Image source={noStock} style={styles.noStock} accessibilityLabel={I18n.t('no_stock')} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: '#ffffff',
+    borderRadius: scaleSizeW(12),
+    overflow: 'hidden',
+    paddingBottom: scaleSizeW(16),
+  },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH },
+  name: {
+    marginTop: scaleSizeW(12),
+    marginHorizontal: scaleSizeW(16),
+    fontSize: setSpText(24),
+    // two Thai lines with room for their marks
+    lineHeight: setSpText(36),
+    minHeight: setSpText(72),
+    color: '#333333',
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: scaleSizeW(8), marginHorizontal: scaleSizeW(16) },
+  price: { color: '#FF2828', fontSize: setSpText(30), fontWeight: 'bold' },
+  listPrice: {
+    marginLeft: scaleSizeW(10),
+    color: '#999999',
+    fontSize: setSpText(22),
+    textDecorationLine: 'line-through',
+  },
+  memberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSizeW(10),
+    marginHorizontal: scaleSizeW(16),
+  },
+  earn: { height: scaleSizeW(40), paddingHorizontal: scaleSizeW(14), justifyContent: 'center', maxWidth: scaleSizeW(240) },
+  earnImage: { borderRadius: scaleSizeW(20) },
+  earnText: { color: '#ffffff', fontSize: setSpText(20), lineHeight: setSpText(30) },
+  pick: { width: scaleSizeW(48), height: scaleSizeW(48) },
+  soldOut: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noStock: { width: scaleSizeW(160), height: scaleSizeW(160) },
+});

@@ -1,0 +1,248 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { AxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { usePagedList } from '../../../components/paging';
+import { toast } from '../../../components/toast';
+import { goodsApi } from '../../../core/api/goodsApi';
+import type { GoodsCard, Id } from '../../../core/api/records';
+import { useLogin } from '../../../core/store';
+import { CARD_GAP, WaterfallCard } from './WaterfallCard';
+import { WaterfallSortBar, WaterfallTitle } from './WaterfallSortBar';
+import {
+  cardKey,
+  entriesForLevel,
+  flipPick,
+  gridRows,
+  initialSort,
+  isAboveLevel0,
+  PAGE_SIZE,
+  sortQuery,
+  tapSort,
+  type GridRow,
+  type GridSection,
+  type SortState,
+  type SortType,
+} from './waterfallRules';
+
+export interface WaterfallGoodsListProps {
+  /** The placement code sent with every page request. */
+  location: number | string;
+  /** The caller's content, drawn first in the list. */
+  headerView?: () => ReactNode;
+  /** When not empty, a title row under the header. */
+  sectionTitle?: string | null;
+  /** The caller's own rows, after the title and before the cards. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  sections?: GridSection<any> | GridSection<any>[] | null;
+  /** Draws the sort bar (For You, Earn, Price) above the cards. */
+  showShopSection?: boolean;
+  /** The caller's reload, called first on pull-to-refresh. */
+  loadData?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The screen's navigation; any navigator inside the main stack will do. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A dead server would otherwise be asked again each time the footer shrinks back. */
+const RETRY_AFTER_FAILURE_MS = 1500;
+
+/** The failure's own text; for a refusal with a reply, the server's reason. */
+function failureText(error: unknown): string {
+  if (error instanceof AxiosError) {
+    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string' && message) return message;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The paged two-column goods grid of a placement, under the caller's own content. */
+export function WaterfallGoodsList({
+  location,
+  headerView,
+  sectionTitle,
+  sections,
+  showShopSection = false,
+  loadData,
+  onScroll,
+  navigation,
+  style,
+  testID = 'goods-grid',
+}: WaterfallGoodsListProps) {
+  const language = useLogin((l) => l.language);
+  const aboveLevel0 = useLogin((l) => isAboveLevel0(l.userInfo?.memberLevel));
+
+  // The sort lives in a ref as well: a tap asks for page 1 before the next drawing.
+  const [sort, setSort] = useState<SortState>(() => initialSort(aboveLevel0));
+  const sortRef = useRef(sort);
+  const withSortBar = useRef(showShopSection);
+  withSortBar.current = showShopSection;
+  const [pulled, setPulled] = useState(false);
+
+  const fetchPage = useCallback(
+    async (pageNo: number, pageSize: number) => {
+      const { type, sortDirection } = sortQuery(sortRef.current, withSortBar.current);
+      const response = await goodsApi.orvelaShopGoods({ pageNo, pageSize, location, type, sortDirection });
+      const reply = response?.data;
+      if (reply?.code !== 200) return null;
+      return reply.result ?? { list: [], total: 0 };
+    },
+    [location],
+  );
+  const paged = usePagedList<GoodsCard>({
+    fetchPage,
+    pageSize: PAGE_SIZE,
+    keyOf: cardKey,
+    threshold: 0.01,
+    retryDelayMs: RETRY_AFTER_FAILURE_MS,
+  });
+  const { refresh, updateRows } = paged;
+
+  // another placement: its own cards from page 1
+  const shownLocation = useRef(location);
+  useEffect(() => {
+    if (shownLocation.current === location) return;
+    shownLocation.current = location;
+    refresh({ clear: true });
+  }, [location, refresh]);
+
+  // the level is read at every drawing: a risen level gets Earn, level 0 loses it
+  useEffect(() => {
+    const next = entriesForLevel(sortRef.current, aboveLevel0);
+    if (next === sortRef.current) return;
+    const reselected = next.selected !== sortRef.current.selected;
+    sortRef.current = next;
+    setSort(next);
+    if (reselected && withSortBar.current) refresh();
+  }, [aboveLevel0, refresh]);
+
+  const onSort = useCallback(
+    (type: SortType) => {
+      const next = tapSort(sortRef.current, type);
+      if (!next) return;
+      sortRef.current = next;
+      setSort(next);
+      setPulled(false);
+      refresh();
+    },
+    [refresh],
+  );
+
+  const onRefresh = useCallback(() => {
+    loadData?.();
+    setPulled(true);
+    refresh();
+  }, [loadData, refresh]);
+
+  const goItemDetail = useCallback(
+    (card: GoodsCard) => navigation.dispatch(StackActions.push('ItemDetail', { id: card.itemId, propSkuId: card.skuId })),
+    [navigation],
+  );
+
+  // one request per item at a time: a second tap while it runs is ignored
+  const picking = useRef(new Set<string>());
+  const pickGoods = useCallback(
+    (card: GoodsCard) => {
+      const item = String(card.itemId);
+      if (picking.current.has(item)) return;
+      picking.current.add(item);
+      toast.loading();
+      const shown = card.pickStatus;
+      const itemId: Id = card.itemId;
+      goodsApi
+        .changePickStatus({ itemId, skuId: card.skuId })
+        .then(
+          (response) => {
+            toast.hide();
+            const reply = response?.data;
+            if (!reply) return; // the sign-in ended
+            if (reply.code === 200) updateRows((rows) => flipPick(rows, itemId, shown));
+            else toast.showBottom(reply.message);
+          },
+          (error: unknown) => {
+            toast.hide();
+            toast.showBottom(failureText(error));
+          },
+        )
+        .finally(() => picking.current.delete(item));
+    },
+    [updateRows],
+  );
+
+  const rows = gridRows({ sectionTitle, sections, withSortBar: showShopSection, cards: paged.rows });
+
+  const renderRow = ({ item: row }: ListRenderItemInfo<GridRow>) => {
+    switch (row.kind) {
+      case 'title':
+        return <WaterfallTitle title={sectionTitle ?? ''} />;
+      case 'section': {
+        const { section, index } = row;
+        return section.renderItem({ item: section.data[index], index, section });
+      }
+      case 'sort':
+        return <WaterfallSortBar sort={sort} onTap={onSort} />;
+      case 'cards':
+        return (
+          <View style={styles.cardRow}>
+            {row.cards.map((card) => (
+              <WaterfallCard
+                key={cardKey(card)}
+                card={card}
+                language={language}
+                aboveLevel0={aboveLevel0}
+                onOpen={goItemDetail}
+                onPick={pickGoods}
+              />
+            ))}
+          </View>
+        );
+    }
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.list, style]}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      extraData={[sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods]}
+      ListHeaderComponent={headerView ? <>{headerView()}</> : null}
+      ListFooterComponent={<LoadMoreFooter showFoot={paged.showFoot} />}
+      onEndReached={paged.loadMore}
+      onEndReachedThreshold={0.01}
+      refreshControl={<RefreshControl refreshing={pulled && paged.refreshing} onRefresh={onRefresh} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // a bounded window of rows, however many goods the placement has
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  cardRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: CARD_GAP,
+    marginBottom: CARD_GAP,
+  },
+});
