@@ -25,12 +25,12 @@ function updateMember(req: ApiRequest) {
       changes[key] = value;
     }
     if ('gender' in f) {
-      if (!GENDERS.includes(f.gender!)) return fail(-1, 'Invalid gender');
+      if (!GENDERS.includes(f.gender)) return fail(-1, 'Invalid gender');
       changes.gender = f.gender!;
     }
     if ('birthday' in f) {
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(f.birthday!)) return fail(-1, 'Invalid date');
-      changes.birthday = Date.parse(`${f.birthday!}T00:00:00Z`);
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(f.birthday)) return fail(-1, 'Invalid date');
+      changes.birthday = Date.parse(`${f.birthday}T00:00:00Z`);
     }
     if (!Object.keys(changes).length) return fail(-1, 'Nothing to change');
     Object.assign(member, changes);

@@ -61,14 +61,14 @@ export async function getUserInfoData({
     if (screen === 'setPassword' && reply.code === -1) toast.showBottom(reply.message);
     return 'failed';
   }
-  const member = reply.result as UserInfo;
+  const member = reply.result;
   if (screen === 'login' && appPlatform() === 'android') {
     void facade.StoreModule.setUserInfo?.(JSON.stringify(member));
   }
   void sendJPushMsg(member.id);
   dispatch(setUserInfo(member));
   if (screen === 'login' && (member.mobile === null || member.mobile === undefined)) {
-    navigation.navigate('SdkRegister', { sdktype: (sdktype || 'facebook') as SdkType });
+    navigation.navigate('SdkRegister', { sdktype: (sdktype || 'facebook') });
     return 'sdkRegister';
   }
   if (hasNoInviter(member)) {
