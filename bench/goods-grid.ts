@@ -121,6 +121,9 @@ const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagNa
 interface Figures {
   size: number;
   firstCardMs: number;
+  /** the first page request, sent and answered */
+  askedMs: number;
+  answeredMs: number;
   cardsAfterLoad: number;
   nodesAfterLoad: number;
   loadedByScrolling: number;
@@ -167,6 +170,13 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
 
   await page.goto(`${appUrl}/account`);
   const firstCardMs = await firstCardTime(page);
+  // when the grid asked for its first page and got it: the rest of the time is the app's start
+  const [askedMs, answeredMs] = await page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/itemWaterFallList')) as
+      | PerformanceResourceTiming
+      | undefined;
+    return [entry?.startTime ?? NaN, entry?.responseEnd ?? NaN];
+  });
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, CARD);
   await page.waitForTimeout(800);
   const cardsAfterLoad = await mountedCards(page);
@@ -204,6 +214,8 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
   const figures: Figures = {
     size,
     firstCardMs,
+    askedMs,
+    answeredMs,
     cardsAfterLoad,
     nodesAfterLoad,
     loadedByScrolling: loaded,
@@ -276,6 +288,7 @@ async function main() {
             `${figures.cardsAfterScroll} cards mounted, at most ${figures.mostCardsWhileScrolling} (DOM nodes ${figures.nodesAfterScroll})`,
           `  time to first card: ${figures.firstCardMs.toFixed(0)} ms; plain HTML page with the same 20 cards: ` +
             `${baseline.firstCardMs.toFixed(0)} ms (${baseline.nodes} DOM nodes); ratio ${rows.at(-1)!.ratio} (one run)`,
+          `  (the grid asked for page 1 at ${figures.askedMs.toFixed(0)} ms, got it at ${figures.answeredMs.toFixed(0)} ms)`,
         ].join('\n'),
       );
     }

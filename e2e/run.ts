@@ -1,6 +1,7 @@
 // Browser journeys against the built web app (dist/) and the sandbox server.
 import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
+import { accountJourneys } from './journeys/account';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
@@ -8,7 +9,7 @@ import { webPageJourneys } from './journeys/webPages';
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...webPageJourneys]);
+  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -38,13 +38,15 @@ export default function MineInfo({ navigation }: Props) {
   const datePicker = useRef<PickerDataModalHandle>(null);
 
   const getUserInfoData = useCallback(async () => {
-    toast.loading();
+    // a message left by the screen just closed (a changed password) stays readable
+    const spinner = toast.current()?.kind === 'message' ? null : toast.loading();
     try {
       const reply = await userApi.getUserInfo();
-      toast.hide();
       if (reply?.code === 200 && reply.result) dispatch(setUserInfo(reply.result));
     } catch {
-      toast.hide();
+      // the rows keep the stored record
+    } finally {
+      if (spinner !== null) toast.dismiss(spinner);
     }
   }, [dispatch]);
 

@@ -31,7 +31,7 @@ export interface WaterfallCardProps {
 export const WaterfallCard = memo(function WaterfallCard({ card, language, aboveLevel0, onOpen, onPick }: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(card)} testID="goods-card" accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => onOpen(card)} testID="goods-card" role="button">
       <OvlImage key={uri} source={{ uri }} style={styles.picture} />
       <Text style={styles.name} numberOfLines={2} testID="goods-name">
         {goodsName(card, language)}
@@ -57,8 +57,8 @@ export const WaterfallCard = memo(function WaterfallCard({ card, language, above
             onPress={() => onPick(card)}
             hitSlop={8}
             testID="goods-pick"
-            accessibilityRole="button"
-            accessibilityState={{ selected: card.pickStatus === 'Y' }}
+            role="button"
+            aria-selected={card.pickStatus === 'Y'}
           >
             <Image source={card.pickStatus === 'Y' ? picked : notPicked} style={styles.pick} />
           </Pressable>
@@ -67,7 +67,7 @@ export const WaterfallCard = memo(function WaterfallCard({ card, language, above
       {card.isSoldOut ? (
         // covers the pick toggle too: a tap anywhere opens the goods
         <Pressable style={styles.soldOut} onPress={() => onOpen(card)} testID="goods-sold-out">
-          <Image source={noStock} style={styles.noStock} accessibilityLabel={I18n.t('no_stock')} />
+          <Image source={noStock} style={styles.noStock} aria-label={I18n.t('no_stock')} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -107,7 +107,16 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(10),
     marginHorizontal: scaleSizeW(16),
   },
-  earn: { height: scaleSizeW(40), paddingHorizontal: scaleSizeW(14), justifyContent: 'center', maxWidth: scaleSizeW(240) },
+  earn: {
+    height: scaleSizeW(40),
+    paddingHorizontal: scaleSizeW(14),
+    justifyContent: 'center',
+    flexShrink: 1,
+    marginRight: scaleSizeW(10),
+    borderRadius: scaleSizeW(20),
+    // the badge picture is drawn at its own size on the web: keep it inside the badge
+    overflow: 'hidden',
+  },
   earnImage: { borderRadius: scaleSizeW(20) },
   earnText: { color: '#ffffff', fontSize: setSpText(20), lineHeight: setSpText(30) },
   pick: { width: scaleSizeW(48), height: scaleSizeW(48) },

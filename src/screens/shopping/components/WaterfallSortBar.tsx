@@ -25,8 +25,8 @@ export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (typ
               style={styles.entry}
               onPress={() => onTap(entry.type)}
               testID={`goods-sort-${entry.type}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="button"
+              aria-selected={selected}
             >
               <Text style={[styles.label, selected && styles.selected]}>{I18n.t(LABELS[entry.type])}</Text>
               {entry.type !== FOR_YOU ? (
