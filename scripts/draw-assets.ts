@@ -1,13 +1,8 @@
 // Draws the app's simple original pictures (guide pages, tab icons, back arrows, placeholder) into src/assets.
 // Run: npx tsx scripts/draw-assets.ts [file ...]  (needs Debian's chromium and Thai fonts); with file
 // names (e.g. back_icon.png), only those are drawn again.
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { drawAll, RED, svg, type Picture } from './drawing';
 
-const root = join(__dirname, '..', 'src', 'assets');
-const RED = '#FF1D3B';
 
 const guides = [
   {
@@ -77,35 +72,19 @@ const grayPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="240" hei
   <circle cx="145" cy="102" r="9" fill="#D6D6D6"/>
 </svg>`;
 
-async function main() {
-  const executablePath =
-    (process.env as Record<string, string | undefined>).CHROMIUM_PATH ||
-    execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const page = await browser.newPage();
-  const only = process.argv.slice(2);
-  async function draw(file: string, svg: string, width: number, height: number) {
-    if (only.length && !only.includes(file)) return;
-    const out = join(root, file);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  }
-  for (const g of guides) {
-    await draw(`guide/${g.name}.png`, guideSvg(g.en, g.icon), 750, 1334);
-    await draw(`guide/${g.name}_th.png`, guideSvg(g.th, g.icon), 750, 1334);
-  }
-  for (const [file, icon, selected] of tabFiles) {
+const pictures: Picture[] = [
+  ...guides.flatMap((g): Picture[] => [
+    [`guide/${g.name}.png`, guideSvg(g.en, g.icon), 750, 1334],
+    [`guide/${g.name}_th.png`, guideSvg(g.th, g.icon), 750, 1334],
+  ]),
+  ...tabFiles.map(([file, icon, selected]): Picture => {
     const colour = selected ? RED : '#A3A3A3';
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48">${tabIcons[icon]!.replace(/C/g, colour)}</svg>`;
-    await draw(`${file}.png`, svg, 48, 48);
-  }
-  await draw('login_navBack.png', back, 48, 48);
-  await draw('back_icon.png', arrow('#333333', 88), 88, 88);
-  await draw('myMission/back_white.png', arrow('#FFFFFF', 88), 88, 88);
-  await draw('default_gray_img.png', grayPlaceholder, 240, 240);
-  await browser.close();
-}
+    return [`${file}.png`, svg(48, 48, tabIcons[icon]!.replace(/C/g, colour)), 48, 48];
+  }),
+  ['login_navBack.png', back, 48, 48],
+  ['back_icon.png', arrow('#333333', 88), 88, 88],
+  ['myMission/back_white.png', arrow('#FFFFFF', 88), 88, 88],
+  ['default_gray_img.png', grayPlaceholder, 240, 240],
+];
 
-void main();
+void drawAll(pictures);

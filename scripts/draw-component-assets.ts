@@ -1,11 +1,7 @@
 // Draws the shared screen parts' simple original pictures (row arrow, check boxes, share button).
 // Run: npx tsx scripts/draw-component-assets.ts  (needs Debian's chromium)
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { drawAll, svg, type Picture } from './drawing';
 
-const root = join(__dirname, '..', 'src', 'assets');
 const RED = '#EB4055';
 
 const pictures: [string, string, number][] = [
@@ -31,25 +27,4 @@ const pictures: [string, string, number][] = [
   ],
 ];
 
-async function main() {
-  const executablePath =
-    (process.env as Record<string, string | undefined>).CHROMIUM_PATH ||
-    execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const page = await browser.newPage();
-  for (const [file, body, size] of pictures) {
-    const out = join(root, file);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.setViewportSize({ width: size, height: size });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`;
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.screenshot({
-      path: out,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: size, height: size },
-    });
-  }
-  await browser.close();
-}
-
-void main();
+void drawAll(pictures.map(([file, body, size]): Picture => [file, svg(size, size, body), size, size]));

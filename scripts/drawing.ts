@@ -9,8 +9,10 @@ export const RED = '#FF1D3B';
 /** [file under src/assets, SVG, width, height] */
 export type Picture = [string, string, number, number];
 
-/** Renders each SVG to a transparent PNG through Debian's chromium. */
-export async function drawAll(pictures: Picture[]) {
+/** Renders each SVG to a transparent PNG through Debian's chromium; file names given on the command line draw only those. */
+export async function drawAll(all: Picture[]) {
+  const only = process.argv.slice(2);
+  const pictures = only.length ? all.filter(([file]) => only.includes(file)) : all;
   const executablePath =
     (process.env as Record<string, string | undefined>).CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });

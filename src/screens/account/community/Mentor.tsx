@@ -21,7 +21,14 @@ export default function Mentor({ navigation }: Props) {
     toast.show(I18n.t('copied'));
   };
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('my_mentor')} fixed style={styles.page}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('my_mentor')}
+      fixed
+      style={styles.page}
+    >
       <View style={styles.row}>
         <Image source={Logo} style={styles.logo} />
         <View>
@@ -53,7 +60,12 @@ export default function Mentor({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#EDEDED' },
   row: { flexDirection: 'row', padding: scaleSizeW(24) },
-  logo: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45), marginRight: scaleSizeW(20) },
+  logo: {
+    width: scaleSizeW(90),
+    height: scaleSizeW(90),
+    borderRadius: scaleSizeW(45),
+    marginRight: scaleSizeW(20),
+  },
   name: { color: '#333333', fontSize: setSpText(28), marginBottom: scaleSizeW(12) },
   card: { width: scaleSizeW(576), height: scaleSizeW(600), padding: scaleSizeW(36) },
   cardImage: { borderRadius: scaleSizeW(24) },
@@ -61,8 +73,19 @@ const styles = StyleSheet.create({
   red: { color: '#F4424E' },
   line: { color: '#555555', fontSize: setSpText(26), marginTop: scaleSizeW(8) },
   gap: { marginTop: scaleSizeW(30) },
-  copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(40) },
+  copyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSizeW(40),
+  },
   groupId: { color: '#333333', fontSize: setSpText(30), fontWeight: 'bold' },
-  copy: { borderWidth: 1, borderColor: '#F4424E', borderRadius: scaleSizeW(8), paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(8) },
+  copy: {
+    borderWidth: 1,
+    borderColor: '#F4424E',
+    borderRadius: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: scaleSizeW(8),
+  },
   copyText: { color: '#F4424E', fontSize: setSpText(26) },
 });

@@ -99,7 +99,10 @@ export default function OrvelaCommunity({ navigation }: Props) {
           </View>
         </Section>
         <Section>
-          <Image source={thai ? BgCategoryTh : BgCategory} style={{ width: w(595), height: w(thai ? 428 : 563) }} />
+          <Image
+            source={thai ? BgCategoryTh : BgCategory}
+            style={{ width: w(595), height: w(thai ? 428 : 563) }}
+          />
           <View style={styles.categories}>
             {channels.categorys.map((entry, i) => (
               <ChannelButton key={i} entry={entry} style={{ marginBottom: w(24) }} />
@@ -115,7 +118,12 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#EDEDED' },
   content: { paddingVertical: scaleSizeW(30) },
   section: { flexDirection: 'row', paddingHorizontal: scaleSizeW(20), marginBottom: scaleSizeW(30) },
-  avatar: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45), marginRight: scaleSizeW(16) },
+  avatar: {
+    width: scaleSizeW(90),
+    height: scaleSizeW(90),
+    borderRadius: scaleSizeW(45),
+    marginRight: scaleSizeW(16),
+  },
   caption: { color: '#666666', fontSize: setSpText(24), marginBottom: scaleSizeW(10) },
   button: {
     width: scaleSizeW(534),

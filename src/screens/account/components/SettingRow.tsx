@@ -18,10 +18,20 @@ export function SettingRow({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
-        {typeof value === 'string' || typeof value === 'number' ? <Text style={styles.value}>{value}</Text> : value}
+        {typeof value === 'string' || typeof value === 'number' ? (
+          <Text style={styles.value}>{value}</Text>
+        ) : (
+          value
+        )}
         {arrow && <Text style={styles.arrow}>›</Text>}
       </View>
     </Pressable>

@@ -1,24 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../components/Text';
-import { toast } from '../../../components/toast';
-import { accountApi, type SmsType } from '../../../core/api/accountApi';
+import type { SmsType } from '../../../core/api/accountApi';
 import { scaleSizeW, setSpText } from '../../../core/util/scale';
 import { CountDownButton } from '../login/components/CountDownButton';
-
-/** Asks for an SMS code and reports the outcome to the button: true starts its count-down. */
-export async function requestSmsCode(mobile: string, type: SmsType, report: (ok: boolean) => void) {
-  try {
-    const res = await accountApi.getSmsCode({ prefix: '66', mobile, type });
-    if (!res) return;
-    if (res.data.code === 200) report(true);
-    else {
-      report(false);
-      toast.showBottom(res.data.message);
-    }
-  } catch {
-    report(false);
-  }
-}
+import { requestSmsCode } from '../login/components/smsCode';
 
 /** The code field with its send button, as the verification screens draw it. */
 export function SmsCodeRow({
@@ -69,5 +54,11 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: scaleSizeW(80), fontSize: setSpText(30), paddingVertical: 0 },
-  send: { borderWidth: 1, borderColor: '#EB4055', borderRadius: scaleSizeW(8), width: scaleSizeW(150), height: scaleSizeW(56) },
+  send: {
+    borderWidth: 1,
+    borderColor: '#EB4055',
+    borderRadius: scaleSizeW(8),
+    width: scaleSizeW(150),
+    height: scaleSizeW(56),
+  },
 });

@@ -24,9 +24,18 @@ export const InviterDialog = forwardRef<InviterDialogHandle, Props>(function Inv
   ref,
 ) {
   const [modalVisible, setModalVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
+    [],
+  );
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setModalVisible(false)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="inviter-dialog">
           <Text style={styles.title}>{title}</Text>
@@ -66,7 +75,12 @@ const styles = StyleSheet.create({
     paddingTop: scaleSizeW(40),
   },
   title: { fontSize: scaleSizeW(32), fontWeight: 'bold', color: '#333333' },
-  avatar: { width: scaleSizeW(120), height: scaleSizeW(120), borderRadius: scaleSizeW(60), marginTop: scaleSizeW(24) },
+  avatar: {
+    width: scaleSizeW(120),
+    height: scaleSizeW(120),
+    borderRadius: scaleSizeW(60),
+    marginTop: scaleSizeW(24),
+  },
   name: { fontSize: scaleSizeW(30), color: '#333333', marginTop: scaleSizeW(16) },
   code: { fontSize: scaleSizeW(26), color: '#666666', marginTop: scaleSizeW(8) },
   buttons: {

@@ -18,9 +18,10 @@ import { scaleSizeW } from '../../../core/util/scale';
 import Apple from '../../../assets/login/apple.png';
 import FacebookShort from '../../../assets/login/facebook_short.png';
 import LineShort from '../../../assets/login/line_short.png';
-import { CountDownButton, type CountDownButtonHandle } from './components/CountDownButton';
+import { PhoneRow, PinkButton, SignUpTitles, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
+import { requestSmsCode } from './components/smsCode';
 import { canSend, useCountDown } from './components/useCountDown';
 import { failureMessage, nextLogoTap, NO_TAPS } from './logoTaps';
 import { getUserInfoData, type SdkType } from './signInCompletion';
@@ -49,7 +50,6 @@ export default function LoginScreen({ navigation, route }: Props) {
   const sdktype = useRef<SdkType | ''>('');
   const taps = useRef(NO_TAPS);
   const smsTab = useCountDown(60);
-  const signUpButton = useRef<CountDownButtonHandle>(null);
   const { run } = useBusy();
 
   const onLogoPress = () => {
@@ -62,25 +62,15 @@ export default function LoginScreen({ navigation, route }: Props) {
   };
 
   const askSmsCode = (mobile: string, type: 1 | 2, report: (ok: boolean) => void) =>
-    run(async () => {
-      toast.loading();
-      try {
-        const res = await accountApi.getSmsCode({ prefix: '66', mobile, type });
-        if (!res) return;
-        if (res.data.code === 200) {
-          report(true);
-        } else {
-          report(false);
-          toast.showBottom(res.data.message);
-        }
-      } catch {
-        toast.hide();
-        report(false);
-      }
-    });
+    run(() => requestSmsCode(mobile, type, report, { spinner: true }));
 
   const completeWithToken = async () => {
-    const outcome = await getUserInfoData({ screen: 'login', sdktype: sdktype.current, navigation, dispatch });
+    const outcome = await getUserInfoData({
+      screen: 'login',
+      sdktype: sdktype.current,
+      navigation,
+      dispatch,
+    });
     // a completed sign-in keeps the layer until the root swaps the stacks
     if (outcome !== 'signedIn') setLoading(false);
   };
@@ -186,54 +176,28 @@ export default function LoginScreen({ navigation, route }: Props) {
 
   if (pageType === 2) {
     const nextOn = registerMobile !== '' && smsCode !== '';
-    const sendOn = registerMobile.length === 9 || registerMobile.length === 10;
     return (
       <LoginFrame onLogoPress={onLogoPress} testID="signup-screen">
-        <Text style={loginStyles.title}>{`${I18n.t('orv_ela')} ${I18n.t('orv_save')}`}</Text>
-        <Text style={loginStyles.title}>{`${I18n.t('orv_share')} ${I18n.t('orv_earn')}`}</Text>
+        <SignUpTitles />
         <Text style={loginStyles.subtitle}>{I18n.t('please_add_your_phone_number')}</Text>
         <LoginCard>
           <Text style={loginStyles.label}>{I18n.t('mobile_number')}</Text>
-          <View style={loginStyles.fieldRow}>
-            <Text style={loginStyles.prefix}>+66</Text>
-            <View style={loginStyles.divider} />
-            <TextInput
-              testID="signup-mobile"
-              style={loginStyles.input}
-              keyboardType="phone-pad"
-              maxLength={10}
-              value={registerMobile}
-              onChangeText={setRegisterMobile}
-            />
-          </View>
+          <PhoneRow testID="signup-mobile" value={registerMobile} onChangeText={setRegisterMobile} />
           <Text style={loginStyles.label}>{I18n.t('sms_code')}</Text>
-          <View style={loginStyles.fieldRow}>
-            <TextInput
-              testID="signup-code"
-              style={loginStyles.input}
-              keyboardType="phone-pad"
-              value={smsCode}
-              onChangeText={setSmsCode}
-            />
-            <CountDownButton
-              ref={signUpButton}
-              testID="signup-send"
-              enable={registerMobile.length}
-              timerCount={60}
-              style={[loginStyles.sendBox, { borderColor: sendOn ? '#EB4055' : '#e1e1e1' }]}
-              textStyle={{ color: '#F6596C' }}
-              onClick={(report) => void askSmsCode(registerMobile, 1, report)}
-            />
-          </View>
-          <Pressable
+          <SmsCodeField
+            testID="signup"
+            mobile={registerMobile}
+            code={smsCode}
+            onChangeCode={setSmsCode}
+            keyboardType="phone-pad"
+            onSend={(report) => void askSmsCode(registerMobile, 1, report)}
+          />
+          <PinkButton
             testID="signup-next"
-            accessibilityRole="button"
-            disabled={!nextOn}
+            title={I18n.t('next')}
+            enabled={nextOn}
             onPress={() => void checkSignUpCode()}
-            style={[loginStyles.button, nextOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
-          >
-            <Text style={loginStyles.buttonText}>{I18n.t('next')}</Text>
-          </Pressable>
+          />
         </LoginCard>
         {loading && <LoadingOverlay />}
       </LoginFrame>
@@ -315,15 +279,12 @@ export default function LoginScreen({ navigation, route }: Props) {
               </Pressable>
             </View>
           )}
-          <Pressable
+          <PinkButton
             testID="login-submit"
-            accessibilityRole="button"
-            disabled={!loginOn}
+            title={I18n.t('login')}
+            enabled={loginOn}
             onPress={() => void phoneSignIn()}
-            style={[loginStyles.button, loginOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
-          >
-            <Text style={loginStyles.buttonText}>{I18n.t('login')}</Text>
-          </Pressable>
+          />
           <View style={styles.links}>
             {tabIndex === 0 ? (
               <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword')}>

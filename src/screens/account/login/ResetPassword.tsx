@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import type { LoginStackParamList } from '../../../app/routes';
 import { Text } from '../../../components/Text';
 import { toast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { accountApi } from '../../../core/api/accountApi';
 import { I18n } from '../../../core/i18n';
+import { PinkButton } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
 import { passesPasswordRule } from './components/passwordNotice';
@@ -57,15 +57,12 @@ export default function ResetPassword({ navigation, route }: Props) {
           placeholder="Retype Password"
           withNotice
         />
-        <Pressable
+        <PinkButton
           testID="reset-submit"
-          accessibilityRole="button"
-          disabled={!submitOn}
+          title={I18n.t('submit')}
+          enabled={submitOn}
           onPress={() => void submit()}
-          style={[loginStyles.button, submitOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
-        >
-          <Text style={loginStyles.buttonText}>{I18n.t('submit')}</Text>
-        </Pressable>
+        />
       </LoginCard>
     </LoginFrame>
   );

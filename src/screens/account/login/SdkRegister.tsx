@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import type { LoginStackParamList } from '../../../app/routes';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { toast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { accountApi } from '../../../core/api/accountApi';
-import { tokenApi } from '../../../core/api/tokenApi';
 import { I18n } from '../../../core/i18n';
 import { useAppDispatch } from '../../../core/store';
-import { CountDownButton } from './components/CountDownButton';
+import { PhoneRow, PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
-import { getUserInfoData } from './signInCompletion';
+import { requestSmsCode } from './components/smsCode';
+import { signInWithPassword } from './signInCompletion';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'SdkRegister'>;
 
@@ -23,23 +22,7 @@ export default function SdkRegister({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const { run } = useBusy();
-  const numberOk = mobile.length === 9 || mobile.length === 10;
   const nextOn = mobile !== '' && password !== '' && smsCode !== '';
-
-  const sendSms = (report: (ok: boolean) => void) =>
-    void (async () => {
-      try {
-        const res = await accountApi.getSmsCode({ prefix: '66', mobile, type: 6 });
-        if (!res) return;
-        if (res.data.code === 200) report(true);
-        else {
-          report(false);
-          toast.showBottom(res.data.message);
-        }
-      } catch {
-        report(false);
-      }
-    })();
 
   const sdkBindMobile = () =>
     run(async () => {
@@ -56,12 +39,7 @@ export default function SdkRegister({ navigation, route }: Props) {
         toast.showBottom(res.data.message);
         return;
       }
-      try {
-        const token = await tokenApi.loginWithPassword({ prefix: '66', mobile, password, grant_type: 'mobile_password' });
-        if (token?.code === 200) await getUserInfoData({ screen: 'sdkRegister', navigation, dispatch });
-      } catch {
-        // the binding stays done; the member may try again
-      }
+      await signInWithPassword({ mobile, password, screen: 'sdkRegister', navigation, dispatch });
     });
 
   return (
@@ -69,41 +47,23 @@ export default function SdkRegister({ navigation, route }: Props) {
       <Text style={loginStyles.subtitle}>{I18n.t('please_add_your_phone_number')}</Text>
       <LoginCard>
         <Text style={loginStyles.label}>{I18n.t('mobile_number')}</Text>
-        <View style={loginStyles.fieldRow}>
-          <Text style={loginStyles.prefix}>+66</Text>
-          <View style={loginStyles.divider} />
-          <TextInput
-            testID="sdk-mobile"
-            style={loginStyles.input}
-            keyboardType="phone-pad"
-            maxLength={10}
-            value={mobile}
-            onChangeText={setMobile}
-          />
-        </View>
+        <PhoneRow testID="sdk-mobile" value={mobile} onChangeText={setMobile} />
         <Text style={loginStyles.label}>{I18n.t('sms_code')}</Text>
-        <View style={loginStyles.fieldRow}>
-          <TextInput testID="sdk-code" style={loginStyles.input} value={smsCode} onChangeText={setSmsCode} />
-          <CountDownButton
-            testID="sdk-send"
-            enable={mobile.length}
-            timerCount={60}
-            style={[loginStyles.sendBox, { borderColor: numberOk ? '#EB4055' : '#e1e1e1' }]}
-            textStyle={{ color: '#F6596C' }}
-            onClick={sendSms}
-          />
-        </View>
+        <SmsCodeField
+          testID="sdk"
+          mobile={mobile}
+          code={smsCode}
+          onChangeCode={setSmsCode}
+          onSend={(report) => void requestSmsCode(mobile, 6, report)}
+        />
         <Text style={loginStyles.label}>{I18n.t('password')}</Text>
         <PasswordInput testID="sdk-password" value={password} onChangeText={setPassword} />
-        <Pressable
+        <PinkButton
           testID="sdk-next"
-          accessibilityRole="button"
-          disabled={!nextOn}
+          title={I18n.t('next')}
+          enabled={nextOn}
           onPress={() => void sdkBindMobile()}
-          style={[loginStyles.button, nextOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
-        >
-          <Text style={loginStyles.buttonText}>{I18n.t('next')}</Text>
-        </Pressable>
+        />
       </LoginCard>
     </LoginFrame>
   );

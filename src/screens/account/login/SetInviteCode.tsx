@@ -13,6 +13,7 @@ import { I18n } from '../../../core/i18n';
 import { setZuvuZavHomeAlert, useAppDispatch } from '../../../core/store';
 import { scaleSizeW } from '../../../core/util/scale';
 import { InviterDialog, type InviterDialogHandle } from './InviterDialog';
+import { PinkButton } from './components/fields';
 import { LoginFrame, loginStyles } from './components/LoginFrame';
 import { enterSignedIn } from './signInCompletion';
 
@@ -78,7 +79,9 @@ export default function SetInviteCode({ navigation, route }: Props) {
     <LoginFrame testID="set-invite-code-screen">
       <Text style={loginStyles.title}>WELCOME</Text>
       <Text style={loginStyles.subtitle}>
-        {I18n.t('you_are_invited_by_a_friend_to_join_orvela_community_please_enter_your_friend_invitation_code')}
+        {I18n.t(
+          'you_are_invited_by_a_friend_to_join_orvela_community_please_enter_your_friend_invitation_code',
+        )}
       </Text>
       <View style={styles.field}>
         <Text style={styles.label}>{I18n.t('invitation_code')}</Text>
@@ -91,15 +94,12 @@ export default function SetInviteCode({ navigation, route }: Props) {
           onChangeText={setInvitateCode}
         />
       </View>
-      <Pressable
+      <PinkButton
         testID="invite-confirm"
-        accessibilityRole="button"
-        disabled={!confirmOn}
+        title={I18n.t('confirm_to_get_voucher')}
+        enabled={confirmOn}
         onPress={() => void lookUp()}
-        style={[loginStyles.button, confirmOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
-      >
-        <Text style={loginStyles.buttonText}>{I18n.t('confirm_to_get_voucher')}</Text>
-      </Pressable>
+      />
       <View style={styles.foot}>
         <Text style={styles.footText}>{I18n.t('no_invitation_from_a_friend_see')} </Text>
         <Pressable testID="invite-default" onPress={() => setInvitateCode(config.defaultInviteCode)}>

@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import type { LoginStackParamList } from '../../../app/routes';
 import { Text } from '../../../components/Text';
 import { toast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { accountApi } from '../../../core/api/accountApi';
-import { tokenApi } from '../../../core/api/tokenApi';
 import { I18n } from '../../../core/i18n';
 import { useAppDispatch } from '../../../core/store';
+import { PinkButton, SignUpTitles } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
 import { passesPasswordRule } from './components/passwordNotice';
-import { getUserInfoData } from './signInCompletion';
+import { signInWithPassword } from './signInCompletion';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'SetPassword'>;
 
@@ -21,14 +20,19 @@ export default function SetPassword({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const { run } = useBusy();
-  const nextOn = passesPasswordRule(password);
 
   const create = () =>
     run(async () => {
       toast.loading();
       let res;
       try {
-        res = await accountApi.registerMember({ prefix: '66', mobile, password, fullName: mobile, userSource: 'APP' });
+        res = await accountApi.registerMember({
+          prefix: '66',
+          mobile,
+          password,
+          fullName: mobile,
+          userSource: 'APP',
+        });
       } catch (error) {
         toast.showBottom(error instanceof Error ? error.message : String(error));
         return;
@@ -38,18 +42,12 @@ export default function SetPassword({ navigation, route }: Props) {
         toast.showBottom(res.data.message);
         return;
       }
-      try {
-        const token = await tokenApi.loginWithPassword({ prefix: '66', mobile, password, grant_type: 'mobile_password' });
-        if (token?.code === 200) await getUserInfoData({ screen: 'setPassword', navigation, dispatch });
-      } catch {
-        // the account exists: the member can sign in on Login with the new password
-      }
+      await signInWithPassword({ mobile, password, screen: 'setPassword', navigation, dispatch });
     });
 
   return (
     <LoginFrame testID="set-password-screen">
-      <Text style={loginStyles.title}>{`${I18n.t('orv_ela')} ${I18n.t('orv_save')}`}</Text>
-      <Text style={loginStyles.title}>{`${I18n.t('orv_share')} ${I18n.t('orv_earn')}`}</Text>
+      <SignUpTitles />
       <Text style={loginStyles.subtitle}>{I18n.t('please_add_your_password')}</Text>
       <LoginCard>
         <Text style={loginStyles.label}>{I18n.t('password')}</Text>
@@ -61,15 +59,12 @@ export default function SetPassword({ navigation, route }: Props) {
           placeholder={I18n.t('password')}
           withNotice
         />
-        <Pressable
+        <PinkButton
           testID="set-password-next"
-          accessibilityRole="button"
-          disabled={!nextOn}
+          title={I18n.t('next')}
+          enabled={passesPasswordRule(password)}
           onPress={() => void create()}
-          style={[loginStyles.button, nextOn ? loginStyles.buttonOn : loginStyles.buttonOff]}
-        >
-          <Text style={loginStyles.buttonText}>{I18n.t('next')}</Text>
-        </Pressable>
+        />
       </LoginCard>
     </LoginFrame>
   );

@@ -1,4 +1,5 @@
 import { accountApi } from '../../../core/api/accountApi';
+import { tokenApi } from '../../../core/api/tokenApi';
 import { userApi } from '../../../core/api/userApi';
 import { facade } from '../../../core/native';
 import { appPlatform } from '../../../core/platform';
@@ -68,7 +69,7 @@ export async function getUserInfoData({
   void sendJPushMsg(member.id);
   dispatch(setUserInfo(member));
   if (screen === 'login' && (member.mobile === null || member.mobile === undefined)) {
-    navigation.navigate('SdkRegister', { sdktype: (sdktype || 'facebook') });
+    navigation.navigate('SdkRegister', { sdktype: sdktype || 'facebook' });
     return 'sdkRegister';
   }
   if (hasNoInviter(member)) {
@@ -77,4 +78,27 @@ export async function getUserInfoData({
   }
   enterSignedIn(dispatch);
   return 'signedIn';
+}
+
+/**
+ * After an account got its password (registration, phone binding): sign in with it and finish.
+ * A refused or failed sign-in shows nothing more; the member can sign in on Login.
+ */
+export async function signInWithPassword({
+  mobile,
+  password,
+  ...completion
+}: { mobile: string; password: string } & Omit<Parameters<typeof getUserInfoData>[0], 'sdktype'>) {
+  try {
+    const token = await tokenApi.loginWithPassword({
+      prefix: '66',
+      mobile,
+      password,
+      grant_type: 'mobile_password',
+    });
+    if (token?.code === 200) return await getUserInfoData(completion);
+  } catch {
+    // the client's own toasts
+  }
+  return 'failed' as const;
 }

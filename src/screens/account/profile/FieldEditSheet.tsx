@@ -53,7 +53,12 @@ export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: 
           <View style={styles.sheet} testID="field-sheet">
             <View style={styles.head}>
               <Text style={styles.title}>{title}</Text>
-              <Pressable style={styles.close} onPress={() => setVisible(false)} testID="field-sheet-close" hitSlop={10}>
+              <Pressable
+                style={styles.close}
+                onPress={() => setVisible(false)}
+                testID="field-sheet-close"
+                hitSlop={10}
+              >
                 <Text style={styles.closeText}>✕</Text>
               </Pressable>
             </View>

@@ -5,7 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../../app/routes';
 import { FormItem } from '../../../components/form';
 import { Page } from '../../../components/page';
-import { PickerDataModal, WheelPicker, type PickerDataModalHandle, type WheelPickerHandle } from '../../../components/pickers';
+import {
+  PickerDataModal,
+  WheelPicker,
+  type PickerDataModalHandle,
+  type WheelPickerHandle,
+} from '../../../components/pickers';
 import { toast } from '../../../components/toast';
 import { baseApi } from '../../../core/api/baseApi';
 import { orvelaAip } from '../../../core/api/orvelaAip';
@@ -15,7 +20,15 @@ import { I18n } from '../../../core/i18n';
 import { setUserInfo, useAppDispatch, useLogin, type UserInfo } from '../../../core/store';
 import { scaleSizeW } from '../../../core/util/scale';
 import { FieldEditSheet, type FieldEditSheetHandle } from './FieldEditSheet';
-import { birthdayText, GENDERS, isShopField, TEXT_ROWS, today, type EditedField, type MemberField } from './profileRows';
+import {
+  birthdayText,
+  GENDERS,
+  isShopField,
+  TEXT_ROWS,
+  today,
+  type EditedField,
+  type MemberField,
+} from './profileRows';
 
 interface MemberShop {
   logo?: string;
@@ -29,7 +42,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'MineInfo'>;
 export default function MineInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userInfo = useLogin((l) => l.userInfo);
-  const member = (userInfo ?? {}) as UserInfo & Record<MemberField, string | undefined> & { shop?: MemberShop | null };
+  const member = (userInfo ?? {}) as UserInfo &
+    Record<MemberField, string | undefined> & { shop?: MemberShop | null };
   const shop = member.shop ?? null;
   const [currentType, setCurrentType] = useState<EditedField>('fullName');
   const [currentDate] = useState(() => today());
@@ -88,7 +102,12 @@ export default function MineInfo({ navigation }: Props) {
     else void updateShopMember({ [currentType]: text });
   };
 
-  const row = (key: Parameters<typeof I18n.t>[0], value: string | undefined | null, onPress: () => void, id: string) => (
+  const row = (
+    key: Parameters<typeof I18n.t>[0],
+    value: string | undefined | null,
+    onPress: () => void,
+    id: string,
+  ) => (
     <FormItem
       type="mine"
       title={I18n.t(key)}
@@ -105,7 +124,12 @@ export default function MineInfo({ navigation }: Props) {
         {row('full_name', member.fullName, () => editText('fullName', member.fullName), 'fullName')}
         {row('password', '', () => navigation.navigate('ChangePassword'), 'password')}
         <View style={styles.gap} />
-        {row('mobile', member.mobile, () => navigation.navigate('SecurityVerification', { smsType: 5 }), 'mobile')}
+        {row(
+          'mobile',
+          member.mobile,
+          () => navigation.navigate('SecurityVerification', { smsType: 5 }),
+          'mobile',
+        )}
         {row('email', member.email, () => editText('email', member.email), 'email')}
         {row(
           'gender',
@@ -126,7 +150,12 @@ export default function MineInfo({ navigation }: Props) {
           'birthday',
         )}
         <View style={styles.gap} />
-        {row('messenger_username', member.messageLink, () => editText('messageLink', member.messageLink), 'messageLink')}
+        {row(
+          'messenger_username',
+          member.messageLink,
+          () => editText('messageLink', member.messageLink),
+          'messageLink',
+        )}
         {row('line_id', member.lineId, () => editText('lineId', member.lineId), 'lineId')}
         <View style={styles.gap} />
         {row('social_media_account', '', () => navigation.navigate('SocialMediaAccount'), 'social')}
@@ -142,7 +171,12 @@ export default function MineInfo({ navigation }: Props) {
               testID="profile-shopLogo"
             />
             {row('shop_name', shop.name, () => editText('name', shop.name), 'shopName')}
-            {row('shop_notice', shop.announcement, () => editText('announcement', shop.announcement), 'shopNotice')}
+            {row(
+              'shop_notice',
+              shop.announcement,
+              () => editText('announcement', shop.announcement),
+              'shopNotice',
+            )}
             <FormItem
               type="mine"
               title={I18n.t('shop_cover')}

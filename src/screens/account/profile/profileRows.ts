@@ -7,7 +7,10 @@ export type EditedField = MemberField | ShopField;
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
 /** The text sheet of each text row: its title key and which help it shows (0 Messenger, 1 LINE, 2 none). */
-export const TEXT_ROWS: Record<Exclude<EditedField, 'gender' | 'birthday'>, { title: TxKey; help: 0 | 1 | 2 }> = {
+export const TEXT_ROWS: Record<
+  Exclude<EditedField, 'gender' | 'birthday'>,
+  { title: TxKey; help: 0 | 1 | 2 }
+> = {
   fullName: { title: 'full_name', help: 2 },
   email: { title: 'email', help: 2 },
   messageLink: { title: 'messenger_username', help: 0 },
@@ -17,7 +20,8 @@ export const TEXT_ROWS: Record<Exclude<EditedField, 'gender' | 'birthday'>, { ti
 };
 
 /** Which request a saved text goes to. */
-export const isShopField = (field: EditedField): field is ShopField => field === 'name' || field === 'announcement';
+export const isShopField = (field: EditedField): field is ShopField =>
+  field === 'name' || field === 'announcement';
 
 /** Today as "yyyy-MM-dd". */
 export function today(now = new Date()) {

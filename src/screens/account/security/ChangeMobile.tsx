@@ -25,7 +25,12 @@ export default function ChangeMobile({ navigation }: Props) {
     run(async () => {
       const number = mobile;
       try {
-        const check = await accountApi.checkSmsCode({ prefix: '66', mobile: number, type: 1, validCode: smsCode });
+        const check = await accountApi.checkSmsCode({
+          prefix: '66',
+          mobile: number,
+          type: 1,
+          validCode: smsCode,
+        });
         if (!check) return;
         if (check.data.code !== 200) {
           toast.showBottom(check.data.message);
@@ -41,14 +46,32 @@ export default function ChangeMobile({ navigation }: Props) {
     });
 
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('change_mobile')} fixed style={verificationStyles.page}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('change_mobile')}
+      fixed
+      style={verificationStyles.page}
+    >
       <View style={styles.body}>
         <PhoneNotice />
         <Text style={fieldStyles.label}>{`${I18n.t('new_moblie_number')}:`}</Text>
-        <TextInput testID="change-mobile-number" style={fieldStyles.input} value={mobile} onChangeText={setMobile} />
+        <TextInput
+          testID="change-mobile-number"
+          style={fieldStyles.input}
+          value={mobile}
+          onChangeText={setMobile}
+        />
         <View style={fieldStyles.divider} />
         <Text style={fieldStyles.label}>{`${I18n.t('sms_code')}:`}</Text>
-        <SmsCodeRow mobile={mobile} type={1} smsCode={smsCode} onChangeCode={setSmsCode} testID="change-mobile" />
+        <SmsCodeRow
+          mobile={mobile}
+          type={1}
+          smsCode={smsCode}
+          onChangeCode={setSmsCode}
+          testID="change-mobile"
+        />
         <View style={fieldStyles.divider} />
         <Pressable testID="change-mobile-verify" style={fieldStyles.button} onPress={() => void checkSms()}>
           <Text style={fieldStyles.buttonText}>{I18n.t('verify_code')}</Text>

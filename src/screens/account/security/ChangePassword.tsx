@@ -63,7 +63,10 @@ export default function ChangePassword({ navigation }: Props) {
           onChangeText={setRetypePassword}
           placeholder={I18n.t('retype_password')}
         />
-        <Text testID="retype-password-notice" style={[styles.notice, { color: retype?.colour === 'red' ? '#FF3B30' : '#999999' }]}>
+        <Text
+          testID="retype-password-notice"
+          style={[styles.notice, { color: retype?.colour === 'red' ? '#FF3B30' : '#999999' }]}
+        >
           {retype ? I18n.t(retype.key) : ' '}
         </Text>
         <Pressable

@@ -8,7 +8,14 @@ type Props = NativeStackScreenProps<MainStackParamList, 'EmailVerification'>;
 
 export default function EmailVerification({ navigation }: Props) {
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('email_verification')} fixed style={verificationStyles.page}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('email_verification')}
+      fixed
+      style={verificationStyles.page}
+    >
       <VerificationIntro />
     </Page>
   );

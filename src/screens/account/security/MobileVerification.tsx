@@ -36,7 +36,12 @@ export default function MobileVerification({ navigation, route }: Props) {
   const verify = () =>
     run(async () => {
       try {
-        const res = await accountApi.checkSmsCode({ prefix: '66', mobile, type: smsType, validCode: smsCode });
+        const res = await accountApi.checkSmsCode({
+          prefix: '66',
+          mobile,
+          type: smsType,
+          validCode: smsCode,
+        });
         if (!res) return;
         if (res.data.code === 200) {
           toast.showBottom('code check successed');
@@ -51,16 +56,33 @@ export default function MobileVerification({ navigation, route }: Props) {
     });
 
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('mobile_verification')} fixed style={verificationStyles.page}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('mobile_verification')}
+      fixed
+      style={verificationStyles.page}
+    >
       <View style={styles.body}>
         <PhoneNotice />
         <Text style={fieldStyles.label}>{`${I18n.t('new_moblie_number')}:`}</Text>
         <Text style={fieldStyles.value} testID="current-mobile">{`+66  ${mobile}`}</Text>
         <View style={fieldStyles.divider} />
         <Text style={fieldStyles.label}>{`${I18n.t('sms_code')}:`}</Text>
-        <SmsCodeRow mobile={mobile} type={smsType} smsCode={smsCode} onChangeCode={setSmsCode} testID="mobile-verification" />
+        <SmsCodeRow
+          mobile={mobile}
+          type={smsType}
+          smsCode={smsCode}
+          onChangeCode={setSmsCode}
+          testID="mobile-verification"
+        />
         <View style={fieldStyles.divider} />
-        <Pressable testID="mobile-verification-verify" style={fieldStyles.button} onPress={() => void verify()}>
+        <Pressable
+          testID="mobile-verification-verify"
+          style={fieldStyles.button}
+          onPress={() => void verify()}
+        >
           <Text style={fieldStyles.buttonText}>{I18n.t('verify_code')}</Text>
         </Pressable>
       </View>

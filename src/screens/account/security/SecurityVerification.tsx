@@ -13,7 +13,9 @@ export function VerificationIntro() {
   return (
     <View>
       <Image source={Safe} style={styles.safe} resizeMode="contain" />
-      <Text style={styles.notice}>{I18n.t('to_protect_your_account_security_we_need_to_verify_your_identity')}</Text>
+      <Text style={styles.notice}>
+        {I18n.t('to_protect_your_account_security_we_need_to_verify_your_identity')}
+      </Text>
       <Text style={styles.choose}>{`${I18n.t('please_choose_a_way_to_verify')}:`}</Text>
     </View>
   );
@@ -24,7 +26,14 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SecurityVerification'>;
 export default function SecurityVerification({ navigation, route }: Props) {
   const smsType = route.params?.smsType ?? 5;
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('security_verification')} fixed style={styles.page}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('security_verification')}
+      fixed
+      style={styles.page}
+    >
       <VerificationIntro />
       <Pressable
         testID="verify-by-sms"
@@ -47,8 +56,19 @@ export const verificationStyles = StyleSheet.create({ page: { backgroundColor: '
 const styles = StyleSheet.create({
   page: verificationStyles.page,
   safe: { width: scaleSizeW(200), height: scaleSizeW(220), alignSelf: 'center', marginTop: scaleSizeW(60) },
-  notice: { textAlign: 'center', color: '#333333', fontSize: setSpText(28), marginTop: scaleSizeW(40), marginHorizontal: scaleSizeW(60) },
-  choose: { color: '#999999', fontSize: setSpText(26), marginTop: scaleSizeW(60), marginLeft: scaleSizeW(32) },
+  notice: {
+    textAlign: 'center',
+    color: '#333333',
+    fontSize: setSpText(28),
+    marginTop: scaleSizeW(40),
+    marginHorizontal: scaleSizeW(60),
+  },
+  choose: {
+    color: '#999999',
+    fontSize: setSpText(26),
+    marginTop: scaleSizeW(60),
+    marginLeft: scaleSizeW(32),
+  },
   way: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,7 +29,9 @@ export default function About({ navigation }: Props) {
   const android = appPlatform() === 'android';
 
   const getCache = useCallback(() => {
-    facade.ClearCacheModule.getAppCacheSize?.((first, second) => setCacheSize(String(Number(first) + Number(second))));
+    facade.ClearCacheModule.getAppCacheSize?.((first, second) =>
+      setCacheSize(String(Number(first) + Number(second))),
+    );
   }, []);
   useEffect(getCache, [getCache]);
 
@@ -43,7 +45,8 @@ export default function About({ navigation }: Props) {
   const changeEnv = () => {
     const next = nextLogoTap(taps.current, Date.now());
     taps.current = next.taps;
-    if (next.fire && isIOS()) void nativeModules.async(facade.EnvModule.changeEnv, null, true).catch(() => undefined);
+    if (next.fire && isIOS())
+      void nativeModules.async(facade.EnvModule.changeEnv, null, true).catch(() => undefined);
   };
 
   return (

@@ -23,15 +23,32 @@ export default function Information({ navigation }: Props) {
     };
   }, []);
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('information')} fixed style={styles.page}>
-      <SettingRow title={I18n.t('current_version')} value={versionText('V ', info)} arrow={false} testID="info-version" />
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('information')}
+      fixed
+      style={styles.page}
+    >
+      <SettingRow
+        title={I18n.t('current_version')}
+        value={versionText('V ', info)}
+        arrow={false}
+        testID="info-version"
+      />
       <SettingRow
         title={I18n.t('system_version')}
         value={info ? `${isIOS() ? 'ios' : 'Android'} ${info.systemVersion}` : ''}
         arrow={false}
         testID="info-system"
       />
-      <SettingRow title={I18n.t('device_model')} value={info ? ` ${info.deviceModel}` : ''} arrow={false} testID="info-model" />
+      <SettingRow
+        title={I18n.t('device_model')}
+        value={info ? ` ${info.deviceModel}` : ''}
+        arrow={false}
+        testID="info-model"
+      />
     </Page>
   );
 }

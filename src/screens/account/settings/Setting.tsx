@@ -34,7 +34,11 @@ export default function Setting({ navigation }: Props) {
   return (
     <Page navigation={navigation} theme="light" showBack title="Setting" fixed style={styles.page}>
       <View style={styles.group}>
-        <SettingRow testID="setting-profile" title={I18n.t('profile')} onPress={() => navigation.navigate('MineInfo')} />
+        <SettingRow
+          testID="setting-profile"
+          title={I18n.t('profile')}
+          onPress={() => navigation.navigate('MineInfo')}
+        />
         <SettingRow
           testID="setting-address"
           title={I18n.t('address_book')}

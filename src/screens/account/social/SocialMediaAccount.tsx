@@ -58,12 +58,33 @@ export default function SocialMediaAccount({ navigation }: Props) {
     });
 
   const rows = [
-    { kind: 1 as const, picture: FacebookShort, bound: links.facebookBind, name: links.facebookUserName, offer: 'link_facebook_account' as const, id: 'facebook' },
-    { kind: 2 as const, picture: LineShort, bound: links.lineBind, name: links.lineUserName, offer: 'link_line_account' as const, id: 'line' },
+    {
+      kind: 1 as const,
+      picture: FacebookShort,
+      bound: links.facebookBind,
+      name: links.facebookUserName,
+      offer: 'link_facebook_account' as const,
+      id: 'facebook',
+    },
+    {
+      kind: 2 as const,
+      picture: LineShort,
+      bound: links.lineBind,
+      name: links.lineUserName,
+      offer: 'link_line_account' as const,
+      id: 'line',
+    },
   ];
 
   return (
-    <Page navigation={navigation} theme="light" showBack title={I18n.t('social_media_account')} fixed style={styles.page}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack
+      title={I18n.t('social_media_account')}
+      fixed
+      style={styles.page}
+    >
       {rows.map((row) => (
         <View key={row.kind} style={styles.row} testID={`social-${row.id}`}>
           <Image source={row.picture} style={styles.icon} />

@@ -7,7 +7,12 @@ export interface Links {
   lineUserName: string;
 }
 
-export const NO_LINKS: Links = { facebookBind: false, facebookUserName: '', lineBind: false, lineUserName: '' };
+export const NO_LINKS: Links = {
+  facebookBind: false,
+  facebookUserName: '',
+  lineBind: false,
+  lineUserName: '',
+};
 
 /** Applies a bindings list: a later element of a kind overwrites the name; flags never go back. */
 export function applyBindings(links: Links, list: OpenIdBinding[] | null | undefined): Links {

@@ -27,7 +27,15 @@ export interface AccountActions {
 }
 
 /** The red banner with the member; also drawn pinned over the grid once it has scrolled. */
-export function AccountBanner({ member, actions, testID }: { member: Partial<UserInfo>; actions: AccountActions; testID?: string }) {
+export function AccountBanner({
+  member,
+  actions,
+  testID,
+}: {
+  member: Partial<UserInfo>;
+  actions: AccountActions;
+  testID?: string;
+}) {
   const avatar = typeof member.avatar === 'string' && member.avatar ? { uri: member.avatar } : null;
   return (
     <ImageBackground source={BgAccount} style={styles.banner} testID={testID}>
@@ -39,7 +47,10 @@ export function AccountBanner({ member, actions, testID }: { member: Partial<Use
           {member.fullName ?? ''}
         </Text>
         {showsInviteCode(member.inviteCode) && (
-          <Text style={styles.code} testID="account-invite-code">{`${I18n.t('my_invitation_code')}: ${member.inviteCode}`}</Text>
+          <Text
+            style={styles.code}
+            testID="account-invite-code"
+          >{`${I18n.t('my_invitation_code')}: ${member.inviteCode}`}</Text>
         )}
       </View>
       <View style={styles.right}>
@@ -98,7 +109,12 @@ export function AccountHeader({
           {COUNTERS.map((c) => {
             const badge = badgeText(counts[c.field]);
             return (
-              <Pressable key={c.key} style={styles.counter} onPress={() => actions.onOrders(c.index)} testID={`account-${c.key}`}>
+              <Pressable
+                key={c.key}
+                style={styles.counter}
+                onPress={() => actions.onOrders(c.index)}
+                testID={`account-${c.key}`}
+              >
                 <View>
                   <Image source={c.picture} style={styles.counterIcon} />
                   {badge && (
@@ -134,7 +150,12 @@ export function AccountHeader({
             {[0, 1].map((i) => {
               const cell = row[i];
               return cell ? (
-                <Pressable key={i} style={styles.menuCell} onPress={() => (actions[cell.action] as () => void)()} testID={`account-menu-${cell.key}`}>
+                <Pressable
+                  key={i}
+                  style={styles.menuCell}
+                  onPress={() => (actions[cell.action] as () => void)()}
+                  testID={`account-menu-${cell.key}`}
+                >
                   <Text style={styles.menuText}>{I18n.t(cell.key)}</Text>
                   <Text style={styles.menuArrow}>›</Text>
                 </Pressable>
@@ -201,11 +222,23 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#ffffff', fontSize: setSpText(18) },
   halves: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(120) },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scaleSizeW(12) },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleSizeW(12),
+  },
   halfIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
   split: { width: StyleSheet.hairlineWidth, height: scaleSizeW(60), backgroundColor: '#d8d8d8' },
   gap: { height: scaleSizeW(20), backgroundColor: '#F5F5F5' },
-  section: { backgroundColor: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold', color: '#333333', padding: scaleSizeW(32) },
+  section: {
+    backgroundColor: '#ffffff',
+    fontSize: setSpText(30),
+    fontWeight: 'bold',
+    color: '#333333',
+    padding: scaleSizeW(32),
+  },
   menu: { backgroundColor: '#ffffff', paddingBottom: scaleSizeW(16) },
   menuRow: { flexDirection: 'row' },
   menuCell: {

@@ -3,10 +3,17 @@ import { createRef } from 'react';
 import { I18n } from '../../../../core/i18n';
 import { CountDownButton, type CountDownButtonHandle } from '../components/CountDownButton';
 
-
 function renderButton(enable: number, onClick = jest.fn()) {
   const ref = createRef<CountDownButtonHandle>();
-  const view = render(<CountDownButton ref={ref} testID="send" enable={enable} onClick={onClick} textStyle={{ color: '#F6596C' }} />);
+  const view = render(
+    <CountDownButton
+      ref={ref}
+      testID="send"
+      enable={enable}
+      onClick={onClick}
+      textStyle={{ color: '#F6596C' }}
+    />,
+  );
   return { ref, onClick, view };
 }
 
@@ -41,7 +48,10 @@ describe('SMS code button', () => {
   });
 
   it('a refused request makes it usable again at once', () => {
-    const { onClick } = renderButton(10, jest.fn((report: (ok: boolean) => void) => report(false)));
+    const { onClick } = renderButton(
+      10,
+      jest.fn((report: (ok: boolean) => void) => report(false)),
+    );
     fireEvent.press(screen.getByTestId('send'));
     fireEvent.press(screen.getByTestId('send'));
     expect(onClick).toHaveBeenCalledTimes(2);

@@ -36,6 +36,9 @@ describe('logo taps', () => {
   });
 
   it('a tap 250 ms after four quick ones starts a new series', () => {
-    expect(tapAt([1000, 1100, 1200, 1300, 1550])).toEqual({ taps: { lastClickAt: 1550, clickCount: 1 }, fired: 0 });
+    expect(tapAt([1000, 1100, 1200, 1300, 1550])).toEqual({
+      taps: { lastClickAt: 1550, clickCount: 1 },
+      fired: 0,
+    });
   });
 });

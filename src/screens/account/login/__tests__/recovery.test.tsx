@@ -25,7 +25,9 @@ function sandboxSms(sent: Record<string, string>[]) {
     http.post(`${config.baseUrl}/api-base/sms/validCode`, async ({ request }) => {
       const f = await form(request);
       sent.push(f);
-      return HttpResponse.json(f.validCode === '123456' ? { code: 200, message: 'ok' } : { code: -1, message: 'Wrong code' });
+      return HttpResponse.json(
+        f.validCode === '123456' ? { code: 200, message: 'ok' } : { code: -1, message: 'Wrong code' },
+      );
     }),
     http.post(`${config.baseUrl}/api-member/member/account/updatePassword`, async ({ request }) => {
       sent.push(await form(request));

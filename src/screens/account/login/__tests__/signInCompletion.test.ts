@@ -27,7 +27,11 @@ function answerMember(member: object, code = 200) {
   const pushes: unknown[] = [];
   server.use(
     http.get(`${config.baseUrl}/api-member/member/account/current`, () =>
-      HttpResponse.json({ code, message: code === -1 ? 'member locked' : 'x', result: code === 200 ? member : null }),
+      HttpResponse.json({
+        code,
+        message: code === -1 ? 'member locked' : 'x',
+        result: code === 200 ? member : null,
+      }),
     ),
     http.post(`${config.baseUrl}/api-base/jPush/bindId`, async ({ request }) => {
       pushes.push(await request.json());

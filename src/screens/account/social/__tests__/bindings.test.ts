@@ -9,7 +9,12 @@ describe('linked accounts', () => {
       { loginType: 'facebook', email: 'second@fb' },
       { loginType: 'line', email: '' },
     ]);
-    expect(links).toEqual({ facebookBind: true, facebookUserName: 'second@fb', lineBind: true, lineUserName: '' });
+    expect(links).toEqual({
+      facebookBind: true,
+      facebookUserName: 'second@fb',
+      lineBind: true,
+      lineUserName: '',
+    });
   });
 
   it('never unsets a flag', () => {

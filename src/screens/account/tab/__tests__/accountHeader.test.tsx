@@ -36,7 +36,10 @@ describe('Account tab header', () => {
   });
 
   it.each([
-    [{ toPay: 0, toship: 3, toReceive: 150 }, { to_pay: null, to_ship: '3', to_receive: '150' }],
+    [
+      { toPay: 0, toship: 3, toReceive: 150 },
+      { to_pay: null, to_ship: '3', to_receive: '150' },
+    ],
     [{}, { to_pay: null, to_ship: null, to_receive: null }],
   ])('counters %j show badges %j', (counts, badges) => {
     render(<AccountHeader member={{}} counts={counts} actions={actions()} />);
