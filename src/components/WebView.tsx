@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isAllowedOrigin, isHttpUrl } from './pageOrigin';
-import type { PageViewProps } from './WebView.types';
+import { webFrameStyles, type PageViewProps } from './WebView.types';
 
 export type { PageViewProps };
 
@@ -45,16 +45,7 @@ export function WebView({ url, allowedOrigins, onMessage, style, testID = 'page-
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...webFrameStyles,
   web: { flex: 1, backgroundColor: 'transparent' },
-  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
 });

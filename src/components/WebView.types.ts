@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PageViewProps {
   /** The page to load; nothing is loaded while null. Only http and https addresses are loaded. */
@@ -10,3 +10,10 @@ export interface PageViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+
+/** The frame both web views draw: a white root with the spinner centred under the page. */
+export const webFrameStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { isAllowedOrigin, isHttpUrl } from './pageOrigin';
-import type { PageViewProps } from './WebView.types';
+import { webFrameStyles, type PageViewProps } from './WebView.types';
 
 export type { PageViewProps };
 
@@ -67,15 +67,4 @@ export function WebView({ url, allowedOrigins, onMessage, style, testID = 'page-
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = webFrameStyles;
