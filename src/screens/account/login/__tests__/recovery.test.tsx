@@ -43,7 +43,7 @@ describe('password recovery', () => {
   });
   afterEach(() => {
     I18n.locale = undefined;
-    toast.hide();
+    act(() => toast.hide());
   });
 
   it('proves the number by SMS, sets a new password and ends back at Login alone', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -45,7 +45,7 @@ describe('linked social accounts', () => {
   });
   afterEach(() => {
     I18n.locale = undefined;
-    toast.hide();
+    act(() => toast.hide());
   });
 
   it('shows the new link at once after linking', async () => {

@@ -1,0 +1,110 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import type { TabParamList } from '../../../../app/routes';
+import { toast } from '../../../../components/toast';
+import { config } from '../../../../core/config';
+import { uploadPicture } from '../../../../core/http/upload';
+import { I18n } from '../../../../core/i18n';
+import { installStandIns } from '../../../../core/native';
+import { renderNavigator } from '../../../../test/renderNavigator';
+import AccountTab from '../AccountTab';
+
+jest.mock('../../../../core/util/picker', () => ({
+  launchPicker: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///photo.jpg', width: 10, height: 10 }] })),
+}));
+jest.mock('../../../../core/http/upload', () => ({
+  ...jest.requireActual('../../../../core/http/upload'),
+  uploadPicture: jest.fn(),
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const AccountOnly = () => (
+  <Tab.Navigator>
+    <Tab.Screen name="Account" component={AccountTab} />
+  </Tab.Navigator>
+);
+
+const MEMBER = { id: 7, fullName: 'Somchai', mobile: '0812345678', recommendId: 1, memberLevel: 0, inviteCode: 'SHOP01' };
+
+function market({ updateCode = 200 } = {}) {
+  const updates: string[] = [];
+  server.use(
+    http.get(`${config.baseUrl}/api-member/member/account/current`, () =>
+      HttpResponse.json({ code: 200, message: 'ok', result: MEMBER }),
+    ),
+    http.get(`${config.baseUrl}/api-mall/order/member/countOrder`, () =>
+      HttpResponse.json({ code: 200, message: 'ok', result: { toPay: 2, toship: 0, toReceive: 150 } }),
+    ),
+    http.get(`${config.baseUrl}/api-mall/waterfall/itemWaterFallList`, () =>
+      HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } }),
+    ),
+    http.post(`${config.baseUrl}/api-member/member/updateMember`, async ({ request }) => {
+      updates.push(await request.text());
+      return HttpResponse.json({ code: updateCode, message: 'nope', result: null });
+    }),
+  );
+  return updates;
+}
+
+async function chooseAlbumPicture() {
+  fireEvent.press(await screen.findByTestId('account-avatar'));
+  const album = await screen.findByText(I18n.t('select_from_album'));
+  // the picker answers asynchronously and the upload's spinner follows
+  await act(async () => {
+    fireEvent.press(album);
+    await new Promise((ok) => setTimeout(ok, 10));
+  });
+}
+
+describe('Account tab', () => {
+  beforeEach(async () => {
+    await installStandIns();
+    I18n.locale = 'en';
+    (uploadPicture as jest.Mock).mockReset();
+  });
+  afterEach(() => {
+    I18n.locale = undefined;
+    act(() => toast.hide());
+  });
+
+  it('shows the member and the counters fetched when it gains focus', async () => {
+    market();
+    const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: { id: 7 } });
+    expect(await screen.findByText('Somchai')).toBeTruthy();
+    expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
+    expect(screen.queryByTestId('account-to_ship-badge')).toBeNull();
+    expect(store.getState().login.userInfo).toEqual(MEMBER);
+  });
+
+  it('stores a new avatar and says so in the member language', async () => {
+    const updates = market();
+    (uploadPicture as jest.Mock).mockResolvedValue({ code: 200, message: 'ok', result: 'https://cdn/new.jpg' });
+    const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
+    await screen.findByText('Somchai');
+    await chooseAlbumPicture();
+    await waitFor(() => expect(store.getState().login.userInfo?.avatar).toBe('https://cdn/new.jpg'));
+    expect(updates).toEqual(['avatar=https%3A%2F%2Fcdn%2Fnew.jpg']);
+    expect(toast.current()).toMatchObject({ message: I18n.t('success') });
+  });
+
+  it.each([
+    ['the upload is refused', { code: 500, message: 'bad', result: null }, 200, null],
+    ['the member update is refused', { code: 200, message: 'ok', result: 'https://cdn/x.jpg' }, -1, 'error'],
+  ])('keeps the old avatar when %s', async (_label, upload, updateCode, message) => {
+    market({ updateCode });
+    (uploadPicture as jest.Mock).mockResolvedValue(upload);
+    const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: { ...MEMBER, avatar: 'https://cdn/old.jpg' } });
+    await screen.findByText('Somchai');
+    await chooseAlbumPicture();
+    await waitFor(() => expect(uploadPicture).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toast.current()?.kind === 'message' ? toast.current() : null).toEqual(message ? expect.objectContaining({ message }) : null));
+    expect(store.getState().login.userInfo?.avatar).toBeUndefined();
+  });
+});
