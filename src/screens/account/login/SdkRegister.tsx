@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { LoginStackParamList } from '../../../app/routes';
 import { Text } from '../../../components/Text';
-import { toast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { accountApi } from '../../../core/api/accountApi';
 import { I18n } from '../../../core/i18n';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '../../../core/store';
 import { PhoneRow, PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
+import { submitStep } from './components/submitStep';
 import { requestSmsCode } from './components/smsCode';
 import { signInWithPassword } from './signInCompletion';
 
@@ -26,19 +26,12 @@ export default function SdkRegister({ navigation, route }: Props) {
 
   const sdkBindMobile = () =>
     run(async () => {
-      toast.loading();
-      let res;
-      try {
-        res = await accountApi.bindMobile({ prefix: '66', mobile, password, code: smsCode, type: sdktype });
-      } catch (error) {
-        toast.showBottom(error instanceof Error ? error.message : String(error));
+      if (
+        !(await submitStep(() =>
+          accountApi.bindMobile({ prefix: '66', mobile, password, code: smsCode, type: sdktype }),
+        ))
+      )
         return;
-      }
-      if (!res) return;
-      if (res.data.code !== 200) {
-        toast.showBottom(res.data.message);
-        return;
-      }
       await signInWithPassword({ mobile, password, screen: 'sdkRegister', navigation, dispatch });
     });
 

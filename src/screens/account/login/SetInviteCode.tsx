@@ -13,6 +13,7 @@ import { I18n } from '../../../core/i18n';
 import { setZuvuZavHomeAlert, useAppDispatch } from '../../../core/store';
 import { scaleSizeW } from '../../../core/util/scale';
 import { InviterDialog, type InviterDialogHandle } from './InviterDialog';
+import { submitStep } from './components/submitStep';
 import { PinkButton } from './components/fields';
 import { LoginFrame, loginStyles } from './components/LoginFrame';
 import { enterSignedIn } from './signInCompletion';
@@ -59,19 +60,12 @@ export default function SetInviteCode({ navigation, route }: Props) {
 
   const bind = () =>
     run(async () => {
-      toast.loading();
-      try {
-        const res = await accountApi.bindMember({ inviteCode: invitateCode, memberId: memberId ?? '' });
-        if (!res) return;
-        if (res.data.code === 200) {
-          if (res.data.result === true) dispatch(setZuvuZavHomeAlert(true));
-          enterSignedIn(dispatch);
-        } else {
-          toast.showBottom(res.data.message);
-        }
-      } catch (error) {
-        toast.showBottom(error instanceof Error ? error.message : String(error));
-      }
+      const res = await submitStep(() =>
+        accountApi.bindMember({ inviteCode: invitateCode, memberId: memberId ?? '' }),
+      );
+      if (!res) return;
+      if (res.data.result === true) dispatch(setZuvuZavHomeAlert(true));
+      enterSignedIn(dispatch);
     });
 
   const confirmOn = invitateCode !== '';

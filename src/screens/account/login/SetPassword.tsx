@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { LoginStackParamList } from '../../../app/routes';
 import { Text } from '../../../components/Text';
-import { toast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { accountApi } from '../../../core/api/accountApi';
 import { I18n } from '../../../core/i18n';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '../../../core/store';
 import { PinkButton, SignUpTitles } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
+import { submitStep } from './components/submitStep';
 import { passesPasswordRule } from './components/passwordNotice';
 import { signInWithPassword } from './signInCompletion';
 
@@ -23,25 +23,12 @@ export default function SetPassword({ navigation, route }: Props) {
 
   const create = () =>
     run(async () => {
-      toast.loading();
-      let res;
-      try {
-        res = await accountApi.registerMember({
-          prefix: '66',
-          mobile,
-          password,
-          fullName: mobile,
-          userSource: 'APP',
-        });
-      } catch (error) {
-        toast.showBottom(error instanceof Error ? error.message : String(error));
+      if (
+        !(await submitStep(() =>
+          accountApi.registerMember({ prefix: '66', mobile, password, fullName: mobile, userSource: 'APP' }),
+        ))
+      )
         return;
-      }
-      if (!res) return;
-      if (res.data.code !== 200) {
-        toast.showBottom(res.data.message);
-        return;
-      }
       await signInWithPassword({ mobile, password, screen: 'setPassword', navigation, dispatch });
     });
 

@@ -1,18 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { Text, TextInput } from '../../../components/Text';
+import { TextInput } from '../../../components/Text';
 import { toast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { accountApi } from '../../../core/api/accountApi';
 import { orvelaAip } from '../../../core/api/orvelaAip';
 import { I18n } from '../../../core/i18n';
-import { scaleSizeW } from '../../../core/util/scale';
-import { fieldStyles, SmsCodeRow } from '../components/SmsCodeRow';
-import { PhoneNotice } from './MobileVerification';
-import { verificationStyles } from './SecurityVerification';
+import { fieldStyles } from '../components/SmsCodeRow';
+import { MobileCodeForm } from './MobileCodeForm';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ChangeMobile'>;
 
@@ -23,6 +19,7 @@ export default function ChangeMobile({ navigation }: Props) {
 
   const checkSms = () =>
     run(async () => {
+      // the number as typed at the moment of the press is checked and stored
       const number = mobile;
       try {
         const check = await accountApi.checkSmsCode({
@@ -46,39 +43,23 @@ export default function ChangeMobile({ navigation }: Props) {
     });
 
   return (
-    <Page
+    <MobileCodeForm
       navigation={navigation}
-      theme="light"
-      showBack
       title={I18n.t('change_mobile')}
-      fixed
-      style={verificationStyles.page}
-    >
-      <View style={styles.body}>
-        <PhoneNotice />
-        <Text style={fieldStyles.label}>{`${I18n.t('new_moblie_number')}:`}</Text>
+      number={
         <TextInput
           testID="change-mobile-number"
           style={fieldStyles.input}
           value={mobile}
           onChangeText={setMobile}
         />
-        <View style={fieldStyles.divider} />
-        <Text style={fieldStyles.label}>{`${I18n.t('sms_code')}:`}</Text>
-        <SmsCodeRow
-          mobile={mobile}
-          type={1}
-          smsCode={smsCode}
-          onChangeCode={setSmsCode}
-          testID="change-mobile"
-        />
-        <View style={fieldStyles.divider} />
-        <Pressable testID="change-mobile-verify" style={fieldStyles.button} onPress={() => void checkSms()}>
-          <Text style={fieldStyles.buttonText}>{I18n.t('verify_code')}</Text>
-        </Pressable>
-      </View>
-    </Page>
+      }
+      mobile={mobile}
+      type={1}
+      smsCode={smsCode}
+      onChangeCode={setSmsCode}
+      onVerify={() => void checkSms()}
+      testID="change-mobile"
+    />
   );
 }
-
-const styles = StyleSheet.create({ body: { paddingHorizontal: scaleSizeW(40), paddingTop: scaleSizeW(40) } });

@@ -12,7 +12,10 @@ import { renderNavigator } from '../../../../test/renderNavigator';
 import AccountTab from '../AccountTab';
 
 jest.mock('../../../../core/util/picker', () => ({
-  launchPicker: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///photo.jpg', width: 10, height: 10 }] })),
+  launchPicker: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///photo.jpg', width: 10, height: 10 }],
+  })),
 }));
 jest.mock('../../../../core/http/upload', () => ({
   ...jest.requireActual('../../../../core/http/upload'),
@@ -31,7 +34,14 @@ const AccountOnly = () => (
   </Tab.Navigator>
 );
 
-const MEMBER = { id: 7, fullName: 'Somchai', mobile: '0812345678', recommendId: 1, memberLevel: 0, inviteCode: 'SHOP01' };
+const MEMBER = {
+  id: 7,
+  fullName: 'Somchai',
+  mobile: '0812345678',
+  recommendId: 1,
+  memberLevel: 0,
+  inviteCode: 'SHOP01',
+};
 
 function market({ updateCode = 200 } = {}) {
   const updates: string[] = [];
@@ -85,7 +95,11 @@ describe('Account tab', () => {
 
   it('stores a new avatar and says so in the member language', async () => {
     const updates = market();
-    (uploadPicture as jest.Mock).mockResolvedValue({ code: 200, message: 'ok', result: 'https://cdn/new.jpg' });
+    (uploadPicture as jest.Mock).mockResolvedValue({
+      code: 200,
+      message: 'ok',
+      result: 'https://cdn/new.jpg',
+    });
     const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
     await screen.findByText('Somchai');
     await chooseAlbumPicture();
@@ -100,11 +114,18 @@ describe('Account tab', () => {
   ])('keeps the old avatar when %s', async (_label, upload, updateCode, message) => {
     market({ updateCode });
     (uploadPicture as jest.Mock).mockResolvedValue(upload);
-    const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: { ...MEMBER, avatar: 'https://cdn/old.jpg' } });
+    const { store } = renderNavigator(<AccountOnly />, {
+      isLogin: true,
+      userInfo: { ...MEMBER, avatar: 'https://cdn/old.jpg' },
+    });
     await screen.findByText('Somchai');
     await chooseAlbumPicture();
     await waitFor(() => expect(uploadPicture).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(toast.current()?.kind === 'message' ? toast.current() : null).toEqual(message ? expect.objectContaining({ message }) : null));
+    await waitFor(() =>
+      expect(toast.current()?.kind === 'message' ? toast.current() : null).toEqual(
+        message ? expect.objectContaining({ message }) : null,
+      ),
+    );
     expect(store.getState().login.userInfo?.avatar).toBeUndefined();
   });
 });
