@@ -3,14 +3,14 @@ import { drawAll, FONT, RED, svg, type Picture } from './drawing';
 
 const icon = (body: string, colour = '#333') => svg(48, 48, body.replace(/CLR/g, colour));
 
-const card = (w: number, h: number, title: string, lines: string[], colour: string) =>
+const card = (w: number, h: number, title: string, lines: string[], colour: string, firstLine = 220) =>
   svg(
     w,
     h,
     `<rect width="${w}" height="${h}" rx="24" fill="#fff"/>
      <rect width="${w}" height="150" rx="24" fill="${colour}"/><rect y="120" width="${w}" height="30" fill="${colour}"/>
      <text x="40" y="95" font-size="44" font-weight="bold" fill="#fff" font-family="${FONT}">${title}</text>
-     ${lines.map((l, i) => `<text x="40" y="${220 + i * 50}" font-size="28" fill="#555" font-family="${FONT}">${l}</text>`).join('')}`,
+     ${lines.map((l, i) => `<text x="40" y="${firstLine + i * 50}" font-size="28" fill="#555" font-family="${FONT}">${l}</text>`).join('')}`,
   );
 
 const pictures: Picture[] = [
@@ -51,8 +51,8 @@ const pictures: Picture[] = [
   ['community/fb_icon.png', icon('<path d="M27 42 V26 H32 L33 20 H27 V16 Q27 14 29 14 H33 V8 Q31 7.5 28 7.5 Q21 7.5 21 15 V20 H16 V26 H21 V42 Z" fill="#fff"/>'), 48, 48],
   ['community/line_icon.png', icon('<path d="M24 8 C13 8 6 14 6 22 C6 29 12 34 20 35 L19 41 L27 35 C36 34 42 29 42 22 C42 14 35 8 24 8 Z" fill="#fff"/>'), 48, 48],
   ['community/right_round.png', icon('<circle cx="24" cy="24" r="18" fill="#fff" opacity="0.3"/><path d="M20 15 L29 24 L20 33" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'), 48, 48],
-  ['community/bg_official.png', card(594, 326, 'Official Group', ['Join the official Orvela group'], '#4065B3'), 594, 326],
-  ['community/bg_official_th.png', card(594, 326, 'กลุ่มทางการ', ['เข้าร่วมกลุ่มทางการของ Orvela'], '#4065B3'), 594, 326],
+  ['community/bg_official.png', card(594, 326, 'Official Group', ['Join the official Orvela group'], '#4065B3', 190), 594, 326],
+  ['community/bg_official_th.png', card(594, 326, 'กลุ่มทางการ', ['เข้าร่วมกลุ่มทางการของ Orvela'], '#4065B3', 190), 594, 326],
   ['community/bg_news.png', card(594, 887, 'News Group', ['Latest offers and campaigns', 'Tips for selling more', 'Live schedule', 'Product launches'], '#2EBE13'), 594, 887],
   ['community/bg_news_th.png', card(594, 846, 'กลุ่มข่าวสาร', ['ข้อเสนอและแคมเปญล่าสุด', 'เคล็ดลับการขาย', 'ตารางไลฟ์', 'สินค้าใหม่'], '#2EBE13'), 594, 846],
   ['community/bg_category.png', card(595, 563, 'Category Groups', ['Groups by product category', 'Beauty, fashion, food and more'], '#F4424E'), 595, 563],

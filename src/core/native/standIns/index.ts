@@ -41,16 +41,33 @@ const join: JoinModuleApi = {
   },
 };
 
+/** On the web the "system" is the browser: its name and version from the user agent. */
+export function browserVersion(userAgent: string): string {
+  // the most specific name first: Edge and Opera also call themselves Chrome
+  const names: [string, string][] = [
+    ['Edg', 'Edge'],
+    ['OPR', 'Opera'],
+    ['Firefox', 'Firefox'],
+    ['Chrome', 'Chrome'],
+    ['Version', 'Safari'],
+  ];
+  for (const [token, name] of names) {
+    const match = new RegExp(`${token}/([\\d.]+)`).exec(userAgent);
+    if (match) return `${name} ${match[1]}`;
+  }
+  return '';
+}
+
 const systemInfo: SystemInfoModuleApi = {
   async getSystemInfo() {
     const version = Constants.expoConfig?.version ?? '1.0.0';
-    const webModel =
-      typeof navigator !== 'undefined' ? navigator.userAgent.split(')')[0]?.split('(')[1] : undefined;
+    const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+    const web = Platform.OS === 'web';
     return {
       currentVersion: version,
       jsVersion: version,
-      systemVersion: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
-      deviceModel: Platform.OS === 'web' ? (webModel ?? 'Browser') : (Constants.deviceName ?? Platform.OS),
+      systemVersion: web ? browserVersion(agent) : String(Platform.Version ?? ''),
+      deviceModel: web ? (agent.split(')')[0]?.split('(')[1] ?? 'Browser') : (Constants.deviceName ?? Platform.OS),
     };
   },
 };
