@@ -59,4 +59,42 @@ export const accountJourneys: Journey[] = [
       await shot('signed-in-with-new-password');
     },
   },
+  {
+    name: 'the affiliate proves the current mobile, changes it, and the profile shows the new number',
+    async run({ page, context, baseUrl, shot }) {
+      await pastTheGuide(context, 'en');
+      await page.goto(baseUrl);
+      await signInByPassword(page, '0898765432', 'earn1234');
+      await tap(page, 'tab-Account');
+      await tap(page, 'account-setting');
+      await tap(page, 'setting-profile');
+      await tap(page, 'profile-mobile');
+      await tap(page, 'verify-by-sms');
+      await waitFor(page, 'current-mobile');
+      assert.match(await page.locator(byTestId('current-mobile')).innerText(), /898765432/);
+      await tap(page, 'mobile-verification-send');
+      await fill(page, 'mobile-verification-code', '123456');
+      await shot('mobile-verification');
+      await tap(page, 'mobile-verification-verify');
+      await fill(page, 'change-mobile-number', '0891234567');
+      await tap(page, 'change-mobile-send');
+      await fill(page, 'change-mobile-code', '123456');
+      await shot('change-mobile');
+      await tap(page, 'change-mobile-verify');
+      await page.locator(byTestId('profile-mobile')).getByText('0891234567').waitFor();
+      await shot('profile-new-mobile');
+    },
+  },
+  {
+    name: 'social sign-in in the browser says the function is not supported and changes nothing',
+    async run({ page, context, baseUrl, shot }) {
+      await pastTheGuide(context, 'en');
+      await page.goto(baseUrl);
+      await waitFor(page, 'login-screen');
+      await tap(page, 'login-facebook');
+      assert.equal(await toastText(page), 'This function is not supported. Please update to the latest version.');
+      await shot('not-supported');
+      assert.equal(await page.locator(byTestId('login-screen')).count(), 1);
+    },
+  },
 ];
