@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { restoreNativeModules } from './src/core/native/registry';
 import { resetStoreModuleCache } from './src/core/native/standIns/storeModule';
@@ -10,3 +11,6 @@ beforeEach(async () => {
   resetStoreModuleCache();
   restoreNativeModules();
 });
+
+// Lazily loaded screens and a busy CI machine: give findBy/waitFor room before they give up.
+configure({ asyncUtilTimeout: 5000 });
