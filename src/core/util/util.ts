@@ -10,9 +10,9 @@ const NO_PERMISSION = 'You do not have permission, please open it in Settings';
 /** The object store's resize parameter: scale to `width` pixels, re-encode at `quality` per cent. */
 export function imageFormat(url: string | null | undefined, quality = 80, width = 320): string {
   const suffix = `x-oss-process=image/resize,w_${width}/quality,q_${quality}`;
-  if (url && url.includes('?save_flag')) return `${url}&${suffix}`;
-  if (url) return `${url}?${suffix}`;
-  return `${config.defaultPicture}?${suffix}`;
+  const address = url || config.defaultPicture;
+  // an address that already has a query takes the parameter after "&", never a second "?"
+  return `${address}${address.includes('?') ? '&' : '?'}${suffix}`;
 }
 
 /** The pattern's text of the given time, or of now when the time is absent or 0. */

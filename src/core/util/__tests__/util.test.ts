@@ -22,6 +22,10 @@ describe('imageFormat', () => {
       ['https://cdn.test/a.jpg?save_flag=1'],
       'https://cdn.test/a.jpg?save_flag=1&x-oss-process=image/resize,w_320/quality,q_80',
     ],
+    [
+      ['https://cdn.test/a.jpg?v=3'],
+      'https://cdn.test/a.jpg?v=3&x-oss-process=image/resize,w_320/quality,q_80',
+    ],
     [[''], 'http://127.0.0.1:8090/sandbox-files/default.svg?x-oss-process=image/resize,w_320/quality,q_80'],
     [
       [undefined],
