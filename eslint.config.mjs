@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/output/', '.expo/', '*.config.js', 'eslint.config.mjs', 'babel.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'e2e/output/', 'bench/output/', '.expo/', '*.config.js', 'eslint.config.mjs', 'babel.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

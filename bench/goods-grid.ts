@@ -9,6 +9,7 @@ import { execSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { seedSignedIn } from '../e2e/steps';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { handle } from '../sandbox/api';
 import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
@@ -137,21 +138,7 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
   setPlacementSize(LOCATION, size);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   const member = userInfoOf(memberById(DEMO.affiliate.id)!);
-  await context.addInitScript(
-    ({ token, member }) => {
-      window.localStorage.setItem('native:firstLaunch', 'false');
-      window.localStorage.setItem('native:isLogin', 'true');
-      window.localStorage.setItem('secure:token', token);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          login: JSON.stringify({ isLogin: true, userInfo: member, firstLaunch: false }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token, member },
-  );
+  await seedSignedIn(context, member, token);
   await context.addInitScript(firstCardProbe);
   const page = await context.newPage();
   let loaded = 0;

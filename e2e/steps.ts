@@ -34,3 +34,25 @@ export async function signInByPassword(page: Page, mobile: string, password: str
   await fill(page, 'login-password', password);
   await tap(page, 'login-submit');
 }
+
+/**
+ * A browser that already holds a signed-in member, as the app saves one: the native flags, the
+ * saved state and, when given, the access token.
+ */
+export async function seedSignedIn(context: BrowserContext, userInfo: object, token?: string) {
+  await context.addInitScript(
+    ({ userInfo, token }) => {
+      window.localStorage.setItem('native:firstLaunch', 'false');
+      window.localStorage.setItem('native:isLogin', 'true');
+      if (token) window.localStorage.setItem('secure:token', token);
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          login: JSON.stringify({ isLogin: true, userInfo, firstLaunch: false }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { userInfo, token },
+  );
+}

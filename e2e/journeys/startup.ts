@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
+import { seedSignedIn } from '../steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -49,18 +50,7 @@ export const startupJourneys: Journey[] = [
   {
     name: 'a stored member sees the four tabs in Thai; a request answered 401 returns to Login',
     async run({ page, context, baseUrl, shot }) {
-      await context.addInitScript(() => {
-        const login = { isLogin: true, userInfo: { id: 2, mobile: '0812345678', recommendId: 1 } };
-        window.localStorage.setItem('native:firstLaunch', 'false');
-        window.localStorage.setItem('native:isLogin', 'true');
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            login: JSON.stringify(login),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      });
+      await seedSignedIn(context, { id: 2, mobile: '0812345678', recommendId: 1 });
       await page.goto(baseUrl);
       await page.locator(byTestId('placeholder-Home')).waitFor();
       for (const [tab, label] of [

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
+import { seedSignedIn } from '../steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -15,21 +16,7 @@ async function signIn(context: BrowserContext) {
     recommendId: member.recommendId,
     memberLevel: member.memberLevel,
   };
-  await context.addInitScript(
-    ({ token, userInfo }) => {
-      window.localStorage.setItem('native:firstLaunch', 'false');
-      window.localStorage.setItem('native:isLogin', 'true');
-      window.localStorage.setItem('secure:token', token);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          login: JSON.stringify({ isLogin: true, userInfo }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token, userInfo },
-  );
+  await seedSignedIn(context, userInfo, token);
   return token;
 }
 
