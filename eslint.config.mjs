@@ -2,8 +2,25 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const textPath = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/components/Text.',
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/output/', 'bench/output/', '.expo/', '*.config.js', 'eslint.config.mjs', 'babel.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'e2e/output/',
+      'bench/output/',
+      '.expo/',
+      '*.config.js',
+      'eslint.config.mjs',
+      'babel.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -21,11 +38,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [textPath],
+        },
+      ],
+    },
+  },
+  {
+    // The core is the bottom layer: it never reaches up into the screens' parts or the app.
+    files: ['src/core/**'],
+    ignores: ['src/core/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textPath],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text.',
+              regex: '^(@/|(\\.\\./)+)(components|screens|app)(/|$)',
+              message: 'src/core imports nothing from src/components, src/screens or src/app.',
             },
           ],
         },

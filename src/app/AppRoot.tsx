@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '../components/toast';
-import { deviceEvents } from '../core/events';
-import { I18n } from '../core/i18n';
-import { facade, nativeModules } from '../core/native';
-import { appPlatform } from '../core/platform';
+import { ToastHost } from '@/components/toast';
+import { deviceEvents } from '@/core/events';
+import { I18n } from '@/core/i18n';
+import { facade, nativeModules } from '@/core/native';
+import { appPlatform } from '@/core/platform';
 import {
   setFastImageComponentValid,
   setFirstLaunch,
@@ -15,7 +15,7 @@ import {
   setLogin,
   useAppDispatch,
   useLogin,
-} from '../core/store';
+} from '@/core/store';
 import { GuidePage } from './GuidePage';
 import { linking } from './linking';
 import { navigationRef } from './navigation';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { installStandIns } from '../core/native';
-import { createAppStore } from '../core/store';
+import { installStandIns } from '@/core/native';
+import { createAppStore } from '@/core/store';
 import { AppRoot } from './AppRoot';
 
 const { store, persistor } = createAppStore();

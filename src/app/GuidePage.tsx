@@ -1,17 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Pager } from '../components/Pager';
-import { Text } from '../components/Text';
-import { I18n } from '../core/i18n';
-import type { Language } from '../core/store';
-import LeadDetail from '../assets/guide/lead_detail.png';
-import LeadFans from '../assets/guide/lead_fans.png';
-import LeadOrvela from '../assets/guide/lead_orvela.png';
-import LeadDetailTh from '../assets/guide/lead_detail_th.png';
-import LeadFansTh from '../assets/guide/lead_fans_th.png';
-import LeadOrvelaTh from '../assets/guide/lead_orvela_th.png';
-import { deviceHeight, scaleSizeW, setSpText } from '../core/util/scale';
+import { Pager } from '@/components/Pager';
+import { Text } from '@/components/Text';
+import { I18n } from '@/core/i18n';
+import type { Language } from '@/core/store';
+import LeadDetail from '@/assets/guide/lead_detail.png';
+import LeadFans from '@/assets/guide/lead_fans.png';
+import LeadOrvela from '@/assets/guide/lead_orvela.png';
+import LeadDetailTh from '@/assets/guide/lead_detail_th.png';
+import LeadFansTh from '@/assets/guide/lead_fans_th.png';
+import LeadOrvelaTh from '@/assets/guide/lead_orvela_th.png';
+import { deviceHeight, scaleSizeW, setSpText } from '@/core/util/scale';
 
 const PICTURES = {
   en: [LeadDetail, LeadFans, LeadOrvela],

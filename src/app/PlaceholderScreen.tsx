@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 
 function describe(params: unknown): string {
   if (params === undefined) return 'none';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { config } from '../core/config';
+import { config } from '@/core/config';
 import {
   LOGIN_ROUTES,
   MAIN_ROUTES,

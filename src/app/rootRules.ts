@@ -1,4 +1,4 @@
-import type { Language, UserInfo } from '../core/store';
+import type { Language, UserInfo } from '@/core/store';
 
 /** The native language decides while it answers "en" or "th"; otherwise the stored one. */
 export function chooseLanguage(native: unknown, stored: Language | undefined): Language | undefined {

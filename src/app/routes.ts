@@ -13,9 +13,9 @@ import type {
   RefundBankInfo,
   ReturnShipment,
   SkuCheckLine,
-} from '../core/api/records';
+} from '@/core/api/records';
 
-export type { AreaChoice, ReturnShipment } from '../core/api/records';
+export type { AreaChoice, ReturnShipment } from '@/core/api/records';
 
 // Records that screens pass to each other; their feature modules give them their full shape.
 type Rec = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import LoginScreen from '../screens/account/login/LoginScreen';
+import LoginScreen from '@/screens/account/login/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -19,25 +19,25 @@ type Screen = ComponentType<any>;
 const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   Login: LoginScreen,
   SignUp: LoginScreen,
-  SetPassword: lazyScreen(() => import('../screens/account/login/SetPassword')),
-  SetInviteCode: lazyScreen(() => import('../screens/account/login/SetInviteCode')),
-  ForgetPassword: lazyScreen(() => import('../screens/account/login/ForgetPassword')),
-  ResetPassword: lazyScreen(() => import('../screens/account/login/ResetPassword')),
-  SdkRegister: lazyScreen(() => import('../screens/account/login/SdkRegister')),
-  Account: lazyScreen(() => import('../screens/account/tab/AccountTab')),
-  MineInfo: lazyScreen(() => import('../screens/account/profile/MineInfo')),
-  Mentor: lazyScreen(() => import('../screens/account/community/Mentor')),
-  SecurityVerification: lazyScreen(() => import('../screens/account/security/SecurityVerification')),
-  EmailVerification: lazyScreen(() => import('../screens/account/security/EmailVerification')),
-  MobileVerification: lazyScreen(() => import('../screens/account/security/MobileVerification')),
-  ChangeMobile: lazyScreen(() => import('../screens/account/security/ChangeMobile')),
-  ChangePassword: lazyScreen(() => import('../screens/account/security/ChangePassword')),
-  Setting: lazyScreen(() => import('../screens/account/settings/Setting')),
-  About: lazyScreen(() => import('../screens/account/settings/About')),
-  Information: lazyScreen(() => import('../screens/account/settings/Information')),
-  SocialMediaAccount: lazyScreen(() => import('../screens/account/social/SocialMediaAccount')),
-  OrvelaCommunity: lazyScreen(() => import('../screens/account/community/OrvelaCommunity')),
-  WebViewLoad: lazyScreen(() => import('../screens/webview/WebViewLoad')),
+  SetPassword: lazyScreen(() => import('@/screens/account/login/SetPassword')),
+  SetInviteCode: lazyScreen(() => import('@/screens/account/login/SetInviteCode')),
+  ForgetPassword: lazyScreen(() => import('@/screens/account/login/ForgetPassword')),
+  ResetPassword: lazyScreen(() => import('@/screens/account/login/ResetPassword')),
+  SdkRegister: lazyScreen(() => import('@/screens/account/login/SdkRegister')),
+  Account: lazyScreen(() => import('@/screens/account/tab/AccountTab')),
+  MineInfo: lazyScreen(() => import('@/screens/account/profile/MineInfo')),
+  Mentor: lazyScreen(() => import('@/screens/account/community/Mentor')),
+  SecurityVerification: lazyScreen(() => import('@/screens/account/security/SecurityVerification')),
+  EmailVerification: lazyScreen(() => import('@/screens/account/security/EmailVerification')),
+  MobileVerification: lazyScreen(() => import('@/screens/account/security/MobileVerification')),
+  ChangeMobile: lazyScreen(() => import('@/screens/account/security/ChangeMobile')),
+  ChangePassword: lazyScreen(() => import('@/screens/account/security/ChangePassword')),
+  Setting: lazyScreen(() => import('@/screens/account/settings/Setting')),
+  About: lazyScreen(() => import('@/screens/account/settings/About')),
+  Information: lazyScreen(() => import('@/screens/account/settings/Information')),
+  SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
+  OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
+  WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>

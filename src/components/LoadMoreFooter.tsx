@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { I18n } from '../core/i18n';
+import { I18n } from '@/core/i18n';
 import type { ShowFoot } from './paging/paging';
 import { Text } from './Text';
 

@@ -8,8 +8,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { useLogin } from '../core/store';
-import grayPlaceholder from '../assets/default_gray_img.png';
+import { useLogin } from '@/core/store';
+import grayPlaceholder from '@/assets/default_gray_img.png';
 
 export interface OvlImageProps {
   /** The picture's address record, e.g. { uri }. */

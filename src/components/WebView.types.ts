@@ -11,7 +11,6 @@ export interface PageViewProps {
   testID?: string;
 }
 
-
 /** The frame both web views draw: a white root with the spinner centred under the page. */
 export const webFrameStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,7 +1,7 @@
 // The core's public names, for screens and features.
 export { config } from './config';
 export { I18n, type TxKey } from './i18n';
-export { toast } from '../components/toast';
+export { toast } from './toast';
 export { facade, nativeModules } from './native';
 export { storageUtil, tokenUtil, secureStorage } from './storage';
 export { deviceEvents } from './events';

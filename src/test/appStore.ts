@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import { defaultLoginState, loginReducer, type LoginState } from '../core/store';
+import { defaultLoginState, loginReducer, type LoginState } from '@/core/store';
 
 /** A store without persistence (no restore timer), starting from the given fields. */
 export function createTestStore(login: Partial<LoginState> = {}) {

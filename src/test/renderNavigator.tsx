@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../app/navigation';
-import { ToastHost } from '../components/toast';
-import type { LoginState } from '../core/store';
+import { navigationRef } from '@/app/navigation';
+import { ToastHost } from '@/components/toast';
+import type { LoginState } from '@/core/store';
 import { createTestStore } from './appStore';
 
 /** Renders a navigator with the app's store, navigation ref and toast overlay. */

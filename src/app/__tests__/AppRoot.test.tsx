@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { deviceEvents } from '../../core/events';
-import { I18n } from '../../core/i18n';
-import { facade, installStandIns, registerStandIn, removeNativeModule } from '../../core/native';
-import type { LoginState } from '../../core/store';
-import { createTestStore } from '../../test/appStore';
+import { deviceEvents } from '@/core/events';
+import { I18n } from '@/core/i18n';
+import { facade, installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
+import type { LoginState } from '@/core/store';
+import { createTestStore } from '@/test/appStore';
 import { AppRoot } from '../AppRoot';
 
 const member = { id: 5, mobile: '0812345678', recommendId: 2 };

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 import { getPathFromState, getStateFromPath, linking } from '../linking';
 
 type State = PartialState<NavigationState>;

@@ -1,8 +1,8 @@
 import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
-import { LoginNavigator } from '../navigators/LoginNavigator';
-import { MainNavigator } from '../navigators/MainNavigator';
+import { LoginNavigator } from '@/app/navigators/LoginNavigator';
+import { MainNavigator } from '@/app/navigators/MainNavigator';
 import { LOGIN_ROUTES, MAIN_ROUTES, TAB_ROUTES } from '../routes';
 
 // Navigation alone: every route shows the temporary screen, whatever screens are built by now.

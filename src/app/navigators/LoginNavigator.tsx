@@ -1,25 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { stackNavigateRules } from '../stackRouter';
-import { LOGIN_ROUTES, type LoginStackParamList } from '../routes';
-import { loginScreens } from '../screens';
-import LoginNavback from '../../assets/login_navBack.png';
+import { stackNavigateRules } from '@/app/stackRouter';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/routes';
+import { loginScreens } from '@/app/screens';
+import { LoginBackButton } from '@/screens/account/login/components/LoginBackButton';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
-
-export function LoginBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.back}
-      hitSlop={12}
-      accessibilityRole="button"
-      testID="login-back"
-    >
-      <Image source={LoginNavback} style={styles.backImage} />
-    </Pressable>
-  );
-}
 
 export function LoginNavigator() {
   return (
@@ -47,8 +32,3 @@ export function LoginNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { marginLeft: 20, padding: 4 },
-  backImage: { width: 24, height: 24 },
-});

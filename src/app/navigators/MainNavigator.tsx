@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackNavigateRules } from '../stackRouter';
-import { MAIN_ROUTES, type MainStackParamList } from '../routes';
-import { mainScreens } from '../screens';
+import { stackNavigateRules } from '@/app/stackRouter';
+import { MAIN_ROUTES, type MainStackParamList } from '@/app/routes';
+import { mainScreens } from '@/app/screens';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

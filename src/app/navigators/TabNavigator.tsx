@@ -1,16 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { I18n, type TxKey } from '../../core/i18n';
-import { TAB_ROUTES, type TabParamList, type TabRoute } from '../routes';
-import { tabScreens } from '../screens';
-import TabHomeS from '../../assets/tab_home_s.png';
-import TabHome from '../../assets/tab_home.png';
-import TabOrvelaer from '../../assets/tab_orvelaer.png';
-import TabOrvelaerNormal from '../../assets/tab_orvelaer_normal.png';
-import TabCartS from '../../assets/tab_cart_s.png';
-import TabCart from '../../assets/tab_cart.png';
-import TabAccountS from '../../assets/tab_account_s.png';
-import TabAccount from '../../assets/tab_account.png';
+import { I18n, type TxKey } from '@/core/i18n';
+import { TAB_ROUTES, type TabParamList, type TabRoute } from '@/app/routes';
+import { tabScreens } from '@/app/screens';
+import TabHomeS from '@/assets/tab_home_s.png';
+import TabHome from '@/assets/tab_home.png';
+import TabOrvelaer from '@/assets/tab_orvelaer.png';
+import TabOrvelaerNormal from '@/assets/tab_orvelaer_normal.png';
+import TabCartS from '@/assets/tab_cart_s.png';
+import TabCart from '@/assets/tab_cart.png';
+import TabAccountS from '@/assets/tab_account_s.png';
+import TabAccount from '@/assets/tab_account.png';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

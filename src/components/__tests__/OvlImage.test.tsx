@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setFastImageComponentValid } from '../../core/store';
-import { createTestStore } from '../../test/appStore';
+import { setFastImageComponentValid } from '@/core/store';
+import { createTestStore } from '@/test/appStore';
 import { OvlImage } from '../OvlImage';
-import grayPlaceholder from '../../assets/default_gray_img.png';
+import grayPlaceholder from '@/assets/default_gray_img.png';
 
 const picture = { uri: 'https://img.example/goods-1.png' };
 const style = { width: 100, height: 100, borderRadius: 8 };

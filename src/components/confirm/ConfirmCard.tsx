@@ -1,8 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { I18n } from '../../core/i18n';
-import { scaleSizeW, setSpText } from '../../core/util/scale';
-import { Text } from '../Text';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { Text } from '@/components/Text';
 
 export interface ConfirmCardHandle<P> {
   /** Opens the card; Confirm hands `payload` to `onRightClick`. */

@@ -10,11 +10,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { I18n } from '../../core/i18n';
-import { scaleSizeW, setSpText } from '../../core/util/scale';
-import { Text } from '../Text';
-import Checked from '../../assets/coupons/coupon_checkbox.png';
-import Unchecked from '../../assets/coupons/coupon_checkbox_normal.png';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { Text } from '@/components/Text';
+import Checked from '@/assets/coupons/coupon_checkbox.png';
+import Unchecked from '@/assets/coupons/coupon_checkbox_normal.png';
 
 export interface ChooseReturnReasonHandle {
   show: () => void;

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { toast } from '../toast';
-import { I18n } from '../../core/i18n';
-import { isIOS } from '../../core/platform';
-import { uploadImag } from '../../core/util/util';
-import type { PickedPicture } from '../../core/util/picker.types';
-import { scaleSizeW, setSpText } from '../../core/util/scale';
-import { ActionSheet, type ActionSheetHandle } from '../ActionSheet';
-import { Text, TextInput } from '../Text';
+import { toast } from '@/core/toast';
+import { I18n } from '@/core/i18n';
+import { isIOS } from '@/core/platform';
+import { uploadImag } from '@/core/util/util';
+import type { PickedPicture } from '@/core/util/picker.types';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { Text, TextInput } from '@/components/Text';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from './ChooseReturnReason';
 import { chkPrice } from './chkPrice';
 import { uploadRowPicture } from './pictureUpload';
-import Arrow from '../../assets/balance/balance_arrow.png';
+import Arrow from '@/assets/balance/balance_arrow.png';
 
 export type FormItemType = 'TextInput' | 'select' | 'mine' | 'image';
 

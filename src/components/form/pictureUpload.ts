@@ -1,6 +1,6 @@
-import { I18n } from '../../core/i18n';
-import { pictureFileName, uploadPicture } from '../../core/http/upload';
-import type { PickedPicture } from '../../core/util/picker.types';
+import { I18n } from '@/core/i18n';
+import { pictureFileName, uploadPicture } from '@/core/http/upload';
+import type { PickedPicture } from '@/core/util/picker.types';
 
 export type RowUploadOutcome = { ok: true; url: string } | { ok: false; message: string };
 

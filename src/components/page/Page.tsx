@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { deviceWidth, scaleSizeW, setSpText } from '../../core/util/scale';
-import { Text } from '../Text';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { deviceWidth, scaleSizeW, setSpText } from '@/core/util/scale';
+import { Text } from '@/components/Text';
 import { useStatusBarHeight } from './statusBarHeight';
-import backDark from '../../assets/back_icon.png';
-import backWhite from '../../assets/myMission/back_white.png';
+import backDark from '@/assets/back_icon.png';
+import backWhite from '@/assets/myMission/back_white.png';
 
 export type PageTheme = 'light' | 'dark';
 

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, useState } from 'react';
-import { I18n } from '../../core/i18n';
+import { I18n } from '@/core/i18n';
 import {
   dayEntries,
   daysInMonth,

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 
 export interface WheelProps {
   items: string[];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { I18n } from '../../core/i18n';
-import { Text } from '../Text';
+import { I18n } from '@/core/i18n';
+import { Text } from '@/components/Text';
 
 export interface WheelSheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { popoverMetrics, popoverPlacement, type TriggerBox } from './placement';
 import { PopoverModal } from './PopoverModal';
 

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { underlineBox, underlineScale } from './underline';
 
 export interface CustomTabBarProps {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
-import { setSpText } from '../../core/util/scale';
-import { toast } from './toastStore';
+import { Text } from '@/components/Text';
+import { setSpText } from '@/core/util/scale';
+import { toast } from '@/core/toast';
 
 const subscribe = (cb: () => void) => toast.subscribe(cb);
 

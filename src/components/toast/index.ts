@@ -1,2 +1,1 @@
-export { toast } from './toastStore';
 export { ToastHost } from './ToastHost';

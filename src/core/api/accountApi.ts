@@ -1,6 +1,6 @@
-import { responseClient, type ApiReply } from '../http';
-import type { SdkLoginRecord } from '../native';
-import type { UserInfo } from '../store';
+import { responseClient, type ApiReply } from '@/core/http';
+import type { SdkLoginRecord } from '@/core/native';
+import type { UserInfo } from '@/core/store';
 import { PHONE_PREFIX, requestToken, type TokenResult } from './tokenApi';
 
 /** 1 sign-up and new mobile, 2 sign-in by code, 4 password reset, 5 current mobile, 6 phone binding. */

@@ -1,4 +1,4 @@
-import { responseClient } from '../http';
+import { responseClient } from '@/core/http';
 import type { Id, OrderCheckout } from './records';
 
 type CouponScope = { checkoutId: Id; itemIds: Id[] };

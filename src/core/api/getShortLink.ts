@@ -1,4 +1,4 @@
-import { responseClient } from '../http';
+import { responseClient } from '@/core/http';
 
 export type ShortLinkRequest = { url: string; linkType: number };
 

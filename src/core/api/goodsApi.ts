@@ -1,4 +1,4 @@
-import { responseClient, type PageResult } from '../http';
+import { responseClient, type PageResult } from '@/core/http';
 import type { FbPage, GoodsCard, Id, LiveList, LiveListEntries, LiveListRoom } from './records';
 import { segment } from './paths';
 

@@ -1,5 +1,5 @@
-import { bodyClient, responseClient } from '../http';
-import type { UserInfo } from '../store';
+import { bodyClient, responseClient } from '@/core/http';
+import type { UserInfo } from '@/core/store';
 import type { Address, Id, Order, OrderCheckout, SkuCheckLine } from './records';
 
 type CheckoutLines = {

@@ -1,4 +1,4 @@
-import { responseClient } from '../http';
+import { responseClient } from '@/core/http';
 
 type Page = { pageNo: number; pageSize: number };
 

@@ -1,4 +1,4 @@
-import { responseClient } from '../http';
+import { responseClient } from '@/core/http';
 import type { Id, RefundBankInfo } from './records';
 
 type CancelRequest = { orderNo: string; cancelReason: string; cancelReasonType: Id };

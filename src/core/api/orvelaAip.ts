@@ -1,4 +1,4 @@
-import { responseClient, type PageResult } from '../http';
+import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
 
 type Page = { pageNo: number; pageSize: number };

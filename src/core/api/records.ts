@@ -58,7 +58,7 @@ export type Region = More & { id: Id; code: string; name: string; nameEn?: strin
 export type AreaChoice = { provice: Region; area: Region; code: { name: string } };
 
 /** account (holder name), number, bank (bank name), code, bankId */
-export type { RefundBankInfo } from '../store/loginState';
+export type { RefundBankInfo } from '@/core/store/loginState';
 
 export type ReturnShipment = {
   expressName: string;

@@ -1,4 +1,4 @@
-import { responseClient } from '../http';
+import { responseClient } from '@/core/http';
 import type { Id } from './records';
 
 // The daily-deal ("spike") sales and the member's joined campaigns.

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/core/config';
 import type { Id } from './records';
 
 type QueryValue = string | number | boolean | null | undefined;

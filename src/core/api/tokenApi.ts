@@ -1,7 +1,7 @@
-import { config } from '../config';
-import { accessToken, bodyClient, type ApiReply } from '../http';
-import { FORM_TYPE } from '../http/clients';
-import { base64 } from '../util/base64';
+import { config } from '@/core/config';
+import { accessToken, bodyClient, type ApiReply } from '@/core/http';
+import { FORM_TYPE } from '@/core/http/clients';
+import { base64 } from '@/core/util/base64';
 
 export const TOKEN_PATH = '/api-uaa/oauth/token';
 export const PHONE_PREFIX = '66';

@@ -1,5 +1,5 @@
-import { bodyClient } from '../http';
-import type { UserInfo } from '../store';
+import { bodyClient } from '@/core/http';
+import type { UserInfo } from '@/core/store';
 
 export const userApi = {
   /** The signed-in member. */

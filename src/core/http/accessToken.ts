@@ -1,6 +1,6 @@
-import { facade } from '../native';
-import { appPlatform } from '../platform';
-import { tokenUtil } from '../storage';
+import { facade } from '@/core/native';
+import { appPlatform } from '@/core/platform';
+import { tokenUtil } from '@/core/storage';
 
 // Android keeps the token in the native store, iOS in the token utility. A shell whose native
 // store lacks a method falls back to the token utility for reads and writes alike.

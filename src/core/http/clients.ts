@@ -1,8 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { toast } from '../../components/toast';
-import { config } from '../config';
-import { deviceEvents } from '../events';
-import { I18n } from '../i18n';
+import { toast } from '@/core/toast';
+import { config } from '@/core/config';
+import { deviceEvents } from '@/core/events';
+import { I18n } from '@/core/i18n';
 import { accessToken } from './accessToken';
 import { formEncode, queryEncode } from './encode';
 import type { ApiReply, ApiResponse, Params, RequestOptions } from './types';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config } from '../config';
+import { config } from '@/core/config';
 import { accessToken } from './accessToken';
 import type { ApiReply } from './types';
 

@@ -1,5 +1,5 @@
-import { toast } from '../../components/toast';
-import { I18n } from '../i18n';
+import { toast } from '@/core/toast';
+import { I18n } from '@/core/i18n';
 
 type NativeMethod<A, R> = ((arg: A) => R) | null | undefined;
 

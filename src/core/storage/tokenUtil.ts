@@ -1,4 +1,4 @@
-import { getAppStore } from '../store/store';
+import { getAppStore } from '@/core/store/store';
 import { secureStorage } from './secureStorage';
 
 const TOKEN = 'token';

@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { kvStore } from '../storage/kvStore';
-import { secureStorage } from '../storage/secureStorage';
+import { kvStore } from '@/core/storage/kvStore';
+import { secureStorage } from '@/core/storage/secureStorage';
 import { loginReducer } from './loginReducer';
 import type { LoginState } from './loginState';
 import { createSecretSplitStorage } from './secretSplitStorage';

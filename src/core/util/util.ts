@@ -1,5 +1,5 @@
-import { toast } from '../../components/toast';
-import { config } from '../config';
+import { toast } from '@/core/toast';
+import { config } from '@/core/config';
 import { formatClock, formatDayMonth, formatPattern } from './dates';
 import { launchPicker } from './picker';
 import type { PickedPicture } from './picker.types';

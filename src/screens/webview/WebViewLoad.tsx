@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import type { MainStackParamList } from '../../app/routes';
-import { ShortLink } from '../../core/api/ShortLink';
-import { config } from '../../core/config';
-import { accessToken } from '../../core/http/accessToken';
-import { I18n } from '../../core/i18n';
-import { facade, nativeModules } from '../../core/native';
-import { useLogin } from '../../core/store';
-import { scaleSizeW } from '../../core/util/scale';
-import { Page } from '../../components/page';
-import { toast } from '../../components/toast';
-import { WebView } from '../../components/WebView';
+import type { MainStackParamList } from '@/app/routes';
+import { ShortLink } from '@/core/api/ShortLink';
+import { config } from '@/core/config';
+import { accessToken } from '@/core/http/accessToken';
+import { I18n } from '@/core/i18n';
+import { facade, nativeModules } from '@/core/native';
+import { useLogin } from '@/core/store';
+import { scaleSizeW } from '@/core/util/scale';
+import { Page } from '@/components/page';
+import { toast } from '@/core/toast';
+import { WebView } from '@/components/WebView';
 import { lookUpOrder } from './orderLookUp';
 import {
   buildPage,
@@ -21,7 +21,7 @@ import {
   shareLink,
   type PayResultParams,
 } from './pageRules';
-import ShareIcon from '../../assets/shop-share_normal.png';
+import ShareIcon from '@/assets/shop-share_normal.png';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'WebViewLoad'>;
 

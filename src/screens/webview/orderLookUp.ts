@@ -1,5 +1,5 @@
-import { mallApi } from '../../core/api/mallApi';
-import { util } from '../../core/util';
+import { mallApi } from '@/core/api/mallApi';
+import { util } from '@/core/util';
 import { payResultOf, type PayResultParams } from './pageRules';
 
 type GetOrder = (params: { orderNo: string }) => Promise<{ code: number; result?: unknown } | undefined>;

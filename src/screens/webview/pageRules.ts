@@ -1,7 +1,7 @@
 // The web-page screen's rules, kept pure: which address is loaded, with which title, what is
 // shared, and what a page's message makes the app do.
 
-import { isAllowedOrigin, isHttpUrl, originOf } from '../../components/pageOrigin';
+import { isAllowedOrigin, isHttpUrl, originOf } from '@/components/pageOrigin';
 
 export { isAllowedOrigin, isHttpUrl, originOf };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, createRef } from 'react';
 import { Modal } from 'react-native';
-import { CacheDialog } from '../../CacheDialog';
+import { CacheDialog } from '@/components/CacheDialog';
 import { ConfirmCard, type ConfirmCardHandle } from '../ConfirmCard';
 
 type Row = { id: number };

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { toast } from '../../toast';
+import { toast } from '@/core/toast';
 import { chkPrice } from '../chkPrice';
 import { FormItem } from '../FormItem';
 
-jest.mock('../../../core/http/upload', () => ({
-  ...jest.requireActual('../../../core/http/upload'),
+jest.mock('@/core/http/upload', () => ({
+  ...jest.requireActual('@/core/http/upload'),
   uploadPicture: jest.fn(),
 }));
-jest.mock('../../../core/util/util', () => ({
-  ...jest.requireActual('../../../core/util/util'),
+jest.mock('@/core/util/util', () => ({
+  ...jest.requireActual('@/core/util/util'),
   uploadImag: jest.fn(),
 }));
-const { uploadPicture } = jest.requireMock('../../../core/http/upload');
-const { uploadImag } = jest.requireMock('../../../core/util/util');
+const { uploadPicture } = jest.requireMock('@/core/http/upload');
+const { uploadImag } = jest.requireMock('@/core/util/util');
 
 afterEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Modal, View } from 'react-native';
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
 import { PopoverMenu } from '../PopoverMenu';
 
 // the trigger stands at (40, 120), 24 × 24, in the test window

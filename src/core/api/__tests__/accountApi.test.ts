@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '../../../test/http';
-import { registerStandIn } from '../../native';
-import { tokenUtil } from '../../storage';
+import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '@/test/http';
+import { registerStandIn } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
 import { accountApi } from '../accountApi';
 import { tokenApi } from '../tokenApi';
 import { userApi } from '../userApi';

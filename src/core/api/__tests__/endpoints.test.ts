@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { config } from '../../config';
+import { config } from '@/core/config';
 import { baseApi } from '../baseApi';
 import { cartApi } from '../cartApi';
 import { couponApi } from '../couponApi';

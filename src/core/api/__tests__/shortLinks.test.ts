@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { setupServer } from 'msw/native';
-import { config } from '../../config';
-import { installStandIns } from '../../native';
+import { config } from '@/core/config';
+import { installStandIns } from '@/core/native';
 import { getCheckoutLink } from '../getCheckoutLink';
 import { buildShareUrl, shareUrls } from '../shareUrls';
 import { LINK_TYPES, ShortLink } from '../ShortLink';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { toast } from '../../../components/toast';
-import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '../../../test/http';
-import { deviceEvents } from '../../events';
-import { registerStandIn } from '../../native';
-import { tokenUtil } from '../../storage';
+import { toast } from '@/core/toast';
+import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '@/test/http';
+import { deviceEvents } from '@/core/events';
+import { registerStandIn } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
 import { bodyClient, responseClient } from '..';
 
 const server = setupServer();

@@ -3,10 +3,10 @@ import { setupServer } from 'msw/native';
 import { issueToken, memberById, DEMO } from '../../../../sandbox/market/members';
 import { market } from '../../../../sandbox/market/state';
 import { handlers } from '../../../../sandbox/handlers';
-import { toast } from '../../../components/toast';
-import { requestRecorder, restoreOS, setOS } from '../../../test/http';
-import { deviceEvents } from '../../events';
-import { tokenUtil } from '../../storage';
+import { toast } from '@/core/toast';
+import { requestRecorder, restoreOS, setOS } from '@/test/http';
+import { deviceEvents } from '@/core/events';
+import { tokenUtil } from '@/core/storage';
 import { uploadPicture } from '..';
 import { UPLOAD_TIMEOUT_MS } from '../upload';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { tokenUtil } from '../../storage/tokenUtil';
+import { tokenUtil } from '@/core/storage/tokenUtil';
 import { facade } from '../facade';
 import { browserVersion, installStandIns } from '../standIns';
-import { resetStoreModuleCache } from '../standIns/storeModule';
+import { resetStoreModuleCache } from '@/core/native/standIns/storeModule';
 
 describe('key-value store stand-in', () => {
   beforeEach(async () => {
@@ -53,8 +53,14 @@ describe('key-value store stand-in', () => {
 
 describe('system information on the web', () => {
   it.each([
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.8078.73 Safari/537.36', 'Chrome 156.0.8078.73'],
-    ['Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 Chrome/120.0 Safari/537.36 Edg/120.0.1', 'Edge 120.0.1'],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.8078.73 Safari/537.36',
+      'Chrome 156.0.8078.73',
+    ],
+    [
+      'Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 Chrome/120.0 Safari/537.36 Edg/120.0.1',
+      'Edge 120.0.1',
+    ],
     ['Mozilla/5.0 (Macintosh) AppleWebKit/605.1.15 Version/17.2 Safari/605.1.15', 'Safari 17.2'],
     ['Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0', 'Firefox 120.0'],
     ['curl/8', ''],

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import { Image } from 'expo-image';
 import { Linking, Platform } from 'react-native';
-import { toast } from '../../../components/toast';
-import { registerStandIn } from '../registry';
+import { toast } from '@/core/toast';
+import { registerStandIn } from '@/core/native/registry';
 import type {
   ChangeLanguageApi,
   ClearCacheModuleApi,
@@ -12,7 +12,7 @@ import type {
   SplashModuleApi,
   SystemInfoModuleApi,
   ToastModuleApi,
-} from '../types';
+} from '@/core/native/types';
 import { shareModelStandIn } from './shareModel';
 import { hydrateStoreModule, storeModuleStandIn } from './storeModule';
 
@@ -67,7 +67,9 @@ const systemInfo: SystemInfoModuleApi = {
       currentVersion: version,
       jsVersion: version,
       systemVersion: web ? browserVersion(agent) : String(Platform.Version ?? ''),
-      deviceModel: web ? (agent.split(')')[0]?.split('(')[1] ?? 'Browser') : (Constants.deviceName ?? Platform.OS),
+      deviceModel: web
+        ? (agent.split(')')[0]?.split('(')[1] ?? 'Browser')
+        : (Constants.deviceName ?? Platform.OS),
     };
   },
 };

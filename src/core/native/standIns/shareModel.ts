@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { toast } from '../../../components/toast';
-import type { ShareModelApi } from '../types';
+import { toast } from '@/core/toast';
+import type { ShareModelApi } from '@/core/native/types';
 
 // Without the native share panel: the system share sheet where there is one, else the clipboard.
 async function shareLink(url: string | undefined) {

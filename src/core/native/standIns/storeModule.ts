@@ -1,6 +1,6 @@
-import { kvStore } from '../../storage/kvStore';
-import { secureStorage } from '../../storage/secureStorage';
-import type { StoreModuleApi } from '../types';
+import { kvStore } from '@/core/storage/kvStore';
+import { secureStorage } from '@/core/storage/secureStorage';
+import type { StoreModuleApi } from '@/core/native/types';
 
 const PREFIX = 'native:';
 const TEXT_KEYS = ['language', 'userInfo', 'noticeTime'];

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { toast } from '../../../components/toast';
+import { toast } from '@/core/toast';
 import { util } from '..';
 import { base64 } from '../base64';
 

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { Text } from '../../../components/Text';
-import { toast } from '../../../components/toast';
-import { config } from '../../../core/config';
-import { I18n } from '../../../core/i18n';
-import { useLogin } from '../../../core/store';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import Logo from '../../../assets/account/logo.png';
-import BgMentor from '../../../assets/community/bg_mentor.png';
+import type { MainStackParamList } from '@/app/routes';
+import { Page } from '@/components/page';
+import { Text } from '@/components/Text';
+import { toast } from '@/core/toast';
+import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
+import { useLogin } from '@/core/store';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import Logo from '@/assets/account/logo.png';
+import BgMentor from '@/assets/community/bg_mentor.png';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Mentor'>;
 

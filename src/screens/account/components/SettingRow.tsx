@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
+import { Text } from '@/components/Text';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
 
 /** A white settings row: title left, value and arrow right. */
 export function SettingRow({

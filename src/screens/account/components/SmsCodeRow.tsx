@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../../../components/Text';
-import type { SmsType } from '../../../core/api/accountApi';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import { CountDownButton } from '../login/components/CountDownButton';
-import { requestSmsCode } from '../login/components/smsCode';
+import { TextInput } from '@/components/Text';
+import type { SmsType } from '@/core/api/accountApi';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { CountDownButton } from '@/screens/account/login/components/CountDownButton';
+import { requestSmsCode } from '@/screens/account/login/components/smsCode';
 
 /** The code field with its send button, as the verification screens draw it. */
 export function SmsCodeRow({

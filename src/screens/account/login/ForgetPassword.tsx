@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { LoginStackParamList } from '../../../app/routes';
-import { Text, TextInput } from '../../../components/Text';
-import { toast } from '../../../components/toast';
-import { useBusy } from '../../../components/useBusy';
-import { accountApi } from '../../../core/api/accountApi';
-import { I18n } from '../../../core/i18n';
+import type { LoginStackParamList } from '@/app/routes';
+import { Text, TextInput } from '@/components/Text';
+import { toast } from '@/core/toast';
+import { useBusy } from '@/components/useBusy';
+import { accountApi } from '@/core/api/accountApi';
+import { I18n } from '@/core/i18n';
 import { PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { requestSmsCode } from './components/smsCode';

@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { I18n } from '../../../core/i18n';
-import { scaleSizeW } from '../../../core/util/scale';
-import AccountLogo from '../../../assets/account/logo.png';
+import { Text } from '@/components/Text';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW } from '@/core/util/scale';
+import AccountLogo from '@/assets/account/logo.png';
 
 export interface InviterDialogHandle {
   show: () => void;

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { LoginStackParamList } from '../../../app/routes';
-import { Text } from '../../../components/Text';
-import { useBusy } from '../../../components/useBusy';
-import { accountApi } from '../../../core/api/accountApi';
-import { I18n } from '../../../core/i18n';
-import { useAppDispatch } from '../../../core/store';
+import type { LoginStackParamList } from '@/app/routes';
+import { Text } from '@/components/Text';
+import { useBusy } from '@/components/useBusy';
+import { accountApi } from '@/core/api/accountApi';
+import { I18n } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
 import { PinkButton, SignUpTitles } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';

@@ -1,10 +1,10 @@
-import { accountApi } from '../../../core/api/accountApi';
-import { tokenApi } from '../../../core/api/tokenApi';
-import { userApi } from '../../../core/api/userApi';
-import { facade } from '../../../core/native';
-import { appPlatform } from '../../../core/platform';
-import { setLogin, setUserInfo, type AppDispatch, type UserInfo } from '../../../core/store';
-import { toast } from '../../../components/toast';
+import { accountApi } from '@/core/api/accountApi';
+import { tokenApi } from '@/core/api/tokenApi';
+import { userApi } from '@/core/api/userApi';
+import { facade } from '@/core/native';
+import { appPlatform } from '@/core/platform';
+import { setLogin, setUserInfo, type AppDispatch, type UserInfo } from '@/core/store';
+import { toast } from '@/core/toast';
 
 export type CompletionScreen = 'login' | 'setPassword' | 'sdkRegister';
 export type CompletionOutcome = 'sdkRegister' | 'setInviteCode' | 'signedIn' | 'failed';

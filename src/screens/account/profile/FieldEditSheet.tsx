@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../../../components/Text';
-import { I18n, type TxKey } from '../../../core/i18n';
-import { isAllSpace } from '../../../core/util';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
+import { Text, TextInput } from '@/components/Text';
+import { I18n, type TxKey } from '@/core/i18n';
+import { isAllSpace } from '@/core/util';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
 
 export interface FieldEditSheetHandle {
   /** type 0 adds the Messenger help, 1 the LINE help, 2 none */

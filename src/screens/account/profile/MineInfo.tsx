@@ -2,23 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../../app/routes';
-import { FormItem } from '../../../components/form';
-import { Page } from '../../../components/page';
+import type { MainStackParamList } from '@/app/routes';
+import { FormItem } from '@/components/form';
+import { Page } from '@/components/page';
 import {
   PickerDataModal,
   WheelPicker,
   type PickerDataModalHandle,
   type WheelPickerHandle,
-} from '../../../components/pickers';
-import { toast } from '../../../components/toast';
-import { baseApi } from '../../../core/api/baseApi';
-import { orvelaAip } from '../../../core/api/orvelaAip';
-import { userApi } from '../../../core/api/userApi';
-import { config } from '../../../core/config';
-import { I18n } from '../../../core/i18n';
-import { setUserInfo, useAppDispatch, useLogin, type UserInfo } from '../../../core/store';
-import { scaleSizeW } from '../../../core/util/scale';
+} from '@/components/pickers';
+import { toast } from '@/core/toast';
+import { baseApi } from '@/core/api/baseApi';
+import { orvelaAip } from '@/core/api/orvelaAip';
+import { userApi } from '@/core/api/userApi';
+import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
+import { setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
+import { scaleSizeW } from '@/core/util/scale';
 import { FieldEditSheet, type FieldEditSheetHandle } from './FieldEditSheet';
 import {
   birthdayText,

@@ -1,4 +1,4 @@
-import type { TxKey } from '../../../core/i18n';
+import type { TxKey } from '@/core/i18n';
 
 export type MemberField = 'fullName' | 'email' | 'gender' | 'birthday' | 'messageLink' | 'lineId';
 export type ShopField = 'name' | 'announcement';

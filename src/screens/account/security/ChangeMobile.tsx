@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { MainStackParamList } from '../../../app/routes';
-import { TextInput } from '../../../components/Text';
-import { toast } from '../../../components/toast';
-import { useBusy } from '../../../components/useBusy';
-import { accountApi } from '../../../core/api/accountApi';
-import { orvelaAip } from '../../../core/api/orvelaAip';
-import { I18n } from '../../../core/i18n';
-import { fieldStyles } from '../components/SmsCodeRow';
+import type { MainStackParamList } from '@/app/routes';
+import { TextInput } from '@/components/Text';
+import { toast } from '@/core/toast';
+import { useBusy } from '@/components/useBusy';
+import { accountApi } from '@/core/api/accountApi';
+import { orvelaAip } from '@/core/api/orvelaAip';
+import { I18n } from '@/core/i18n';
+import { fieldStyles } from '@/screens/account/components/SmsCodeRow';
 import { MobileCodeForm } from './MobileCodeForm';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ChangeMobile'>;

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { Text } from '../../../components/Text';
-import { toast } from '../../../components/toast';
-import { useBusy } from '../../../components/useBusy';
-import { orvelaAip } from '../../../core/api/orvelaAip';
-import { I18n } from '../../../core/i18n';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import { PasswordInput } from '../login/components/PasswordInput';
-import { fieldStyles } from '../components/SmsCodeRow';
+import type { MainStackParamList } from '@/app/routes';
+import { Page } from '@/components/page';
+import { Text } from '@/components/Text';
+import { toast } from '@/core/toast';
+import { useBusy } from '@/components/useBusy';
+import { orvelaAip } from '@/core/api/orvelaAip';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { PasswordInput } from '@/screens/account/login/components/PasswordInput';
+import { fieldStyles } from '@/screens/account/components/SmsCodeRow';
 import { canChangePassword, retypeNotice } from './changePasswordRules';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ChangePassword'>;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { I18n } from '../../../core/i18n';
+import type { MainStackParamList } from '@/app/routes';
+import { Page } from '@/components/page';
+import { I18n } from '@/core/i18n';
 import { VerificationIntro, verificationStyles } from './SecurityVerification';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'EmailVerification'>;

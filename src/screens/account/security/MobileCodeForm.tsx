@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Page } from '../../../components/page';
-import { Text } from '../../../components/Text';
-import type { SmsType } from '../../../core/api/accountApi';
-import { I18n } from '../../../core/i18n';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import BluePhone from '../../../assets/account/blue_phone.png';
-import { fieldStyles, SmsCodeRow } from '../components/SmsCodeRow';
+import { Page } from '@/components/page';
+import { Text } from '@/components/Text';
+import type { SmsType } from '@/core/api/accountApi';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import BluePhone from '@/assets/account/blue_phone.png';
+import { fieldStyles, SmsCodeRow } from '@/screens/account/components/SmsCodeRow';
 import { verificationStyles } from './SecurityVerification';
 
 /**

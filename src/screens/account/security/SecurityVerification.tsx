@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { Text } from '../../../components/Text';
-import { I18n } from '../../../core/i18n';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import IconPhone from '../../../assets/account/icon_phone.png';
-import Safe from '../../../assets/account/safe.png';
+import type { MainStackParamList } from '@/app/routes';
+import { Page } from '@/components/page';
+import { Text } from '@/components/Text';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import IconPhone from '@/assets/account/icon_phone.png';
+import Safe from '@/assets/account/safe.png';
 
 /** The shield and the two texts that both verification screens show. */
 export function VerificationIntro() {

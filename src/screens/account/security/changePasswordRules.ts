@@ -1,5 +1,5 @@
-import { passwordNotice, type PasswordNotice } from '../login/components/passwordNotice';
-import { CheckPassWord } from '../../../core/util';
+import { passwordNotice, type PasswordNotice } from '@/screens/account/login/components/passwordNotice';
+import { CheckPassWord } from '@/core/util';
 
 /** The retype line: as a new password, and it must equal the new one once it passes the rule. */
 export function retypeNotice(retyped: string, newPassword: string): PasswordNotice {

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { I18n } from '../../../core/i18n';
-import { facade, type SystemInfo } from '../../../core/native';
-import { isIOS } from '../../../core/platform';
-import { SettingRow } from '../components/SettingRow';
+import type { MainStackParamList } from '@/app/routes';
+import { Page } from '@/components/page';
+import { I18n } from '@/core/i18n';
+import { facade, type SystemInfo } from '@/core/native';
+import { isIOS } from '@/core/platform';
+import { SettingRow } from '@/screens/account/components/SettingRow';
 import { versionText } from './settingsRules';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Information'>;

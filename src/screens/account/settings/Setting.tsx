@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../../app/routes';
-import { Page } from '../../../components/page';
-import { Text } from '../../../components/Text';
-import { toast } from '../../../components/toast';
-import { I18n } from '../../../core/i18n';
-import { facade } from '../../../core/native';
-import { appPlatform } from '../../../core/platform';
-import { setLanguage, useAppDispatch, useLogin } from '../../../core/store';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import { RedDot, SettingRow } from '../components/SettingRow';
+import type { MainStackParamList } from '@/app/routes';
+import { Page } from '@/components/page';
+import { Text } from '@/components/Text';
+import { toast } from '@/core/toast';
+import { I18n } from '@/core/i18n';
+import { facade } from '@/core/native';
+import { appPlatform } from '@/core/platform';
+import { setLanguage, useAppDispatch, useLogin } from '@/core/store';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { RedDot, SettingRow } from '@/screens/account/components/SettingRow';
 import { hasUpdate, logout, nextLanguage, versionText } from './settingsRules';
 import { useVersionCheck } from './useVersionCheck';
 

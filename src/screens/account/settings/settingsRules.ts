@@ -1,8 +1,8 @@
-import { tokenUtil } from '../../../core/storage';
-import { facade } from '../../../core/native';
-import type { SystemInfo } from '../../../core/native';
-import { appPlatform } from '../../../core/platform';
-import { setLogin, type AppDispatch, type Language } from '../../../core/store';
+import { tokenUtil } from '@/core/storage';
+import { facade } from '@/core/native';
+import type { SystemInfo } from '@/core/native';
+import { appPlatform } from '@/core/platform';
+import { setLogin, type AppDispatch, type Language } from '@/core/store';
 
 /** An unset language shows Thai, so it switches to English. */
 export const nextLanguage = (language: Language | undefined): Language =>

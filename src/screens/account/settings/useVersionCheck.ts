@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { baseApi } from '../../../core/api/baseApi';
-import { facade, type SystemInfo } from '../../../core/native';
-import { appPlatform } from '../../../core/platform';
+import { baseApi } from '@/core/api/baseApi';
+import { facade, type SystemInfo } from '@/core/native';
+import { appPlatform } from '@/core/platform';
 import type { VersionInfo } from './settingsRules';
 
 /** Once, when the screen is created: the installed versions, then the server's version record. */

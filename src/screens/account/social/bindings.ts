@@ -1,4 +1,4 @@
-import type { OpenIdBinding } from '../../../core/api/accountApi';
+import type { OpenIdBinding } from '@/core/api/accountApi';
 
 export interface Links {
   facebookBind: boolean;

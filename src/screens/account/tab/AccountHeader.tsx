@@ -1,16 +1,16 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { I18n, type TxKey } from '../../../core/i18n';
-import type { UserInfo } from '../../../core/store';
-import { deviceWidth, scaleSizeW, setSpText } from '../../../core/util/scale';
-import BecomeVip from '../../../assets/account/become_vip.png';
-import BgAccount from '../../../assets/account/bg_account.png';
-import Cancellations from '../../../assets/account/cancellations.png';
-import IconSetting from '../../../assets/account/icon_setting.png';
-import Returns from '../../../assets/account/returns.png';
-import ToPay from '../../../assets/account/to_pay.png';
-import ToReceive from '../../../assets/account/to_receive.png';
-import ToShip from '../../../assets/account/to_ship.png';
+import { Text } from '@/components/Text';
+import { I18n, type TxKey } from '@/core/i18n';
+import type { UserInfo } from '@/core/store';
+import { deviceWidth, scaleSizeW, setSpText } from '@/core/util/scale';
+import BecomeVip from '@/assets/account/become_vip.png';
+import BgAccount from '@/assets/account/bg_account.png';
+import Cancellations from '@/assets/account/cancellations.png';
+import IconSetting from '@/assets/account/icon_setting.png';
+import Returns from '@/assets/account/returns.png';
+import ToPay from '@/assets/account/to_pay.png';
+import ToReceive from '@/assets/account/to_receive.png';
+import ToShip from '@/assets/account/to_ship.png';
 import { badgeText, showsBecomeVip, showsInviteCode, type OrderCounts } from './accountRules';
 
 export interface AccountActions {

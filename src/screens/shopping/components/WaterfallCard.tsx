@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { OvlImage } from '../../../components/OvlImage';
-import { Text } from '../../../components/Text';
-import type { GoodsCard } from '../../../core/api/records';
-import { I18n } from '../../../core/i18n';
-import { imageFormat } from '../../../core/util';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import noStock from '../../../assets/activity/no_stock.png';
-import earnBg from '../../../assets/home/earn_bg.png';
-import notPicked from '../../../assets/home/noCart.png';
-import picked from '../../../assets/orvela/orvela_save.png';
+import { OvlImage } from '@/components/OvlImage';
+import { Text } from '@/components/Text';
+import type { GoodsCard } from '@/core/api/records';
+import { I18n } from '@/core/i18n';
+import { imageFormat } from '@/core/util';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import noStock from '@/assets/activity/no_stock.png';
+import earnBg from '@/assets/home/earn_bg.png';
+import notPicked from '@/assets/home/noCart.png';
+import picked from '@/assets/orvela/orvela_save.png';
 import { goodsName, showsListPrice } from './waterfallRules';
 
 export const CARD_WIDTH = scaleSizeW(345);
@@ -28,7 +28,13 @@ export interface WaterfallCardProps {
  * One goods card. It draws only from its props and is mounted per goods (the grid keys it by the
  * goods), so a card shown for other goods never keeps a picture or a pick mark of the last ones.
  */
-export const WaterfallCard = memo(function WaterfallCard({ card, language, aboveLevel0, onOpen, onPick }: WaterfallCardProps) {
+export const WaterfallCard = memo(function WaterfallCard({
+  card,
+  language,
+  aboveLevel0,
+  onOpen,
+  onPick,
+}: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
   return (
     <Pressable style={styles.card} onPress={() => onOpen(card)} testID="goods-card" role="button">
@@ -48,7 +54,12 @@ export const WaterfallCard = memo(function WaterfallCard({ card, language, above
       </View>
       {aboveLevel0 ? (
         <View style={styles.memberRow}>
-          <ImageBackground source={earnBg} style={styles.earn} imageStyle={styles.earnImage} resizeMode="stretch">
+          <ImageBackground
+            source={earnBg}
+            style={styles.earn}
+            imageStyle={styles.earnImage}
+            resizeMode="stretch"
+          >
             <Text style={styles.earnText} numberOfLines={1} testID="goods-earn">
               {I18n.t('earn')} ฿{card.commissionFee ?? 0}
             </Text>
@@ -92,7 +103,12 @@ const styles = StyleSheet.create({
     minHeight: setSpText(72),
     color: '#333333',
   },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: scaleSizeW(8), marginHorizontal: scaleSizeW(16) },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginTop: scaleSizeW(8),
+    marginHorizontal: scaleSizeW(16),
+  },
   price: { color: '#FF2828', fontSize: setSpText(30), fontWeight: 'bold' },
   listPrice: {
     marginLeft: scaleSizeW(10),

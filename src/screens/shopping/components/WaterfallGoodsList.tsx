@@ -13,12 +13,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
-import { usePagedList } from '../../../components/paging';
-import { toast } from '../../../components/toast';
-import { goodsApi } from '../../../core/api/goodsApi';
-import type { GoodsCard, Id } from '../../../core/api/records';
-import { useLogin } from '../../../core/store';
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
+import { usePagedList } from '@/components/paging';
+import { toast } from '@/core/toast';
+import { goodsApi } from '@/core/api/goodsApi';
+import type { GoodsCard, Id } from '@/core/api/records';
+import { useLogin } from '@/core/store';
 import { CARD_GAP, WaterfallCard } from './WaterfallCard';
 import { WaterfallSortBar, WaterfallTitle } from './WaterfallSortBar';
 import {
@@ -149,7 +149,8 @@ export function WaterfallGoodsList({
   }, [loadData, refresh]);
 
   const goItemDetail = useCallback(
-    (card: GoodsCard) => navigation.dispatch(StackActions.push('ItemDetail', { id: card.itemId, propSkuId: card.skuId })),
+    (card: GoodsCard) =>
+      navigation.dispatch(StackActions.push('ItemDetail', { id: card.itemId, propSkuId: card.skuId })),
     [navigation],
   );
 

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { I18n, type TxKey } from '../../../core/i18n';
-import { scaleSizeW, setSpText } from '../../../core/util/scale';
-import sortDown from '../../../assets/home/shop_down_sort.png';
-import sortUp from '../../../assets/home/shop_up_sort.png';
-import sortIdle from '../../../assets/orvela/orvela_manage_sort.png';
-import heart from '../../../assets/orvela/icon_heart.png';
+import { Text } from '@/components/Text';
+import { I18n, type TxKey } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import sortDown from '@/assets/home/shop_down_sort.png';
+import sortUp from '@/assets/home/shop_up_sort.png';
+import sortIdle from '@/assets/orvela/orvela_manage_sort.png';
+import heart from '@/assets/orvela/icon_heart.png';
 import { FOR_YOU, type SortState, type SortType } from './waterfallRules';
 
 const LABELS: Record<SortType, TxKey> = { '1': 'for_you', '3': 'earn', '4': 'price' };

@@ -1,7 +1,7 @@
 // The goods grid's rules that need no drawing: the sort entries and what they send, the card texts,
 // the pick flip, and the rows of the one virtualized list.
 import type { ReactElement } from 'react';
-import type { GoodsCard, Id, YesNo } from '../../../core/api/records';
+import type { GoodsCard, Id, YesNo } from '@/core/api/records';
 
 /** "1" For You, "3" Earn, "4" Price. */
 export type SortType = '1' | '3' | '4';
@@ -63,7 +63,9 @@ export function tapSort(state: SortState, type: SortType): SortState | null {
   const entries =
     type === state.selected
       ? state.entries.map((e) =>
-          e.type === type ? { ...e, sortDirection: e.sortDirection === 'asc' ? ('desc' as const) : ('asc' as const) } : e,
+          e.type === type
+            ? { ...e, sortDirection: e.sortDirection === 'asc' ? ('desc' as const) : ('asc' as const) }
+            : e,
         )
       : state.entries;
   return { entries, selected: type };
@@ -78,7 +80,10 @@ export function sortQuery(state: SortState, withSortBar: boolean): SortEntry {
 }
 
 /** `nameEn` in English when it has text, else `name`. */
-export function goodsName(card: Pick<GoodsCard, 'name' | 'nameEn'>, language: string | null | undefined): string {
+export function goodsName(
+  card: Pick<GoodsCard, 'name' | 'nameEn'>,
+  language: string | null | undefined,
+): string {
   const nameEn = typeof card.nameEn === 'string' ? card.nameEn.trim() : '';
   return language === 'en' && nameEn ? card.nameEn! : (card.name ?? '');
 }
@@ -90,13 +95,18 @@ export const showsListPrice = (card: Pick<GoodsCard, 'actualFee' | 'price'>) =>
 export const sameId = (a: Id, b: Id) => String(a) === String(b);
 
 /** After a pick tap answered 200: every card of that item takes the opposite of the tapped card's status. */
-export function flipPick<T extends Pick<GoodsCard, 'itemId' | 'pickStatus'>>(rows: T[], itemId: Id, tapped: YesNo | undefined): T[] {
+export function flipPick<T extends Pick<GoodsCard, 'itemId' | 'pickStatus'>>(
+  rows: T[],
+  itemId: Id,
+  tapped: YesNo | undefined,
+): T[] {
   const next: YesNo = tapped === 'Y' ? 'N' : 'Y';
   return rows.map((row) => (sameId(row.itemId, itemId) ? { ...row, pickStatus: next } : row));
 }
 
 /** One goods card is one SKU of one item; the same pair twice is one card. */
-export const cardKey = (card: Pick<GoodsCard, 'itemId' | 'skuId'>) => `${String(card.itemId)}:${String(card.skuId)}`;
+export const cardKey = (card: Pick<GoodsCard, 'itemId' | 'skuId'>) =>
+  `${String(card.itemId)}:${String(card.skuId)}`;
 
 /** A caller's own rows, drawn between the title and the cards. */
 export interface GridSection<S = unknown> {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { mallApi } from '../../../core/api/mallApi';
-import { ShortLink } from '../../../core/api/ShortLink';
-import { config } from '../../../core/config';
-import { registerStandIn, removeNativeModule } from '../../../core/native';
-import { tokenUtil } from '../../../core/storage';
-import type { LoginState } from '../../../core/store';
-import { toast } from '../../../components/toast';
-import { createTestStore } from '../../../test/appStore';
+import { mallApi } from '@/core/api/mallApi';
+import { ShortLink } from '@/core/api/ShortLink';
+import { config } from '@/core/config';
+import { registerStandIn, removeNativeModule } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
+import type { LoginState } from '@/core/store';
+import { toast } from '@/core/toast';
+import { createTestStore } from '@/test/appStore';
 import WebViewLoad from '../WebViewLoad';
 
 const H5 = config.baseUrl_h5;

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { I18n } from '../../../../core/i18n';
-import { CountDownButton, type CountDownButtonHandle } from '../components/CountDownButton';
+import { I18n } from '@/core/i18n';
+import {
+  CountDownButton,
+  type CountDownButtonHandle,
+} from '@/screens/account/login/components/CountDownButton';
 
 function renderButton(enable: number, onClick = jest.fn()) {
   const ref = createRef<CountDownButtonHandle>();

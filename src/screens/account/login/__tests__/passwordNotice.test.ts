@@ -1,4 +1,4 @@
-import { passwordNotice } from '../components/passwordNotice';
+import { passwordNotice } from '@/screens/account/login/components/passwordNotice';
 import { nextLogoTap, NO_TAPS, type LogoTaps } from '../logoTaps';
 
 describe('password notice', () => {

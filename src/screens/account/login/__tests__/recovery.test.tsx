@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { LoginNavigator } from '../../../../app/navigators/LoginNavigator';
-import { navigationRef } from '../../../../app/navigation';
-import { toast } from '../../../../components/toast';
-import { config } from '../../../../core/config';
-import { I18n } from '../../../../core/i18n';
-import { installStandIns } from '../../../../core/native';
-import { currentRoute, renderNavigator } from '../../../../test/renderNavigator';
+import { LoginNavigator } from '@/app/navigators/LoginNavigator';
+import { navigationRef } from '@/app/navigation';
+import { toast } from '@/core/toast';
+import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
+import { installStandIns } from '@/core/native';
+import { currentRoute, renderNavigator } from '@/test/renderNavigator';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

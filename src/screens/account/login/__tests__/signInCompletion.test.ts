@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Platform } from 'react-native';
-import { toast } from '../../../../components/toast';
-import { config } from '../../../../core/config';
-import { facade, installStandIns, removeNativeModule } from '../../../../core/native';
-import { createTestStore } from '../../../../test/appStore';
+import { toast } from '@/core/toast';
+import { config } from '@/core/config';
+import { facade, installStandIns, removeNativeModule } from '@/core/native';
+import { createTestStore } from '@/test/appStore';
 import { getUserInfoData, type CompletionScreen } from '../signInCompletion';
 
 const server = setupServer();

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../../../../components/Text';
-import { scaleSizeW } from '../../../../core/util/scale';
+import { Text } from '@/components/Text';
+import { scaleSizeW } from '@/core/util/scale';
 import { canSend, useCountDown } from './useCountDown';
 
 export interface CountDownButtonHandle {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { deviceWidth, scaleSizeW } from '../../../../core/util/scale';
-import LoginBg from '../../../../assets/login/login_bg.png';
-import LoginLogo from '../../../../assets/login/login_logo.png';
+import { deviceWidth, scaleSizeW } from '@/core/util/scale';
+import LoginBg from '@/assets/login/login_bg.png';
+import LoginLogo from '@/assets/login/login_logo.png';
 
 const BANNER_HEIGHT = (deviceWidth * 420) / 750;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { Text, TextInput } from '../../../../components/Text';
-import { I18n } from '../../../../core/i18n';
-import { scaleSizeW, setSpText } from '../../../../core/util/scale';
-import EyeClose from '../../../../assets/login/eye_close.png';
-import EyeOpen from '../../../../assets/login/eye_open.png';
+import { Text, TextInput } from '@/components/Text';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import EyeClose from '@/assets/login/eye_close.png';
+import EyeOpen from '@/assets/login/eye_open.png';
 import { passwordNotice } from './passwordNotice';
 
 interface Props extends Omit<TextInputProps, 'secureTextEntry'> {

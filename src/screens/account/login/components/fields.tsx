@@ -1,6 +1,6 @@
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
-import { Text, TextInput } from '../../../../components/Text';
-import { I18n } from '../../../../core/i18n';
+import { Text, TextInput } from '@/components/Text';
+import { I18n } from '@/core/i18n';
 import { CountDownButton } from './CountDownButton';
 import { loginStyles } from './LoginFrame';
 

@@ -1,5 +1,5 @@
-import type { TxKey } from '../../../../core/i18n';
-import { CheckPassWord } from '../../../../core/util';
+import type { TxKey } from '@/core/i18n';
+import { CheckPassWord } from '@/core/util';
 
 export const passesPasswordRule = (text: string) => CheckPassWord(text);
 

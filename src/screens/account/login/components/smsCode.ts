@@ -1,5 +1,5 @@
-import { toast } from '../../../../components/toast';
-import { accountApi, type SmsType } from '../../../../core/api/accountApi';
+import { toast } from '@/core/toast';
+import { accountApi, type SmsType } from '@/core/api/accountApi';
 
 /**
  * Asks for an SMS code and reports to the send button: true starts its count-down, false makes it

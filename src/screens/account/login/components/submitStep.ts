@@ -1,5 +1,5 @@
-import { toast } from '../../../../components/toast';
-import type { ApiResponse } from '../../../../core/http/types';
+import { toast } from '@/core/toast';
+import type { ApiResponse } from '@/core/http/types';
 
 /**
  * Sends one step of a form with the spinner. Code 200 hands the reply back; any other code shows

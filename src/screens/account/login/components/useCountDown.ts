@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18n } from '../../../../core/i18n';
+import { I18n } from '@/core/i18n';
 
 /**
  * The SMS send button's count-down: the deadline is fixed at the start and the seconds left are

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { I18n } from '../../../../core/i18n';
+import { I18n } from '@/core/i18n';
 import { canSaveField, FieldEditSheet, type FieldEditSheetHandle } from '../FieldEditSheet';
 import { birthdayText } from '../profileRows';
 

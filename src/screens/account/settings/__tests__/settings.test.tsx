@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { MainStackParamList } from '../../../../app/routes';
-import { facade, installStandIns, registerStandIn } from '../../../../core/native';
-import { tokenUtil } from '../../../../core/storage';
-import { renderNavigator } from '../../../../test/renderNavigator';
+import type { MainStackParamList } from '@/app/routes';
+import { facade, installStandIns, registerStandIn } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
+import { renderNavigator } from '@/test/renderNavigator';
 import { hasUpdate, nextLanguage } from '../settingsRules';
 import Setting from '../Setting';
 

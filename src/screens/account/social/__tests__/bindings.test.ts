@@ -1,5 +1,5 @@
 import { applyBindings, NO_LINKS } from '../bindings';
-import { sortChannels } from '../../community/channels';
+import { sortChannels } from '@/screens/account/community/channels';
 
 describe('linked accounts', () => {
   it('reads both kinds, lets a later one win and ignores other kinds', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18n } from '../../../../core/i18n';
+import { I18n } from '@/core/i18n';
 import { AccountHeader, type AccountActions } from '../AccountHeader';
 import { showsFloatHeader } from '../accountRules';
 

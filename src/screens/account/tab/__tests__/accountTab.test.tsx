@@ -2,23 +2,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { TabParamList } from '../../../../app/routes';
-import { toast } from '../../../../components/toast';
-import { config } from '../../../../core/config';
-import { uploadPicture } from '../../../../core/http/upload';
-import { I18n } from '../../../../core/i18n';
-import { installStandIns } from '../../../../core/native';
-import { renderNavigator } from '../../../../test/renderNavigator';
+import type { TabParamList } from '@/app/routes';
+import { toast } from '@/core/toast';
+import { config } from '@/core/config';
+import { uploadPicture } from '@/core/http/upload';
+import { I18n } from '@/core/i18n';
+import { installStandIns } from '@/core/native';
+import { renderNavigator } from '@/test/renderNavigator';
 import AccountTab from '../AccountTab';
 
-jest.mock('../../../../core/util/picker', () => ({
+jest.mock('@/core/util/picker', () => ({
   launchPicker: jest.fn(async () => ({
     canceled: false,
     assets: [{ uri: 'file:///photo.jpg', width: 10, height: 10 }],
   })),
 }));
-jest.mock('../../../../core/http/upload', () => ({
-  ...jest.requireActual('../../../../core/http/upload'),
+jest.mock('@/core/http/upload', () => ({
+  ...jest.requireActual('@/core/http/upload'),
   uploadPicture: jest.fn(),
 }));
 

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import { toast } from '../../../../components/toast';
-import type { GoodsCard } from '../../../../core/api/records';
-import { config } from '../../../../core/config';
-import { I18n } from '../../../../core/i18n';
-import { setUserInfo, type LoginState, type UserInfo } from '../../../../core/store';
-import { imageFormat } from '../../../../core/util';
-import { createTestStore } from '../../../../test/appStore';
+import { toast } from '@/core/toast';
+import type { GoodsCard } from '@/core/api/records';
+import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
+import { setUserInfo, type LoginState, type UserInfo } from '@/core/store';
+import { imageFormat } from '@/core/util';
+import { createTestStore } from '@/test/appStore';
 import { WaterfallGoodsList, type WaterfallGoodsListProps } from '../WaterfallGoodsList';
 
 const WATERFALL = `${config.baseUrl}/api-mall/waterfall/itemWaterFallList`;
@@ -79,7 +79,11 @@ function heldWaterfall() {
     async page(i: number, list: GoodsCard[]) {
       const { pageNo, pageSize } = at(i).query;
       const from = (Number(pageNo) - 1) * Number(pageSize);
-      await this.answer(i, { code: 200, message: 'ok', result: { total: list.length, list: list.slice(from, from + Number(pageSize)) } });
+      await this.answer(i, {
+        code: 200,
+        message: 'ok',
+        result: { total: list.length, list: list.slice(from, from + Number(pageSize)) },
+      });
     },
     async sent(count: number) {
       await waitFor(() => expect(held).toHaveLength(count));
@@ -95,7 +99,11 @@ function instantWaterfall(list: GoodsCard[]) {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       queries.push(query);
       const from = (Number(query.pageNo) - 1) * Number(query.pageSize);
-      return HttpResponse.json({ code: 200, message: 'ok', result: { total: list.length, list: list.slice(from, from + 10) } });
+      return HttpResponse.json({
+        code: 200,
+        message: 'ok',
+        result: { total: list.length, list: list.slice(from, from + 10) },
+      });
     }),
   );
   return queries;
@@ -127,14 +135,14 @@ const sortOf = (q: Query) => `${q.type} ${q.sortDirection}`;
 describe('WaterfallGoodsList sort bar', () => {
   // tapped entries → the sort of each page-1 request, the first one sent on creation
   it.each`
-    level | taps                        | sent
-    ${2}  | ${[]}                       | ${['1 asc']}
-    ${2}  | ${['1']}                    | ${['1 asc']}
-    ${2}  | ${['4', '4', '4']}          | ${['1 asc', '4 asc', '4 desc', '4 asc']}
-    ${2}  | ${['4', '4', '1', '4']}     | ${['1 asc', '4 asc', '4 desc', '1 asc', '4 desc']}
-    ${2}  | ${['3', '3', '4', '3']}     | ${['1 asc', '3 asc', '3 desc', '4 asc', '3 desc']}
-    ${2}  | ${['4', '1', '1']}          | ${['1 asc', '4 asc', '1 asc']}
-    ${0}  | ${['4', '4']}               | ${['1 asc', '4 asc', '4 desc']}
+    level | taps                    | sent
+    ${2}  | ${[]}                   | ${['1 asc']}
+    ${2}  | ${['1']}                | ${['1 asc']}
+    ${2}  | ${['4', '4', '4']}      | ${['1 asc', '4 asc', '4 desc', '4 asc']}
+    ${2}  | ${['4', '4', '1', '4']} | ${['1 asc', '4 asc', '4 desc', '1 asc', '4 desc']}
+    ${2}  | ${['3', '3', '4', '3']} | ${['1 asc', '3 asc', '3 desc', '4 asc', '3 desc']}
+    ${2}  | ${['4', '1', '1']}      | ${['1 asc', '4 asc', '1 asc']}
+    ${0}  | ${['4', '4']}           | ${['1 asc', '4 asc', '4 desc']}
   `('level $level, taps $taps send $sent', async ({ level, taps, sent }) => {
     const queries = instantWaterfall(range(1, 4));
     renderGrid({ showShopSection: true }, member(level as number));
@@ -183,7 +191,9 @@ describe('WaterfallGoodsList sort bar', () => {
     });
     const bar = await screen.findByTestId('goods-sort-bar');
     await waitFor(() => expect(within(bar).queryByTestId('goods-sort-3')).not.toBeNull());
-    expect(within(bar).getByTestId('goods-sort-4').props.accessibilityState).toMatchObject({ selected: true });
+    expect(within(bar).getByTestId('goods-sort-4').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(queries).toHaveLength(2);
   });
 });
@@ -194,7 +204,13 @@ describe('WaterfallGoodsList paging', () => {
     const server = heldWaterfall();
     renderGrid();
     await server.sent(1);
-    expect(server.queries()[0]).toEqual({ pageNo: '1', pageSize: '10', location: '75', type: '1', sortDirection: 'asc' });
+    expect(server.queries()[0]).toEqual({
+      pageNo: '1',
+      pageSize: '10',
+      location: '75',
+      type: '1',
+      sortDirection: 'asc',
+    });
     await server.page(0, all);
     expect(cards()).toHaveLength(10);
 
@@ -239,38 +255,41 @@ describe('WaterfallGoodsList paging', () => {
     failure
     ${'offline'}
     ${{ code: 500, message: 'busy' }}
-  `('a failed page ($failure) changes nothing shown and is asked for again, not skipped', async ({ failure }) => {
-    const all = range(1, 30);
-    const now = jest.spyOn(Date, 'now');
-    try {
-      const server = heldWaterfall();
-      renderGrid();
-      await server.sent(1);
-      await server.page(0, all);
-      now.mockReturnValue(10_000);
-      await endReached();
-      await server.sent(2);
-      await server.answer(1, failure as Reply);
-      expect(cards()).toHaveLength(10);
-      expect(footerLoading()).toBe(false);
-      expect(toast.current()).toBeNull();
+  `(
+    'a failed page ($failure) changes nothing shown and is asked for again, not skipped',
+    async ({ failure }) => {
+      const all = range(1, 30);
+      const now = jest.spyOn(Date, 'now');
+      try {
+        const server = heldWaterfall();
+        renderGrid();
+        await server.sent(1);
+        await server.page(0, all);
+        now.mockReturnValue(10_000);
+        await endReached();
+        await server.sent(2);
+        await server.answer(1, failure as Reply);
+        expect(cards()).toHaveLength(10);
+        expect(footerLoading()).toBe(false);
+        expect(toast.current()).toBeNull();
 
-      // the list calls at once when the footer shrinks: no retry loop against a failing server
-      await endReached();
-      await act(async () => undefined);
-      expect(server.held).toHaveLength(2);
-      now.mockReturnValue(20_000);
-      await endReached();
-      await server.sent(3);
-      expect(server.queries()[2]?.pageNo).toBe('2');
-      await server.page(2, all);
-      expect(names()[10]).toBe('สินค้า 11');
-      // let the list finish its batched drawing while the clock is still held
-      await act(() => new Promise((done) => setTimeout(done, 100)));
-    } finally {
-      now.mockRestore();
-    }
-  });
+        // the list calls at once when the footer shrinks: no retry loop against a failing server
+        await endReached();
+        await act(async () => undefined);
+        expect(server.held).toHaveLength(2);
+        now.mockReturnValue(20_000);
+        await endReached();
+        await server.sent(3);
+        expect(server.queries()[2]?.pageNo).toBe('2');
+        await server.page(2, all);
+        expect(names()[10]).toBe('สินค้า 11');
+        // let the list finish its batched drawing while the clock is still held
+        await act(() => new Promise((done) => setTimeout(done, 100)));
+      } finally {
+        now.mockRestore();
+      }
+    },
+  );
 
   it('pull-to-refresh calls the caller first, then replaces the cards from page 1', async () => {
     const server = heldWaterfall();
@@ -301,11 +320,15 @@ describe('WaterfallGoodsList paging', () => {
   it('draws the caller header, title and sections above the cards and hands scroll events on', async () => {
     instantWaterfall(range(1, 2));
     const onScroll = jest.fn();
-    const { Text } = jest.requireActual<typeof import('../../../../components/Text')>('../../../../components/Text');
+    const { Text } = jest.requireActual<typeof import('@/components/Text')>('../../../../components/Text');
     renderGrid({
       headerView: () => <Text testID="caller-header">header</Text>,
       sectionTitle: 'Pick for you',
-      sections: { key: 'picked', data: ['a', 'b'], renderItem: ({ item }) => <Text testID={`row-${item as string}`}>{item as string}</Text> },
+      sections: {
+        key: 'picked',
+        data: ['a', 'b'],
+        renderItem: ({ item }) => <Text testID={`row-${item as string}`}>{item as string}</Text>,
+      },
       showShopSection: true,
       onScroll,
     });
@@ -361,20 +384,23 @@ describe('WaterfallGoodsList replies that a newer selection replaced', () => {
 
 describe('WaterfallGoodsList cards', () => {
   it.each`
-    card                                                      | language | name          | listPrice
-    ${goods(1)}                                               | ${'th'}  | ${'สินค้า 1'} | ${true}
-    ${goods(1)}                                               | ${'en'}  | ${'Goods 1'}  | ${true}
-    ${goods(1, { nameEn: '' })}                               | ${'en'}  | ${'สินค้า 1'} | ${true}
-    ${goods(1, { actualFee: 200 })}                           | ${'th'}  | ${'สินค้า 1'} | ${false}
-  `('language $language shows "$name", struck list price $listPrice', async ({ card, language, name, listPrice }) => {
-    instantWaterfall([card as GoodsCard]);
-    renderGrid({}, { ...member(0), language: language as 'en' | 'th' });
-    const shown = await screen.findByTestId('goods-card');
-    expect(within(shown).getByTestId('goods-name').props.children).toBe(name);
-    expect(within(shown).queryByTestId('goods-list-price') !== null).toBe(listPrice);
-    expect(within(shown).queryByTestId('goods-pick')).toBeNull();
-    expect(within(shown).queryByTestId('goods-earn')).toBeNull();
-  });
+    card                            | language | name         | listPrice
+    ${goods(1)}                     | ${'th'}  | ${'สินค้า 1'}  | ${true}
+    ${goods(1)}                     | ${'en'}  | ${'Goods 1'} | ${true}
+    ${goods(1, { nameEn: '' })}     | ${'en'}  | ${'สินค้า 1'}  | ${true}
+    ${goods(1, { actualFee: 200 })} | ${'th'}  | ${'สินค้า 1'}  | ${false}
+  `(
+    'language $language shows "$name", struck list price $listPrice',
+    async ({ card, language, name, listPrice }) => {
+      instantWaterfall([card as GoodsCard]);
+      renderGrid({}, { ...member(0), language: language as 'en' | 'th' });
+      const shown = await screen.findByTestId('goods-card');
+      expect(within(shown).getByTestId('goods-name').props.children).toBe(name);
+      expect(within(shown).queryByTestId('goods-list-price') !== null).toBe(listPrice);
+      expect(within(shown).queryByTestId('goods-pick')).toBeNull();
+      expect(within(shown).queryByTestId('goods-earn')).toBeNull();
+    },
+  );
 
   it('opens the goods detail by push from the card and from a sold-out cover', async () => {
     instantWaterfall([goods(1), goods(2, { isSoldOut: true })]);
@@ -392,7 +418,11 @@ describe('WaterfallGoodsList cards', () => {
   it('a picked item flips on every card of that item; refusals and failures toast and change nothing', async () => {
     const twin = goods(1, { skuId: 9999, name: 'twin' });
     instantWaterfall([goods(1), goods(2), twin]);
-    const replies: (Reply | 'offline')[] = [{ code: 200, message: 'ok' }, { code: -1, message: 'Only Davidazada can pick goods' }, 'offline'];
+    const replies: (Reply | 'offline')[] = [
+      { code: 200, message: 'ok' },
+      { code: -1, message: 'Only Davidazada can pick goods' },
+      'offline',
+    ];
     const forms: string[] = [];
     server.use(
       http.post(PICK, async ({ request }) => {
@@ -403,7 +433,8 @@ describe('WaterfallGoodsList cards', () => {
     );
     renderGrid();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    const picked = () => screen.getAllByTestId('goods-pick').map((p) => (p.props.accessibilityState?.selected ? 'Y' : 'N'));
+    const picked = () =>
+      screen.getAllByTestId('goods-pick').map((p) => (p.props.accessibilityState?.selected ? 'Y' : 'N'));
     expect(screen.getAllByTestId('goods-earn')[0]!.props.children).toEqual([I18n.t('earn'), ' ฿', 15]);
 
     fireEvent.press(within(cards()[2]).getByTestId('goods-pick'));
@@ -411,7 +442,12 @@ describe('WaterfallGoodsList cards', () => {
     expect(Object.fromEntries(new URLSearchParams(forms[0]))).toEqual({ itemId: '101', skuId: '9999' });
 
     fireEvent.press(within(cards()[0]).getByTestId('goods-pick'));
-    await waitFor(() => expect(toast.current()).toMatchObject({ message: 'Only Davidazada can pick goods', position: 'bottom' }));
+    await waitFor(() =>
+      expect(toast.current()).toMatchObject({
+        message: 'Only Davidazada can pick goods',
+        position: 'bottom',
+      }),
+    );
     expect(picked()).toEqual(['Y', 'N', 'Y']);
 
     fireEvent.press(within(cards()[1]).getByTestId('goods-pick'));
@@ -427,7 +463,9 @@ describe('WaterfallGoodsList cards', () => {
     server.use(
       http.post(PICK, () => {
         count += 1;
-        return new Promise<Response>((done) => (finish = () => done(HttpResponse.json({ code: 200, message: 'ok' }))));
+        return new Promise<Response>(
+          (done) => (finish = () => done(HttpResponse.json({ code: 200, message: 'ok' }))),
+        );
       }),
     );
     renderGrid();
@@ -436,7 +474,9 @@ describe('WaterfallGoodsList cards', () => {
     fireEvent.press(pick);
     await waitFor(() => expect(count).toBe(1));
     await act(async () => finish());
-    await waitFor(() => expect(screen.getByTestId('goods-pick').props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('goods-pick').props.accessibilityState).toMatchObject({ selected: true }),
+    );
     expect(count).toBe(1);
   });
 
@@ -447,17 +487,25 @@ describe('WaterfallGoodsList cards', () => {
     await server.page(0, [goods(1, { pickStatus: 'Y' }), goods(2)]);
     const first = () => cards()[0]!;
     const picture = within(first()).getByTestId('ovl-image-picture');
-    fireEvent(picture, 'load', { nativeEvent: { source: { url: goods(1).skuImg, width: 320, height: 320 } } });
+    fireEvent(picture, 'load', {
+      nativeEvent: { source: { url: goods(1).skuImg, width: 320, height: 320 } },
+    });
     expect(within(first()).queryByTestId('ovl-image-placeholder')).toBeNull();
-    expect(within(first()).getByTestId('goods-pick').props.accessibilityState).toMatchObject({ selected: true });
+    expect(within(first()).getByTestId('goods-pick').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
 
     fireEvent.press(screen.getByTestId('goods-sort-4'));
     await server.sent(2);
     await server.page(1, [goods(7), goods(8)]);
     expect(within(first()).getByTestId('goods-name').props.children).toBe('สินค้า 7');
-    expect(within(first()).getByTestId('ovl-image-picture').props.source).toEqual([{ uri: imageFormat(goods(7).skuImg) }]);
+    expect(within(first()).getByTestId('ovl-image-picture').props.source).toEqual([
+      { uri: imageFormat(goods(7).skuImg) },
+    ]);
     // the new goods' picture has not loaded: the placeholder shows, not the old picture's state
     expect(within(first()).getByTestId('ovl-image-placeholder')).toBeTruthy();
-    expect(within(first()).getByTestId('goods-pick').props.accessibilityState).toMatchObject({ selected: false });
+    expect(within(first()).getByTestId('goods-pick').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 });

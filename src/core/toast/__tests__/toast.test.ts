@@ -1,4 +1,4 @@
-import { toast } from '../toast';
+import { toast } from '@/core/toast';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
