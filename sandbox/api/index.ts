@@ -12,10 +12,25 @@ import { smsRoutes } from './routes/sms';
 import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
-import { payOrderRoutes } from './routes/payOrders';
+import { checkoutRoutes } from './routes/checkout';
+import { requestLog } from '../market/requestLog';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes];
+export const routes: Route[] = [
+  ...healthRoutes,
+  ...waterfallRoutes,
+  ...catalogRoutes,
+  ...baseRoutes,
+  ...linkRoutes,
+  ...pictureRoutes,
+  ...memberProfileRoutes,
+  ...uaaRoutes,
+  ...smsRoutes,
+  ...accountRoutes,
+  ...uploadRoutes,
+  ...pageRoutes,
+  ...checkoutRoutes,
+];
 
 const router = createRouter(routes);
 
@@ -24,6 +39,7 @@ export async function handle(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
   const found = router.match(request.method, url.pathname);
   if (!found) return null;
+  if (url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
   let res: ApiResponse;
   try {
     res = await found.route.handler({ ...(await toApiRequest(request)), params: found.params }, market);
