@@ -38,6 +38,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  OrderConfirm: lazyScreen(() => import('@/screens/checkout/orderConfirm/OrderConfirm')),
+  ChooseAddress: lazyScreen(() => import('@/screens/checkout/address/ChooseAddress')),
+  AddAddress: lazyScreen(() => import('@/screens/checkout/address/AddAddress')),
+  ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>

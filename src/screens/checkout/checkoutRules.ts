@@ -127,8 +127,16 @@ export type VoucherKind = {
 };
 
 const PLATFORM_KIND: VoucherKind = { title: 'platform_voucher', picture: 'merchant_pla', colour: '#E7B167' };
-const SHIPPING_KIND: VoucherKind = { title: 'Free_Shipping', picture: 'merchant_shipping', colour: '#10A098' };
-const MERCHANT_KIND: VoucherKind = { title: 'merchant_voucher', picture: 'merchant_seller', colour: '#FB5C78' };
+const SHIPPING_KIND: VoucherKind = {
+  title: 'Free_Shipping',
+  picture: 'merchant_shipping',
+  colour: '#10A098',
+};
+const MERCHANT_KIND: VoucherKind = {
+  title: 'merchant_voucher',
+  picture: 'merchant_seller',
+  colour: '#FB5C78',
+};
 /** The colour of a voucher without a kind. */
 export const PLAIN_COLOUR = '#FB5C78';
 
