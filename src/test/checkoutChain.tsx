@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { setupServer } from 'msw/native';
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import type { MainStackParamList } from '@/app/routes';
 import { accessToken } from '@/core/http/accessToken';
 import { installStandIns } from '@/core/native';
@@ -49,14 +49,14 @@ export function renderChain(
 ) {
   const at = (name: string) => (name === first.name ? (first.params as never) : undefined);
   return renderNavigator(
-    <Stack.Navigator initialRouteName={first.name as 'OrderConfirm'}>
+    <Stack.Navigator initialRouteName={first.name}>
       <Stack.Screen name="OrderConfirm" component={OrderConfirm} initialParams={at('OrderConfirm')} />
       <Stack.Screen name="ChooseAddress" component={ChooseAddress} initialParams={at('ChooseAddress')} />
       <Stack.Screen name="AddAddress" component={AddAddress} initialParams={at('AddAddress')} />
       <Stack.Screen name="ChooseArea" component={ChooseArea} initialParams={at('ChooseArea')} />
       <Stack.Screen name="SelectPayment" component={Payment} />
     </Stack.Navigator>,
-    { isLogin: true, userInfo: userInfo as never },
+    { isLogin: true, userInfo: userInfo },
   );
 }
 
