@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { checkoutOf, checkoutRecord } from '../../sandbox/market/checkouts';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
-import { requestLog } from '../../sandbox/market/requestLog';
+import { requestLog } from '../../sandbox/market/faults';
 import type { Journey } from '../harness';
 import { byTestId, fill, seedSignedIn, tap, toastText, waitFor } from '../steps';
 
@@ -124,7 +124,7 @@ export const checkoutJourneys: Journey[] = [
       await waitFor(page, 'confirm-add-address');
       await tap(page, 'place-order');
       assert.equal(await toastText(page), 'please save address');
-      assert.equal(requestLog.count('POST', '/api-mall/order/member/placeOrder'), 0);
+      assert.equal(requestLog.count('/api-mall/order/member/placeOrder', 'POST'), 0);
       await shot('refused-without-address');
 
       await tap(page, 'confirm-add-address');
@@ -173,7 +173,7 @@ export const checkoutJourneys: Journey[] = [
       });
       assert.ok(spent < 100, `the taps took ${spent} ms`);
       await paymentParams(page);
-      assert.equal(requestLog.count('POST', '/api-mall/order/member/placeOrder'), 1);
+      assert.equal(requestLog.count('/api-mall/order/member/placeOrder', 'POST'), 1);
     },
   },
 ];

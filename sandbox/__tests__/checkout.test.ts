@@ -5,7 +5,6 @@
 import { handle } from '../api';
 import { stockOf } from '../market/checkouts';
 import { DEMO, issueToken, memberById } from '../market/members';
-import { requestLog } from '../market/requestLog';
 import { market } from '../market/state';
 
 const BASE = 'http://127.0.0.1:8090';
@@ -227,12 +226,4 @@ describe('addresses', () => {
     const list = (await get('/api-member/member/address/list')).result as { shippingDefault: string }[];
     expect(list.map((a) => a.shippingDefault)).toEqual(['N', 'N', 'Y']);
   });
-});
-
-it('the request log counts requests by method and path, and resets with the market', async () => {
-  await get('/api-member/member/address/list');
-  await get('/api-member/member/address/list?x=1');
-  expect(requestLog.count('GET', '/api-member/member/address/list')).toBe(2);
-  market.reset();
-  expect(requestLog.count('GET', '/api-member/member/address/list')).toBe(0);
 });

@@ -14,7 +14,6 @@ import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
 import { checkoutRoutes } from './routes/checkout';
-import { requestLog } from '../market/requestLog';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -46,7 +45,6 @@ export async function handle(request: Request): Promise<Response | null> {
   const fault = takeFault(request.method, url.pathname);
   if (fault) return faultResponse(fault.fault);
   if (!found) return null;
-  if (url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
   let res: ApiResponse;
   try {
     res = await found.route.handler({ ...(await toApiRequest(request)), params: found.params }, market);

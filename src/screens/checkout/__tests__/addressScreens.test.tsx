@@ -1,4 +1,5 @@
 // The address book, form and area chooser over the sandbox market.
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -31,13 +32,13 @@ const REGIONS = `${config.baseUrl}/api-base/region/getByCode`;
 async function openOn(
   name: 'ChooseAddress' | 'AddAddress' | 'ChooseArea',
   params: object,
-  memberId = DEMO.affiliate.id,
+  memberId: number = DEMO.affiliate.id,
 ) {
   const user = await signedIn(memberId);
   const view = renderChain(user, { name: 'SelectPayment', params: { orderId: 'x', payment: 0 } });
   const { navigationRef } = await import('@/app/navigation');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate(name as never, params as never);
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
   return view;
 }
 
