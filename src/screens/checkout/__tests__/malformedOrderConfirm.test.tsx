@@ -50,13 +50,13 @@ describeMalformedReplies('Order confirmation', {
     I18n.locale = 'en';
     await signedIn(DEMO.affiliate.id);
   },
-  login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, recommendId: 10000 } as never },
+  login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, recommendId: 10000 } },
   element: () => (
     <Stack.Navigator>
       <Stack.Screen
         name="OrderConfirm"
         component={OrderConfirm}
-        initialParams={{ sku, checkOut: checkOut as never }}
+        initialParams={{ sku, checkOut: checkOut }}
       />
     </Stack.Navigator>
   ),
