@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { checkoutOf, checkoutRecord } from '../../sandbox/market/checkouts';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
-import { requestLog } from '../../sandbox/market/faults';
+import { failNext, requestLog } from '../../sandbox/market/faults';
 import type { Journey } from '../harness';
 import { byTestId, fill, seedSignedIn, tap, toastText, waitFor } from '../steps';
 
@@ -52,6 +52,9 @@ async function showsServerTotal(page: Page, memberId: number, checkoutId: string
   ] as const);
   return expected();
 }
+
+const showsServerTotalOf = (memberId: number, checkoutId: string) =>
+  `฿ ${checkoutRecord(checkoutOf(memberId, checkoutId)!).total}`;
 
 async function paymentParams(page: Page) {
   await waitFor(page, 'placeholder-SelectPayment');
@@ -158,6 +161,42 @@ export const checkoutJourneys: Journey[] = [
         .getByText(/7 ถนนห้วยแก้ว,เชียงใหม่\/ Chiang Mai/)
         .waitFor();
       await shot('address-book-from-settings');
+    },
+  },
+  {
+    name: 'refused and failed checkout changes say so and change nothing, and a retry places the order',
+    async run({ page, context, baseUrl, shot }) {
+      const { token, member } = await signIn(context, DEMO.affiliate.id);
+      const id = await openCheckout(page, baseUrl, token, member.recommendId, [SILK]);
+      const before = await showsServerTotal(page, member.id, id);
+      await page.locator(byTestId('platform-voucher-text')).getByText(/^1\D/).waitFor();
+
+      failNext('/api-mall/order/member/useCoupon', {
+        code: -1,
+        message: 'This voucher cannot be used',
+        result: null,
+      });
+      await chooseVoucher(page, 'platform-voucher', 'coupon-card-0');
+      assert.equal(await toastText(page), 'This voucher cannot be used');
+      await page.locator(byTestId('platform-voucher-text')).getByText(/^1\D/).waitFor();
+      assert.equal(await textOf(page, 'confirm-total'), before);
+      await shot('voucher-refused');
+
+      // the browser itself retries a POST whose reused socket drops, so a 503 stands for the lost reply
+      failNext('/api-mall/order/member/updateAddress', { status: 503 });
+      await tap(page, 'delivery-edit');
+      await tap(page, 'address-row-1');
+      assert.equal(await toastText(page), 'request failed');
+      assert.equal(await textOf(page, 'confirm-total'), before);
+
+      failNext('/api-mall/order/member/placeOrder', { status: 503 });
+      await tap(page, 'place-order');
+      await page.locator(byTestId('toast')).getByText('faild').waitFor();
+      await shot('placing-failed');
+      await tap(page, 'place-order');
+      const params = await paymentParams(page);
+      assert.equal(`฿ ${params.payment}`, showsServerTotalOf(member.id, id));
+      assert.equal(requestLog.count('/api-mall/order/member/placeOrder', 'POST'), 2);
     },
   },
   {
