@@ -7,6 +7,8 @@ import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { orvelaAip } from '@/core/api/orvelaAip';
+import { addressSchema } from '@/core/api/records/checkout';
+import { isRecord, parse } from '@/core/api/schema';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { callOnceInInterval } from '@/core/util/util';
@@ -20,8 +22,11 @@ type Props = NativeStackScreenProps<MainStackParamList, 'AddAddress'>;
 const PINK = '#F6596C';
 
 export default function AddAddress({ navigation, route }: Props) {
-  const { address: editing, callback } = route.params;
-  const source = route.params.source === 1 ? 1 : 2;
+  // an address typed into the browser may bring no params at all
+  const params = route.params as Partial<MainStackParamList['AddAddress']> | undefined;
+  const editing = isRecord(params?.address) ? parse(addressSchema, params.address) : undefined;
+  const callback = params?.callback;
+  const source = params?.source === 1 ? 1 : 2;
   const [form, setForm] = useState<AddressForm>(() => formOf(editing));
   const { run } = useBusy();
   const set =
