@@ -196,6 +196,17 @@ describe('vouchers and placing', () => {
   });
 });
 
+it.each([
+  [DEMO.affiliate.id, 1, [7001, 7002, 7003, 7004, 7005, 7006]],
+  [DEMO.affiliate.id, 2, [7007]],
+  [DEMO.shopper.id, 3, [7105]],
+  [DEMO.shopper.id, 4, [7106]],
+])("member %p's vouchers in state %p", async (id, status, copies) => {
+  as(id);
+  const list = (await get(`/api-mall/coupon/member/list?status=${status}`)).result as { id: number }[];
+  expect(list.map((c) => c.id)).toEqual(copies);
+});
+
 describe('addresses', () => {
   it.each(['fullName', 'mobile', 'address', 'province'])('refuses an address without %s', async (field) => {
     const address = {

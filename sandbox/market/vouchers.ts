@@ -158,6 +158,10 @@ export const isLive = (copy: VoucherCopy) =>
 export const liveCopiesOf = (memberId: number) =>
   copies().filter((c) => c.memberId === memberId && isLive(c));
 
+/** The member's copies in one list state, as the voucher lists show them. */
+export const copiesInState = (memberId: number, status: number) =>
+  copies().filter((c) => c.memberId === memberId && c.status === status);
+
 export function markUsed(ids: number[]) {
   for (const c of copies()) if (ids.includes(c.id)) c.status = 2;
 }

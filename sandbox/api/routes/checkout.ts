@@ -14,7 +14,7 @@ import {
 } from '../../market/checkouts';
 import type { SandboxMember } from '../../market/members';
 import { mayRead, orderByNo, orderRecord } from '../../market/orders';
-import { copyRecord } from '../../market/vouchers';
+import { copiesInState, copyRecord } from '../../market/vouchers';
 import { fail, reply, type ApiRequest, type ApiResponse, type Route } from '../router';
 import { asMember } from './memberAuth';
 
@@ -68,6 +68,16 @@ function useCoupon(c: Checkout, body: Record<string, unknown>) {
 }
 
 export const checkoutRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api-mall/coupon/member/list',
+    handler: (req) =>
+      asMember(req, (member) => {
+        const status = Number(req.query.get('status'));
+        if (![1, 2, 3, 4].includes(status)) return fail(REFUSED, 'Unknown voucher state');
+        return reply(copiesInState(member.id, status).map(copyRecord));
+      }),
+  },
   {
     method: 'GET',
     path: '/api-member/member/address/list',
