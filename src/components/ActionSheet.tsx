@@ -54,9 +54,14 @@ export function ActionSheet({
       transparent
       animationType="slide"
       onRequestClose={() => choose(cancelButtonIndex ?? -1)}
+      accessibilityLabel={options.filter((_, i) => i !== cancelButtonIndex).join(', ')}
     >
       <View style={styles.layer} testID={testID}>
-        <Pressable style={styles.above} onPress={() => choose(cancelButtonIndex ?? -1)} />
+        <Pressable
+          style={styles.above}
+          onPress={() => choose(cancelButtonIndex ?? -1)}
+          accessibilityLabel={cancelButtonIndex === undefined ? undefined : options[cancelButtonIndex]}
+        />
         <View style={styles.group}>{others.map(button)}</View>
         {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
           <View style={[styles.group, styles.cancel]}>{button(cancelButtonIndex)}</View>

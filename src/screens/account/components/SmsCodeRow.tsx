@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/Text';
 import type { SmsType } from '@/core/api/accountApi';
+import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { CountDownButton } from '@/screens/account/login/components/CountDownButton';
 import { requestSmsCode } from '@/screens/account/login/components/smsCode';
@@ -21,7 +22,13 @@ export function SmsCodeRow({
 }) {
   return (
     <View style={styles.row}>
-      <TextInput testID={`${testID}-code`} style={styles.input} value={smsCode} onChangeText={onChangeCode} />
+      <TextInput
+        testID={`${testID}-code`}
+        style={styles.input}
+        accessibilityLabel={I18n.t('sms_code')}
+        value={smsCode}
+        onChangeText={onChangeCode}
+      />
       <CountDownButton
         testID={`${testID}-send`}
         enable={mobile.length}

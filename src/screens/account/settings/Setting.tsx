@@ -53,13 +53,20 @@ export default function Setting({ navigation }: Props) {
           value={
             <View style={styles.about}>
               {badge && <RedDot testID="setting-update-dot" />}
-              <Text style={styles.version}>{versionText('V ', system)}</Text>
+              <Text style={styles.version} numberOfLines={1}>
+                {versionText('V ', system)}
+              </Text>
             </View>
           }
           onPress={() => navigation.navigate('About')}
         />
       </View>
-      <Pressable testID="setting-logout" style={styles.logout} onPress={() => logout(dispatch)}>
+      <Pressable
+        testID="setting-logout"
+        accessibilityRole="button"
+        style={styles.logout}
+        onPress={() => logout(dispatch)}
+      >
         <Text style={styles.logoutText}>{I18n.t('logout')}</Text>
       </Pressable>
     </Page>
@@ -69,8 +76,8 @@ export default function Setting({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F5F5F5' },
   group: { marginTop: scaleSizeW(20) },
-  about: { flexDirection: 'row', alignItems: 'center' },
-  version: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12) },
+  about: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  version: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12), flexShrink: 1 },
   logout: {
     marginTop: scaleSizeW(80),
     marginHorizontal: scaleSizeW(40),

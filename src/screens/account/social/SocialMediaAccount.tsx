@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
+import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
@@ -88,11 +89,17 @@ export default function SocialMediaAccount({ navigation }: Props) {
       {rows.map((row) => (
         <View key={row.kind} style={styles.row} testID={`social-${row.id}`}>
           <Image source={row.picture} style={styles.icon} />
-          <Text style={styles.text} testID={`social-${row.id}-text`}>
+          <Text style={styles.text} numberOfLines={1} testID={`social-${row.id}-text`}>
             {row.bound ? row.name : I18n.t(row.offer)}
           </Text>
           {!row.bound && (
-            <Pressable testID={`social-${row.id}-link`} onPress={() => void link(row.kind)} hitSlop={8}>
+            <Pressable
+              testID={`social-${row.id}-link`}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t(row.offer)}
+              style={tapStyles.area}
+              onPress={() => void link(row.kind)}
+            >
               <Text style={styles.link}>{I18n.t('link')}</Text>
             </Pressable>
           )}

@@ -14,7 +14,7 @@ const LABELS: Record<SortType, TxKey> = { '1': 'for_you', '3': 'earn', '4': 'pri
 /** For You, (Earn,) Price in equal parts; the entries after For You carry their direction arrow. */
 export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (type: SortType) => void }) {
   return (
-    <View style={styles.bar} testID="goods-sort-bar">
+    <View style={styles.bar} testID="goods-sort-bar" role="tablist">
       {sort.entries.map((entry, index) => {
         const selected = entry.type === sort.selected;
         const arrow = selected ? (entry.sortDirection === 'asc' ? sortUp : sortDown) : sortIdle;
@@ -25,7 +25,7 @@ export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (typ
               style={styles.entry}
               onPress={() => onTap(entry.type)}
               testID={`goods-sort-${entry.type}`}
-              role="button"
+              role="tab"
               aria-selected={selected}
             >
               <Text style={[styles.label, selected && styles.selected]}>{I18n.t(LABELS[entry.type])}</Text>
