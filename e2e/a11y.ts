@@ -53,7 +53,22 @@ interface AxeResult {
 const FAILING = new Set(['critical', 'serious']);
 const CONTRAST_RULES = new Set(['color-contrast', 'color-contrast-enhanced']);
 
+/**
+ * Waits until the screen's entrance animations (a sheet sliding up, a card fading in) have ended and
+ * the page has drawn what follows them; endless ones (spinners) are not waited for.
+ */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
 async function runAxe(page: Page): Promise<AxeResult[]> {
+  await settle(page);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {

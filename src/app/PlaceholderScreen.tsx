@@ -25,7 +25,18 @@ export function PlaceholderScreen({
   // a tab is a root of its own: the tab bar is the way on
   const showBack = !tabs.has(route.name) && (navigation?.canGoBack() ?? false);
   return (
-    <Page navigation={navigation} theme="light" showBack={showBack} title={route.name} style={styles.screen}>
+    <Page
+      navigation={navigation}
+      theme="light"
+      showBack={showBack}
+      // the screens' own titles are what journeys read as "page-title": this one is drawn apart
+      title={
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {route.name}
+        </Text>
+      }
+      style={styles.screen}
+    >
       <View style={styles.body} testID={`placeholder-${route.name}`}>
         <Text style={styles.badge}>{I18n.t('not_built_yet')}</Text>
         <Text style={styles.name} testID="placeholder-route">
@@ -41,6 +52,7 @@ export function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f7f7f7' },
+  title: { color: '#333333', fontSize: 16, fontWeight: 'bold' },
   body: { paddingTop: 60, paddingHorizontal: 24, alignItems: 'center' },
   badge: { color: '#666666', fontSize: 14, marginBottom: 8 },
   name: { color: '#333333', fontSize: 24, fontWeight: 'bold', marginBottom: 16 },

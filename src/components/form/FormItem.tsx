@@ -65,7 +65,7 @@ export function FormItem(props: FormItemProps) {
     </Text>
   );
   const name = `${title}${must ? '*' : ''}`;
-  const arrow = <Image source={Arrow} style={styles.arrow} />;
+  const arrow = <Image source={Arrow} style={styles.arrow} testID={`${testID}-arrow`} />;
 
   const onPicture = (source: 1 | 2) => (picture: PickedPicture) => {
     const mine = ++uploads.current;

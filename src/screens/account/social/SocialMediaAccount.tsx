@@ -65,6 +65,7 @@ export default function SocialMediaAccount({ navigation }: Props) {
       bound: links.facebookBind,
       name: links.facebookUserName,
       offer: 'link_facebook_account' as const,
+      network: 'Facebook',
       id: 'facebook',
     },
     {
@@ -73,6 +74,7 @@ export default function SocialMediaAccount({ navigation }: Props) {
       bound: links.lineBind,
       name: links.lineUserName,
       offer: 'link_line_account' as const,
+      network: 'LINE',
       id: 'line',
     },
   ];
@@ -96,7 +98,8 @@ export default function SocialMediaAccount({ navigation }: Props) {
             <Pressable
               testID={`social-${row.id}-link`}
               accessibilityRole="button"
-              accessibilityLabel={I18n.t(row.offer)}
+              // the visible word first, then which account it links
+              accessibilityLabel={`${I18n.t('link')} ${row.network}`}
               style={tapStyles.area}
               onPress={() => void link(row.kind)}
             >
