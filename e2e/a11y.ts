@@ -39,10 +39,16 @@ export interface ScreenAudit {
 }
 
 interface AxeNode {
-  target: unknown[];
+  // a selector, or a chain of them for an element inside a frame or a shadow root
+  target: (string | string[])[];
   html: string;
-  any: { id: string; data?: Record<string, unknown> }[];
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
+
+const selectorOf = (node: AxeNode) => {
+  const first = node.target[0];
+  return Array.isArray(first) ? first.join(' ') : (first ?? '');
+};
 interface AxeResult {
   id: string;
   impact?: string | null;
@@ -117,7 +123,9 @@ export function screenName(url: string): string {
 }
 
 export async function auditScreen(page: Page, label?: string): Promise<ScreenAudit> {
-  const screen = label ?? screenName(page.url());
+  // the first-launch guide has no address of its own
+  const guide = await page.locator('[data-testid="guide"]').count();
+  const screen = label ?? (guide ? 'guide' : screenName(page.url()));
   const violations = await runAxe(page);
   const counts: Record<string, number> = {};
   const failures: Violation[] = [];
@@ -129,14 +137,14 @@ export async function auditScreen(page: Page, label?: string): Promise<ScreenAud
       for (const node of v.nodes) {
         const data = node.any[0]?.data ?? {};
         contrast.push({
-          foreground: String(data.fgColor ?? ''),
-          background: String(data.bgColor ?? ''),
+          foreground: data.fgColor ?? '',
+          background: data.bgColor ?? '',
           ratio: Number(data.contrastRatio ?? 0),
           text: node.html
             .replace(/<[^>]+>/g, '')
             .trim()
             .slice(0, 30),
-          target: String(node.target[0] ?? ''),
+          target: selectorOf(node),
         });
       }
     } else if (FAILING.has(impact)) {
@@ -144,7 +152,7 @@ export async function auditScreen(page: Page, label?: string): Promise<ScreenAud
         id: v.id,
         impact,
         help: v.help,
-        targets: v.nodes.map((n) => String(n.target[0] ?? '')).slice(0, 5),
+        targets: v.nodes.map(selectorOf).slice(0, 5),
       });
     }
   }
@@ -155,11 +163,10 @@ export async function auditScreen(page: Page, label?: string): Promise<ScreenAud
 export const tooSmall = (targets: Target[]) =>
   targets.filter((t) => t.width < MIN_TARGET || t.height < MIN_TARGET);
 
+// the shortest side first, then the area
+const size = (t: Target) => Math.min(t.width, t.height) * 1e6 + t.width * t.height;
 export const smallestOf = (targets: Target[]) =>
-  targets.reduce<Target | null>(
-    (low, t) => (!low || Math.min(t.width, t.height) < Math.min(low.width, low.height) ? t : low),
-    null,
-  );
+  targets.reduce<Target | null>((low, t) => (!low || size(t) < size(low) ? t : low), null);
 
 const describeTarget = (t: Target) =>
   `${t.role} "${t.name || t.testId}"${t.testId ? ` [${t.testId}]` : ''} ${t.width}×${t.height}`;

@@ -56,6 +56,7 @@ export function AccountBanner({
         {showsInviteCode(member.inviteCode) && (
           <Text
             style={styles.code}
+            numberOfLines={1}
             testID="account-invite-code"
           >{`${I18n.t('my_invitation_code')}: ${member.inviteCode}`}</Text>
         )}
