@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
@@ -72,6 +73,8 @@ const styles = StyleSheet.create({
     bottom: scaleSizeW(224),
     width: scaleSizeW(452),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     borderWidth: 2,
     borderColor: RED,

@@ -6,6 +6,7 @@ import { isIOS } from '@/core/platform';
 import { uploadImag } from '@/core/util/util';
 import type { PickedPicture } from '@/core/util/picker.types';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { MIN_TAP } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { Text, TextInput } from '@/components/Text';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from './ChooseReturnReason';
@@ -181,7 +182,9 @@ export function FormItem(props: FormItemProps) {
             testID={testID}
           >
             {heading({ marginTop: 0, ...styles.keepLine })}
-            <View style={[styles.mineRight, { height: scaleSizeW(props.shopImg ? 128 : 96) }]}>
+            <View
+              style={[styles.mineRight, { height: Math.max(scaleSizeW(props.shopImg ? 128 : 96), MIN_TAP) }]}
+            >
               {props.selectActive ? (
                 <Text
                   style={styles.mineValue}

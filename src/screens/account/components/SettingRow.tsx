@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#ffffff',
-    minHeight: scaleSizeW(96),
+    minHeight: Math.max(scaleSizeW(96), MIN_TAP),
     paddingHorizontal: scaleSizeW(32),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eeeeee',

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { TextInput } from '@/components/Text';
 import type { SmsType } from '@/core/api/accountApi';
 import { I18n } from '@/core/i18n';
@@ -49,6 +50,8 @@ export const fieldStyles = StyleSheet.create({
   button: {
     marginTop: scaleSizeW(80),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     backgroundColor: '#F6596C',
     alignItems: 'center',

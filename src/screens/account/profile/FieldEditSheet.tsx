@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { grownTo44, tapStyles } from '@/components/a11y';
+import { MIN_TAP, grownTo44, tapStyles } from '@/components/a11y';
 import { Text, TextInput } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import { isAllSpace } from '@/core/util';
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   save: {
     marginTop: scaleSizeW(40),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     backgroundColor: '#F6596C',
     alignItems: 'center',

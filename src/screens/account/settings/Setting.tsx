@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(80),
     marginHorizontal: scaleSizeW(40),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     backgroundColor: '#F6596C',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     backgroundColor: '#ffffff',
     marginBottom: scaleSizeW(20),
   },
