@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 import { Text } from './Text';
 
 export interface ActionSheetHandle {
@@ -60,7 +61,12 @@ export function ActionSheet({
         <Pressable
           style={styles.above}
           onPress={() => choose(cancelButtonIndex ?? -1)}
-          accessibilityLabel={cancelButtonIndex === undefined ? undefined : options[cancelButtonIndex]}
+          accessibilityRole="button"
+          accessibilityLabel={
+            cancelButtonIndex === undefined
+              ? I18n.t('a11y_close')
+              : (options[cancelButtonIndex] ?? I18n.t('a11y_close'))
+          }
         />
         <View style={styles.group}>{others.map(button)}</View>
         {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
