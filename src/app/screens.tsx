@@ -38,6 +38,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
+  SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>
