@@ -39,7 +39,16 @@ const HIDDEN = new Set([1013]);
 
 const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms?: [string, string][] }][] = [
   ['ไลฟ์ผ้าไหมคืนวันศุกร์', [1001, 1002, 1004]],
-  ['Songkran Sale Live', [1003, 1009, 1010, 1011, 1005], { rooms: [['Songkran night sale', '2024-04-13 19:30:00'], ['', '2024-04-12 20:00:00']] }],
+  [
+    'Songkran Sale Live',
+    [1003, 1009, 1010, 1011, 1005],
+    {
+      rooms: [
+        ['Songkran night sale', '2024-04-13 19:30:00'],
+        ['', '2024-04-12 20:00:00'],
+      ],
+    },
+  ],
   ['ของฝากจากเชียงใหม่', [1007, 1009]],
   ['Herbal Care Live', [1010, 1011, 1012, 1013, 1014, 1015]],
   ['ไลฟ์ครัวคุณยาย', [1005, 1006]],
@@ -48,7 +57,11 @@ const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms
   ['Gadget Friday', [1016, 1017, 1018]],
   ['รายการใหม่', []],
   ['ไลฟ์สัตว์เลี้ยงแสนรัก', [1022, 1021]],
-  ['Loy Krathong Live', [1001, 1004, 1009], { expired: true, rooms: [['ลอยกระทงไลฟ์สด', '2023-11-27 19:00:00']] }],
+  [
+    'Loy Krathong Live',
+    [1001, 1004, 1009],
+    { expired: true, rooms: [['ลอยกระทงไลฟ์สด', '2023-11-27 19:00:00']] },
+  ],
   ['Year-end Clearance', [1002, 1003, 1006, 1008, 1012]],
 ];
 
@@ -72,11 +85,22 @@ const liveLists = defineSlice<LiveListsState>('liveLists', () => {
       id,
       memberId: DEMO.affiliate.id,
       listName,
-      lines: itemIds.map((itemId, j) => ({ itemId, skuImg: pictureOf(itemId), itemCode: `L${id}${String(j + 1).padStart(2, '0')}` })),
+      lines: itemIds.map((itemId, j) => ({
+        itemId,
+        skuImg: pictureOf(itemId),
+        itemCode: `L${id}${String(j + 1).padStart(2, '0')}`,
+      })),
       beOverdue: extra.expired ? 1 : 0,
       rooms: (extra.rooms ?? []).map(([roomName, roomCreateTime]) => {
         const n = roomId++;
-        return { id: n, listId: id, pageId: '1100200300', roomId: `1100200300_${n}`, roomName, roomCreateTime };
+        return {
+          id: n,
+          listId: id,
+          pageId: '1100200300',
+          roomId: `1100200300_${n}`,
+          roomName,
+          roomCreateTime,
+        };
       }),
       createTime: newest - i * day,
     };
@@ -136,7 +160,8 @@ const stamp = (d: Date) =>
 /** A new list of 1 to 200 known goods, named by the time it was made. */
 export function insertList(memberId: number, body: unknown): SandboxLiveList | Refusal {
   if (!Array.isArray(body) || body.length === 0) return { refused: 'Please choose at least one product' };
-  if (body.length > MAX_LIST_GOODS) return { refused: `A checkout list holds at most ${MAX_LIST_GOODS} products` };
+  if (body.length > MAX_LIST_GOODS)
+    return { refused: `A checkout list holds at most ${MAX_LIST_GOODS} products` };
   const lines: LiveListLine[] = [];
   const seen = new Set<string>();
   for (const entry of body) {

@@ -19,7 +19,13 @@ const REFUSED = -1;
 function paging(req: ApiRequest) {
   const pageNo = Number(field(req, 'pageNo') ?? 1);
   const pageSize = Number(field(req, 'pageSize') ?? 10);
-  if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 10_000)
+  if (
+    !Number.isInteger(pageNo) ||
+    pageNo < 1 ||
+    !Number.isInteger(pageSize) ||
+    pageSize < 1 ||
+    pageSize > 10_000
+  )
     return null;
   return { from: (pageNo - 1) * pageSize, pageSize };
 }

@@ -928,7 +928,8 @@ describe('every endpoint at the transport', () => {
     else expect(request.body).toBe('');
     // the reply comes back unchanged: the body itself, or the whole response around it
     if (want.client === 'body') expect(answer).toEqual(REPLY);
-    else if (PARSED.has(name)) expect(answer).toMatchObject({ status: 200, data: { code: REPLY.code, message: REPLY.message } });
+    else if (PARSED.has(name))
+      expect(answer).toMatchObject({ status: 200, data: { code: REPLY.code, message: REPLY.message } });
     else expect(answer).toMatchObject({ status: 200, data: REPLY });
   });
 

@@ -130,7 +130,8 @@ export default function CheckoutList({ navigation }: MainScreenProps<'CheckoutLi
           share.current?.show({ url });
         }),
       onLinkFacebook: (row) => navigation.navigate(facebookTarget(pageAuth), { listId: row.id }),
-      onRealTimeData: (room: LiveListRoom) => navigation.navigate('LiveConcurrentData', { roomId: room.roomId }),
+      onRealTimeData: (room: LiveListRoom) =>
+        navigation.navigate('LiveConcurrentData', { roomId: room.roomId }),
     }),
     [navigation, onChanged, pageAuth, sharing],
   );
@@ -139,7 +140,10 @@ export default function CheckoutList({ navigation }: MainScreenProps<'CheckoutLi
     () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}/pages/help/live` }),
     [navigation],
   );
-  const onCreate = useCallback(() => navigation.navigate('SelectProducts', { callback: onAdded }), [navigation, onAdded]);
+  const onCreate = useCallback(
+    () => navigation.navigate('SelectProducts', { callback: onAdded }),
+    [navigation, onAdded],
+  );
   const onRefresh = useCallback(() => {
     setPulled(true);
     refresh();

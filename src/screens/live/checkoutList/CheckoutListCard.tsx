@@ -70,9 +70,7 @@ export const CheckoutListCard = memo(function CheckoutListCard({
         {slots
           ? slots.map((url, i) => (
               <View key={i} style={styles.slot} testID={url ? 'checkout-list-picture' : 'checkout-list-slot'}>
-                {url ? (
-                  <OvlImage source={{ uri: imageFormat(url, 80, 320) }} style={styles.picture} />
-                ) : null}
+                {url ? <OvlImage source={{ uri: imageFormat(url, 80, 320) }} style={styles.picture} /> : null}
               </View>
             ))
           : null}
@@ -98,7 +96,13 @@ export const CheckoutListCard = memo(function CheckoutListCard({
   );
 });
 
-function RoomsPanel({ rooms, onRealTimeData }: { rooms: LiveListRoom[]; onRealTimeData: (r: LiveListRoom) => void }) {
+function RoomsPanel({
+  rooms,
+  onRealTimeData,
+}: {
+  rooms: LiveListRoom[];
+  onRealTimeData: (r: LiveListRoom) => void;
+}) {
   // taps on the panel outside its links are taken here, so they do not open the list
   return (
     <Pressable style={styles.panel} onPress={() => undefined} accessible={false} testID="checkout-list-rooms">

@@ -8,7 +8,13 @@ import okEn from '@/assets/checkout/guild_ok_en.png';
 import okTh from '@/assets/checkout/guild_ok_th.png';
 
 /** The first-use guide over the whole screen, pointing at the new first list's Link with Facebook. */
-export function CheckoutListGuide({ language, onClose }: { language: string | undefined; onClose: () => void }) {
+export function CheckoutListGuide({
+  language,
+  onClose,
+}: {
+  language: string | undefined;
+  onClose: () => void;
+}) {
   const en = language === 'en';
   return (
     <View style={styles.cover} testID="checkout-list-first-guide">
@@ -31,7 +37,16 @@ export function CheckoutListGuide({ language, onClose }: { language: string | un
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.75)', zIndex: 10, alignItems: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    zIndex: 10,
+    alignItems: 'center',
+  },
   lead: { marginTop: scaleSizeW(620), width: scaleSizeW(600), height: scaleSizeW(260) },
   copy: {
     width: scaleSizeW(654),

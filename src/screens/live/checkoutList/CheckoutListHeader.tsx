@@ -100,7 +100,13 @@ const styles = StyleSheet.create({
   bar: { width: scaleSizeW(24), height: 2, backgroundColor: '#FFC2D1', marginTop: scaleSizeW(40) },
   step: { width: scaleSizeW(140), alignItems: 'center' },
   stepIcon: { width: scaleSizeW(80), height: scaleSizeW(80) },
-  caption: { marginTop: scaleSizeW(10), fontSize: setSpText(20), lineHeight: 16, color: '#666666', textAlign: 'center' },
+  caption: {
+    marginTop: scaleSizeW(10),
+    fontSize: setSpText(20),
+    lineHeight: 16,
+    color: '#666666',
+    textAlign: 'center',
+  },
   create: {
     marginHorizontal: scaleSizeW(24),
     minHeight: 44,

@@ -16,7 +16,11 @@ export interface DeleteCheckoutModalProps<P> {
 }
 
 /** The confirm card that carries a payload, so one card confirms actions on different rows. */
-export function DeleteCheckoutModal<P>({ onRightClick, ref, testID = 'delete-checkout-modal' }: DeleteCheckoutModalProps<P>) {
+export function DeleteCheckoutModal<P>({
+  onRightClick,
+  ref,
+  testID = 'delete-checkout-modal',
+}: DeleteCheckoutModalProps<P>) {
   const card = useRef<ConfirmCardHandle<P>>(null);
   useImperativeHandle(ref, () => ({
     show: (title, data) => card.current?.showTitled(title, data),

@@ -53,9 +53,19 @@ export function ShareModal({ ref }: { ref?: React.Ref<ShareModalHandle> }) {
             {I18n.t('share')}
           </Text>
           <View style={styles.buttons}>
-            <ShareButton icon={copyLinkIcon} label={I18n.t('copy_link')} onPress={copy} testID="share-copy-link" />
+            <ShareButton
+              icon={copyLinkIcon}
+              label={I18n.t('copy_link')}
+              onPress={copy}
+              testID="share-copy-link"
+            />
             <ShareButton icon={facebookIcon} label="Facebook" onPress={toFacebook} testID="share-facebook" />
-            <ShareButton icon={messengerIcon} label="Messenger" onPress={toMessenger} testID="share-messenger" />
+            <ShareButton
+              icon={messengerIcon}
+              label="Messenger"
+              onPress={toMessenger}
+              testID="share-messenger"
+            />
           </View>
           <Pressable
             style={styles.cancel}
@@ -72,7 +82,12 @@ export function ShareModal({ ref }: { ref?: React.Ref<ShareModalHandle> }) {
   );
 }
 
-function ShareButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
+function ShareButton(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={styles.button}

@@ -21,7 +21,13 @@ export interface ProductRowProps {
  * One candidate goods row: pick box, picture with its covers, name, price, earning and stock.
  * Drawn again only when its own goods, number or language changes.
  */
-export const ProductRow = memo(function ProductRow({ goods, number, language, onOpen, onPick }: ProductRowProps) {
+export const ProductRow = memo(function ProductRow({
+  goods,
+  number,
+  language,
+  onOpen,
+  onPick,
+}: ProductRowProps) {
   const name = goodsName(goods, language);
   const pickable = isPickable(goods);
   return (
@@ -94,7 +100,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEEEEE',
   },
-  pickArea: { width: 48, minHeight: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pickArea: {
+    width: 48,
+    minHeight: 48,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: 22, height: 22 },
   disc: {
     minWidth: 24,

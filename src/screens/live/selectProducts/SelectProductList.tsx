@@ -37,7 +37,13 @@ export function SelectProductList({
   const numbers = useMemo(() => pickNumbers(pickedIds), [pickedIds]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ItemListVo>) => (
-      <ProductRow goods={item} number={numberOf(numbers, item.id)} language={language} onOpen={onOpen} onPick={onPick} />
+      <ProductRow
+        goods={item}
+        number={numberOf(numbers, item.id)}
+        language={language}
+        onOpen={onOpen}
+        onPick={onPick}
+      />
     ),
     [numbers, language, onOpen, onPick],
   );

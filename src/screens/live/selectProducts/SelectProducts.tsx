@@ -37,7 +37,10 @@ export default function SelectProducts({ navigation, route }: MainScreenProps<'S
   const creating = useBusy();
   const callback = route.params?.callback;
 
-  const onOpen = useCallback((goods: ItemListVo) => navigation.navigate('ItemDetail', { id: goods.id }), [navigation]);
+  const onOpen = useCallback(
+    (goods: ItemListVo) => navigation.navigate('ItemDetail', { id: goods.id }),
+    [navigation],
+  );
   const reloadCollect = collect.refresh;
   const onViewSelections = useCallback(
     () => navigation.navigate('ManageSelections', { callback: () => reloadCollect() }),

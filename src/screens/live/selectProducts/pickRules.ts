@@ -53,7 +53,8 @@ export function creationBody(picks: Picks): PickLine[] {
 export const pickNumbers = (ids: readonly Id[]) => new Map(ids.map((id, i) => [key(id), i + 1]));
 export const numberOf = (numbers: Map<string, number>, id: Id) => numbers.get(key(id)) ?? 0;
 
-const isId = (x: unknown): x is Id => (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x !== '');
+const isId = (x: unknown): x is Id =>
+  (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x !== '');
 
 /** The picks as the persisted state holds them; anything of another shape is left out. */
 export function readPicks(ids: unknown, entries: unknown): Picks {

@@ -34,4 +34,3 @@ export function usePicks() {
   );
   return { ids: rawIds, picks, pick };
 }
-
