@@ -31,15 +31,6 @@ export const CheckoutListHeader = memo(function CheckoutListHeader({
   return (
     <View>
       <View style={styles.band}>
-        <Pressable
-          style={styles.guide}
-          onPress={onGuide}
-          accessibilityRole="link"
-          accessibilityLabel={I18n.t('how_to')}
-          testID="checkout-list-guide-tab"
-        >
-          <Text style={styles.guideText}>{I18n.t('how_to')}</Text>
-        </Pressable>
         <Text style={styles.heading} accessibilityRole="header">
           {I18n.t('share_and_get_commissions')}
         </Text>
@@ -54,6 +45,16 @@ export const CheckoutListHeader = memo(function CheckoutListHeader({
             </View>
           ))}
         </View>
+        {/* last, so that it lies over the heading */}
+        <Pressable
+          style={styles.guide}
+          onPress={onGuide}
+          accessibilityRole="link"
+          accessibilityLabel={I18n.t('how_to')}
+          testID="checkout-list-guide-tab"
+        >
+          <Text style={styles.guideText}>{I18n.t('how_to')}</Text>
+        </Pressable>
       </View>
       <Pressable
         style={styles.create}

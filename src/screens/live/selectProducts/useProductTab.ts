@@ -30,15 +30,13 @@ export function useProductTab(tag: ProductTag): ProductTab {
     try {
       response =
         tagRef.current === 'collect'
-          ? await goodsApi
-              .listPickItemWithLiveNew()
-              .then(
-                (r) =>
-                  r && {
-                    ...r,
-                    data: { ...r.data, result: { list: r.data.result, total: r.data.result.length } },
-                  },
-              )
+          ? await goodsApi.listPickItemWithLiveNew().then(
+              (r) =>
+                r && {
+                  ...r,
+                  data: { ...r.data, result: { list: r.data.result, total: r.data.result.length } },
+                },
+            )
           : await goodsApi.waterfallItemsForLiveList({ pageNo, pageSize, location: RECOMMEND_LOCATION });
     } catch (error) {
       if (pageNo === 1) setRefusedFirst(false);
