@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
+import { failNext } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, seedSignedIn, signInByPassword, tap, waitFor } from '../steps';
+import { byTestId, pastTheGuide, seedSignedIn, signInByPassword, tap, toastText, waitFor } from '../steps';
 
 /** The demo affiliate, signed in with a real sandbox token. */
 async function signInAffiliate(context: BrowserContext) {
@@ -91,6 +92,29 @@ export const checkoutListJourneys: Journey[] = [
       assert.equal(followed.headers.get('location'), `${baseUrl}/checkout/pages/product/list?id=5011`);
       await tap(page, 'share-cancel');
       assert.equal(await page.locator(byTestId('share-modal')).count(), 0);
+
+      // without a short link the long one is shared
+      // (a dropped connection would be retried by the browser on a fresh one)
+      failNext('/api-base/link/getLongLink', { status: 502 });
+      await songkran.locator(byTestId('checkout-list-share')).click();
+      await tap(page, 'share-copy-link');
+      await page.getByText('Copied').waitFor();
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        `${baseUrl}/checkout/pages/product/list?id=5011`,
+      );
+      await tap(page, 'share-cancel');
+
+      // a refused copy shows the server's reason and changes nothing
+      failNext('/api-member/liveListDetail/copyList', {
+        code: -1,
+        message: 'Checkout list not found',
+        result: null,
+      });
+      await songkran.locator(byTestId('checkout-list-copy')).click();
+      await tap(page, 'copy-list-confirm-confirm');
+      assert.equal(await toastText(page), 'Checkout list not found');
+      assert.equal(await firstTitle(page), 'ไลฟ์ผ้าไหมคืนวันศุกร์');
 
       // copy: confirmed, the copy comes first
       await songkran.locator(byTestId('checkout-list-copy')).click();
