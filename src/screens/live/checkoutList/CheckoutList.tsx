@@ -144,6 +144,10 @@ export default function CheckoutList({ navigation }: MainScreenProps<'CheckoutLi
     () => navigation.navigate('SelectProducts', { callback: onAdded }),
     [navigation, onAdded],
   );
+  // the indicator is the pull's own: a reload after a copy shows the loading toast instead
+  useEffect(() => {
+    if (!paged.refreshing) setPulled(false);
+  }, [paged.refreshing]);
   const onRefresh = useCallback(() => {
     setPulled(true);
     refresh();

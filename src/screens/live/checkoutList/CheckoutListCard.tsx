@@ -30,17 +30,26 @@ export const CheckoutListCard = memo(function CheckoutListCard({
   const slots = pictureSlots(list.skuImages);
   const rooms = list.liveListRooms;
   return (
+    // the whole card opens the list; for assistive technology its title is the link, so that the
+    // card holds its buttons without being one itself
     <Pressable
       style={styles.card}
       onPress={() => actions.onOpen(list)}
-      accessibilityRole="button"
-      accessibilityLabel={list.listName}
+      accessible={false}
       testID={`checkout-list-card-${list.id}`}
     >
       <View style={styles.titleLine}>
-        <Text style={styles.title} numberOfLines={2} testID="checkout-list-title">
-          {list.listName}
-        </Text>
+        <Pressable
+          style={styles.titleLink}
+          onPress={() => actions.onOpen(list)}
+          accessibilityRole="link"
+          accessibilityLabel={list.listName}
+          testID="checkout-list-open"
+        >
+          <Text style={styles.title} numberOfLines={2} testID="checkout-list-title">
+            {list.listName}
+          </Text>
+        </Pressable>
         <Pressable
           style={styles.iconButton}
           onPress={() => actions.onCopy(list)}
@@ -140,7 +149,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: setSpText(30), fontWeight: 'bold', color: '#333333' },
+  titleLink: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  title: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333333' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
   expiredTag: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setupServer } from 'msw/native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
@@ -72,6 +72,14 @@ describe('the lists, page by page', () => {
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
     endReached();
     expect(requestLog.count(SELECT_ALL)).toBe(2);
+    // pulling goes back to page 1, which replaces the rows
+    void act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(requestLog.count(SELECT_ALL)).toBe(3);
   });
 
   it('a failed next page frees the footer and is asked again', async () => {
@@ -163,7 +171,7 @@ describe('the lists, page by page', () => {
     }
   });
 
-  it('opens the detail with the row, and the rooms panel only from its link', async () => {
+  it('opens the detail with the row, the rooms panel only from its link, and never reloads on return', async () => {
     await openLists();
     const songkran = card('Songkran Sale Live');
     fireEvent.press(within(songkran).getByTestId('checkout-list-rooms'));
@@ -174,11 +182,19 @@ describe('the lists, page by page', () => {
       params: { roomId: expect.stringMatching(/^1100200300_/) },
     });
     act(() => navigationRef.goBack());
-    fireEvent.press(card('Songkran Sale Live'));
+    fireEvent.press(within(card('Songkran Sale Live')).getByTestId('checkout-list-open'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'CheckoutListDetail',
       params: { id: 5011, listName: 'Songkran Sale Live', beOverdue: 0, callback: expect.any(Function) },
     });
+    const { callback } = navigationRef.getCurrentRoute()!.params as { callback: (c: unknown) => void };
+    act(() => navigationRef.goBack());
+    act(() => callback({ type: 'update', id: 5011, listName: 'ไลฟ์สงกรานต์' }));
+    expect(titles()[1]).toBe('ไลฟ์สงกรานต์');
+    act(() => callback({ type: 'delete', id: '5011' }));
+    expect(titles()).not.toContain('ไลฟ์สงกรานต์');
+    expect(rows()).toHaveLength(9);
+    expect(requestLog.count(SELECT_ALL)).toBe(1);
   });
 
   it('a bound room from the binding screen goes first in its list', async () => {
