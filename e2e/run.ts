@@ -6,6 +6,7 @@ import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
+import { checkoutListJourneys } from './journeys/checkoutLists';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -16,6 +17,7 @@ async function main() {
     ...accountJourneys,
     ...webPageJourneys,
     ...peopleJourneys,
+    ...checkoutListJourneys,
   ]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

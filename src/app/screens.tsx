@@ -39,6 +39,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
+  SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
 };
 
 // every screen is registered in its own error boundary, here and only here
