@@ -3,9 +3,11 @@ import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
 import { checkoutJourneys } from './journeys/checkout';
+import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
+import { checkoutListJourneys } from './journeys/checkoutLists';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -16,6 +18,8 @@ async function main() {
     ...accountJourneys,
     ...webPageJourneys,
     ...checkoutJourneys,
+    ...peopleJourneys,
+    ...checkoutListJourneys,
   ]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

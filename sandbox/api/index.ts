@@ -14,23 +14,10 @@ import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
 import { checkoutRoutes } from './routes/checkout';
+import { liveListRoutes } from './routes/liveLists';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [
-  ...healthRoutes,
-  ...waterfallRoutes,
-  ...catalogRoutes,
-  ...baseRoutes,
-  ...linkRoutes,
-  ...pictureRoutes,
-  ...memberProfileRoutes,
-  ...uaaRoutes,
-  ...smsRoutes,
-  ...accountRoutes,
-  ...uploadRoutes,
-  ...pageRoutes,
-  ...checkoutRoutes,
-];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes];
 
 const router = createRouter(routes);
 

@@ -43,6 +43,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ChooseAddress: lazyScreen(() => import('@/screens/checkout/address/ChooseAddress')),
   AddAddress: lazyScreen(() => import('@/screens/checkout/address/AddAddress')),
   ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
+  CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
+  SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -901,8 +901,15 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
 ];
 
-// Functions whose result is read by its schema: a result of another shape comes back as its empty value.
+// These read their reply through a schema: a result of another shape comes back as its empty value.
 const PARSED = new Set([
+  'goodsApi.liveListSelectAll',
+  'goodsApi.liveListDetailInsertNew',
+  'goodsApi.liveListDetailCopyList',
+  'goodsApi.liveListItemDetailNew',
+  'goodsApi.listPickItemWithLiveNew',
+  'goodsApi.listPickItemWithLiveNew ignores paging',
+  'goodsApi.waterfallItemsForLiveList',
   'mallApi.payOrder',
   'couponApi.checkCouponCount',
   'couponApi.checkCoupon',
@@ -928,7 +935,7 @@ describe('every endpoint at the transport', () => {
     // the reply comes back unchanged: the body itself, or the whole response around it
     if (want.client === 'body') expect(answer).toEqual(REPLY);
     else if (PARSED.has(name))
-      expect(answer).toMatchObject({ status: 200, data: { code: 200, message: 'ok' } });
+      expect(answer).toMatchObject({ status: 200, data: { code: REPLY.code, message: REPLY.message } });
     else expect(answer).toMatchObject({ status: 200, data: REPLY });
   });
 
