@@ -12,7 +12,9 @@ import { checkoutListJourneys } from './journeys/checkoutLists';
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([
+  // E2E_ONLY=words runs only the journeys whose name contains them, for the quick loop
+  const only = (process.env as Record<string, string | undefined>).E2E_ONLY;
+  const all = [
     ...startupJourneys,
     ...signInJourneys,
     ...accountJourneys,
@@ -20,7 +22,8 @@ async function main() {
     ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
-  ]);
+  ];
+  const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
