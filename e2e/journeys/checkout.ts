@@ -62,10 +62,11 @@ async function paymentParams(page: Page) {
   return JSON.parse(await params.innerText()) as { orderId: string; payment: number };
 }
 
-async function chooseVoucher(page: Page, row: string, pick: string) {
+async function chooseVoucher(page: Page, row: string, pick: string, shot?: (step: string) => Promise<void>) {
   await tap(page, row);
   await waitFor(page, 'coupon-sheet');
   await waitFor(page, pick);
+  await shot?.('voucher-sheet');
   await tap(page, pick);
   await tap(page, 'coupon-confirm');
   await page.locator(byTestId('coupon-sheet')).waitFor({ state: 'detached' });
@@ -98,7 +99,7 @@ export const checkoutJourneys: Journey[] = [
       await showsServerTotal(page, member.id, id);
       await shot('merchant-voucher');
 
-      await chooseVoucher(page, 'platform-voucher', 'coupon-card-1');
+      await chooseVoucher(page, 'platform-voucher', 'coupon-card-1', shot);
       await page.locator(byTestId('platform-voucher-text')).getByText('฿ 80').waitFor();
       const withPlatform = await showsServerTotal(page, member.id, id);
       assert.equal(withPlatform, '฿ 1205');
@@ -136,6 +137,8 @@ export const checkoutJourneys: Journey[] = [
       await fill(page, 'address-address', '7 ถนนห้วยแก้ว');
       await tap(page, 'address-province');
       await page.locator(byTestId('area-step-1')).getByText('เชียงใหม่/Chiang Mai').click();
+      await page.locator(byTestId('area-step-2')).getByText('เมืองเชียงใหม่/Mueang Chiang Mai').waitFor();
+      await shot('area-districts');
       await page.locator(byTestId('area-step-2')).getByText('เมืองเชียงใหม่/Mueang Chiang Mai').click();
       await page.locator(byTestId('area-step-3')).getByText('50200').click();
       await page.locator(byTestId('address-province')).getByText('เชียงใหม่/ Chiang Mai').waitFor();

@@ -64,6 +64,7 @@ export default function AddAddress({ navigation, route }: Props) {
         onPress={() => set('addressType')(type)}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={label}
         testID={`address-type-${type}`}
       >

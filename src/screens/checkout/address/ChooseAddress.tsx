@@ -70,7 +70,6 @@ export default function ChooseAddress({ navigation, route }: Props) {
             style={styles.rowBody}
             onPress={() => pick(item)}
             accessibilityRole={callback ? 'button' : undefined}
-            accessibilityLabel={`${item.fullName} ${addressLine(item)}`}
             testID={`address-row-${index}`}
           >
             <View style={styles.firstLine}>

@@ -108,6 +108,7 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
       onPress={() => chooseCoupon(item, position)}
       accessibilityRole="radio"
       accessibilityState={{ checked: chooseIndex === position }}
+      aria-checked={chooseIndex === position}
       accessibilityLabel={`฿${item.couponFee} ${I18n.t('min_speed')}฿${item.totalFee} ${period(item)}`}
       testID={`coupon-card-${position}`}
     >
@@ -128,7 +129,13 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
   );
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={I18n.t('collect_vouchers')}
+    >
       <View style={styles.dim}>
         <Pressable
           style={styles.fill}
@@ -160,6 +167,7 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
                   onPress={() => chooseCoupon(null, -1)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chooseIndex === -1 }}
+                  aria-checked={chooseIndex === -1}
                   accessibilityLabel={I18n.t('no_vouchers')}
                   testID="coupon-none"
                 >

@@ -104,13 +104,7 @@ export function VoucherRow({
   testID: string;
 }) {
   return (
-    <Pressable
-      style={styles.voucherRow}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text ? `${title} ${text}` : title}
-      testID={testID}
-    >
+    <Pressable style={styles.voucherRow} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.rowRight}>
         <Text style={styles.tierText} testID={`${testID}-text`}>
@@ -142,7 +136,12 @@ export function PackageBlock({
         </Text>
       </View>
       <Text style={styles.caption}>{I18n.t('choose_your_delivery_option')}</Text>
-      <View style={styles.delivery} accessibilityRole="radio" accessibilityState={{ checked: true }}>
+      <View
+        style={styles.delivery}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: true }}
+        aria-checked
+      >
         <View style={styles.grow}>
           <Text style={styles.deliveryFee} testID={`package-${index}-fee`}>
             ฿ {pkg.shippingFee}
@@ -161,7 +160,7 @@ export function PackageBlock({
       </View>
       {pkg.skuList.map((line, i) => (
         <View style={styles.line} key={`${String(line.skuId)}-${i}`} testID={`package-${index}-line-${i}`}>
-          <OvlImage source={{ uri: line.skuImg }} style={styles.picture} />
+          <OvlImage source={{ uri: line.skuImg }} style={styles.picture} alt={line.name} />
           <View style={styles.grow}>
             <Text style={styles.lineName} numberOfLines={1}>
               {line.name}
