@@ -14,6 +14,10 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+let homeChunk: Promise<typeof import('@/screens/shopping/home/Home')> | null = null;
+/** The Home tab's chunk, asked for once: start-up starts it as soon as a member is signed in. */
+export const loadHome = () => (homeChunk ??= import('@/screens/shopping/home/Home'));
+
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
 const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
@@ -38,6 +42,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  Home: lazyScreen(loadHome),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>

@@ -859,4 +859,8 @@ export const en: Record<TxKey, string> = {
   total: 'total',
   unpaid: 'Unpaid',
   view_all: 'View All',
+  // Home tab
+  home_banner: 'Banner',
+  home_campaign: 'Campaign',
+  close: 'Close',
 };

@@ -840,6 +840,10 @@ export const th = {
   total: 'ยอดรวม',
   unpaid: 'ยังไม่ได้ชำระ',
   view_all: 'ดูทั้งหมด',
+  // Home tab
+  home_banner: 'แบนเนอร์',
+  home_campaign: 'แคมเปญ',
+  close: 'ปิด',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

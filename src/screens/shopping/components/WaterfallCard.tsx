@@ -22,6 +22,8 @@ export interface WaterfallCardProps {
   aboveLevel0: boolean;
   onOpen: (card: GoodsCard) => void;
   onPick: (card: GoodsCard) => void;
+  /** The card's width in points; the grid's own by default. */
+  width?: number;
 }
 
 /**
@@ -34,13 +36,25 @@ export const WaterfallCard = memo(function WaterfallCard({
   aboveLevel0,
   onOpen,
   onPick,
+  width = CARD_WIDTH,
 }: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
+  const name = goodsName(card, language);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(card)} testID="goods-card" role="button">
-      <OvlImage key={uri} source={{ uri }} style={styles.picture} />
+    <Pressable
+      style={[styles.card, width !== CARD_WIDTH && { width }]}
+      onPress={() => onOpen(card)}
+      testID="goods-card"
+      role="button"
+      accessibilityLabel={name}
+    >
+      <OvlImage
+        key={uri}
+        source={{ uri }}
+        style={width !== CARD_WIDTH ? { width, height: width } : styles.picture}
+      />
       <Text style={styles.name} numberOfLines={2} testID="goods-name">
-        {goodsName(card, language)}
+        {name}
       </Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="goods-price">
@@ -69,6 +83,7 @@ export const WaterfallCard = memo(function WaterfallCard({
             hitSlop={8}
             testID="goods-pick"
             role="button"
+            accessibilityLabel={I18n.t('add_to_my_shop')}
             aria-selected={card.pickStatus === 'Y'}
           >
             <Image source={card.pickStatus === 'Y' ? picked : notPicked} style={styles.pick} />

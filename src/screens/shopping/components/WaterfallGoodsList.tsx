@@ -62,7 +62,7 @@ export interface WaterfallGoodsListProps {
 const RETRY_AFTER_FAILURE_MS = 1500;
 
 /** The failure's own text; for a refusal with a reply, the server's reason. */
-function failureText(error: unknown): string {
+export function failureText(error: unknown): string {
   if (error instanceof AxiosError) {
     const message = (error.response?.data as { message?: unknown } | undefined)?.message;
     if (typeof message === 'string' && message) return message;
