@@ -20,3 +20,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo's picture-size stand-in does not match this React Native: answer a fixed size at once.
+jest.mock('react-native/Libraries/Image/Image', () => {
+  const actual = jest.requireActual('react-native/Libraries/Image/Image');
+  const Image = actual.default ?? actual;
+  Image.getSize = (_uri: string, success?: (w: number, h: number) => void) => {
+    success?.(100, 100);
+    return Promise.resolve({ width: 100, height: 100 });
+  };
+  return actual;
+});

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Pager, type PagerHandle } from '@/components/Pager';
 
 export interface CarouselHandle {
@@ -19,7 +19,8 @@ export interface CarouselHandle {
 
 export interface CarouselProps<T> {
   data: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
+  /** Draws a page; `size` is the carousel's own, once laid out (pictures need numbers, not percents). */
+  renderItem: (item: T, index: number, size: { width: number; height: number }) => ReactNode;
   /** Milliseconds between automatic moves; 0 or absent moves only by hand. */
   interval?: number;
   /** Page dots over the bottom edge. */
@@ -67,6 +68,11 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+  };
   const focused = useScreenFocus();
   const count = data.length;
   const report = useRef(onIndexChange);
@@ -100,11 +106,11 @@ export function Carousel<T>({
 
   if (!count) return null;
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} onLayout={onLayout}>
       <Pager ref={pager} style={StyleSheet.absoluteFill} onPageSelected={setIndex}>
         {data.map((item, i) => (
-          <View key={i} style={styles.page}>
-            {renderItem(item, i)}
+          <View key={i} style={size.height ? { width: size.width, height: size.height } : styles.page}>
+            {renderItem(item, i, size)}
           </View>
         ))}
       </Pager>

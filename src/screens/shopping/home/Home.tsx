@@ -261,7 +261,8 @@ export default function Home({ navigation }: Props) {
         onEndReachedThreshold={0.01}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
         onScrollToIndexFailed={() => undefined}
-        initialNumToRender={8}
+        // every section counts its header and footer: the first window reaches the first goods rows
+        initialNumToRender={24}
         maxToRenderPerBatch={6}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}

@@ -69,7 +69,7 @@ export function BannerSection({ banners, onOpen }: { banners: Banner[]; onOpen: 
       dotsBottom={scaleSizeW(10)}
       style={styles.banner}
       testID="home-banner"
-      renderItem={(banner, i) => (
+      renderItem={(banner, i, size) => (
         <Pressable
           style={styles.fill}
           onPress={() => onOpen(banner)}
@@ -77,7 +77,7 @@ export function BannerSection({ banners, onOpen }: { banners: Banner[]; onOpen: 
           accessibilityLabel={`${I18n.t('home_banner')} ${i + 1}`}
           testID={`home-banner-${i}`}
         >
-          <OvlImage source={{ uri: banner.img }} style={styles.fill} />
+          <OvlImage source={{ uri: banner.img }} style={size} />
         </Pressable>
       )}
     />
@@ -163,7 +163,7 @@ export function TaskBannersSection({
           accessibilityLabel={`${I18n.t('home_campaign')} ${i + 1}`}
           testID={`home-task-${i}`}
         >
-          <OvlImage source={{ uri: banner.imageUrl }} style={styles.fill} />
+          <OvlImage source={{ uri: banner.imageUrl }} style={styles.taskPicture} />
         </Pressable>
       ))}
     </View>
@@ -173,12 +173,14 @@ export function TaskBannersSection({
 function Tile({
   tile,
   style,
+  size,
   label,
   testID,
   onOpen,
 }: {
   tile: HomeTile;
   style: object;
+  size: { width: number; height: number };
   label: string;
   testID: string;
   onOpen: (url: string) => void;
@@ -191,7 +193,7 @@ function Tile({
       accessibilityLabel={label}
       testID={testID}
     >
-      <OvlImage source={{ uri: tile.imageUrl }} style={styles.fill} />
+      <OvlImage source={{ uri: tile.imageUrl }} style={size} />
     </Pressable>
   );
 }
@@ -213,10 +215,11 @@ export function ActivitiesSection({
         showDots
         style={styles.tileCarousel}
         testID="home-tiles"
-        renderItem={(tile, i) => (
+        renderItem={(tile, i, size) => (
           <Tile
             tile={tile}
             style={styles.fill}
+            size={size}
             label={`${campaign} ${i + 1}`}
             testID={`home-tile-${i}`}
             onOpen={onOpen}
@@ -228,6 +231,7 @@ export function ActivitiesSection({
           <Tile
             tile={first}
             style={styles.fixedTile}
+            size={FIXED_TILE}
             label={`${campaign} A`}
             testID="home-two-tile-0"
             onOpen={onOpen}
@@ -237,6 +241,7 @@ export function ActivitiesSection({
           <Tile
             tile={second}
             style={[styles.fixedTile, styles.secondTile]}
+            size={FIXED_TILE}
             label={`${campaign} B`}
             testID="home-two-tile-1"
             onOpen={onOpen}
@@ -246,6 +251,8 @@ export function ActivitiesSection({
     </View>
   );
 }
+
+const FIXED_TILE = { width: scaleSizeW(358), height: scaleSizeW(152) };
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
@@ -302,6 +309,7 @@ const styles = StyleSheet.create({
   becomeVip: { width: scaleSizeW(702), height: scaleSizeW(180) },
   tasks: { alignItems: 'center', marginTop: scaleSizeW(12) },
   task: { width: scaleSizeW(702), height: scaleSizeW(120), borderRadius: 8, overflow: 'hidden' },
+  taskPicture: { width: scaleSizeW(702), height: scaleSizeW(120) },
   firstTask: { marginBottom: scaleSizeW(24) },
   activities: {
     flexDirection: 'row',
