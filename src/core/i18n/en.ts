@@ -859,6 +859,9 @@ export const en: Record<TxKey, string> = {
   total: 'total',
   unpaid: 'Unpaid',
   view_all: 'View All',
+  screen_failed: 'This page could not be shown. Please try again.',
+  retry: 'Retry',
+  go_back: 'Back',
   // Home tab
   home_banner: 'Banner',
   home_campaign: 'Campaign',
