@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -41,7 +42,7 @@ const TARGETS = ['WebViewLoad', 'ItemDetail', 'InviteRerodidid', 'SaleList', 'Ch
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Home" component={Home as ComponentType} />
       <Tab.Screen name="Orvela" component={Blank} />
     </Tab.Navigator>
   );
@@ -60,13 +61,22 @@ const requestsTo = (path: string) => recorder.seen.filter((r) => r.url.pathname 
 const JFY = '/api-mall/waterfall/getJustForYouGoods';
 const CATEGORY = '/api-mall/waterfall/getCategoryGoods';
 const CARD = '/api-mall/activity/app/getHomeCategoryGoodsList';
-const CONTENT = ['/api-base/banner/getBanner', '/api-base/home/getTaskBannerList', '/api-base/home/getHomeNew'];
-const route = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+const CONTENT = [
+  '/api-base/banner/getBanner',
+  '/api-base/home/getTaskBannerList',
+  '/api-base/home/getHomeNew',
+];
+const route = () => ({
+  name: navigationRef.getCurrentRoute()?.name,
+  params: navigationRef.getCurrentRoute()?.params,
+});
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 const AFFILIATE = { id: 10002, memberLevel: 2, fullName: 'Nok', email: 'n@x', mobile: '0898765432' };
 
-async function mount(login: Record<string, unknown> = { isLogin: true, userInfo: AFFILIATE, language: 'en' }) {
+async function mount(
+  login: Record<string, unknown> = { isLogin: true, userInfo: AFFILIATE, language: 'en' },
+) {
   const rendered = renderNavigator(<App />, login);
   await screen.findByTestId('home-kingkong');
   return rendered;
@@ -122,7 +132,10 @@ describe('Home loading', () => {
     expect(requestsTo('/api-base/home/getTaskBannerList')[0]!.url.searchParams.get('languageType')).toBe('1');
     expect(store.getState().login.homeAlertsQueuePrepared).toBe(true);
     // both pop-ups took their slots, in one pass
-    expect(store.getState().login.homeAlertsQueue).toEqual(['NormalProductSalesRewardsModal', 'OVCSaleRewardsModal']);
+    expect(store.getState().login.homeAlertsQueue).toEqual([
+      'NormalProductSalesRewardsModal',
+      'OVCSaleRewardsModal',
+    ]);
     expect(screen.getAllByTestId(/^home-task-\d$/)).toHaveLength(3);
   });
 
@@ -152,7 +165,9 @@ describe('Home loading', () => {
     // pull-to-refresh: content and goods at once
     await waitFor(() => expect(requestsTo(JFY)).toHaveLength(1));
     expect(paths()).toEqual(expect.arrayContaining(CONTENT));
-    await waitFor(() => expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false),
+    );
     expect(screen.getByTestId('home-banner-0')).toBeTruthy();
     expect(screen.getByTestId('home-activities')).toBeTruthy();
   });
@@ -160,7 +175,8 @@ describe('Home loading', () => {
   it('banners move on by themselves every 5 s', async () => {
     await mount();
     await screen.findByTestId('home-banner-0');
-    const active = () => screen.getAllByTestId(/^home-banner-dot/).findIndex((d) => d.props.testID === 'home-banner-dot-active');
+    const active = () =>
+      screen.getAllByTestId(/^home-banner-dot/).findIndex((d) => d.props.testID === 'home-banner-dot-active');
     expect(active()).toBe(0);
     await act(async () => {
       jest.advanceTimersByTime(5000);
@@ -172,12 +188,22 @@ describe('Home loading', () => {
 describe('Home controls lead to their routes', () => {
   it.each([
     ['a goods banner', 'home-banner-0', 'ItemDetail', { id: 1003 }],
-    ['a page banner', 'home-banner-1', 'WebViewLoad', { url: `${config.baseUrl}/h5/pages/activity/songkran` }],
+    [
+      'a page banner',
+      'home-banner-1',
+      'WebViewLoad',
+      { url: `${config.baseUrl}/h5/pages/activity/songkran` },
+    ],
     ['Invite To Earn', 'kingkong-invite', 'InviteRerodidid', undefined],
     ['Flash Deal', 'kingkong-flash', 'SaleList', undefined],
     ['Live Sales', 'kingkong-live', 'CheckoutList', undefined],
     ['the search', 'home-search', 'HomeSearch', undefined],
-    ['a task banner', 'home-task-1', 'WebViewLoad', { url: `${config.baseUrl}/h5/pages/home/SY?pageType=ssf` }],
+    [
+      'a task banner',
+      'home-task-1',
+      'WebViewLoad',
+      { url: `${config.baseUrl}/h5/pages/home/SY?pageType=ssf` },
+    ],
   ])('%s', async (_name, testID, name, params) => {
     await mount();
     fireEvent.press(await screen.findByTestId(testID));
@@ -196,7 +222,9 @@ describe('Home controls lead to their routes', () => {
     removeNativeModule('ImModule');
     await mount();
     fireEvent.press(screen.getByTestId('home-message'));
-    expect(toast.current()).toMatchObject({ message: I18n.t('this_function_is_not_supported_Please_update') });
+    expect(toast.current()).toMatchObject({
+      message: I18n.t('this_function_is_not_supported_Please_update'),
+    });
   });
 });
 
@@ -234,13 +262,24 @@ describe('the category feed', () => {
     fireEvent(screen.getByTestId('quick-filter-max'), 'blur');
     fireEvent.press(screen.getByTestId('quick-filter-confirm'));
     await waitFor(() => expect(requestsTo(CATEGORY)).toHaveLength(3));
-    expect(form(requestsTo(CATEGORY)[2]!.body)).toMatchObject({ sortStr: '2', isCross: '0', minPrice: '300', maxPrice: '900' });
+    expect(form(requestsTo(CATEGORY)[2]!.body)).toMatchObject({
+      sortStr: '2',
+      isCross: '0',
+      minPrice: '300',
+      maxPrice: '900',
+    });
     expect(requestsTo(CARD)).toHaveLength(1);
 
     // another category resets sort, filter and the sheet
     fireEvent.press(screen.getByTestId('home-category-7'));
     await waitFor(() => expect(requestsTo(CATEGORY)).toHaveLength(4));
-    expect(form(requestsTo(CATEGORY)[3]!.body)).toMatchObject({ index: '7', sortStr: '1', isCross: '2', minPrice: '', maxPrice: '' });
+    expect(form(requestsTo(CATEGORY)[3]!.body)).toMatchObject({
+      index: '7',
+      sortStr: '1',
+      isCross: '2',
+      minPrice: '',
+      maxPrice: '',
+    });
     fireEvent.press(screen.getByTestId('home-quick-filter'));
     expect(screen.getByTestId('quick-filter-min').props.value).toBe('');
     expect(screen.getByTestId('quick-filter-place-0').props.accessibilityState?.checked).toBe(true);
@@ -275,7 +314,10 @@ describe('the category feed', () => {
     await mountWithGoods();
     fireEvent.press(screen.getByTestId('home-category-1'));
     await waitFor(() => expect(screen.getAllByTestId('goods-card')).toHaveLength(10));
-    server.use(recorder.handler, http.post(`${config.baseUrl}${CATEGORY}`, () => HttpResponse.error(), { once: true }));
+    server.use(
+      recorder.handler,
+      http.post(`${config.baseUrl}${CATEGORY}`, () => HttpResponse.error(), { once: true }),
+    );
     const list = screen.getByTestId('home-list');
     await act(async () => fireEvent(list, 'endReached'));
     await waitFor(() => expect(requestsTo(CATEGORY).at(-1)!.body).toContain('pageNo=2'));
@@ -285,7 +327,9 @@ describe('the category feed', () => {
       jest.advanceTimersByTime(2000);
     });
     await act(async () => fireEvent(list, 'endReached'));
-    await waitFor(() => expect(requestsTo(CATEGORY).map((r) => form(r.body).pageNo)).toEqual(['1', '2', '2']));
+    await waitFor(() =>
+      expect(requestsTo(CATEGORY).map((r) => form(r.body).pageNo)).toEqual(['1', '2', '2']),
+    );
     await waitFor(() => expect(screen.queryByTestId('load-more-footer')).toBeNull());
   });
 });
@@ -308,7 +352,9 @@ describe('the pick toggle', () => {
     fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
     await waitFor(() => expect(picks).toHaveLength(1));
     await act(async () => release());
-    await waitFor(() => expect(screen.getAllByTestId('goods-pick')[0]!.props.accessibilityState?.selected).toBe(!before));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('goods-pick')[0]!.props.accessibilityState?.selected).toBe(!before),
+    );
 
     code = -1;
     fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
@@ -417,8 +463,10 @@ describe('the update prompt', () => {
     ['the reply has no record', 'empty'],
   ])('ends silently when %s', async (_case, how) => {
     setVersionRecord('force');
-    if (how === 'native') registerStandIn('SystemInfoModule', { getSystemInfo: () => Promise.reject(new Error('x')) });
-    if (how === 'request') server.use(http.get(`${config.baseUrl}/api-base/app/getVersion`, () => HttpResponse.error()));
+    if (how === 'native')
+      registerStandIn('SystemInfoModule', { getSystemInfo: () => Promise.reject(new Error('x')) });
+    if (how === 'request')
+      server.use(http.get(`${config.baseUrl}/api-base/app/getVersion`, () => HttpResponse.error()));
     if (how === 'empty')
       server.use(
         http.get(`${config.baseUrl}/api-base/app/getVersion`, () =>
@@ -441,7 +489,10 @@ describe('the reward pop-up', () => {
     jest.setSystemTime(date);
     const { store } = await mount();
     expect(!!screen.queryByTestId('reward-modal')).toBe(shows);
-    expect(store.getState().login.homeAlertsQueue).toEqual(['NormalProductSalesRewardsModal', 'OVCSaleRewardsModal']);
+    expect(store.getState().login.homeAlertsQueue).toEqual([
+      'NormalProductSalesRewardsModal',
+      'OVCSaleRewardsModal',
+    ]);
   });
 
   it('Join Now closes it for good and opens the second task banner', async () => {
@@ -450,7 +501,10 @@ describe('the reward pop-up', () => {
     await screen.findByTestId('home-task-1');
     fireEvent.press(screen.getByTestId('reward-join'));
     expect(store.getState().login.normalProductSaleRewardsModalShowed).toBe(true);
-    expect(route()).toEqual({ name: 'WebViewLoad', params: { url: `${config.baseUrl}/h5/pages/home/SY?pageType=ssf` } });
+    expect(route()).toEqual({
+      name: 'WebViewLoad',
+      params: { url: `${config.baseUrl}/h5/pages/home/SY?pageType=ssf` },
+    });
   });
 
   it('the flag keeps it hidden', async () => {
