@@ -32,6 +32,8 @@ export const HomeApp = () => (
 export function PressWhenShown({ testID }: { testID: string }) {
   useEffect(() => {
     const timer = setInterval(() => {
+      // the screen's queries are typed for test files only
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
       const found = screen.queryByTestId(testID);
       if (!found) return;
       clearInterval(timer);

@@ -348,8 +348,8 @@ describe('the pick toggle', () => {
     );
     await mountWithGoods();
     const before = screen.getAllByTestId('goods-pick')[0]!.props.accessibilityState?.selected as boolean;
-    fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
-    fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
+    fireEvent.press(screen.getAllByTestId('goods-pick')[0]);
+    fireEvent.press(screen.getAllByTestId('goods-pick')[0]);
     await waitFor(() => expect(picks).toHaveLength(1));
     await act(async () => release());
     await waitFor(() =>
@@ -357,7 +357,7 @@ describe('the pick toggle', () => {
     );
 
     code = -1;
-    fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
+    fireEvent.press(screen.getAllByTestId('goods-pick')[0]);
     await waitFor(() => expect(picks).toHaveLength(2));
     await act(async () => release());
     await waitFor(() => expect(toast.current()).toMatchObject({ message: 'Not now' }));
