@@ -24,7 +24,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // jest-expo's picture-size stand-in does not match this React Native: answer a fixed size at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image: RNImage } = require('react-native') as typeof import('react-native');
 RNImage.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
   success?.(100, 100);

@@ -18,7 +18,11 @@ import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/memb
 import { setPlacementSize } from '../sandbox/market/waterfall';
 import { startServer } from '../sandbox/server';
 
-const CONTENT = ['/api-base/banner/getBanner', '/api-base/home/getTaskBannerList', '/api-base/home/getHomeNew'];
+const CONTENT = [
+  '/api-base/banner/getBanner',
+  '/api-base/home/getTaskBannerList',
+  '/api-base/home/getHomeNew',
+];
 const SIZES = [100, 1_000, 10_000];
 const CARD = '[data-testid="goods-card"]';
 const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS ?? 60_000);
@@ -71,17 +75,22 @@ const contentProbe = () => {
     if (w.__homeContent !== undefined) return;
     const header = document.querySelector('[data-testid="home-header"]');
     const kingkong = document.querySelector('[data-testid="home-kingkong"]');
-    const banner = document.querySelector('[data-testid="home-banner-0"] img') as HTMLImageElement | null;
-    if (header && kingkong && banner && banner.complete && banner.naturalWidth > 0) w.__homeContent = performance.now();
+    const banner = document.querySelector<HTMLImageElement>('[data-testid="home-banner-0"] img');
+    if (header && kingkong && banner && banner.complete && banner.naturalWidth > 0)
+      w.__homeContent = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('load', check, true);
 };
 
 async function firstContent(page: Page) {
-  const handle = await page.waitForFunction(() => (window as unknown as { __homeContent?: number }).__homeContent, undefined, {
-    timeout: 60_000,
-  });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __homeContent?: number }).__homeContent,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
   const drawnMs = (await handle.jsonValue()) as number;
   const requests = await page.evaluate((paths) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -176,7 +185,9 @@ async function main() {
       if (url.pathname === '/') {
         res
           .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
-          .end(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="margin:0"><div id="root"></div><script src="/plain.js"></script></body></html>`);
+          .end(
+            `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="margin:0"><div id="root"></div><script src="/plain.js"></script></body></html>`,
+          );
         return;
       }
       if (url.pathname === '/plain.js') {
@@ -197,7 +208,12 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   try {
@@ -215,7 +231,8 @@ async function main() {
           `  |  react-dom ${ms(base.drawnMs)} (asked ${ms(base.left)}, answered ${ms(base.answered)}, own part ${ms(base.own)})` +
           `  |  ratio ${(app.drawnMs / base.drawnMs).toFixed(2)}`,
       );
-      if (app.own >= 150) console.log(`  ! the Home's own part is ${ms(app.own)} at ${rate}× (goal: under 150 ms)`);
+      if (app.own >= 150)
+        console.log(`  ! the Home's own part is ${ms(app.own)} at ${rate}× (goal: under 150 ms)`);
     }
     console.log('Home feed (placement "80"): cards mounted and DOM nodes');
     for (const size of SIZES) {
