@@ -68,20 +68,25 @@ function App() {
 createRoot(document.getElementById('root')).render(h(App));
 `;
 
-/** Notes when the header, the shortcuts and a drawn first banner picture are all on the page. */
-const contentProbe = () => {
-  const w = window as unknown as { __homeContent?: number };
+/**
+ * Notes when the header, the shortcuts and a drawn first banner picture are all on the page, checked
+ * every frame (a picture's load is not a change of the document). A text, so that no helper of the
+ * TypeScript runner ends up in the page.
+ */
+const CONTENT_PROBE = `(() => {
   const check = () => {
-    if (w.__homeContent !== undefined) return;
+    if (window.__homeContent !== undefined) return;
     const header = document.querySelector('[data-testid="home-header"]');
     const kingkong = document.querySelector('[data-testid="home-kingkong"]');
-    const banner = document.querySelector<HTMLImageElement>('[data-testid="home-banner-0"] img');
-    if (header && kingkong && banner && banner.complete && banner.naturalWidth > 0)
-      w.__homeContent = performance.now();
+    const banner = document.querySelector('[data-testid="home-banner-0"] img');
+    if (header && kingkong && banner && banner.complete && banner.naturalWidth > 0) window.__homeContent = performance.now();
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  document.addEventListener('load', check, true);
-};
+  const frame = () => {
+    check();
+    if (window.__homeContent === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
 
 async function firstContent(page: Page) {
   const handle = await page.waitForFunction(
@@ -109,7 +114,7 @@ async function throttled(browser: Browser, rate: number, setup: (page: Page) => 
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await context.addInitScript(contentProbe);
+  await context.addInitScript(CONTENT_PROBE);
   await setup(page);
   const figures = await firstContent(page);
   await context.close();

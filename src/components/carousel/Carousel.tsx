@@ -30,6 +30,8 @@ export interface CarouselProps<T> {
   /** Called with the page shown, after a swipe or an automatic move. */
   onIndexChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The carousel's size when the caller knows it: pages draw at once, before the first layout. */
+  initialSize?: { width: number; height: number };
   testID?: string;
   ref?: Ref<CarouselHandle>;
 }
@@ -63,12 +65,13 @@ export function Carousel<T>({
   dotsBottom = 5,
   onIndexChange,
   style,
+  initialSize,
   testID = 'carousel',
   ref,
 }: CarouselProps<T>) {
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState(initialSize ?? { width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));

@@ -6,7 +6,7 @@ import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
 import type { Banner, HomeActivities, HomeTile, TaskBanner } from '@/core/api/records/home';
 import { I18n } from '@/core/i18n';
-import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { deviceWidth, scaleSizeW, setSpText } from '@/core/util/scale';
 import navBg from '@/assets/home/home_nav_bg.png';
 import logo from '@/assets/home/home_orvela_logo.png';
 import searchIcon from '@/assets/home/home_search.png';
@@ -68,6 +68,7 @@ export function BannerSection({ banners, onOpen }: { banners: Banner[]; onOpen: 
       showDots
       dotsBottom={scaleSizeW(10)}
       style={styles.banner}
+      initialSize={BANNER_SIZE}
       testID="home-banner"
       renderItem={(banner, i, size) => (
         <Pressable
@@ -252,6 +253,8 @@ export function ActivitiesSection({
   );
 }
 
+// the first banner starts loading with the first drawing, not after a layout pass
+const BANNER_SIZE = { width: deviceWidth - scaleSizeW(48), height: scaleSizeW(220) };
 const FIXED_TILE = { width: scaleSizeW(358), height: scaleSizeW(152) };
 
 const styles = StyleSheet.create({
@@ -288,7 +291,8 @@ const styles = StyleSheet.create({
   },
   messageIcon: { width: scaleSizeW(48), height: scaleSizeW(48), minWidth: 24, minHeight: 24 },
   banner: {
-    height: scaleSizeW(220),
+    width: BANNER_SIZE.width,
+    height: BANNER_SIZE.height,
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(16),
     borderRadius: 12,

@@ -5,7 +5,7 @@ import { goodsApi } from '@/core/api/goodsApi';
 import type { CategoryRecommendation, HomeGoods } from '@/core/api/records/home';
 import type { Id } from '@/core/api/records';
 import { toast } from '@/core/toast';
-import { failureText } from '@/screens/shopping/components/WaterfallGoodsList';
+import { failureText } from '@/screens/shopping/components/failureText';
 import { cardKey, flipPick } from '@/screens/shopping/components/waterfallRules';
 import { NO_FILTER, SORTS, type FilterParams } from './homeRules';
 
