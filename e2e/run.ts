@@ -3,11 +3,12 @@ import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
 import { checkoutJourneys } from './journeys/checkout';
+import { checkoutListJourneys } from './journeys/checkoutLists';
+import { homeJourneys } from './journeys/home';
 import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
-import { checkoutListJourneys } from './journeys/checkoutLists';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -22,6 +23,7 @@ async function main() {
     ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
+    ...homeJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

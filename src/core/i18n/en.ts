@@ -879,4 +879,8 @@ export const en: Record<TxKey, string> = {
   screen_failed: 'This page could not be shown. Please try again.',
   retry: 'Retry',
   go_back: 'Back',
+  // Home tab
+  home_banner: 'Banner',
+  home_campaign: 'Campaign',
+  close: 'Close',
 };

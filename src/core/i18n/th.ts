@@ -860,6 +860,10 @@ export const th = {
   screen_failed: 'ไม่สามารถแสดงหน้านี้ได้ กรุณาลองใหม่อีกครั้ง',
   retry: 'ลองอีกครั้ง',
   go_back: 'ย้อนกลับ',
+  // Home tab
+  home_banner: 'แบนเนอร์',
+  home_campaign: 'แคมเปญ',
+  close: 'ปิด',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;
