@@ -16,8 +16,8 @@ afterEach(() => toast.hide());
 const version = () => baseApi.getVersion({ version: '1.0.0', platform: '2' });
 
 it('answers the app with the fault once, then with the market, and logs each request', async () => {
-  failNext('/api-base/app/getVersion', { code: 200, message: 'ok', result: 'a text' });
-  expect((await version())?.data).toEqual({ code: 200, message: 'ok', result: 'a text' });
+  failNext('/api-base/app/getVersion', { code: 200, message: 'ok', result: { maxVersion: '9.9.9' } });
+  expect((await version())?.data).toMatchObject({ code: 200, result: { maxVersion: '9.9.9' } });
   expect((await version())?.data.code).toBe(200);
   expect(requestLog.count('/api-base/app/getVersion', 'GET')).toBe(2);
 });

@@ -30,8 +30,8 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { handle } from '../../sandbox/api';
 import { failNext, requestLog, type Fault } from '../../sandbox/market/faults';
 import { market } from '../../sandbox/market/state';
-import type { LoginState } from '@/core/store';
 import { toast } from '@/core/toast';
+import type { TestLogin } from './appStore';
 import { renderNavigator } from './renderNavigator';
 
 export interface Endpoint {
@@ -44,7 +44,7 @@ export interface Endpoint {
 
 export interface MalformedCheck {
   element: () => ReactElement;
-  login?: Partial<LoginState>;
+  login?: TestLogin;
   endpoints: Endpoint[];
   /** Run after the good replies: proves the screen drew them, so the endpoints are the right ones. */
   drawn?: () => void | Promise<void>;

@@ -1,5 +1,7 @@
-import { responseClient, type PageResult } from '@/core/http';
-import type { GoodsCard, Id, Region } from './records';
+import { responseClient } from '@/core/http';
+import type { Id, Region } from './records';
+import { goodsPage, recordOrNull, VersionInfoSchema } from './recordSchemas';
+import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 
@@ -19,7 +21,7 @@ export const baseApi = {
     responseClient.Get('/api-user/seller/getSellerInfoById', params),
   /** `platform` "2" Android, "1" iOS. */
   getVersion: (params: { version: string; platform: '1' | '2' }) =>
-    responseClient.Get('/api-base/app/getVersion', params),
+    responseClient.Get('/api-base/app/getVersion', params).then(reads(recordOrNull(VersionInfoSchema))),
   /** `languageType` 1 English, 2 Thai. */
   getTaskBannerList: (params: { languageType: 1 | 2 }) =>
     responseClient.Get('/api-base/home/getTaskBannerList', params),
@@ -35,8 +37,8 @@ export const baseApi = {
       minPrice: number | string;
       maxPrice: number | string;
     },
-  ) => responseClient.Post<PageResult<GoodsCard>>('/api-mall/waterfall/getCategoryGoods', params),
+  ) => responseClient.Post('/api-mall/waterfall/getCategoryGoods', params).then(reads(goodsPage)),
   getJustForYouGoods: (
     params: Page & { location: number | string; type: number | string; sortDirection: 'asc' | 'desc' },
-  ) => responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/getJustForYouGoods', params),
+  ) => responseClient.Get('/api-mall/waterfall/getJustForYouGoods', params).then(reads(goodsPage)),
 };

@@ -1,5 +1,6 @@
 import { bodyClient, responseClient } from '@/core/http';
-import type { UserInfo } from '@/core/store';
+import { recordOrNull, UserInfoSchema } from './recordSchemas';
+import { readsBody } from './schema';
 import type { Address, Id, Order, OrderCheckout, SkuCheckLine } from './records';
 
 type CheckoutLines = {
@@ -33,7 +34,8 @@ export const mallApi = {
     responseClient.PostJson<string>('api-mall/order/member/placeOrder', params),
   getOrderDetail: (params: { orderNo: string }) =>
     bodyClient.get<Order>('api-mall/order/member/getOrder', params),
-  getUserInfo: () => bodyClient.get<UserInfo>('/api-member/member/account/current'),
+  getUserInfo: () =>
+    bodyClient.get('/api-member/member/account/current').then(readsBody(recordOrNull(UserInfoSchema))),
   /** A checkout for a shared one-SKU link; `result` is its id. */
   createCheckoutId: (params: {
     isCheckout: boolean;

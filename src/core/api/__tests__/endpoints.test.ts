@@ -20,6 +20,29 @@ const DEFAULT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 const JSON_TYPE = 'application/json';
 const REPLY = { code: 200, message: 'ok', result: { answered: true } };
+// what the functions that read their record make of REPLY's result
+const member = expect.objectContaining({ answered: true, id: '', mobile: null });
+const READ: Record<string, unknown> = {
+  'userApi.getUserInfo': member,
+  'mallApi.getUserInfo': member,
+  'goodsApi.orvelaPickGoods': [],
+  'goodsApi.getViewedItem': [],
+  'orvelaAip.queryAll (path without a leading slash)': [],
+  'accountApi.getBindOpenid': [],
+  'orvelaAip.countOrder': { answered: true, toPay: 0 },
+  'baseApi.getVersion': { answered: true, version: '' },
+  'accountApi.getByInviteCode': { answered: true, fullName: '' },
+};
+const PAGED = [
+  'orvelaShopGoods',
+  'itemWaterFallList',
+  'homeSearch',
+  'getItemListBySellerId',
+  'getCategoryGoods',
+  'getJustForYouGoods',
+];
+for (const name of PAGED)
+  READ[`goodsApi.${name}`] = READ[`baseApi.${name}`] = { answered: true, total: 0, list: [] };
 
 type Seen = { method: string; path: string; query: string; type: string | null; body: string };
 let seen: Seen[] = [];
@@ -915,9 +938,11 @@ describe('every endpoint at the transport', () => {
     if (want.type === JSON_TYPE) expect(JSON.parse(request.body)).toEqual(want.body);
     else if (want.method === 'POST') expect(request.body).toBe(want.body);
     else expect(request.body).toBe('');
-    // the reply comes back unchanged: the body itself, or the whole response around it
-    if (want.client === 'body') expect(answer).toEqual(REPLY);
-    else expect(answer).toMatchObject({ status: 200, data: REPLY });
+    // the reply comes back unchanged (the body itself, or the whole response around it), save a
+    // drawn record, which its schema reads
+    const reply = READ[_name] ? { ...REPLY, result: READ[_name] } : REPLY;
+    if (want.client === 'body') expect(answer).toEqual(expect.objectContaining(reply));
+    else expect(answer).toMatchObject({ status: 200, data: reply });
   });
 
   it('covers every function of every module', () => {

@@ -24,7 +24,7 @@ export function useVersionCheck() {
           version: info.currentVersion,
           platform: appPlatform() === 'android' ? '2' : '1',
         });
-        if (alive && res) setVersionData((res.data.result as VersionInfo | null) ?? null);
+        if (alive && res) setVersionData(res.data.result);
       } catch {
         // no badge
       }

@@ -47,7 +47,7 @@ export default function AccountTab({ navigation }: Props) {
     void orvelaAip
       .countOrder()
       .then((res) => {
-        if (res?.data.code === 200) setCounts((res.data.result as OrderCounts | null) ?? {});
+        if (res?.data.code === 200) setCounts(res.data.result ?? {});
       })
       .catch(() => undefined);
   }, [dispatch]);

@@ -67,7 +67,7 @@ describe('sign-in completion', () => {
       answerMember(member);
       const result = await complete(screen, 'line');
       expect(result.outcome).toBe(outcome);
-      expect(result.login.userInfo).toEqual(member);
+      expect(result.login.userInfo).toMatchObject(member);
       expect(result.login.isLogin).toBe(outcome === 'signedIn');
       if (route) expect(result.navigation.navigate).toHaveBeenCalledWith(...route);
       else expect(result.navigation.navigate).not.toHaveBeenCalled();

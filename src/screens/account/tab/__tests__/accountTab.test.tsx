@@ -90,7 +90,7 @@ describe('Account tab', () => {
     expect(await screen.findByText('Somchai')).toBeTruthy();
     expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
     expect(screen.queryByTestId('account-to_ship-badge')).toBeNull();
-    expect(store.getState().login.userInfo).toEqual(MEMBER);
+    expect(store.getState().login.userInfo).toMatchObject(MEMBER);
   });
 
   it('stores a new avatar and says so in the member language', async () => {
@@ -126,6 +126,7 @@ describe('Account tab', () => {
         message ? expect.objectContaining({ message }) : null,
       ),
     );
-    expect(store.getState().login.userInfo?.avatar).toBeUndefined();
+    // the member fetched on focus, which has no avatar, and no new one on top
+    expect(store.getState().login.userInfo?.avatar).toBe('');
   });
 });
