@@ -33,24 +33,35 @@ export const isUnsigned = (path: string) => {
 
 export const bearerFor = (token: string) => `Bearer ${token || config.fallbackToken}`;
 
+// The token each request went out with ('' for none), to tell whose sign-in a 401 refuses.
+const sentWith = new WeakMap<object, string>();
+
 async function signRequest(request: InternalAxiosRequestConfig) {
   const path = request.url ?? '';
   if (!isUnsigned(path)) {
+    const token = await accessToken.read();
     const headers = AxiosHeaders.from(request.headers);
-    headers.set('Authorization', bearerFor(await accessToken.read()));
+    headers.set('Authorization', bearerFor(token));
     request.headers = headers;
+    sentWith.set(request, token);
   }
   return request;
 }
 
-/** After a 401: the stored token is blanked first, then the root hears that the sign-in ended. */
-async function endSignIn() {
+/**
+ * After a 401: when the refused request carried the token stored now, it is blanked first, then
+ * the root hears that the sign-in ended. A slow request of an older sign-in changes nothing.
+ */
+async function endSignIn(error: AxiosError) {
+  const sent = (error.config && sentWith.get(error.config)) ?? '';
+  let ended: boolean;
   try {
-    await accessToken.blank();
+    ended = await accessToken.blankIfStill(sent);
   } catch {
     // the event still goes: the member must get back to sign-in
+    ended = true;
   }
-  deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
+  if (ended) deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
 }
 
 function serverMessage(error: AxiosError): string {
@@ -65,7 +76,7 @@ function onFailure(showServerException: boolean) {
     toast.hide();
     const status = error instanceof AxiosError ? error.response?.status : undefined;
     if (status === 401) {
-      await endSignIn();
+      await endSignIn(error as AxiosError);
       return undefined;
     }
     if (status === 400) {
