@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { readUserInfo } from '@/core/api/recordSchemas';
-import { defaultLoginState, loginReducer, type LoginState, type UserInfo } from '@/core/store';
+import { defaultLoginState, loginReducer, type LoginState } from '@/core/store';
 
 /** The fields a test starts from; the member may be partial, and is read as the app reads one. */
-export type TestLogin = Partial<Omit<LoginState, 'userInfo'>> & { userInfo?: Partial<UserInfo> | null };
+export type TestLogin = Partial<Omit<LoginState, 'userInfo'>> & { userInfo?: object | null };
 
 /** A store without persistence (no restore timer), starting from the given fields. */
 export function createTestStore(login: TestLogin = {}) {

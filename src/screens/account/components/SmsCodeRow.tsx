@@ -3,7 +3,7 @@ import { TextInput } from '@/components/Text';
 import type { SmsType } from '@/core/api/accountApi';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { CountDownButton } from '@/screens/account/login/components/CountDownButton';
-import { requestSmsCode } from '@/screens/account/login/components/smsCode';
+import { useSmsCodeRequest } from '@/screens/account/login/components/smsCode';
 
 /** The code field with its send button, as the verification screens draw it. */
 export function SmsCodeRow({
@@ -19,6 +19,7 @@ export function SmsCodeRow({
   onChangeCode: (code: string) => void;
   testID: string;
 }) {
+  const sendSmsCode = useSmsCodeRequest();
   return (
     <View style={styles.row}>
       <TextInput testID={`${testID}-code`} style={styles.input} value={smsCode} onChangeText={onChangeCode} />
@@ -28,7 +29,7 @@ export function SmsCodeRow({
         timerCount={60}
         style={styles.send}
         textStyle={{ color: '#F6596C' }}
-        onClick={(report) => void requestSmsCode(mobile, type, report)}
+        onClick={(report) => void sendSmsCode(mobile, type, report)}
       />
     </View>
   );

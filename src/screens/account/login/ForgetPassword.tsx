@@ -9,7 +9,7 @@ import { accountApi } from '@/core/api/accountApi';
 import { I18n } from '@/core/i18n';
 import { PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
-import { requestSmsCode } from './components/smsCode';
+import { useSmsCodeRequest } from './components/smsCode';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgetPassword'>;
 
@@ -17,6 +17,7 @@ export default function ForgetPassword({ navigation }: Props) {
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const { run } = useBusy();
+  const sendSmsCode = useSmsCodeRequest();
   const verifyOn = (mobile.length === 9 || mobile.length === 10) && smsCode !== '';
 
   const checkSms = () =>
@@ -55,7 +56,7 @@ export default function ForgetPassword({ navigation }: Props) {
           mobile={mobile}
           code={smsCode}
           onChangeCode={setSmsCode}
-          onSend={(report) => void requestSmsCode(mobile, 4, report, { spinner: true })}
+          onSend={(report) => void sendSmsCode(mobile, 4, report, { spinner: true })}
         />
         <PinkButton
           testID="forget-verify"

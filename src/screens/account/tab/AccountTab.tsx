@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MainStackParamList, TabParamList } from '@/app/routes';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { useBusy } from '@/components/useBusy';
 import { toast } from '@/core/toast';
 import { baseApi } from '@/core/api/baseApi';
 import { orvelaAip } from '@/core/api/orvelaAip';
@@ -33,6 +34,8 @@ export default function AccountTab({ navigation }: Props) {
   const [counts, setCounts] = useState<OrderCounts>({});
   const [showFloatHeader, setShowFloatHeader] = useState(false);
   const photoSheet = useRef<ActionSheetHandle>(null);
+  // one avatar change at a time: a second picture while one uploads is not sent
+  const avatarSave = useBusy();
 
   const loadData = useCallback(() => {
     void userApi
@@ -56,7 +59,7 @@ export default function AccountTab({ navigation }: Props) {
 
   const changeAvatar = (source: 1 | 2) =>
     uploadImag(source, (picture) => {
-      void (async () => {
+      void avatarSave.run(async () => {
         toast.loading();
         let url: string;
         try {
@@ -82,7 +85,7 @@ export default function AccountTab({ navigation }: Props) {
         } catch {
           toast.showBottom('error');
         }
-      })();
+      });
     });
 
   const actions: AccountActions = {

@@ -76,6 +76,15 @@ describe('sign-in completion', () => {
     });
   });
 
+  it.each([
+    ['a phone sign-in hands on no social kind', '', ''],
+    ['a LINE sign-in hands on its kind', 'line', 'line'],
+  ] as const)('%s to the phone binding', async (_label, sdktype, handed) => {
+    answerMember(MEMBERS.noMobile);
+    const result = await complete('login', sdktype);
+    expect(result.navigation.navigate).toHaveBeenCalledWith('SdkRegister', { sdktype: handed });
+  });
+
   it('registers the device for push with the member id', async () => {
     const pushes = answerMember(MEMBERS.complete);
     await complete('setPassword');
