@@ -142,6 +142,9 @@ export const bodyClient = {
   },
 };
 
+/** A JSON call without data sends no body at all, not "{}". */
+const jsonBody = (data: unknown) => (data === undefined ? undefined : JSON.stringify(data));
+
 /** Completes with the whole HTTP response; a call answered by HTTP 401 completes with no value. */
 export const responseClient = {
   Get<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T> | undefined> {
@@ -153,12 +156,12 @@ export const responseClient = {
     });
   },
   PostJson<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.post<ApiReply<T>>(path, JSON.stringify(data ?? {}), {
+    return responseInstance.post<ApiReply<T>>(path, jsonBody(data), {
       headers: { 'Content-Type': JSON_TYPE },
     });
   },
   PutJson<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.put<ApiReply<T>>(path, JSON.stringify(data ?? {}), {
+    return responseInstance.put<ApiReply<T>>(path, jsonBody(data), {
       headers: { 'Content-Type': JSON_TYPE },
     });
   },

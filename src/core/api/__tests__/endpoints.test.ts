@@ -309,11 +309,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     form('/api-base/logistic/queryLogisticRoutes', 'pno=TH0123&channelId=1'),
   ],
   ['orderApi.getReturnType', () => orderApi.getReturnType(), get('/api-mall/order/reverse/getType')],
-  // a JSON post without fields of its own
+  // a JSON post with no body at all
   [
     'orderApi.reverseGetBankInfo',
     () => orderApi.reverseGetBankInfo(),
-    json('/api-mall/order/reverse/getBankInfo', {}),
+    json('/api-mall/order/reverse/getBankInfo', undefined),
   ],
   [
     'orderApi.reverseSaveBankInfo',
@@ -935,7 +935,8 @@ describe('every endpoint at the transport', () => {
       query: want.query ?? '',
       type: want.type,
     });
-    if (want.type === JSON_TYPE) expect(JSON.parse(request.body)).toEqual(want.body);
+    if (want.type === JSON_TYPE)
+      expect(request.body === '' ? undefined : JSON.parse(request.body)).toEqual(want.body);
     else if (want.method === 'POST') expect(request.body).toBe(want.body);
     else expect(request.body).toBe('');
     // the reply comes back unchanged (the body itself, or the whole response around it), save a

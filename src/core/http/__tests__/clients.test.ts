@@ -347,6 +347,19 @@ describe('reply hooks', () => {
   });
 });
 
+describe('JSON calls', () => {
+  it.each([
+    ['PostJson without data', () => responseClient.PostJson('/api-x/a'), ''],
+    ['PutJson without data', () => responseClient.PutJson('/api-x/a'), ''],
+    ['PostJson with an empty record', () => responseClient.PostJson('/api-x/a', {}), '{}'],
+    ['PutJson with a list', () => responseClient.PutJson('/api-x/a', [1]), '[1]'],
+  ])('%s sends %j', async (_label, send, body) => {
+    await send();
+    expect(recorder.last().body).toBe(body);
+    expect(recorder.last().headers.get('content-type')).toBe('application/json');
+  });
+});
+
 describe('encodings', () => {
   it.each([
     ['no data', undefined, ''],

@@ -14,7 +14,7 @@ import { userApi } from '@/core/api/userApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { facade, isWebUrl } from '@/core/native';
+import { facade, isWebUrl, nativeModules } from '@/core/native';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
 import { WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
@@ -95,7 +95,7 @@ export default function AccountTab({ navigation }: Props) {
     onReturns: () => navigation.navigate('MyReturns'),
     onCancellations: () => navigation.navigate('MyCancellations'),
     onMessages: () =>
-      facade.ImModule.goIm?.({
+      nativeModules.sync(facade.ImModule.goIm, {
         isLogin,
         name: member.fullName,
         email: member.email,
