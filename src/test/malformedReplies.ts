@@ -227,7 +227,7 @@ export function malformedReplyRunner(check: MalformedCheck) {
           : check.login;
     const { store, view } = renderNavigator(caught, login);
     try {
-      if (!errors.length) await act(async () => check.interact?.());
+      if (!errors.length) await check.interact?.();
       const asked = (e: Endpoint) =>
         requestLog.count(e.path, methodOf(e)) > 0 ||
         (reply?.answer === 'hang' && e === reply.endpoint && hung > 0);
