@@ -33,17 +33,18 @@ export const isUnsigned = (path: string) => {
 
 export const bearerFor = (token: string) => `Bearer ${token || config.fallbackToken}`;
 
-// The token each request went out with ('' for none), to tell whose sign-in a 401 refuses.
+// The token stored when each request went out, to tell whose sign-in a 401 refuses; an unsigned
+// request belongs to the sign-in of its time as well.
 const sentWith = new WeakMap<object, string>();
 
 async function signRequest(request: InternalAxiosRequestConfig) {
   const path = request.url ?? '';
+  const token = await accessToken.read();
+  sentWith.set(request, token);
   if (!isUnsigned(path)) {
-    const token = await accessToken.read();
     const headers = AxiosHeaders.from(request.headers);
     headers.set('Authorization', bearerFor(token));
     request.headers = headers;
-    sentWith.set(request, token);
   }
   return request;
 }
