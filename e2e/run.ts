@@ -9,6 +9,7 @@ import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
+import { faultJourneys } from './journeys/faults';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -24,6 +25,7 @@ async function main() {
     ...peopleJourneys,
     ...checkoutListJourneys,
     ...homeJourneys,
+    ...faultJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
