@@ -38,6 +38,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>

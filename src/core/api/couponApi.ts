@@ -1,5 +1,7 @@
 import { responseClient } from '@/core/http';
 import type { Id, OrderCheckout } from './records';
+import { inviteCouponMapSchema } from './records/affiliate';
+import { nullable, reads } from './schema';
 
 type CouponScope = { checkoutId: Id; itemIds: Id[] };
 
@@ -19,7 +21,10 @@ export const couponApi = {
     responseClient.PostJson('/api-mall/order/member/checkCoupon', params),
   useCoupon: (params: { checkoutId: Id; couponType: 2 | 3; couponMemberId: Id | null; sellerId: Id }) =>
     responseClient.PostJson<OrderCheckout>('/api-mall/order/member/useCoupon', params),
-  inviteCouponList: () => responseClient.Get('/api-mall/coupon/member/inviteCouponList'),
+  inviteCouponList: () =>
+    responseClient
+      .Get('/api-mall/coupon/member/inviteCouponList')
+      .then(reads(nullable(inviteCouponMapSchema))),
   isFirstOrder: (params: { memberId: Id }) =>
     responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params),
 };

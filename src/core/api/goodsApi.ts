@@ -1,6 +1,8 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { FbPage, GoodsCard, Id, LiveList, LiveListEntries, LiveListRoom } from './records';
 import { segment } from './paths';
+import { overviewStatisticsSchema } from './records/affiliate';
+import { nullable, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 /** Placement code of a goods waterfall; a number or its decimal text. */
@@ -114,5 +116,8 @@ export const goodsApi = {
   getHistoryStatistics: () => responseClient.Get('/api-member/liveStatistics/getHistoryStatistics'),
   getHistoryDetailStatistics: (params: { type: number }) =>
     responseClient.Get('/api-member/liveStatistics/getHistoryDetailStatistics', params),
-  getOverviewStatistics: () => responseClient.Get('/api-member/liveStatistics/getOverviewStatistics'),
+  getOverviewStatistics: () =>
+    responseClient
+      .Get('/api-member/liveStatistics/getOverviewStatistics')
+      .then(reads(nullable(overviewStatisticsSchema))),
 };
