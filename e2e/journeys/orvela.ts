@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { setSuperGiftEvent } from '../../sandbox/market/affiliate';
+import { failNext } from '../../sandbox/market/faults';
 import { placementCards } from '../../sandbox/market/waterfall';
 import type { Journey } from '../harness';
 import { byTestId, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
@@ -115,6 +116,14 @@ export const orvelaJourneys: Journey[] = [
       assert.equal(await invitation.locator(byTestId('invite-inviteCode')).innerText(), 'AFF2SP');
       await invitation.close();
       await shot('shared-invitation');
+
+      // the shortener fails: the long link is shared
+      failNext('/api-base/link/getLongLink', { status: 500 });
+      await tap(page, 'share-invite');
+      await until(
+        async () => /\/h5\/pages\/share\/shareFans\?avatar=/.test(await toastText(page)),
+        'the long link',
+      );
 
       await tap(page, 'product-tab-2');
       const normal = placementCards('76')[0]!;

@@ -197,10 +197,18 @@ export function useOrvelaData(opts: { navigation: Navigation; scrollOnLoad: bool
         dispatch(setOrvelaAlertsQueuePrepared(true));
       }, 1000);
     };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', clear);
-    // a lazily loaded screen mounts after its first focus event has gone by
-    if (navigation.isFocused()) onFocus();
+    // a lazily loaded screen mounts after its first focus event has gone by; a screen mounted
+    // directly still gets that event, which must not load a second time
+    let loadedOnMount = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (loadedOnMount) loadedOnMount = false;
+      else onFocus();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      loadedOnMount = false;
+      clear();
+    });
+    if (loadedOnMount) onFocus();
     return () => {
       clear();
       offFocus();

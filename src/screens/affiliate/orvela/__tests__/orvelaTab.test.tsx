@@ -5,7 +5,7 @@ import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxj
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Linking } from 'react-native';
+import { Linking, SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 import { handlers } from '../../../../../sandbox/handlers';
 import { setSuperGiftEvent } from '../../../../../sandbox/market/affiliate';
@@ -120,6 +120,7 @@ describe('Orvela tab loading', () => {
     expect(screen.queryByTestId('product-tab-3')).toBeNull();
 
     const loads = () => recorder.seen.filter((r) => r.url.pathname.endsWith('/popSuperGift')).length;
+    expect(loads()).toBe(1);
     act(() => navigationRef.navigate('Home'));
     act(() => navigationRef.navigate('Orvela'));
     await until(() => expect(loads()).toBe(2));
@@ -165,6 +166,39 @@ describe('Orvela tab loading', () => {
     });
     expect(namesShown()[0]).toBe(placementCards('76')[0]!.name);
     expect(screen.queryAllByTestId(/gift-mark/)).toHaveLength(0);
+  });
+
+  it('asks a failed page again, with the footer back to idle', async () => {
+    const recorder = requestRecorder();
+    server.use(recorder.handler);
+    renderTab(DEMO.affiliate.id);
+    await until(() => expect(namesShown()[0]).toBe(placementCards('72')[0]!.name));
+    const pages = () =>
+      recorder.seen
+        .filter(
+          (r) => r.url.pathname.endsWith('/itemWaterFallList') && r.url.searchParams.get('pageSize') === '10',
+        )
+        .map((r) => r.url.searchParams.get('pageNo'));
+    const failed: (string | null)[] = [];
+    server.use(
+      http.get(
+        '*/api-mall/waterfall/itemWaterFallList',
+        ({ request }) => {
+          failed.push(new URL(request.url).searchParams.get('pageNo'));
+          return HttpResponse.json({}, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    // the grid's end coming into view
+    const endReached = () =>
+      act(() => (screen.UNSAFE_getByType(SectionList).props as { onEndReached: () => void }).onEndReached());
+    endReached();
+    await until(() => expect(failed).toEqual(['2']));
+    await until(() => expect(screen.queryByTestId('load-more-footer')).toBeNull());
+    endReached();
+    await until(() => expect(pages()).toEqual(['1', '2']));
+    await until(() => expect(screen.queryByTestId('load-more-footer')).toBeNull());
   });
 
   it('keeps the defaults when the panel and the referral summary answer 200 without a record', async () => {
