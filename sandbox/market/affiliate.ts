@@ -1,7 +1,7 @@
 // The affiliate programme of the fake marketplace: each member's commission panel, referral tree,
 // live-selling overview and invitation vouchers; the super-gift event switch; and the gift goods of
 // the choice placements ("99" super choice, "72" basic choice).
-import { picture } from './catalog';
+import { goods, goodsCard, picture } from './catalog';
 import { DEMO } from './members';
 import { defineSlice } from './state';
 import { generatedCard, providePlacement, type WaterfallCard } from './waterfall';
@@ -191,7 +191,18 @@ const giftGoods = (from: number, count: number): WaterfallCard[] =>
     isSoldOut: false,
   }));
 
+/** Normal products: the catalogue's goods that are not gifts. */
+const normalGoods = (): WaterfallCard[] =>
+  goods
+    .filter((item) => !item.gift)
+    .map((item) => {
+      const { pickStatus: _shownLater, ...card } = goodsCard(item);
+      return card;
+    });
+
 export const SUPER_CHOICE = '99';
 export const BASIC_CHOICE = '72';
 providePlacement(SUPER_CHOICE, () => giftGoods(5000, 14));
 providePlacement(BASIC_CHOICE, () => giftGoods(6000, 23));
+export const NORMAL_PRODUCTS = '76';
+providePlacement(NORMAL_PRODUCTS, normalGoods);
