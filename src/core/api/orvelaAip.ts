@@ -1,11 +1,6 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
-import {
-  commissionPanelSchema,
-  contactChannelListSchema,
-  referralSummarySchema,
-  superGiftSchema,
-} from './records/affiliate';
+import { commissionPanelSchema, referralSummarySchema, superGiftSchema } from './records/affiliate';
 import { nullable, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -87,7 +82,7 @@ export const orvelaAip = {
   countOrder: () => responseClient.Get('/api-mall/order/member/countOrder'),
   /** Only the fields being changed. */
   updateMember: (change: MemberChange) => responseClient.Post('/api-member/member/updateMember', change),
-  queryAll: () => responseClient.Get('api-base/concatUs/queryAll').then(reads(contactChannelListSchema)),
+  queryAll: () => responseClient.Get('api-base/concatUs/queryAll'),
   cancelList: (params: Page) =>
     responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
 };

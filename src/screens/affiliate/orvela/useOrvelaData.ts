@@ -9,6 +9,7 @@ import { orvelaAip } from '@/core/api/orvelaAip';
 import {
   affiliateGoodsPageSchema,
   affiliateMemberSchema,
+  contactChannelListSchema,
   type AffiliateGoods,
   type CommissionPanel,
   type ContactChannel,
@@ -159,13 +160,16 @@ export function useOrvelaData(opts: { navigation: Navigation; scrollOnLoad: bool
         dispatch(setUserInfo(reply.result));
         const member = parse(affiliateMemberSchema, reply.result);
         if (!wantsNewCrowd(member, store.getState().login.firstRerodidid)) return;
-        orvelaAip.queryAll().then(
-          (channels) => {
-            const found = channels?.data.code === 200 ? newCrowdOf(channels.data.result) : null;
-            if (found) setNewCrowdData(found);
-          },
-          () => undefined,
-        );
+        orvelaAip
+          .queryAll()
+          .then(reads(contactChannelListSchema))
+          .then(
+            (channels) => {
+              const found = channels?.data.code === 200 ? newCrowdOf(channels.data.result) : null;
+              if (found) setNewCrowdData(found);
+            },
+            () => undefined,
+          );
       },
       () => undefined,
     );

@@ -94,6 +94,21 @@ const goodsRequests = (seen: ReturnType<typeof requestRecorder>['seen']) =>
 const until = (check: () => void) => waitFor(check, { timeout: 15000 });
 const find = (id: string) => screen.findByTestId(id, {}, { timeout: 15000 });
 
+/** The paths answered from now on, in order. */
+function answers() {
+  const paths: string[] & { stop?: () => void } = [];
+  const listener = ({ request }: { request: Request }) => void paths.push(new URL(request.url).pathname);
+  server.events.on('response:mocked', listener);
+  return Object.assign(paths, { stop: () => server.events.removeListener('response:mocked', listener) });
+}
+
+/** Enough turns of the event loop for an answered reply to reach the screen. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
+  });
+}
+
 const namesShown = () => screen.queryAllByTestId('product-name').map((n) => n.props.children as string);
 
 beforeEach(async () => {
@@ -145,27 +160,33 @@ describe('Orvela tab loading', () => {
   });
 
   it('drops a late reply for the tab no longer shown', async () => {
-    const recorder = requestRecorder();
-    server.use(recorder.handler);
+    const answered: (string | null)[] = [];
+    const onAnswer = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/itemWaterFallList') && url.searchParams.get('pageSize') === '10')
+        answered.push(url.searchParams.get('location'));
+    };
+    server.events.on('response:mocked', onAnswer);
     renderTab(DEMO.affiliate.id);
     await until(() => expect(namesShown()[0]).toBe(placementCards('72')[0]!.name));
-    // the Basic choice's page 1 is asked again and held; Normal products answer first
+    fireEvent.press(screen.getByTestId('product-tab-2'));
+    await until(() => expect(namesShown()[0]).toBe(placementCards('76')[0]!.name));
+    expect(screen.queryAllByTestId(/gift-mark/)).toHaveLength(0);
+
+    // the Basic choice's page 1 is asked and held; Normal products are asked again and answer first
     const basic = hold(
       '/api-mall/waterfall/itemWaterFallList',
       (u) => u.searchParams.get('location') === '72',
     );
-    fireEvent.press(screen.getByTestId('product-tab-2'));
-    await until(() => expect(namesShown()[0]).toBe(placementCards('76')[0]!.name));
-    expect(screen.queryAllByTestId(/gift-mark/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('product-tab-1'));
     fireEvent.press(screen.getByTestId('product-tab-2'));
-    await until(() => expect(goodsRequests(recorder.seen).filter((r) => r === '76/10')).toHaveLength(2));
+    await until(() => expect(answered.filter((l) => l === '76')).toHaveLength(2));
     basic.open();
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    await until(() => expect(answered.filter((l) => l === '72')).toHaveLength(2));
+    await settle();
     expect(namesShown()[0]).toBe(placementCards('76')[0]!.name);
     expect(screen.queryAllByTestId(/gift-mark/)).toHaveLength(0);
+    server.events.removeListener('response:mocked', onAnswer);
   });
 
   it('asks a failed page again, with the footer back to idle', async () => {
@@ -274,15 +295,13 @@ describe('Orvela tab new-member group', () => {
   it('asks no channels for a member who closed the dialog', async () => {
     const recorder = requestRecorder();
     server.use(recorder.handler);
+    const answered = answers();
     renderTab(DEMO.affiliate.id, { firstRerodidid: { key: DEMO.affiliate.id, isFirstMember: false } });
     await find('core-data-card');
-    await until(() =>
-      expect(recorder.seen.some((r) => r.url.pathname.endsWith('/account/current'))).toBe(true),
-    );
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    await until(() => expect(answered).toContain('/api-member/member/account/current'));
+    await settle();
     expect(recorder.seen.some((r) => r.url.pathname.endsWith('/queryAll'))).toBe(false);
+    answered.stop();
   });
 });
 
@@ -313,12 +332,11 @@ describe('Orvela tab sharing', () => {
     const shared: Record<string, unknown>[] = [];
     const { registerStandIn } = jest.requireActual<typeof import('@/core/native')>('@/core/native');
     registerStandIn('ShareModel', { share: (payload: Record<string, unknown>) => void shared.push(payload) });
+    const answered = answers();
     renderTab(DEMO.affiliate.id);
-    await find('core-data-card');
-    await until(() => expect(screen.getByTestId('share-invite')).toBeTruthy());
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    await until(() => expect(answered).toContain('/api-mall/coupon/member/inviteCouponList'));
+    await settle();
+    answered.stop();
     fireEvent.press(screen.getByTestId('share-invite'));
     await until(() => expect(shared).toHaveLength(1));
     expect(shared[0]).toMatchObject({ urlType: 4, inviteCode: 'AFF2SP', couponFee: 100, couponLoginFee: 30 });
