@@ -2,6 +2,7 @@
 import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
+import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
@@ -10,7 +11,14 @@ import { orvelaJourneys } from './journeys/orvela';
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys, ...orvelaJourneys]);
+  const { passed, failed } = await runJourneys([
+    ...startupJourneys,
+    ...signInJourneys,
+    ...accountJourneys,
+    ...webPageJourneys,
+    ...peopleJourneys,
+    ...orvelaJourneys,
+  ]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
