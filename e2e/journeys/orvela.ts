@@ -133,8 +133,10 @@ export const orvelaJourneys: Journey[] = [
       await until(async () => /\/s\/\w+$/.test(await toastText(page)), 'the goods share');
 
       const before = loads;
-      // the amount, not the title: a tap on the title opens its tooltip
-      await tap(page, 'total-earnings');
+      // beside the amount, not on the title: a tap on the title opens its tooltip
+      const area = page.locator(byTestId('earnings-total'));
+      const box = (await area.boundingBox())!;
+      await area.click({ position: { x: box.width - 30, y: box.height / 2 } });
       await page.waitForURL(/income-account/);
       await placeholderOf(page, 'IncomeAccount');
       await page.goBack();

@@ -24,7 +24,7 @@ import upgradeEn from '@/assets/orvela/upgrade_en.png';
 import upgradeTh from '@/assets/orvela/upgrade_th.png';
 import { levelBadge, shortcutIcon } from './pictures';
 import { ProgressTrack } from './ProgressTrack';
-import { Tappable } from './Tappable';
+import { PassThrough, TapArea, Tappable } from './Tappable';
 import { coreDataMiddle, progressOf, progressTitle, shortcutsOf, type ShortcutTarget } from './orvelaRules';
 import type { OrvelaData } from './useOrvelaData';
 
@@ -71,7 +71,11 @@ export const AffiliateHeader = memo(function AffiliateHeader({
     <View style={styles.header} testID="affiliate-header">
       {/* identity */}
       <View style={styles.identity}>
-        <OvlImage source={member.avatar ? { uri: member.avatar } : logo} style={styles.avatar} />
+        <OvlImage
+          source={member.avatar ? { uri: member.avatar } : logo}
+          style={styles.avatar}
+          alt={t('orvela_avatar')}
+        />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={10} testID="affiliate-name">
             {member.fullName}
@@ -182,7 +186,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
 
       {/* earnings */}
       <ImageBackground source={bgPrice} style={styles.earnings} resizeMode="stretch" testID="earnings-card">
-        <Tappable
+        <TapArea
           label={t('total_earnings')}
           onPress={() => open({ route: 'IncomeAccount' })}
           testID="earnings-total"
@@ -195,23 +199,29 @@ export const AffiliateHeader = memo(function AffiliateHeader({
                   <Image source={question} style={styles.question} />
                 </View>
               </PopoverMenu>
-              <Text style={styles.period}>2021.07.15 - {DateUtil.getCurrentDate('.')}</Text>
+              <PassThrough>
+                <Text style={styles.period}>2021.07.15 - {DateUtil.getCurrentDate('.')}</Text>
+              </PassThrough>
             </View>
-            <Text style={styles.total} testID="total-earnings">
-              ฿{commission.totalEarnings}
-            </Text>
-            <Image source={arrowRight} style={styles.arrow} />
+            <PassThrough style={styles.totalRow}>
+              <Text style={styles.total} testID="total-earnings">
+                ฿{commission.totalEarnings}
+              </Text>
+              <Image source={arrowRight} style={styles.arrow} />
+            </PassThrough>
           </View>
-        </Tappable>
+        </TapArea>
         <View style={styles.whiteLine} />
-        <Tappable
-          label={t('today_estimated_commission')}
+        <TapArea
+          label={`${t('today_performance')}, ${t('today_estimated_commission')}`}
           onPress={() => open({ route: 'CommissionDetails' })}
           testID="earnings-today"
         >
           <View style={styles.earnBottom}>
             <View style={styles.flex}>
-              <Text style={styles.today}>฿{commission.todayPerformance}</Text>
+              <PassThrough>
+                <Text style={styles.today}>฿{commission.todayPerformance}</Text>
+              </PassThrough>
               <PopoverMenu menuList={data.tooltips.todayPerformanceList} testID="tip-today-performance">
                 <View style={styles.tipRow}>
                   <Text style={styles.todayLabel}>{t('today_performance')}</Text>
@@ -220,7 +230,9 @@ export const AffiliateHeader = memo(function AffiliateHeader({
               </PopoverMenu>
             </View>
             <View style={styles.flex}>
-              <Text style={styles.today}>฿{commission.todayCommission}</Text>
+              <PassThrough>
+                <Text style={styles.today}>฿{commission.todayCommission}</Text>
+              </PassThrough>
               <PopoverMenu menuList={data.tooltips.todayCommissionList} testID="tip-today-commission">
                 <View style={styles.tipRow}>
                   <Text style={styles.todayLabel}>{t('today_estimated_commission')}</Text>
@@ -229,7 +241,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
               </PopoverMenu>
             </View>
           </View>
-        </Tappable>
+        </TapArea>
       </ImageBackground>
 
       {/* shortcuts */}
@@ -251,11 +263,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
       </View>
 
       {stats ? (
-        <Tappable
-          label={t('core_data')}
-          onPress={() => open({ route: 'LiveCoreData' })}
-          testID="core-data-card"
-        >
+        <Tappable onPress={() => open({ route: 'LiveCoreData' })} testID="core-data-card">
           <ImageBackground source={coreDataCard} style={styles.core} resizeMode="stretch">
             <Text style={styles.coreTitle}>
               {t('core_data')}
@@ -299,7 +307,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 const w = scaleSizeW;
 const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', paddingTop: w(20) },
-  flex: { flex: 1 },
+  flex: { flex: 1, pointerEvents: 'box-none' },
   identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
   avatar: { width: w(110), height: w(110), borderRadius: w(55) },
   who: { flex: 1, marginLeft: w(20) },
@@ -356,15 +364,16 @@ const styles = StyleSheet.create({
   eventButtonText: { color: '#fff', fontWeight: 'bold' },
   ranking: { width: w(702), height: w(180), alignSelf: 'center', marginTop: w(20) },
   earnings: { marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), paddingVertical: w(16) },
-  earnTop: { flexDirection: 'row', alignItems: 'center' },
+  earnTop: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   tipRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   earnTitle: { color: '#fff', fontSize: setSpText(28) },
   question: { width: w(28), height: w(28), marginLeft: w(8) },
   period: { color: '#FFE1E4', fontSize: setSpText(22) },
   total: { color: '#fff', fontSize: setSpText(48), fontWeight: 'bold' },
   arrow: { width: w(32), height: w(32) },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
   whiteLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginVertical: w(8) },
-  earnBottom: { flexDirection: 'row' },
+  earnBottom: { flexDirection: 'row', pointerEvents: 'box-none' },
   today: { color: '#fff', fontSize: setSpText(32), fontWeight: 'bold' },
   todayLabel: { color: '#FFE1E4', fontSize: setSpText(22) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: w(20) },

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   top: { width: w(750), height: w(950) },
   topButtons: { position: 'absolute', left: 0, right: 0, bottom: w(40), alignItems: 'center' },
   join: { backgroundColor: '#FFBF00', borderRadius: w(50), paddingHorizontal: w(80), alignItems: 'center' },
-  joinText: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(34) },
+  joinText: { color: '#4A2A00', fontWeight: 'bold', fontSize: setSpText(34) },
   rules: { alignSelf: 'flex-end', marginRight: w(20), marginTop: w(16), paddingHorizontal: w(12) },
   rulesText: { color: '#fff', fontSize: setSpText(24), textDecorationLine: 'underline' },
   top1: { width: w(750), height: w(480) },

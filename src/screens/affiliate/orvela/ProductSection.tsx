@@ -114,24 +114,17 @@ export const ProductCard = memo(function ProductCard(props: {
   const uri = imageFormat(card.skuImg, 80, 320);
   const open = () => props.onOpen(card);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={open}
-      accessibilityLabel={name}
-      role="button"
-      testID="product-card"
-    >
-      <View>
-        <OvlImage key={uri} source={{ uri }} style={styles.picture} />
+    <View style={styles.card}>
+      <Pressable onPress={open} accessibilityLabel={name} role="button" testID="product-card">
+        <OvlImage key={uri} source={{ uri }} style={styles.picture} alt={name} />
         {tab !== 2 ? <Mark tab={tab} /> : null}
-      </View>
+      </Pressable>
       {props.buyNow ? (
-        <Tappable label={I18n.t('buy_now')} onPress={open} style={styles.action} testID="card-buy-now">
+        <Tappable onPress={open} style={styles.action} testID="card-buy-now">
           <Text style={styles.actionText}>{I18n.t('buy_now')}</Text>
         </Tappable>
       ) : (
         <Tappable
-          label={`${I18n.t('share_to_invite')} ${name}`}
           onPress={() => props.onShare(card, tab)}
           disabled={props.sharing}
           style={styles.action}
@@ -140,25 +133,27 @@ export const ProductCard = memo(function ProductCard(props: {
           <Text style={styles.actionText}>{I18n.t('share_to_invite')}</Text>
         </Tappable>
       )}
-      <Text style={styles.name} numberOfLines={2} testID="product-name">
-        {name}
-      </Text>
-      <View style={styles.prices}>
-        <Text style={styles.price}>฿{card.actualFee}</Text>
-        <Text style={styles.listPrice}> ฿{card.price}</Text>
-      </View>
-      {Number(card.commissionFee) !== 0 ? (
-        <Text style={styles.earn} testID="product-earn">
-          {I18n.t('earn_b')}
-          {card.commissionFee}
+      <Pressable onPress={open} role="button" testID="product-info">
+        <Text style={styles.name} numberOfLines={2} testID="product-name">
+          {name}
         </Text>
-      ) : null}
+        <View style={styles.prices}>
+          <Text style={styles.price}>฿{card.actualFee}</Text>
+          <Text style={styles.listPrice}> ฿{card.price}</Text>
+        </View>
+        {Number(card.commissionFee) !== 0 ? (
+          <Text style={styles.earn} testID="product-earn">
+            {I18n.t('earn_b')}
+            {card.commissionFee}
+          </Text>
+        ) : null}
+      </Pressable>
       {card.isSoldOut ? (
-        <View style={styles.soldOut} testID="product-sold-out" pointerEvents="none">
+        <View style={styles.soldOut} testID="product-sold-out">
           <Image source={noStock} style={styles.noStock} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -201,29 +196,26 @@ export const FansCard = memo(function FansCard(props: {
   const uri = imageFormat(card.skuImg, 80, 320);
   const open = () => props.onOpen(card);
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityLabel={name} role="button" testID="fans-card">
-      <View>
-        <OvlImage key={uri} source={{ uri }} style={styles.picture} />
+    <View style={styles.card}>
+      <Pressable onPress={open} accessibilityLabel={name} role="button" testID="fans-card">
+        <OvlImage key={uri} source={{ uri }} style={styles.picture} alt={name} />
         <Mark tab={props.tab} />
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
-      <View style={styles.prices}>
-        <Text style={styles.price}>฿{card.actualFee}</Text>
-        {String(card.actualFee) !== String(card.price) ? (
-          <Text style={styles.listPrice}> ฿{card.price}</Text>
-        ) : null}
-      </View>
-      <Tappable
-        label={`${I18n.t('buy_now')} ${name}`}
-        onPress={open}
-        style={styles.action}
-        testID="fans-buy-now"
-      >
+      </Pressable>
+      <Pressable onPress={open} role="button">
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>฿{card.actualFee}</Text>
+          {String(card.actualFee) !== String(card.price) ? (
+            <Text style={styles.listPrice}> ฿{card.price}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <Tappable onPress={open} style={styles.action} testID="fans-buy-now">
         <Text style={styles.actionText}>{I18n.t('buy_now')}</Text>
       </Tappable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -239,7 +231,7 @@ const styles = StyleSheet.create({
   headingText: { fontSize: setSpText(34), fontWeight: 'bold', color: '#333' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(10) },
   tab: { flex: 1, alignItems: 'center', paddingHorizontal: w(6) },
-  tabText: { color: '#999', fontSize: setSpText(26), lineHeight: 16, textAlign: 'center' },
+  tabText: { color: '#767676', fontSize: setSpText(26), lineHeight: 16, textAlign: 'center' },
   tabSelected: { color: '#222', fontWeight: 'bold' },
   hint: {
     color: '#FF1D3B',
@@ -284,9 +276,10 @@ const styles = StyleSheet.create({
   name: { fontSize: setSpText(26), color: '#333', marginHorizontal: w(16), marginTop: w(8) },
   prices: { flexDirection: 'row', alignItems: 'baseline', marginHorizontal: w(16), marginTop: w(6) },
   price: { color: '#FF1D3B', fontSize: setSpText(32), fontWeight: 'bold' },
-  listPrice: { color: '#999', fontSize: setSpText(22), textDecorationLine: 'line-through' },
-  earn: { color: '#FF8A3D', fontSize: setSpText(22), marginHorizontal: w(16), marginTop: w(4) },
+  listPrice: { color: '#767676', fontSize: setSpText(22), textDecorationLine: 'line-through' },
+  earn: { color: '#B4470C', fontSize: setSpText(22), marginHorizontal: w(16), marginTop: w(4) },
   soldOut: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,

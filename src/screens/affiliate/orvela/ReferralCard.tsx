@@ -9,7 +9,7 @@ import bannerTh from '@/assets/orvela/banner_referrals_th.png';
 import yellowEn from '@/assets/orvela/banner_referrals_yellow.png';
 import yellowTh from '@/assets/orvela/banner_referrals_yellow_th.png';
 import question from '@/assets/orvela/question_grey.png';
-import { Tappable } from './Tappable';
+import { PassThrough, TapArea, Tappable } from './Tappable';
 
 export interface ReferralCardProps {
   fans: ReferralSummary;
@@ -34,7 +34,11 @@ export function ReferralCard({ fans, language, open }: ReferralCardProps) {
   const referrals = (chooseIndex: 0 | 1) => open({ route: 'MyPeferrals', params: { chooseIndex } });
   return (
     <View style={styles.card} testID="referral-card">
-      <Tappable label={t('my_referrals')} onPress={() => referrals(0)} testID="referrals-title">
+      <TapArea
+        label={`${t('my_referrals')}, ${t('view_all')}`}
+        onPress={() => referrals(0)}
+        testID="referrals-title"
+      >
         <View style={styles.titleRow}>
           <PopoverMenu menuList={[t('total_number_of_my_fans_and_my_davidazada')]} testID="tip-referrals">
             <View style={styles.tipRow}>
@@ -44,26 +48,30 @@ export function ReferralCard({ fans, language, open }: ReferralCardProps) {
               <Image source={question} style={styles.question} />
             </View>
           </PopoverMenu>
-          <Text style={styles.viewAll}>{t('view_all')}</Text>
+          <PassThrough>
+            <Text style={styles.viewAll}>{t('view_all')}</Text>
+          </PassThrough>
         </View>
-      </Tappable>
+      </TapArea>
       <View style={styles.counters}>
         {COUNTERS.map((c) => (
-          <Tappable
+          <TapArea
             key={c.field}
-            label={t(c.label)}
+            label={`${t(c.label)} ${fans[c.field]}`}
             onPress={() => referrals(c.chooseIndex)}
             testID={`counter-${c.field}`}
             style={styles.counter}
           >
-            <Text style={styles.number}>{fans[c.field]}</Text>
+            <PassThrough style={styles.centre}>
+              <Text style={styles.number}>{fans[c.field]}</Text>
+            </PassThrough>
             <PopoverMenu menuList={[t(c.tip)]} testID={`tip-${c.field}`}>
               <View style={styles.tipRow}>
                 <Text style={styles.label}>{t(c.label)}</Text>
                 <Image source={question} style={styles.question} />
               </View>
             </PopoverMenu>
-          </Tappable>
+          </TapArea>
         ))}
       </View>
       <Tappable
@@ -89,13 +97,19 @@ export function ReferralCard({ fans, language, open }: ReferralCardProps) {
 const w = scaleSizeW;
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingHorizontal: w(24), paddingBottom: w(20) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
   tipRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   title: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
   question: { width: w(26), height: w(26), marginLeft: w(8) },
   viewAll: { color: '#999', fontSize: setSpText(24) },
   counters: { flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center' },
+  centre: { alignItems: 'center' },
   number: { fontSize: setSpText(36), fontWeight: 'bold', color: '#333' },
   label: { fontSize: setSpText(22), color: '#666' },
   banner: { width: w(702), height: w(200), marginTop: w(16), borderRadius: w(16) },

@@ -29,7 +29,7 @@ export function JoinDialog({ isLine, onConfirm }: { isLine: number; onConfirm: (
   const line = isLine === 2;
   const button = thai ? (line ? lineTh : fbTh) : line ? lineEn : fbEn;
   return (
-    <Layer testID="join-dialog" centred>
+    <Layer testID="join-dialog" label={I18n.t('orvela_join_group')} centred>
       <ImageBackground source={thai ? bgTh : bgEn} style={styles.bg} resizeMode="stretch">
         <Tappable
           label={I18n.t('orvela_join_group')}

@@ -7,14 +7,22 @@ import { scaleSizeW } from '@/core/util/scale';
 export function Layer({
   children,
   testID,
+  label,
   centred,
 }: {
   children: ReactNode;
   testID: string;
+  label: string;
   centred?: boolean;
 }) {
   return (
-    <View style={[styles.layer, centred && styles.centred]} testID={testID} role="dialog" aria-modal>
+    <View
+      style={[styles.layer, centred && styles.centred]}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+    >
       {children}
     </View>
   );

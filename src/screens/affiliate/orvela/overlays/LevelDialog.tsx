@@ -27,7 +27,7 @@ export function LevelDialog({ onShareNow }: { onShareNow: () => void }) {
   };
   const right = I18n.t(level === 1 ? 'buy_now' : 'share_now');
   return (
-    <Layer testID="level-dialog" centred>
+    <Layer testID="level-dialog" label={I18n.t('orvela_level_dialog')} centred>
       <ImageBackground
         source={level === 1 ? one : level === 3 ? three : two}
         style={styles.bg}

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 import { setOrvelaLevelBenefitsGuidShowed, useAppDispatch, useLogin } from '@/core/store';
 import { scaleSizeW } from '@/core/util/scale';
 import { levelBadge } from '../pictures';
@@ -19,7 +20,7 @@ export function LevelGuid() {
     close();
   };
   return (
-    <Layer testID="level-guide">
+    <Layer testID="level-guide" label={I18n.t('check_more_membership_here')}>
       <View style={[styles.body, { top }]}>
         <View style={styles.box}>
           <Image source={levelBadge(level)} style={styles.badge} />

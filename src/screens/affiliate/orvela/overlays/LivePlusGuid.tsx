@@ -25,7 +25,7 @@ export function LivePlusGuid() {
     dispatch(setOrvelaLivePlusGuidShowed(true));
   };
   return (
-    <Layer testID="live-plus-guide">
+    <Layer testID="live-plus-guide" label={'Live +'}>
       <View style={[styles.body, { top }]}>
         <Image source={en ? okEn : okTh} style={styles.ok} />
         <View style={styles.tile}>

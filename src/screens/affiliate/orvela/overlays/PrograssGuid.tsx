@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { I18n } from '@/core/i18n';
 import { setOrvelaPrograssGuidShowed, useAppDispatch, useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { ProgressTrack } from '../ProgressTrack';
@@ -30,7 +31,7 @@ export function PrograssGuid(props: PrograssGuidProps) {
   const target = Number(props.upgrade_conditions_count) || 1;
   const fill = Math.min(TRACK_UNITS, (TRACK_UNITS * Math.max(0, props.upgrade_conditions_prograss)) / target);
   return (
-    <Layer testID="prograss-guide">
+    <Layer testID="prograss-guide" label={I18n.t('check_your_upgrading_process_here')}>
       <View style={[styles.body, { top }]}>
         <View style={styles.card}>
           <View style={styles.head}>
