@@ -113,6 +113,7 @@ const namesShown = () => screen.queryAllByTestId('product-name').map((n) => n.pr
 
 beforeEach(async () => {
   market.reset();
+  setSuperGiftEvent(false);
   await installStandIns();
   I18n.locale = 'en';
   await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
@@ -154,8 +155,10 @@ describe('Orvela tab loading', () => {
     renderTab(DEMO.affiliate.id);
     await until(() => expect(screen.getByTestId('product-tab-3')).toBeSelected());
     await until(() => expect(screen.getAllByTestId('gift-mark-super').length).toBeGreaterThan(0));
-    expect(screen.getByTestId('super-hint')).toHaveTextContent(
-      I18n.t('invite_your_fans_or_basic_davidazada_to_be_super_rerodidid'),
+    await until(() =>
+      expect(screen.getByTestId('super-hint')).toHaveTextContent(
+        I18n.t('invite_your_fans_or_basic_davidazada_to_be_super_rerodidid'),
+      ),
     );
   });
 
