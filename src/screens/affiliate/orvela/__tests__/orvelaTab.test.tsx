@@ -34,6 +34,18 @@ afterAll(() => server.close());
 const Tab = createBottomTabNavigator<TabParamList>();
 const Elsewhere = () => null;
 
+/**
+ * Every overlay already seen: the prepared flag comes one second after the first showing, and an
+ * overlay shown then hides the rest of the tab from the queries.
+ */
+const quiet = (memberId: number): Partial<LoginState> => ({
+  orvelaLivePlusGuidShowed: true,
+  orvelaLevelBenefitsGuidShowed: true,
+  orvelaPrograssGuidShowed: true,
+  orvelaLevelDialogShowed: true,
+  firstRerodidid: { key: memberId, isFirstMember: false },
+});
+
 function renderTab(memberId: number, login: Partial<LoginState> = {}) {
   const actions: string[] = [];
   const log: Middleware = () => (next) => (action) => {
@@ -46,6 +58,7 @@ function renderTab(memberId: number, login: Partial<LoginState> = {}) {
     preloadedState: {
       login: {
         ...defaultLoginState,
+        ...quiet(member.id),
         isLogin: true,
         userInfo: { id: member.id, memberLevel: member.memberLevel },
         ...login,
@@ -276,7 +289,7 @@ describe('Orvela tab new-member group', () => {
     channels('javascript:alert(1)');
     const { login, view } = renderTab(DEMO.affiliate.id, {
       orvelaAlertsQueuePrepared: true,
-      orvelaLivePlusGuidShowed: true,
+      firstRerodidid: {},
     });
     fireEvent.press(await find('join-dialog-join'));
     expect(open).not.toHaveBeenCalled();
@@ -284,11 +297,7 @@ describe('Orvela tab new-member group', () => {
     view.unmount();
 
     channels('https://line.me/R/ti/g/new');
-    renderTab(DEMO.affiliate.id, {
-      orvelaAlertsQueuePrepared: true,
-      orvelaLivePlusGuidShowed: true,
-      firstRerodidid: { key: 1 },
-    });
+    renderTab(DEMO.affiliate.id, { orvelaAlertsQueuePrepared: true, firstRerodidid: { key: 1 } });
     expect(await find('join-line')).toBeTruthy();
     fireEvent.press(screen.getByTestId('join-dialog-join'));
     expect(open).toHaveBeenCalledWith('https://line.me/R/ti/g/new');
