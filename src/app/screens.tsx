@@ -39,6 +39,12 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  OrderConfirm: lazyScreen(() => import('@/screens/checkout/orderConfirm/OrderConfirm')),
+  ChooseAddress: lazyScreen(() => import('@/screens/checkout/address/ChooseAddress')),
+  AddAddress: lazyScreen(() => import('@/screens/checkout/address/AddAddress')),
+  ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
+  CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
+  SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };
 
