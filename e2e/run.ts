@@ -10,6 +10,7 @@ import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { faultJourneys } from './journeys/faults';
+import { orvelaJourneys } from './journeys/orvela';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -26,6 +27,7 @@ async function main() {
     ...checkoutListJourneys,
     ...homeJourneys,
     ...faultJourneys,
+    ...orvelaJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -50,6 +50,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   Home: lazyScreen(loadHome),
+  Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };
 
 // every screen is registered in its own error boundary, here and only here

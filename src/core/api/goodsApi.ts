@@ -10,6 +10,7 @@ import {
 } from './records';
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
+import { overviewStatisticsSchema } from './records/affiliate';
 import { hasId, list, nullable, page, reads, record } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -133,5 +134,8 @@ export const goodsApi = {
   getHistoryStatistics: () => responseClient.Get('/api-member/liveStatistics/getHistoryStatistics'),
   getHistoryDetailStatistics: (params: { type: number }) =>
     responseClient.Get('/api-member/liveStatistics/getHistoryDetailStatistics', params),
-  getOverviewStatistics: () => responseClient.Get('/api-member/liveStatistics/getOverviewStatistics'),
+  getOverviewStatistics: () =>
+    responseClient
+      .Get('/api-member/liveStatistics/getOverviewStatistics')
+      .then(reads(nullable(overviewStatisticsSchema))),
 };
