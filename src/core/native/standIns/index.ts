@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { Image } from 'expo-image';
 import { Linking, Platform } from 'react-native';
 import { toast } from '@/core/toast';
 import { registerStandIn } from '@/core/native/registry';
@@ -89,6 +88,8 @@ const clearCache: ClearCacheModuleApi = {
   },
   clearAppCache: (callback) => {
     void (async () => {
+      // loaded on use: the picture library is not part of the first screen
+      const { Image } = await import('expo-image');
       await Image.clearMemoryCache().catch(() => false);
       await Image.clearDiskCache().catch(() => false);
       if (typeof caches !== 'undefined') {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
@@ -85,8 +86,11 @@ const MENU: { key: TxKey; action: keyof AccountActions }[][] = [
   [{ key: 'joinedCampaign', action: 'onJoinedCampaign' }],
 ];
 
-/** Everything above the goods: banner, orders, returns, service menu. */
-export function AccountHeader({
+/**
+ * Everything above the goods: banner, orders, returns, service menu. It draws again only when its
+ * props change (`language` among them: its texts are looked up while drawing).
+ */
+export const AccountHeader = memo(function AccountHeader({
   member,
   counts,
   actions,
@@ -94,6 +98,7 @@ export function AccountHeader({
   member: Partial<UserInfo>;
   counts: OrderCounts;
   actions: AccountActions;
+  language?: string;
 }) {
   return (
     <View testID="account-header">
@@ -168,7 +173,7 @@ export function AccountHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MainStackParamList, TabParamList } from '@/app/routes';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
@@ -28,6 +28,7 @@ type Props = CompositeScreenProps<
 export default function AccountTab({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogin = useLogin((l) => l.isLogin);
+  const language = useLogin((l) => l.language);
   // the header draws the tab's own fetch, not the stored member
   const [member, setMember] = useState<Partial<UserInfo>>({});
   const [counts, setCounts] = useState<OrderCounts>({});
@@ -85,26 +86,34 @@ export default function AccountTab({ navigation }: Props) {
       })();
     });
 
-  const actions: AccountActions = {
-    onAvatar: () => photoSheet.current?.show(),
-    onSetting: () => navigation.navigate('Setting'),
-    onOrders: (selectIndex) => navigation.navigate('OrderList', { selectIndex }),
-    onReturns: () => navigation.navigate('MyReturns'),
-    onCancellations: () => navigation.navigate('MyCancellations'),
-    onMessages: () =>
-      facade.ImModule.goIm?.({
-        isLogin,
-        name: member.fullName,
-        email: member.email,
-        phoneNumber: member.mobile ?? undefined,
-      }),
-    onVoucher: () => navigation.navigate('AvailableCoupons'),
-    onFeedback: () => {
-      if (isWebUrl(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
-    },
-    onHelp: () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}${HELP_PATH}` }),
-    onJoinedCampaign: () => navigation.navigate('JoinActivity'),
-  };
+  // stable while the member is the same, so the header above the goods does not draw again on a grid tap
+  const actions = useMemo<AccountActions>(
+    () => ({
+      onAvatar: () => photoSheet.current?.show(),
+      onSetting: () => navigation.navigate('Setting'),
+      onOrders: (selectIndex) => navigation.navigate('OrderList', { selectIndex }),
+      onReturns: () => navigation.navigate('MyReturns'),
+      onCancellations: () => navigation.navigate('MyCancellations'),
+      onMessages: () =>
+        facade.ImModule.goIm?.({
+          isLogin,
+          name: member.fullName,
+          email: member.email,
+          phoneNumber: member.mobile ?? undefined,
+        }),
+      onVoucher: () => navigation.navigate('AvailableCoupons'),
+      onFeedback: () => {
+        if (isWebUrl(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
+      },
+      onHelp: () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}${HELP_PATH}` }),
+      onJoinedCampaign: () => navigation.navigate('JoinActivity'),
+    }),
+    [navigation, isLogin, member],
+  );
+  const headerView = useCallback(
+    () => <AccountHeader member={member} counts={counts} actions={actions} language={language} />,
+    [member, counts, actions, language],
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShowFloatHeader(showsFloatHeader(e.nativeEvent.contentOffset.y));
@@ -115,7 +124,7 @@ export default function AccountTab({ navigation }: Props) {
         location="75"
         sectionTitle={I18n.t('pick_for_you')}
         showShopSection={false}
-        headerView={() => <AccountHeader member={member} counts={counts} actions={actions} />}
+        headerView={headerView}
         loadData={loadData}
         onScroll={onScroll}
         navigation={navigation}

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AxiosError } from 'axios';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -70,6 +70,8 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const rowKey = (row: GridRow) => row.key;
+
 /** The paged two-column goods grid of a placement, under the caller's own content. */
 export function WaterfallGoodsList({
   location,
@@ -135,6 +137,7 @@ export function WaterfallGoodsList({
       const next = tapSort(sortRef.current, type);
       if (!next) return;
       sortRef.current = next;
+      // the sort and page 1's request land in one drawing
       setSort(next);
       setPulled(false);
       refresh();
@@ -184,49 +187,70 @@ export function WaterfallGoodsList({
     [updateRows],
   );
 
-  const rows = gridRows({ sectionTitle, sections, withSortBar: showShopSection, cards: paged.rows });
+  // Every prop handed to FlatList keeps its identity until what it draws changes, so a tap redraws
+  // only the rows it changed and never the caller's header.
+  const cards = paged.rows;
+  const rows = useMemo(
+    () => gridRows({ sectionTitle, sections, withSortBar: showShopSection, cards }),
+    [sectionTitle, sections, showShopSection, cards],
+  );
 
-  const renderRow = ({ item: row }: ListRenderItemInfo<GridRow>) => {
-    switch (row.kind) {
-      case 'title':
-        return <WaterfallTitle title={sectionTitle ?? ''} />;
-      case 'section': {
-        const { section, index } = row;
-        return section.renderItem({ item: section.data[index], index, section });
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<GridRow>) => {
+      switch (row.kind) {
+        case 'title':
+          return <WaterfallTitle title={sectionTitle ?? ''} />;
+        case 'section': {
+          const { section, index } = row;
+          return section.renderItem({ item: section.data[index], index, section });
+        }
+        case 'sort':
+          return <WaterfallSortBar sort={sort} onTap={onSort} />;
+        case 'cards':
+          return (
+            <View style={styles.cardRow}>
+              {row.cards.map((card) => (
+                <WaterfallCard
+                  key={cardKey(card)}
+                  card={card}
+                  language={language}
+                  aboveLevel0={aboveLevel0}
+                  onOpen={goItemDetail}
+                  onPick={pickGoods}
+                />
+              ))}
+            </View>
+          );
       }
-      case 'sort':
-        return <WaterfallSortBar sort={sort} onTap={onSort} />;
-      case 'cards':
-        return (
-          <View style={styles.cardRow}>
-            {row.cards.map((card) => (
-              <WaterfallCard
-                key={cardKey(card)}
-                card={card}
-                language={language}
-                aboveLevel0={aboveLevel0}
-                onOpen={goItemDetail}
-                onPick={pickGoods}
-              />
-            ))}
-          </View>
-        );
-    }
-  };
+    },
+    [sectionTitle, sort, onSort, language, aboveLevel0, goItemDetail, pickGoods],
+  );
+  const extraData = useMemo(
+    () => [sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
+    [sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
+  );
+  const header = useMemo(() => (headerView ? <>{headerView()}</> : null), [headerView]);
+  const footer = useMemo(() => <LoadMoreFooter showFoot={paged.showFoot} />, [paged.showFoot]);
+  const listStyle = useMemo(() => [styles.list, style], [style]);
+  const refreshing = pulled && paged.refreshing;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   return (
     <FlatList
       testID={testID}
-      style={[styles.list, style]}
+      style={listStyle}
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       renderItem={renderRow}
-      extraData={[sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods]}
-      ListHeaderComponent={headerView ? <>{headerView()}</> : null}
-      ListFooterComponent={<LoadMoreFooter showFoot={paged.showFoot} />}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onEndReached={paged.loadMore}
       onEndReachedThreshold={0.01}
-      refreshControl={<RefreshControl refreshing={pulled && paged.refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={16}
       // a bounded window of rows, however many goods the placement has
