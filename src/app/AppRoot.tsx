@@ -19,8 +19,7 @@ import {
 import { GuidePage } from './GuidePage';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
-import { LoginNavigator } from './navigators/LoginNavigator';
-import { MainNavigator } from './navigators/MainNavigator';
+import { LoginNavigator, MainStack } from './stacks';
 import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
 
 export function AppRoot() {
@@ -106,7 +105,7 @@ export function AppRoot() {
         ) : (
           <NavigationContainer ref={navigationRef} linking={linking}>
             <StatusBar style="dark" />
-            {signedIn ? <MainNavigator key="main" /> : <LoginNavigator key="login" />}
+            {signedIn ? <MainStack key="main" /> : <LoginNavigator key="login" />}
           </NavigationContainer>
         )}
         <ToastHost />

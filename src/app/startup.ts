@@ -5,6 +5,7 @@ import type { AppStore, Language } from '@/core/store';
 import { preloadScreens } from './lazyScreen';
 import { chooseLanguage } from './rootRules';
 import { loginScreens, tabScreens } from './screens';
+import { MainStack } from './stacks';
 
 interface Saved {
   signedIn: boolean;
@@ -32,7 +33,9 @@ export function preloadFirstScreen(): void {
     .getItem('persist:root')
     .then(readSaved)
     .then(({ signedIn, language }) => {
-      void preloadScreens(signedIn ? tabScreens : { Login: loginScreens.Login }).catch(() => undefined);
+      void preloadScreens(signedIn ? { MainStack, ...tabScreens } : { Login: loginScreens.Login }).catch(
+        () => undefined,
+      );
       void loadLanguage(language).catch(() => undefined);
     });
 }

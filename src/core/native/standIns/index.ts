@@ -88,10 +88,7 @@ const clearCache: ClearCacheModuleApi = {
   },
   clearAppCache: (callback) => {
     void (async () => {
-      // loaded on use: the picture library is not part of the first screen
-      const { Image } = await import('expo-image');
-      await Image.clearMemoryCache().catch(() => false);
-      await Image.clearDiskCache().catch(() => false);
+      // the picture view keeps no cache of its own in a browser: the browser's caches are the cache
       if (typeof caches !== 'undefined') {
         for (const key of await caches.keys()) await caches.delete(key);
       }

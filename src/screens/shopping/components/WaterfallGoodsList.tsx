@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -63,10 +62,9 @@ const RETRY_AFTER_FAILURE_MS = 1500;
 
 /** The failure's own text; for a refusal with a reply, the server's reason. */
 function failureText(error: unknown): string {
-  if (error instanceof AxiosError) {
-    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message) return message;
-  }
+  // a refusal read from the reply's body (the HTTP library's error carries it as `response`)
+  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  if (typeof message === 'string' && message) return message;
   return error instanceof Error ? error.message : String(error);
 }
 
