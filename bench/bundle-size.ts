@@ -70,7 +70,13 @@ async function main() {
     const appPage = sum(appDist, pageScripts(appDist));
     const barePage = sum(bare.dist, pageScripts(bare.dist));
     const signIn = await firstScreenScripts(browser, appDist, '/', '[data-testid="login-screen"]');
-    const account = await firstScreenScripts(browser, appDist, '/account', '[data-testid="account-header"]', true);
+    const account = await firstScreenScripts(
+      browser,
+      appDist,
+      '/account',
+      '[data-testid="account-header"]',
+      true,
+    );
     const bareFirst = await firstScreenScripts(browser, bare.dist, '/', `text=${BARE_TEXT}`);
     const bareFirstSize = sum(bare.dist, bareFirst);
     const row = (label: string, files: string[]) => {
@@ -80,7 +86,9 @@ async function main() {
       );
     };
     console.log('first-screen JavaScript (gzip -9):');
-    console.log(`  bare app (one native-stack screen with one text): ${kb(bareFirstSize)} in ${bareFirst.length} scripts`);
+    console.log(
+      `  bare app (one native-stack screen with one text): ${kb(bareFirstSize)} in ${bareFirst.length} scripts`,
+    );
     row('the app, sign-in page', signIn);
     row('the app, Account tab of a signed-in member', account);
     console.log(

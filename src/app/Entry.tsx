@@ -4,9 +4,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { installStandIns } from '@/core/native';
 import { createAppStore } from '@/core/store';
 import { AppRoot } from './AppRoot';
-import { loadStartLanguage, preloadFirstScreen } from './startup';
+import { loadStartLanguage, prefetchOpenedScreen, preloadFirstScreen } from './startup';
 
-preloadFirstScreen();
+const saved = preloadFirstScreen();
 const { store, persistor } = createAppStore();
 
 const restored = new Promise<void>((ok) => {
@@ -27,7 +27,12 @@ export function Entry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void installStandIns()
-      .then(() => restored)
+      .then(() =>
+        Promise.all([
+          restored,
+          saved.then(({ signedIn }) => (signedIn ? prefetchOpenedScreen() : undefined)),
+        ]),
+      )
       .then(() => loadStartLanguage(store))
       .catch(() => undefined)
       .finally(() => setReady(true));

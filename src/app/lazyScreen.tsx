@@ -16,7 +16,8 @@
  *   // in the screen's first load
  *   const reply = await takePrefetched(`orders:${selectIndex}`, () => orderApi.list({ ... }));
  *
- * `prefetch` runs once per opening, when the chunk has arrived and before the screen draws.
+ * `prefetch` runs once per opening, when the chunk has arrived and before the screen draws; for the
+ * screen a start opens (the address on the web), start-up runs it as soon as the chunk is there.
  */
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -30,6 +31,8 @@ export interface ScreenModule<P> {
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the chunk without drawing it; a failed load may be asked again. */
   preload: () => Promise<unknown>;
+  /** Loads the chunk and starts the screen's first requests (start-up, for the screen it opens). */
+  prefetch: (params?: unknown) => Promise<unknown>;
 };
 
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
@@ -70,7 +73,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     const Screen = module.default;
     return <Screen {...props} />;
   }
-  return Object.assign(LazyScreen, { preload });
+  const prefetch = (params?: unknown) => preload().then((module) => module.prefetch?.(params as never));
+  return Object.assign(LazyScreen, { preload, prefetch });
 }
 
 /** Loads the chunks of these screens (those that are lazy) side by side. */

@@ -52,6 +52,9 @@ function formBody(data: unknown, headers: Record<string, string> | undefined) {
   return plain && isFormType(headers) ? formEncode(data) : data;
 }
 
+/** Loads the HTTP library ahead of the first request (start-up, beside the first screen's chunks). */
+export const loadHttpClients = (): Promise<unknown> => instances();
+
 /** Completes with the reply body; a call answered by HTTP 401 completes with no value. */
 export const bodyClient = {
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiReply<T> | undefined> {

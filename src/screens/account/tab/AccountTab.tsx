@@ -16,7 +16,8 @@ import { I18n } from '@/core/i18n';
 import { facade, isWebUrl } from '@/core/native';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
-import { WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
+import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
+import { prefetchWaterfall, WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
 import { AccountBanner, AccountHeader, type AccountActions } from './AccountHeader';
 import { HELP_PATH, showsFloatHeader, type OrderCounts } from './accountRules';
 
@@ -24,6 +25,15 @@ type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Account'>,
   NativeStackScreenProps<MainStackParamList>
 >;
+
+/** The tab's first requests, started with its chunk; its first focus and the grid take them. */
+export function prefetch() {
+  startPrefetch('account:member', () => userApi.getUserInfo());
+  startPrefetch('account:orders', () => orvelaAip.countOrder());
+  prefetchWaterfall(GRID_LOCATION);
+}
+
+const GRID_LOCATION = '75';
 
 export default function AccountTab({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -36,8 +46,7 @@ export default function AccountTab({ navigation }: Props) {
   const photoSheet = useRef<ActionSheetHandle>(null);
 
   const loadData = useCallback(() => {
-    void userApi
-      .getUserInfo()
+    void takePrefetched('account:member', () => userApi.getUserInfo())
       .then((reply) => {
         if (reply?.code === 200 && reply.result) {
           dispatch(setUserInfo(reply.result));
@@ -45,8 +54,7 @@ export default function AccountTab({ navigation }: Props) {
         }
       })
       .catch(() => undefined);
-    void orvelaAip
-      .countOrder()
+    void takePrefetched('account:orders', () => orvelaAip.countOrder())
       .then((res) => {
         if (res?.data.code === 200) setCounts((res.data.result as OrderCounts | null) ?? {});
       })
@@ -121,7 +129,7 @@ export default function AccountTab({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="account-tab">
       <WaterfallGoodsList
-        location="75"
+        location={GRID_LOCATION}
         sectionTitle={I18n.t('pick_for_you')}
         showShopSection={false}
         headerView={headerView}

@@ -15,6 +15,7 @@ import {
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { usePagedList } from '@/components/paging';
 import { toast } from '@/core/toast';
+import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { GoodsCard, Id } from '@/core/api/records';
 import { useLogin } from '@/core/store';
@@ -70,6 +71,17 @@ function failureText(error: unknown): string {
 
 const rowKey = (row: GridRow) => row.key;
 
+const firstPageKey = (location: number | string, type: string, sortDirection: string) =>
+  `waterfall:${location}:${type}:${sortDirection}`;
+
+/** For a screen's `prefetch`: page 1 of a grid without the sort bar, taken by the grid when it mounts. */
+export function prefetchWaterfall(location: number | string) {
+  const { type, sortDirection } = sortQuery(initialSort(false), false);
+  startPrefetch(firstPageKey(location, type, sortDirection), () =>
+    goodsApi.orvelaShopGoods({ pageNo: 1, pageSize: PAGE_SIZE, location, type, sortDirection }),
+  );
+}
+
 /** The paged two-column goods grid of a placement, under the caller's own content. */
 export function WaterfallGoodsList({
   location,
@@ -96,7 +108,10 @@ export function WaterfallGoodsList({
   const fetchPage = useCallback(
     async (pageNo: number, pageSize: number) => {
       const { type, sortDirection } = sortQuery(sortRef.current, withSortBar.current);
-      const response = await goodsApi.orvelaShopGoods({ pageNo, pageSize, location, type, sortDirection });
+      const ask = () => goodsApi.orvelaShopGoods({ pageNo, pageSize, location, type, sortDirection });
+      const response = await (pageNo === 1 && pageSize === PAGE_SIZE
+        ? takePrefetched(firstPageKey(location, type, sortDirection), ask)
+        : ask());
       const reply = response?.data;
       if (reply?.code !== 200) return null;
       return reply.result ?? { list: [], total: 0 };
