@@ -43,6 +43,12 @@ export function AppRoot() {
   I18n.locale = chosen;
   const fastImage = hasFastImage(nativeModules.sync(facade.ComponentValidModule.validComponents, null, true));
 
+  // any change after the start is the member's own choice (declared first: at the first commit the
+  // state may still hold the saved language, which the start effect below replaces)
+  const switched = useRef(false);
+  useEffect(() => {
+    if (started.current && language !== startLanguage) switched.current = true;
+  }, [language, startLanguage]);
   useEffect(() => {
     if (!started.current) {
       started.current = true;
@@ -51,11 +57,6 @@ export function AppRoot() {
     if (fastImage !== fastImageValid) dispatch(setFastImageComponentValid(fastImage));
   });
   useEffect(() => setDocumentLanguage(chosen), [chosen]);
-  // any change after the start is the member's own choice
-  const switched = useRef(false);
-  useEffect(() => {
-    if (started.current && language !== startLanguage) switched.current = true;
-  }, [language, startLanguage]);
 
   useEffect(() => {
     let splash: ReturnType<typeof setTimeout> | undefined;
