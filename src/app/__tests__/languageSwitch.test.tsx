@@ -74,6 +74,7 @@ describe('a language whose table is not loaded yet', () => {
     await loadLanguage('th');
     const store = createTestStore({ language: 'th' });
     I18n.locale = 'th';
+    jest.useFakeTimers();
     const drawn: string[] = [];
     render(
       <Provider store={store}>
@@ -87,5 +88,7 @@ describe('a language whose table is not loaded yet', () => {
     expect(I18n.locale).toBe('en');
     expect(drawn.at(-1)).toBe('Account');
     expect(drawn.every((text) => text === 'บัญชี' || text === 'Account')).toBe(true);
+    // the native call that follows, within the test
+    act(() => void jest.advanceTimersByTime(1000));
   });
 });
