@@ -5,11 +5,12 @@ import { accountJourneys } from './journeys/account';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
+import { missionJourneys } from './journeys/missions';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys]);
+  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys, ...missionJourneys]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -13,9 +13,11 @@ import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
 import { payOrderRoutes } from './routes/payOrders';
+import { missionRoutes } from './routes/missions';
+import { shareCheckoutRoutes } from './routes/shareCheckout';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...missionRoutes, ...shareCheckoutRoutes];
 
 const router = createRouter(routes);
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast';
+import { ShareSheetHost } from '@/components/ShareSheetHost';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
@@ -93,6 +94,7 @@ export function AppRoot() {
             {signedIn ? <MainNavigator key="main" /> : <LoginNavigator key="login" />}
           </NavigationContainer>
         )}
+        <ShareSheetHost />
         <ToastHost />
       </View>
     </SafeAreaProvider>

@@ -38,6 +38,13 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  NewShopkeeperMission: lazyScreen(() => import('@/screens/missions/mission/NewShopkeeperMission')),
+  OrderRewardMission: lazyScreen(() => import('@/screens/missions/mission/OrderRewardMission')),
+  NewShopkeeperMissionRules: lazyScreen(() => import('@/screens/missions/rules/NewShopkeeperMissionRules')),
+  OrderRewardMissionRules: lazyScreen(() => import('@/screens/missions/rules/OrderRewardMissionRules')),
+  MyMission: lazyScreen(() => import('@/screens/missions/myMission/MyMission')),
+  MissionRewardsDetail: lazyScreen(() => import('@/screens/missions/missionRewards/MissionRewardsDetail')),
+  PunchList: lazyScreen(() => import('@/screens/missions/punchList/PunchList')),
 };
 
 const pick = <R extends string>(routes: readonly R[]) =>
