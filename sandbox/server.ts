@@ -61,6 +61,11 @@ export function startServer({
       const answer = await handle(
         new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }),
       );
+      if (answer?.type === 'error') {
+        // a dropped connection: no status, no body
+        req.socket.destroy();
+        return;
+      }
       if (answer) {
         res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
         res.end(Buffer.from(await answer.arrayBuffer()));

@@ -1,3 +1,4 @@
+import { faultResponse, requestLog, takeFault } from '../market/faults';
 import { market } from '../market/state';
 import { createRouter, toApiRequest, type ApiResponse, type Route } from './router';
 import { healthRoutes } from './routes/health';
@@ -21,10 +22,16 @@ export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogR
 
 const router = createRouter(routes);
 
-/** Answers one Fetch request from the market, or null when no route takes it. */
+/**
+ * Answers one Fetch request from the market, or null when no route takes it. A fault set by
+ * failNext answers first; a dropped connection is a network-error Response (type "error").
+ */
 export async function handle(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
   const found = router.match(request.method, url.pathname);
+  if (found || url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
+  const fault = takeFault(request.method, url.pathname);
+  if (fault) return faultResponse(fault.fault);
   if (!found) return null;
   let res: ApiResponse;
   try {

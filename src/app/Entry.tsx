@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { installStandIns } from '@/core/native';
 import { createAppStore } from '@/core/store';
 import { AppRoot } from './AppRoot';
+import { RootBoundary } from './ScreenBoundary';
 
 const { store, persistor } = createAppStore();
 
@@ -15,10 +16,12 @@ export function Entry() {
   }, []);
   if (!ready) return null;
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <AppRoot />
-      </PersistGate>
-    </Provider>
+    <RootBoundary>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppRoot />
+        </PersistGate>
+      </Provider>
+    </RootBoundary>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import LoginScreen from '@/screens/account/login/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import {
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -47,11 +48,11 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   PunchList: lazyScreen(() => import('@/screens/missions/punchList/PunchList')),
 };
 
+// every screen is registered in its own error boundary, here and only here
 const pick = <R extends string>(routes: readonly R[]) =>
-  Object.fromEntries(routes.map((r) => [r, built[r as keyof typeof built] ?? PlaceholderScreen])) as Record<
-    R,
-    Screen
-  >;
+  Object.fromEntries(
+    routes.map((r) => [r, withScreenBoundary(r, built[r as keyof typeof built] ?? PlaceholderScreen)]),
+  ) as Record<R, Screen>;
 
 export const loginScreens = pick(LOGIN_ROUTES);
 export const tabScreens = pick(TAB_ROUTES);

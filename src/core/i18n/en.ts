@@ -860,4 +860,7 @@ export const en: Record<TxKey, string> = {
   total: 'total',
   unpaid: 'Unpaid',
   view_all: 'View All',
+  screen_failed: 'This page could not be shown. Please try again.',
+  retry: 'Retry',
+  go_back: 'Back',
 };

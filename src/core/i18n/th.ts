@@ -841,6 +841,9 @@ export const th = {
   total: 'ยอดรวม',
   unpaid: 'ยังไม่ได้ชำระ',
   view_all: 'ดูทั้งหมด',
+  screen_failed: 'ไม่สามารถแสดงหน้านี้ได้ กรุณาลองใหม่อีกครั้ง',
+  retry: 'ลองอีกครั้ง',
+  go_back: 'ย้อนกลับ',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

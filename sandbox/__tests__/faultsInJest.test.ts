@@ -1,0 +1,33 @@
+// The same faults behind msw, as screens' tests meet them through the app's own clients.
+import { AxiosError } from 'axios';
+import { setupServer } from 'msw/native';
+import { baseApi } from '@/core/api/baseApi';
+import { toast } from '@/core/toast';
+import { handlers } from '../handlers';
+import { failNext, requestLog } from '../market/faults';
+import { market } from '../market/state';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => market.reset());
+afterEach(() => toast.hide());
+
+const version = () => baseApi.getVersion({ version: '1.0.0', platform: '2' });
+
+it('answers the app with the fault once, then with the market, and logs each request', async () => {
+  failNext('/api-base/app/getVersion', { code: 200, message: 'ok', result: 'a text' });
+  expect((await version())?.data).toEqual({ code: 200, message: 'ok', result: 'a text' });
+  expect((await version())?.data.code).toBe(200);
+  expect(requestLog.count('/api-base/app/getVersion', 'GET')).toBe(2);
+});
+
+it.each([
+  ['an HTTP status', { status: 500 }, 500],
+  ['a dropped connection', 'drop' as const, undefined],
+])('fails the request on %s', async (_label, fault, status) => {
+  failNext('/api-base/app/getVersion', fault);
+  const error = await version().catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(AxiosError);
+  expect((error as AxiosError).response?.status).toBe(status);
+});

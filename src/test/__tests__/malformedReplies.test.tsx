@@ -1,0 +1,116 @@
+// The check itself: which bad replies it makes, and that it fails a screen that draws a reply raw.
+import { screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Text } from '@/components/Text';
+import { record, reads, text } from '@/core/api/schema';
+import { responseClient } from '@/core/http';
+import { malformedCases, malformedReplyRunner, type Endpoint } from '../malformedReplies';
+
+const ENDPOINT: Endpoint = {
+  path: '/api-test/card',
+  result: {
+    name: 'Rice',
+    price: 10,
+    tags: [{ label: 'new' }, { label: 'hot' }],
+    seller: { city: 'Bangkok' },
+  },
+};
+
+describe('the bad replies made for an endpoint', () => {
+  const byLabel = new Map(
+    malformedCases(ENDPOINT).map((c) => [c.label.replace('GET /api-test/card: ', ''), c.answer]),
+  );
+  const result = (label: string) => (byLabel.get(label) as { result: Record<string, unknown> }).result;
+
+  it.each([
+    ['name a number', { name: 12345 }],
+    ['price a decimal text', { price: '10' }],
+    ['price a text', { price: 'abc' }],
+    ['tags an object', { tags: { a: 1 } }],
+    ['tags a list of null', { tags: [null, null] }],
+    ['tags.0.label an array', { tags: [{ label: [1, 'x'] }, { label: 'hot' }] }],
+    ['seller.city null', { seller: { city: null } }],
+  ])('%s changes only that field', (label, change) => {
+    expect(result(label)).toEqual({ ...(ENDPOINT.result as object), ...change });
+  });
+
+  it('drops a missing field and keeps the rest', () => {
+    expect(result('seller.city missing')).toEqual({ ...(ENDPOINT.result as object), seller: {} });
+  });
+
+  it('covers the envelope and the transport once each', () => {
+    expect(byLabel.get('a time-out')).toBe('hang');
+    expect(byLabel.get('a dropped connection')).toBe('drop');
+    expect(byLabel.get('HTTP 500 with an HTML page')).toMatchObject({
+      status: 500,
+      body: expect.stringContaining('<html>'),
+    });
+    expect(byLabel.get('an empty body')).toMatchObject({ status: 200, body: '' });
+    expect(byLabel.get('result a list')).toEqual({ code: 200, message: 'ok', result: [1] });
+  });
+});
+
+const Card = { name: text };
+/** Draws the reply as it came: an object for a name breaks it. */
+function RawCard() {
+  const [card, setCard] = useState<{ name?: unknown }>({});
+  useEffect(() => {
+    void responseClient
+      .Get<{ name?: unknown }>('/api-test/card')
+      .then((res) => setCard(res?.data.result ?? {}))
+      .catch(() => undefined);
+  }, []);
+  return <Text>{card.name as string}</Text>;
+}
+/** The same screen reading its reply through the schema. */
+function ParsedCard() {
+  const [name, setName] = useState('');
+  useEffect(() => {
+    void responseClient
+      .Get('/api-test/card')
+      .then(reads(record(Card)))
+      .then((res) => setName(res?.data.result.name ?? ''))
+      .catch(() => undefined);
+  }, []);
+  return (
+    <View>
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+describe('a screen against one bad reply', () => {
+  const nameAnObject = malformedCases(ENDPOINT).find((c) => c.label.endsWith('name an object'))!;
+  const raw = malformedReplyRunner({ element: () => <RawCard />, endpoints: [ENDPOINT] });
+  const parsed = malformedReplyRunner({
+    element: () => <ParsedCard />,
+    endpoints: [ENDPOINT],
+    drawn: async () => expect(await screen.findByText('Rice')).toBeTruthy(),
+  });
+  beforeAll(() => raw.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => raw.server.close());
+
+  it('fails a screen that draws the reply raw, and passes it with good replies', async () => {
+    await raw.run(null);
+    // React reports the error it caught; the check's own failure is what this test reads
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(raw.run(nameAnObject)).rejects.toThrow(/failed to draw.*Objects are not valid/);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it('passes the screen that parses its reply, and checks what it drew', async () => {
+    raw.server.close();
+    parsed.server.listen({ onUnhandledRequest: 'error' });
+    try {
+      await parsed.run(null);
+      await parsed.run(nameAnObject);
+    } finally {
+      parsed.server.close();
+      raw.server.listen({ onUnhandledRequest: 'error' });
+    }
+  });
+});

@@ -1,0 +1,255 @@
+/**
+ * The malformed-reply check: a screen is drawn against every kind of bad reply to each endpoint it
+ * calls, and fails on a render error or an unhandled rejection.
+ *
+ * Use it in a test file of its own (it starts its own msw server over the sandbox market):
+ *
+ *   describeMalformedReplies('Account tab', {
+ *     element: () => <AccountOnly />,            // the screen inside a navigator
+ *     login: { isLogin: true, userInfo: MEMBER }, // the store it starts from
+ *     endpoints: [
+ *       // a good `result` of each call, with every field the screen draws
+ *       { path: '/api-member/member/account/current', result: MEMBER },
+ *       { method: 'POST', path: '/api-x/list', result: { total: 1, list: [CARD, CARD2] } },
+ *     ],
+ *     drawn: async () => expect(await screen.findByText('Somchai')).toBeTruthy(),
+ *   });
+ *
+ * Each field of each good result gets missing, null, an object, an array and the wrong scalar
+ * type; lists get an object, nulls and foreign entries, and their first entry's fields are varied
+ * while the others stay good; each endpoint also gets a broken envelope, an empty body, a body that
+ * is not JSON, HTTP 500 with an HTML page, a time-out and a dropped connection. Endpoints not
+ * listed are answered by the sandbox market as usual.
+ */
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { createElement, type ReactElement } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { handle } from '../../sandbox/api';
+import { failNext, requestLog, type Fault } from '../../sandbox/market/faults';
+import { market } from '../../sandbox/market/state';
+import type { LoginState } from '@/core/store';
+import { toast } from '@/core/toast';
+import { renderNavigator } from './renderNavigator';
+
+export interface Endpoint {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The path as the server sees it, without a query. */
+  path: string;
+  /** A good `result`, holding every field the screen draws. */
+  result: unknown;
+}
+
+export interface MalformedCheck {
+  element: () => ReactElement;
+  login?: Partial<LoginState>;
+  endpoints: Endpoint[];
+  /** Run after the good replies: proves the screen drew them, so the endpoints are the right ones. */
+  drawn?: () => void | Promise<void>;
+  /** Anything to set up before each render (stand-ins, locale). */
+  before?: () => void | Promise<void>;
+}
+
+type Answer = Fault | 'hang';
+export interface MalformedCase {
+  label: string;
+  endpoint: Endpoint;
+  answer: Answer;
+}
+
+const envelope = (result: unknown) => ({ code: 200, message: 'ok', result });
+const isRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+const clone = <T>(x: T): T => JSON.parse(JSON.stringify(x)) as T;
+
+/** `root` with the value at `path` replaced (or removed, for undefined). */
+function setAt(root: unknown, path: (string | number)[], value: unknown): unknown {
+  if (path.length === 0) return value;
+  const copy = clone(root) as Record<string | number, unknown>;
+  let at = copy;
+  for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+  const last = path[path.length - 1]!;
+  if (value === undefined) {
+    if (Array.isArray(at)) at.splice(Number(last), 1);
+    else delete at[last];
+  } else at[last] = value;
+  return copy;
+}
+
+/** The wrong values of one field, by what it holds when good. */
+function wrongValues(good: unknown): [string, unknown][] {
+  const common: [string, unknown][] = [
+    ['missing', undefined],
+    ['null', null],
+    ['an object', { a: 1 }],
+  ];
+  if (Array.isArray(good))
+    return [
+      ...common,
+      ['a text', 'x'],
+      ['a list of null', [null, null]],
+      ['foreign entries', ['x', 7, [], true, null]],
+    ];
+  const array: [string, unknown] = ['an array', [1, 'x']];
+  if (typeof good === 'string') return [...common, array, ['a number', 12345], ['a boolean', true]];
+  if (typeof good === 'number')
+    return [...common, array, ['a decimal text', String(good)], ['a text', 'abc'], ['a boolean', true]];
+  if (typeof good === 'boolean') return [...common, array, ['a text', 'true'], ['a number', 1]];
+  if (isRecord(good)) return [...common.filter(([k]) => k !== 'an object'), array, ['a text', 'x']];
+  return [...common, array];
+}
+
+/** Every field of `result`, at any depth (a list's first entry stands for its entries). */
+function fieldVariants(result: unknown, path: (string | number)[] = []): [string, unknown][] {
+  const out: [string, unknown][] = [];
+  const value = path.reduce<unknown>((at, step) => (at as Record<string | number, unknown>)[step], result);
+  if (path.length)
+    for (const [kind, wrong] of wrongValues(value))
+      out.push([`${path.join('.')} ${kind}`, setAt(result, path, wrong)]);
+  if (Array.isArray(value) && value.length) out.push(...fieldVariants(result, [...path, 0]));
+  if (isRecord(value))
+    for (const key of Object.keys(value)) out.push(...fieldVariants(result, [...path, key]));
+  return out;
+}
+
+const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The bad answers to one endpoint: its envelope, its body and transport, then each field. */
+export function malformedCases(endpoint: Endpoint): MalformedCase[] {
+  const good = endpoint.result;
+  const name = `${endpoint.method ?? 'GET'} ${endpoint.path}`;
+  const answers: [string, Answer][] = [
+    ['result missing', { code: 200, message: 'ok' }],
+    ['result null', envelope(null)],
+    ['result a text', envelope('x')],
+    ['result a number', envelope(7)],
+    [
+      Array.isArray(good) ? 'result a record' : 'result a list',
+      envelope(Array.isArray(good) ? { a: 1 } : [1]),
+    ],
+    ['code a text', { code: '200', message: 'ok', result: good }],
+    ['message an object', { code: 500, message: { a: 1 }, result: good }],
+    ['envelope a list', [envelope(good)]],
+    ['envelope null', null],
+    ['envelope a text', { status: 200, body: '"ok"', contentType: 'application/json' }],
+    ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '{"code":200,"result":', contentType: 'application/json' },
+    ],
+    ['HTTP 500 with an HTML page', { status: 500, body: HTML }],
+    ['a time-out', 'hang'],
+    ['a dropped connection', 'drop'],
+    ...fieldVariants(good).map(([label, result]): [string, Answer] => [label, envelope(result)]),
+  ];
+  return answers.map(([label, answer]) => ({ label: `${name}: ${label}`, endpoint, answer }));
+}
+
+// Enough turns of the event loop for a reply to travel through the client to the screen's state.
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
+  });
+}
+
+const EVERY = Number.MAX_SAFE_INTEGER;
+const methodOf = (e: Endpoint) => e.method ?? 'GET';
+
+/**
+ * The server and the runner of one check; `run(null)` draws the good replies, `run(variant)` one
+ * bad reply, and either fails on a render error (and, through Jest, on an unhandled rejection).
+ */
+export function malformedReplyRunner(check: MalformedCheck) {
+  let release: () => void = () => undefined;
+  let hung = 0;
+  const server = setupServer(
+    http.all('*', async ({ request }) => {
+      const answer = await handle(request.clone());
+      return (
+        answer ?? HttpResponse.json({ code: 404, message: 'no such path', result: null }, { status: 404 })
+      );
+    }),
+  );
+
+  async function run(variant: MalformedCase | null) {
+    market.reset();
+    hung = 0;
+    await check.before?.();
+    // a variant answers first and every time; the other endpoints keep their good result
+    if (variant && variant.answer === 'hang') {
+      const { path } = variant.endpoint;
+      const gate = new Promise<void>((done) => (release = done));
+      server.use(
+        http.all('*', async ({ request }) => {
+          if (new URL(request.url).pathname !== path || request.method !== methodOf(variant.endpoint))
+            return undefined;
+          hung += 1;
+          await gate;
+          return HttpResponse.error();
+        }),
+      );
+    } else if (variant) {
+      failNext(variant.endpoint.path, variant.answer as Fault, {
+        method: methodOf(variant.endpoint),
+        times: EVERY,
+      });
+    }
+    for (const e of check.endpoints)
+      if (e !== variant?.endpoint)
+        failNext(e.path, envelope(e.result), { method: methodOf(e), times: EVERY });
+
+    const errors: Error[] = [];
+    const caught = createElement(
+      ErrorBoundary,
+      { fallback: null, onError: (error: unknown) => void errors.push(error as Error) },
+      check.element(),
+    );
+    const { store, view } = renderNavigator(caught, check.login);
+    try {
+      const asked = (e: Endpoint) =>
+        requestLog.count(e.path, methodOf(e)) > 0 ||
+        (variant?.answer === 'hang' && e === variant.endpoint && hung > 0);
+      if (variant) await waitFor(() => expect(asked(variant.endpoint) || errors.length > 0).toBe(true));
+      else
+        await waitFor(() =>
+          expect(check.endpoints.filter((e) => !asked(e)).map((e) => `${methodOf(e)} ${e.path}`)).toEqual([]),
+        );
+      await settle();
+      if (!variant && !errors.length) await check.drawn?.();
+      release();
+      await settle();
+    } finally {
+      release();
+      server.resetHandlers();
+      view.unmount();
+      await settle();
+      act(() => toast.hide());
+    }
+    if (errors.length)
+      throw new Error(`the screen failed to draw: ${errors.map((e) => e.message).join('; ')}`);
+    return store;
+  }
+
+  return { server, run };
+}
+
+/** Declares the check's tests: the good replies first, then one test per malformed reply. */
+export function describeMalformedReplies(name: string, check: MalformedCheck) {
+  const cases = check.endpoints.flatMap(malformedCases);
+  const { server, run } = malformedReplyRunner(check);
+
+  describe(`${name}: ${cases.length} malformed replies`, () => {
+    beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+    afterAll(() => server.close());
+
+    it('draws the good replies', async () => {
+      await run(null);
+    });
+
+    it.each(cases.map((c) => [c.label, c] as const))('survives %s', async (_label, variant) => {
+      await run(variant);
+    });
+  });
+}
