@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
+import { failNext, requestLog } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
 import { byTestId, seedSignedIn, tap, waitFor } from '../steps';
@@ -29,15 +30,6 @@ async function signIn(context: BrowserContext, language: 'en' | 'th') {
   await context.addInitScript((lang) => window.localStorage.setItem('native:language', lang), language);
 }
 
-/** Counts the requests of a path as the browser sends them. */
-function countRequests(page: Page, path: string) {
-  const counter = { n: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) counter.n += 1;
-  });
-  return counter;
-}
-
 async function until(check: () => boolean | Promise<boolean>, what: string) {
   for (let i = 0; i < 200; i += 1) {
     if (await check()) return;
@@ -63,7 +55,7 @@ export const missionJourneys: Journey[] = [
     name: 'the new-shopkeeper tasks lead to the profile, the rules and the punch list, which pages and shares',
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, 'en');
-      const missionRequests = countRequests(page, '/api-member/member/mission/getMemberMissionList');
+      const MISSIONS = '/api-member/member/mission/getMemberMissionList';
       await page.goto(`${baseUrl}/new-shopkeeper-mission?id=1`);
       await waitFor(page, 'task-incomplete-3');
       assert.match(await text(page, 'mission-headline'), /Beginner's zone/);
@@ -74,14 +66,19 @@ export const missionJourneys: Journey[] = [
       assert.equal(await page.locator(byTestId('task-incomplete-3-button')).count(), 0);
       await shot('new-shopkeeper-mission');
 
-      // a sub-task of jump type 3 opens the profile; coming back asks for the tasks again
-      const before = missionRequests.n;
+      // a sub-task of jump type 3 opens the profile; coming back asks for the tasks again, and a
+      // refused answer leaves the tasks shown
+      const before = requestLog.count(MISSIONS, 'GET');
+      failNext(MISSIONS, { code: 500, message: 'busy', result: null });
       await tap(page, 'task-incomplete-3-sub-0-button');
       await waitFor(page, 'profile-fullName');
       assert.match(page.url(), /\/mine-info$/);
+      const refused = page.waitForResponse((r) => new URL(r.url()).pathname === MISSIONS);
       await page.goBack();
       await waitFor(page, 'task-incomplete-3');
-      await until(() => missionRequests.n > before, 'the mission request after coming back');
+      await refused;
+      assert.equal(requestLog.count(MISSIONS, 'GET'), before + 1);
+      assert.equal(await text(page, 'task-incomplete-0-name'), 'Add a payout account');
 
       await tap(page, 'mission-rules-link');
       await waitFor(page, 'rules-conditions');
@@ -151,10 +148,18 @@ export const missionJourneys: Journey[] = [
       assert.match(first, /Unpaid/);
       assert.match(first, /2024 03\.01 09:05/);
       assert.match(await text(page, 'reward-row-1'), /paid[\s\S]*2024 02\.29 21:40/);
+      // the second page fails once: it is asked for again, and comes
+      const REWARDS = '/api-member/member/mission/getRewardDetailList';
+      failNext(REWARDS, 'drop');
       await page.locator(byTestId('reward-row-9')).scrollIntoViewIfNeeded();
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 2000);
+      await until(() => requestLog.count(REWARDS, 'GET') >= 2, 'the failed second page');
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 2000);
       await waitFor(page, 'reward-row-10');
+      assert.equal(requestLog.count(REWARDS, 'GET'), 3);
+      assert.equal(await page.locator(byTestId('load-more-footer')).count(), 0);
       await shot('reward-records');
       assert.equal(await rowsShown(page, 'reward-row-'), 11);
 

@@ -601,7 +601,6 @@ export const en: Record<TxKey, string> = {
   estimated: 'Estimated',
   estimated_rewards: 'Estimated Rewards',
   get_rewards_condition: 'Get Rewards Condition',
-  go_back: 'Back',
   grab_now: 'Grab it now',
   guided_on: 'Guided on',
   indirect: 'Indirect',

@@ -588,7 +588,6 @@ export const th = {
   estimated: 'ชี้แนะ',
   estimated_rewards: 'รางวัลโดยประมาณ',
   get_rewards_condition: 'ข้อกำหนดและเงื่อนไข',
-  go_back: 'ย้อนกลับ',
   grab_now: 'รับเลย',
   guided_on: 'แนะนำเมื่อ',
   indirect: 'ทางอ้อม',
