@@ -6,11 +6,12 @@ import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { missionJourneys } from './journeys/missions';
+import { incentiveJourneys } from './journeys/incentives';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys, ...missionJourneys]);
+  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys, ...missionJourneys, ...incentiveJourneys]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

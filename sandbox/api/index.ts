@@ -16,9 +16,10 @@ import { pageRoutes } from './routes/pages';
 import { payOrderRoutes } from './routes/payOrders';
 import { missionRoutes } from './routes/missions';
 import { shareCheckoutRoutes } from './routes/shareCheckout';
+import { incentiveRoutes } from './routes/incentives';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...missionRoutes, ...shareCheckoutRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...missionRoutes, ...shareCheckoutRoutes, ...incentiveRoutes];
 
 const router = createRouter(routes);
 

@@ -46,6 +46,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   MyMission: lazyScreen(() => import('@/screens/missions/myMission/MyMission')),
   MissionRewardsDetail: lazyScreen(() => import('@/screens/missions/missionRewards/MissionRewardsDetail')),
   PunchList: lazyScreen(() => import('@/screens/missions/punchList/PunchList')),
+  JoinSameLevelIncentive: lazyScreen(() => import('@/screens/missions/sameLevel/JoinSameLevelIncentive')),
+  SameLevelRules: lazyScreen(() => import('@/screens/missions/sameLevel/SameLevelRules')),
+  ActivityRewardDetails: lazyScreen(() => import('@/screens/missions/activity/ActivityRewardDetails')),
 };
 
 // every screen is registered in its own error boundary, here and only here

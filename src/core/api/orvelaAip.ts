@@ -1,5 +1,7 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
+import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
+import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 type DateRange = Page & { startDate: string; endDate: string };
@@ -39,13 +41,17 @@ export const orvelaAip = {
   sumCommission: (params: DateRange) =>
     responseClient.Get<number>('/api-member/shop/commission/sumCommission', params),
   settlementGetBillingDetailList: (params: BillingQuery) =>
-    responseClient.Post('/api-member/commission/settlement/getBillingDetailList', params),
+    responseClient
+      .Post('/api-member/commission/settlement/getBillingDetailList', params)
+      .then(reads(billingPageResult)),
   settlementGetBillingDetailStatistics: (params: BillingQuery) =>
-    responseClient.Post('/api-member/commission/settlement/getBillingDetailStatistics', params),
+    responseClient
+      .Post('/api-member/commission/settlement/getBillingDetailStatistics', params)
+      .then(reads(billingStatisticsResult)),
   settlementGetAccountPeriodVo: () =>
-    responseClient.Get<{ startTime: number; endTime: number }[]>(
-      '/api-member/commission/settlement/getAccountPeriodVo',
-    ),
+    responseClient
+      .Get('/api-member/commission/settlement/getAccountPeriodVo')
+      .then(reads(accountPeriodsResult)),
   getAddressList: () => responseClient.Get<Address[]>('/api-member/member/address/list'),
   updateAddress: (address: Address) =>
     responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
