@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { View } from 'react-native';
@@ -94,13 +94,8 @@ const list = () => screen.getByTestId('same-level-list');
 const rows = () => (list().props.data as unknown[]).length;
 const figures = (id: string) => screen.getByTestId(id);
 const amounts = (id: string) =>
-  screen
+  within(screen.getByTestId(id))
     .getAllByText(/^฿/)
-    .filter((node) => {
-      let at: typeof node | null = node;
-      while (at && at.props.testID !== id) at = at.parent;
-      return at !== null;
-    })
     .map((n) => n.props.children as string);
 
 describe('the same-level incentive', () => {
