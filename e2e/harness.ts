@@ -5,13 +5,16 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { market } from '../sandbox/market/state';
 import { startServer } from '../sandbox/server';
+import { auditProblems, auditScreen, AuditLog } from './a11y';
 
 export interface JourneyContext {
   page: Page;
   context: BrowserContext;
   baseUrl: string;
-  /** Saves a screenshot of this step under e2e/output/<journey>/. */
+  /** Saves a screenshot of this step under e2e/output/<journey>/, after the screen's accessibility check. */
   shot: (step: string) => Promise<void>;
+  /** The accessibility check alone, for a screen shown without a screenshot. */
+  audit: (step: string) => Promise<void>;
 }
 export interface Journey {
   name: string;
@@ -40,6 +43,7 @@ export async function runJourneys(journeys: Journey[]) {
   let browser: Browser | null = null;
   let passed = 0;
   let failed = 0;
+  const audits = new AuditLog();
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args, headless: true });
     for (const journey of journeys) {
@@ -52,14 +56,23 @@ export async function runJourneys(journeys: Journey[]) {
       const dir = join(OUTPUT, journey.name.replace(/[^A-Za-z0-9_-]+/g, '-'));
       mkdirSync(dir, { recursive: true });
       let n = 0;
+      // every screen a journey shows is checked; what fails is reported with the journey
+      const a11yProblems: string[] = [];
+      const audit = async (step: string) => {
+        const result = await auditScreen(page);
+        audits.add(result);
+        a11yProblems.push(...auditProblems(result).map((p) => `${step}: ${p}`));
+      };
       const shot = async (step: string) => {
         n += 1;
+        await audit(step);
         await page.screenshot({ path: join(dir, `${String(n).padStart(2, '0')}-${step}.png`) });
       };
       const started = Date.now();
       try {
-        await journey.run({ page, context, baseUrl, shot });
+        await journey.run({ page, context, baseUrl, shot, audit });
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        if (a11yProblems.length) throw new Error(`accessibility:\n      ${a11yProblems.join('\n      ')}`);
         passed += 1;
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -74,5 +87,6 @@ export async function runJourneys(journeys: Journey[]) {
     await browser?.close();
     server.close();
   }
+  audits.print();
   return { passed, failed };
 }

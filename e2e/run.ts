@@ -2,16 +2,27 @@
 import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
+import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
+import { checkoutListJourneys } from './journeys/checkoutLists';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([...startupJourneys, ...signInJourneys, ...accountJourneys, ...webPageJourneys, ...missionJourneys, ...incentiveJourneys]);
+  const { passed, failed } = await runJourneys([
+    ...startupJourneys,
+    ...signInJourneys,
+    ...accountJourneys,
+    ...webPageJourneys,
+    ...peopleJourneys,
+    ...checkoutListJourneys,
+    ...missionJourneys,
+    ...incentiveJourneys,
+  ]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -3,5 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npx expo export --platform web --output-dir dist --clear >/tmp/orvela-export.log 2>&1 || { cat /tmp/orvela-export.log; exit 1; }
+# the log stays with this copy of the project (.expo/ is ignored), so two copies don't share one
+mkdir -p .expo
+log=.expo/export.log
+npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 exec npx tsx sandbox/server.ts --port "${PORT:-8090}" --dist dist

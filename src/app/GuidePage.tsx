@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
-import { I18n } from '@/core/i18n';
+import { I18n, type TxKey } from '@/core/i18n';
 import type { Language } from '@/core/store';
 import LeadDetail from '@/assets/guide/lead_detail.png';
 import LeadFans from '@/assets/guide/lead_fans.png';
@@ -18,6 +19,9 @@ const PICTURES = {
   th: [LeadDetailTh, LeadFansTh, LeadOrvelaTh],
 } as const;
 
+// what each page's picture says, for screen readers
+const LABELS: TxKey[] = ['a11y_guide_detail', 'a11y_guide_fans', 'a11y_guide_orvela'];
+
 const RED = '#FF1D3B';
 
 export function GuidePage({ language, onEnter }: { language?: Language; onEnter: () => void }) {
@@ -29,7 +33,12 @@ export function GuidePage({ language, onEnter }: { language?: Language; onEnter:
       <Pager style={styles.pager} onPageSelected={setPage}>
         {pictures.map((source, i) => (
           <View key={i} style={styles.page} testID={`guide-page-${i}`}>
-            <Image source={source} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={source}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel={LABELS[i] ? I18n.t(LABELS[i]) : undefined}
+            />
             {i === pictures.length - 1 && (
               <Pressable
                 style={styles.enter}
@@ -64,6 +73,8 @@ const styles = StyleSheet.create({
     bottom: scaleSizeW(224),
     width: scaleSizeW(452),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     borderWidth: 2,
     borderColor: RED,

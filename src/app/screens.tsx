@@ -49,6 +49,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   JoinSameLevelIncentive: lazyScreen(() => import('@/screens/missions/sameLevel/JoinSameLevelIncentive')),
   SameLevelRules: lazyScreen(() => import('@/screens/missions/sameLevel/SameLevelRules')),
   ActivityRewardDetails: lazyScreen(() => import('@/screens/missions/activity/ActivityRewardDetails')),
+  CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
+  SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 import { Text } from './Text';
 
 export interface ActionSheetHandle {
@@ -54,9 +55,19 @@ export function ActionSheet({
       transparent
       animationType="slide"
       onRequestClose={() => choose(cancelButtonIndex ?? -1)}
+      accessibilityLabel={options.filter((_, i) => i !== cancelButtonIndex).join(', ')}
     >
       <View style={styles.layer} testID={testID}>
-        <Pressable style={styles.above} onPress={() => choose(cancelButtonIndex ?? -1)} />
+        <Pressable
+          style={styles.above}
+          onPress={() => choose(cancelButtonIndex ?? -1)}
+          accessibilityRole="button"
+          accessibilityLabel={
+            cancelButtonIndex === undefined
+              ? I18n.t('a11y_close')
+              : (options[cancelButtonIndex] ?? I18n.t('a11y_close'))
+          }
+        />
         <View style={styles.group}>{others.map(button)}</View>
         {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
           <View style={[styles.group, styles.cancel]}>{button(cancelButtonIndex)}</View>

@@ -8,7 +8,7 @@ export function LoadMoreFooter({ showFoot }: { showFoot: ShowFoot }) {
   if (showFoot !== 2) return <View style={styles.idle} />;
   return (
     <View style={styles.loading} testID="load-more-footer">
-      <ActivityIndicator size="small" color="#999999" />
+      <ActivityIndicator size="small" color="#999999" accessibilityLabel={I18n.t('a11y_loading')} />
       <Text style={styles.text}>{I18n.t('loading_more_data')}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 
 /** A dim layer with a spinner over the whole of its parent; drawn as the parent's first child. */
 export function LoadingOverlay({ loading = false }: { loading?: boolean }) {
@@ -8,9 +9,10 @@ export function LoadingOverlay({ loading = false }: { loading?: boolean }) {
       style={styles.layer}
       testID="loading-overlay"
       accessibilityRole="progressbar"
+      accessibilityLabel={I18n.t('a11y_loading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color="#fff" accessible={false} />
     </View>
   );
 }

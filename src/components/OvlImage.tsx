@@ -15,10 +15,12 @@ export interface OvlImageProps {
   /** The picture's address record, e.g. { uri }. */
   source?: ImageSourcePropType | null;
   style?: StyleProp<ImageStyle>;
+  /** What a screen reader says for the picture (for goods, their name); none: decorative. */
+  alt?: string;
 }
 
 /** Goods, shop and product pictures, grey until loaded; the fast view where the device offers one. */
-export function OvlImage({ source, style }: OvlImageProps) {
+export function OvlImage({ source, style, alt }: OvlImageProps) {
   const fastImageValid = useLogin((l) => l.fastImageValid);
   // once a picture has shown, a new source replaces it without the placeholder
   const [imageLoaded, setImageLoaded] = useState(false);
@@ -30,6 +32,9 @@ export function OvlImage({ source, style }: OvlImageProps) {
           source={source}
           style={style}
           contentFit="cover"
+          alt={alt ?? ''}
+          accessible={alt !== undefined}
+          accessibilityLabel={alt}
           onLoad={() => setImageLoaded(true)}
           testID="ovl-image-picture"
         />
@@ -38,6 +43,7 @@ export function OvlImage({ source, style }: OvlImageProps) {
             source={grayPlaceholder}
             style={[style, StyleSheet.absoluteFill]}
             resizeMode="cover"
+            accessible={false}
             testID="ovl-image-placeholder"
           />
         )}
@@ -49,6 +55,8 @@ export function OvlImage({ source, style }: OvlImageProps) {
       source={source ?? {}}
       style={style}
       defaultSource={grayPlaceholder as number}
+      accessible={alt !== undefined}
+      accessibilityLabel={alt}
       testID="ovl-image-plain"
     />
   );

@@ -11,15 +11,19 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(
   return <RNText ref={ref} allowFontScaling={allowFontScaling ?? false} {...rest} style={textLook(style)} />;
 });
 
-/** Every text input: the app's text and placeholder colours win over what a screen sets. */
+/**
+ * Every text input: the app's text and placeholder colours win over what a screen sets; a field
+ * without a name of its own is read by its placeholder.
+ */
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { style, allowFontScaling, ...rest },
+  { style, allowFontScaling, accessibilityLabel, ...rest },
   ref,
 ) {
   return (
     <RNTextInput
       ref={ref}
       allowFontScaling={allowFontScaling ?? false}
+      accessibilityLabel={accessibilityLabel ?? rest.placeholder}
       {...rest}
       placeholderTextColor={PLACEHOLDER_COLOR}
       style={[textLook(style), inputLook]}

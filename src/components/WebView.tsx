@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isAllowedOrigin, isHttpUrl } from './pageOrigin';
 import { webFrameStyles, type PageViewProps } from './WebView.types';
@@ -22,7 +23,7 @@ export function WebView({ url, allowedOrigins, onMessage, style, testID = 'page-
   return (
     <View style={[styles.root, style]} testID={testID}>
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator size="small" color="#999999" accessibilityLabel={I18n.t('a11y_loading')} />
       </View>
       {url && isHttpUrl(url) ? (
         <NativeWebView

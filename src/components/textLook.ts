@@ -23,7 +23,5 @@ export function textLook(style: StyleProp<TextStyle>, os: string = Platform.OS):
   return [base, style];
 }
 
-// a browser's focus ring would draw a box around every field of the phone layouts
-export const inputLook = StyleSheet.create({
-  input: Platform.OS === 'web' ? { color: INPUT_COLOR, outlineWidth: 0 } : { color: INPUT_COLOR },
-}).input;
+// the web's focus ring is the app-wide one of focusStyle.web.ts
+export const inputLook = StyleSheet.create({ input: { color: INPUT_COLOR } }).input;

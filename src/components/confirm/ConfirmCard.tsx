@@ -68,7 +68,13 @@ export function ConfirmCard<P = void>({
   }, [handle]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={handle.hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={handle.hide}
+      accessibilityLabel={shownTitle ?? title ?? ''}
+    >
       <View style={styles.layer} testID={testID}>
         <View style={styles.card}>
           <Text style={styles.title}>{shownTitle ?? title ?? ''}</Text>

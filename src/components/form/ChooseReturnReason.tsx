@@ -43,11 +43,25 @@ export function ChooseReturnReason({
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={I18n.t('return_reason')}
+    >
       <View style={styles.layer}>
-        <Pressable style={styles.above} onPress={close} testID={`${testID}-outside`} />
+        <Pressable
+          style={styles.above}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y_close')}
+          testID={`${testID}-outside`}
+        />
         <View style={[styles.sheet, { height: (height * 2) / 3 }]} testID={testID}>
-          <Text style={styles.title}>{I18n.t('return_reason')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {I18n.t('return_reason')}
+          </Text>
           <ScrollView>
             {dataList.map((text, index) => (
               <TouchableOpacity
@@ -67,6 +81,7 @@ export function ChooseReturnReason({
         <View style={styles.strip}>
           <TouchableOpacity
             testID={`${testID}-confirm`}
+            accessibilityRole="button"
             onPress={() => {
               const text = dataList[chosen];
               if (text !== undefined) callBack?.(text, chosen);

@@ -6,6 +6,7 @@ import { isIOS } from '@/core/platform';
 import { uploadImag } from '@/core/util/util';
 import type { PickedPicture } from '@/core/util/picker.types';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { MIN_TAP } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { Text, TextInput } from '@/components/Text';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from './ChooseReturnReason';
@@ -57,13 +58,15 @@ export function FormItem(props: FormItemProps) {
     };
   }, []);
 
+  // the title keeps its one line; a long value beside it gives way and ends in "…"
   const heading = (style?: object) => (
-    <Text style={[styles.title, style]}>
+    <Text style={[styles.title, style]} numberOfLines={1}>
       {title}
       {must ? '*' : ''}
     </Text>
   );
-  const arrow = <Image source={Arrow} style={styles.arrow} />;
+  const name = `${title}${must ? '*' : ''}`;
+  const arrow = <Image source={Arrow} style={styles.arrow} testID={`${testID}-arrow`} />;
 
   const onPicture = (source: 1 | 2) => (picture: PickedPicture) => {
     const mine = ++uploads.current;
@@ -111,6 +114,7 @@ export function FormItem(props: FormItemProps) {
             <TextInput
               testID={testID}
               style={styles.input}
+              accessibilityLabel={title || props.placeholder}
               value={value ?? ''}
               placeholder={props.placeholder}
               placeholderTextColor="#9DAAB8"
@@ -135,7 +139,12 @@ export function FormItem(props: FormItemProps) {
       };
       return (
         <View style={styles.line}>
-          <TouchableOpacity style={[styles.block, styles.row]} onPress={press} testID={testID}>
+          <TouchableOpacity
+            style={[styles.block, styles.row]}
+            onPress={press}
+            accessibilityRole="button"
+            testID={testID}
+          >
             <View style={styles.grow}>
               {heading(active ? undefined : { marginBottom: scaleSizeW(44) })}
               {active ? (
@@ -165,12 +174,33 @@ export function FormItem(props: FormItemProps) {
       };
       return (
         <View style={styles.line}>
-          <TouchableOpacity style={[styles.block, styles.row, styles.mine]} onPress={press} testID={testID}>
-            {heading({ marginTop: 0 })}
-            <View style={[styles.mineRight, { height: scaleSizeW(props.shopImg ? 128 : 96) }]}>
-              {props.selectActive ? <Text style={styles.mineValue}>{props.selectActive}</Text> : null}
-              {props.shopLogo ? <Image source={{ uri: props.shopLogo }} style={styles.logo} /> : null}
-              {props.shopImg ? <Image source={{ uri: props.shopImg }} style={styles.cover} /> : null}
+          <TouchableOpacity
+            style={[styles.block, styles.row, styles.mine]}
+            onPress={press}
+            accessibilityRole="button"
+            accessibilityLabel={props.selectActive ? undefined : name}
+            testID={testID}
+          >
+            {heading({ marginTop: 0, ...styles.keepLine })}
+            <View
+              style={[styles.mineRight, { height: Math.max(scaleSizeW(props.shopImg ? 128 : 96), MIN_TAP) }]}
+            >
+              {props.selectActive ? (
+                <Text
+                  style={styles.mineValue}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  testID={`${testID}-value`}
+                >
+                  {props.selectActive}
+                </Text>
+              ) : null}
+              {props.shopLogo ? (
+                <Image source={{ uri: props.shopLogo }} style={[styles.logo, styles.fixed]} />
+              ) : null}
+              {props.shopImg ? (
+                <Image source={{ uri: props.shopImg }} style={[styles.cover, styles.fixed]} />
+              ) : null}
               {editable ? arrow : null}
             </View>
           </TouchableOpacity>
@@ -187,6 +217,8 @@ export function FormItem(props: FormItemProps) {
             <TouchableOpacity
               style={styles.row}
               onPress={() => acts && photoSheet.current?.show()}
+              accessibilityRole="button"
+              accessibilityLabel={name}
               testID={testID}
             >
               <View style={styles.grow}>{heading({ marginBottom: scaleSizeW(45) })}</View>
@@ -230,11 +262,13 @@ const styles = StyleSheet.create({
     height: scaleSizeW(88),
     lineHeight: scaleSizeW(88),
   },
-  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
+  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10), flexShrink: 0 },
   mine: { justifyContent: 'space-between' },
-  mineRight: { flexDirection: 'row', alignItems: 'center' },
-  mineValue: { color: '#666666', fontSize: setSpText(28) },
+  keepLine: { flexShrink: 0, marginRight: scaleSizeW(20) },
+  mineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  mineValue: { color: '#666666', fontSize: setSpText(28), flexShrink: 1 },
   logo: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: scaleSizeW(40) },
   cover: { width: scaleSizeW(225), height: scaleSizeW(90) },
   picture: { width: scaleSizeW(678), height: scaleSizeW(400), marginBottom: scaleSizeW(20) },
+  fixed: { flexShrink: 0 },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '@/core/util/scale';
+import { tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
+import { I18n } from '@/core/i18n';
 import { useStatusBarHeight } from './statusBarHeight';
 import backDark from '@/assets/back_icon.png';
 import backWhite from '@/assets/myMission/back_white.png';
@@ -65,7 +67,13 @@ export function Page({
   };
 
   const backButton = showBack ? (
-    <Pressable onPress={back} style={styles.back} accessibilityRole="button" testID="page-back">
+    <Pressable
+      onPress={back}
+      style={[tapStyles.area, styles.back]}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('a11y_back')}
+      testID="page-back"
+    >
       <Image
         source={theme === 'dark' ? backWhite : backDark}
         style={styles.arrow}
@@ -98,6 +106,7 @@ export function Page({
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={[styles.title, { color: theme === 'light' ? '#333333' : '#FFFFFF' }]}
+                accessibilityRole="header"
                 testID="page-title"
               >
                 {title}
@@ -167,6 +176,7 @@ const styles = StyleSheet.create({
   noWidth: { width: 0 },
   rightSlot: { alignItems: 'flex-end', marginRight: scaleSizeW(24) },
   slotWidth: { width: scaleSizeW(150) },
-  back: { width: scaleSizeW(100), marginLeft: scaleSizeW(32) },
+  // the arrow keeps its place at the left; the tap area is the slot's full height
+  back: { width: scaleSizeW(100), marginLeft: scaleSizeW(32), alignItems: 'flex-start' },
   arrow: { width: scaleSizeW(44), height: scaleSizeW(44) },
 });

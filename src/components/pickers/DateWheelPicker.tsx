@@ -26,6 +26,8 @@ export interface DateWheelPickerProps {
   cancel?: () => void;
   /** The device clock; the last year offered is its year. */
   now?: () => Date;
+  /** The holder's dimmed layer, drawn over the whole screen behind the wheels. */
+  dim?: string;
   ref?: React.Ref<DateWheelPickerHandle>;
 }
 
@@ -37,6 +39,7 @@ export function DateWheelPicker({
   change,
   cancel,
   now = () => new Date(),
+  dim,
   ref,
 }: DateWheelPickerProps) {
   const [open, setOpen] = useState(false);
@@ -72,6 +75,7 @@ export function DateWheelPicker({
     <WheelSheet
       visible
       title={I18n.t('time_selection')}
+      dim={dim}
       testID="date-wheel-picker"
       onCancel={() => {
         setOpen(false);

@@ -14,6 +14,8 @@ export interface WheelPickerProps {
   nowValue?: string;
   change: (value: string, index: number) => void;
   cancel?: () => void;
+  /** A dim over the whole screen behind the wheel (the holder's layer). */
+  dim?: string;
   ref?: React.Ref<WheelPickerHandle>;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function WheelPicker({
   nowValue,
   change,
   cancel,
+  dim,
   ref,
   testID = 'wheel-picker',
 }: WheelPickerProps) {
@@ -53,6 +56,7 @@ export function WheelPicker({
   return (
     <WheelSheet
       visible
+      dim={dim}
       testID={testID}
       onCancel={onCancel}
       onConfirm={() => {

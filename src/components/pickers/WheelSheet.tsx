@@ -11,6 +11,10 @@ export interface WheelSheetProps {
   /** Closed without a choice (the back key): like Cancel. */
   onRequestClose?: () => void;
   background?: string;
+  /** A colour laid over the whole screen behind the panel (the holder's dimmed layer). */
+  dim?: string;
+  /** What a screen reader calls the panel when it has no title. */
+  label?: string;
   toolbarColor?: string;
   buttonColor?: string;
   fontSize?: number;
@@ -26,6 +30,8 @@ export function WheelSheet({
   onConfirm,
   onRequestClose,
   background = 'rgba(255,255,255,1)',
+  dim,
+  label,
   toolbarColor = 'rgba(250,250,250,1)',
   buttonColor = 'rgba(53,134,255,1)',
   fontSize = 16,
@@ -33,17 +39,34 @@ export function WheelSheet({
   testID = 'wheel-sheet',
 }: WheelSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? onCancel}>
-      <View style={styles.layer}>
+    <Modal
+      visible={visible}
+      transparent
+      // a dimmed screen fades in as one; the bare panel slides up
+      animationType={dim ? 'fade' : 'slide'}
+      onRequestClose={onRequestClose ?? onCancel}
+      accessibilityLabel={title || label || I18n.t('confirm')}
+    >
+      <View style={[styles.layer, dim ? { backgroundColor: dim } : null]} testID={`${testID}-layer`}>
         <View style={[styles.sheet, { backgroundColor: background }]} testID={testID}>
           <View style={[styles.toolbar, { backgroundColor: toolbarColor }]}>
-            <TouchableOpacity style={styles.button} onPress={onCancel} testID={`${testID}-cancel`}>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onCancel}
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+            >
               <Text style={{ color: buttonColor, fontSize }}>{I18n.t('cancel')}</Text>
             </TouchableOpacity>
             <Text style={[styles.title, { color: buttonColor, fontSize }]} numberOfLines={1}>
               {title ?? ''}
             </Text>
-            <TouchableOpacity style={styles.button} onPress={onConfirm} testID={`${testID}-confirm`}>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onConfirm}
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+            >
               <Text style={{ color: buttonColor, fontSize }}>{I18n.t('confirm')}</Text>
             </TouchableOpacity>
           </View>
@@ -58,7 +81,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },
   toolbar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  button: { paddingHorizontal: 16, height: '100%', minWidth: 44, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   wheels: { flexDirection: 'row', paddingBottom: 16 },
 });

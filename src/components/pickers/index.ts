@@ -6,5 +6,6 @@ export {
   type PickerDataModalHandle,
   type PickerDataModalProps,
 } from './pickerDataModal';
+export { ListPickerModal, type ListPickerModalHandle, type ListPickerModalProps } from './ListPickerModal';
 export { Wheel, wheelIndexAt } from './Wheel';
 export { WheelPicker, wheelLabel, type WheelPickerHandle, type WheelPickerProps } from './WheelPicker';

@@ -15,7 +15,10 @@ export interface PickerDataModalProps {
   ref?: React.Ref<PickerDataModalHandle>;
 }
 
-/** The date choice held by a screen: a dimmed layer over its parent with the date wheels at its foot. */
+/**
+ * The date choice held by a screen: a layer over its parent that takes the taps, and the date wheels
+ * at the screen's foot over a 50 % black dim that covers the whole screen, title bar included.
+ */
 export function PickerDataModal({ content: initial = '', onRightClick, now, ref }: PickerDataModalProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [content, setContent] = useState(initial);
@@ -41,6 +44,7 @@ export function PickerDataModal({ content: initial = '', onRightClick, now, ref 
         ref={wheels}
         mDate={content}
         now={now}
+        dim={DIM}
         change={(date) => {
           onRightClick(date);
           setModalVisible(false);
@@ -51,6 +55,8 @@ export function PickerDataModal({ content: initial = '', onRightClick, now, ref 
   );
 }
 
+export const DIM = 'rgba(0,0,0,0.5)';
+
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
@@ -59,7 +65,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'flex-end',
   },
 });

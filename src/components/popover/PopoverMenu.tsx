@@ -37,7 +37,13 @@ export function PopoverMenu<I extends PopoverItem>({
 
   return (
     <>
-      <TouchableOpacity activeOpacity={0.7} onPress={open} style={style} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={open}
+        style={style}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <View ref={trigger} collapsable={false}>
           {children}
         </View>

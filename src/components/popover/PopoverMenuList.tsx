@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { popoverMetrics, popoverPlacement, type TriggerBox } from './placement';
 import { PopoverModal } from './PopoverModal';
@@ -69,7 +70,8 @@ export function PopoverMenuList<I extends PopoverItem>({
                 {index > 0 && <View style={styles.separator} />}
                 <TouchableOpacity
                   activeOpacity={0.7}
-                  style={styles.row}
+                  style={[styles.row, styles.tall]}
+                  accessibilityRole="button"
                   testID={`popover-item-${index}`}
                   onPress={() => {
                     report.fn(item, index);
@@ -92,6 +94,7 @@ export function PopoverMenuList<I extends PopoverItem>({
 }
 
 const styles = StyleSheet.create({
+  tall: { minHeight: MIN_TAP, justifyContent: 'center' },
   box: { position: 'absolute', backgroundColor: '#ffffff', borderRadius: 3, paddingHorizontal: 10 },
   row: { paddingVertical: 10 },
   text: { color: '#000' },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 
 export interface PopoverModalProps {
   visible: boolean;
@@ -21,6 +22,8 @@ export function PopoverModal({ visible, onClose, children }: PopoverModalProps) 
         <Pressable
           style={[StyleSheet.absoluteFill, styles.overlay]}
           onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y_close')}
           testID="popover-overlay"
         />
         {children}

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MIN_TAP, toggleState } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { underlineBox, underlineScale } from './underline';
 
@@ -59,7 +60,7 @@ export function CustomTabBar({
             android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            {...toggleState(active)}
             onPress={() => goToPage(index)}
             testID={`tab-bar-${index}`}
           >
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f4f4f4',
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TAP },
   pressed: { opacity: 0.5 },
   underline: { position: 'absolute', bottom: 0, height: 2, borderRadius: 2 },
 });

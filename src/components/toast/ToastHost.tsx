@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { setSpText } from '@/core/util/scale';
+import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 
 const subscribe = (cb: () => void) => toast.subscribe(cb);
@@ -14,7 +15,7 @@ export function ToastHost() {
     return (
       <View style={styles.layer} pointerEvents="box-none" testID="toast-loading">
         <View style={styles.loadingBox}>
-          <ActivityIndicator color="#ffffff" size="large" />
+          <ActivityIndicator color="#ffffff" size="large" accessibilityLabel={I18n.t('a11y_loading')} />
         </View>
       </View>
     );

@@ -1,6 +1,16 @@
 import { responseClient, type PageResult } from '@/core/http';
-import type { FbPage, GoodsCard, Id, LiveList, LiveListEntries, LiveListRoom } from './records';
+import * as v from 'valibot';
+import {
+  itemListVoSchema,
+  liveListSchema,
+  type FbPage,
+  type GoodsCard,
+  type Id,
+  type LiveListEntries,
+  type LiveListRoom,
+} from './records';
 import { segment } from './paths';
+import { hasId, list, nullable, page, reads, record } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 /** Placement code of a goods waterfall; a number or its decimal text. */
@@ -43,11 +53,14 @@ export const goodsApi = {
 
   // checkout lists and their products
   liveListSelectAll: (params: Page) =>
-    responseClient.Get<PageResult<LiveList>>('/api-member/liveList/selectAll', params),
+    responseClient.Get('/api-member/liveList/selectAll', params).then(reads(page(liveListSchema, hasId))),
+  /** `result`: the new list, or null when the reply holds none. */
   liveListDetailInsertNew: (products: { itemId: Id; skuImg: string }[]) =>
-    responseClient.PostJson<LiveList>('/api-member/liveListDetail/insertNew', products),
+    responseClient
+      .PostJson('/api-member/liveListDetail/insertNew', products)
+      .then(reads(nullable(liveListSchema))),
   liveListDetailCopyList: (params: { listId: Id }) =>
-    responseClient.Post('/api-member/liveListDetail/copyList', params),
+    responseClient.Post('/api-member/liveListDetail/copyList', params).then(reads(v.unknown())),
   liveListItemCount: (listId: Id) => responseClient.Get(`/api-member/liveList/itemCount/${segment(listId)}`),
   updateById: (params: { id: Id; listName: string }) =>
     responseClient.PutJson('/api-member/liveList/updateById', params),
@@ -59,7 +72,9 @@ export const goodsApi = {
   liveListItemOrvelaVaildNew: (listId: Id, query: ListProductsQuery & { status: 2 }) =>
     responseClient.Get(`/api-member/liveList/itemOrvelaVaildNew/${segment(listId)}`, query),
   liveListItemDetailNew: (listId: Id, query: { status: 0 | 1 }) =>
-    responseClient.Get(`/api-member/liveList/itemDetailNew/${segment(listId)}`, query),
+    responseClient
+      .Get(`/api-member/liveList/itemDetailNew/${segment(listId)}`, query)
+      .then(reads(record({ itemListVos: list(itemListVoSchema, (row) => row.itemId !== '') }))),
   /** `type` 1 puts on shelf, 2 takes off shelf; without it the products leave the list. */
   liveListDetailDeleteDetail: (params: { itemIds: Id[]; listId: Id; type?: 1 | 2 }) =>
     responseClient.PostJson('/api-member/liveListDetail/deleteDetail', params),
@@ -89,9 +104,13 @@ export const goodsApi = {
     responseClient.Get<LiveListEntries>(`/api-member/liveList/selectByIdWithOrvela/${segment(listId)}`),
   /** One unpaged array: paging fields a screen passes are not sent. */
   listPickItemWithLiveNew: (_paging?: object) =>
-    responseClient.Get('/api-mall/item/shop/listPickItemWithLiveNew'),
+    responseClient
+      .Get('/api-mall/item/shop/listPickItemWithLiveNew')
+      .then(reads(list(itemListVoSchema, hasId))),
   waterfallItemsForLiveList: (params: Page & { location: Location }) =>
-    responseClient.Get('/api-mall/waterfall/itemsForLiveList', params),
+    responseClient
+      .Get('/api-mall/waterfall/itemsForLiveList', params)
+      .then(reads(page(itemListVoSchema, hasId))),
   addLiveProductNew: (params: { itemId: Id; listId: Id; skuImg: string }) =>
     responseClient.PostJson('/api-member/liveListDetail/insertOneNew', params),
 
@@ -102,7 +121,7 @@ export const goodsApi = {
     responseClient.Get('/api-member/fbMessager/getFbPosts', params),
   bindFbInfos: (params: {
     listId: Id;
-    liveListRoomDto: LiveListRoom;
+    liveListRoomDto: Pick<LiveListRoom, 'listId' | 'pageId' | 'roomId' | 'roomName' | 'roomCreateTime'>;
     pageId: Id;
     pageName: string;
     token: string;

@@ -1,5 +1,6 @@
 // Records the server sends and the screens hand to each other. Only the fields that more than one
 // area relies on are named; each feature reads the rest of a record as it needs.
+import { count, id, list, numeric, record, text, type Infer } from './schema';
 
 /** Ids arrive as the server sends them: numbers, or texts for the long ones. */
 export type Id = number | string;
@@ -70,22 +71,9 @@ export type ReturnShipment = {
   invoiceImages: string[];
 };
 
-export type LiveListRoom = More & {
-  listId: Id;
-  pageId: Id;
-  roomId: Id;
-  roomName: string;
-  roomCreateTime: string;
-};
-
-export type LiveList = More & {
-  id: Id;
-  listName: string;
-  skuImages?: string[];
-  num?: number;
-  beOverdue?: unknown;
-  liveListRooms?: LiveListRoom[];
-};
+export type LiveListRoom = Infer<typeof liveListRoomSchema>;
+export type LiveList = Infer<typeof liveListSchema>;
+export type ItemListVo = Infer<typeof itemListVoSchema>;
 
 export type LiveListDetail = More & { liveListDetailId: Id; liveListId: Id; itemId: Id; liveStatus?: number };
 export type LiveListEntries = { effectiveList: LiveListDetail[]; invalidList: LiveListDetail[] };
@@ -104,3 +92,41 @@ export type GoodsCard = More & {
   pickStatus?: YesNo;
   isSoldOut?: boolean;
 };
+
+/** A live post of a social page bound to a checkout list. */
+export const liveListRoomSchema = record({
+  id: id,
+  listId: id,
+  pageId: id,
+  roomId: id,
+  roomName: text,
+  roomCreateTime: text,
+});
+
+/** Kept as sent: only 0 (or "0") means usable, and a value of another type reads as usable. */
+const overdue = numeric(0);
+
+/** A checkout list; `skuImages` is a JSON text of an object with img0 to img3. */
+export const liveListSchema = record({
+  id: id,
+  listName: text,
+  skuImages: text,
+  num: count(),
+  beOverdue: overdue,
+  liveListRooms: list(liveListRoomSchema),
+});
+
+/** A goods item offered for checkout lists; prices and earning in baht, shown as they come. */
+export const itemListVoSchema = record({
+  id: id,
+  itemId: id,
+  homeImgUrl: text,
+  name: text,
+  nameEn: text,
+  minPrice: numeric(''),
+  maxPrice: numeric(''),
+  maxCommission: numeric(''),
+  stock: count(),
+  active: text,
+  visible: text,
+});

@@ -10,6 +10,23 @@ export const en: Record<TxKey, string> = {
     'This function is not supported. Please update to the latest version.',
   time_selection: 'Time Selection',
   picture_upload_failed_please_try_again: 'Picture upload failed, please try again',
+  // Names that screen readers read for controls drawn as pictures
+  a11y_back: 'Back',
+  a11y_close: 'Close',
+  a11y_clear: 'Clear the text',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
+  a11y_continue_with_line: 'Continue with LINE',
+  a11y_continue_with_apple: 'Continue with Apple',
+  a11y_change_avatar: 'Change profile picture',
+  a11y_become_vip: 'Become a member',
+  a11y_pick: 'Pick',
+  a11y_logo: 'Orvela logo',
+  a11y_guide_detail: 'Shop with ease. Thousands of goods, delivered to your door',
+  a11y_guide_fans: 'Share and invite. Share goods with friends and grow your fans',
+  a11y_guide_orvela: 'Earn with Orvela. Become a Rerodidid and earn commissions',
+  a11y_loading: 'Loading',
+  not_built_yet: 'This screen is not built yet',
   // Sign-in and member account
   about: 'About',
   account_is_bound_please_login_directly:

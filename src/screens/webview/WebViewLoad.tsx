@@ -9,6 +9,7 @@ import { I18n } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
 import { useLogin } from '@/core/store';
 import { scaleSizeW } from '@/core/util/scale';
+import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { toast } from '@/core/toast';
 import { WebView } from '@/components/WebView';
@@ -126,7 +127,13 @@ export default function WebViewLoad({ navigation, route }: Props) {
   };
 
   const action = shared ? (
-    <TouchableOpacity onPress={() => void handleShare()} accessibilityRole="button" testID="webview-share">
+    <TouchableOpacity
+      onPress={() => void handleShare()}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('share')}
+      style={[tapStyles.area, styles.shareArea]}
+      testID="webview-share"
+    >
       <Image source={ShareIcon} style={styles.share} />
     </TouchableOpacity>
   ) : null;
@@ -153,4 +160,6 @@ export default function WebViewLoad({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   share: { width: scaleSizeW(40), height: scaleSizeW(40), alignSelf: 'flex-end' },
+  // the picture keeps its place at the bar's right end
+  shareArea: { alignItems: 'flex-end' },
 });

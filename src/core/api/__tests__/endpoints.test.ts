@@ -901,8 +901,19 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
 ];
 
+// These read their reply through a schema: a result of another shape comes back as its empty value.
+const PARSED = new Set([
+  'goodsApi.liveListSelectAll',
+  'goodsApi.liveListDetailInsertNew',
+  'goodsApi.liveListDetailCopyList',
+  'goodsApi.liveListItemDetailNew',
+  'goodsApi.listPickItemWithLiveNew',
+  'goodsApi.listPickItemWithLiveNew ignores paging',
+  'goodsApi.waterfallItemsForLiveList',
+]);
+
 describe('every endpoint at the transport', () => {
-  it.each(rows)('%s', async (_name, call, want) => {
+  it.each(rows)('%s', async (name, call, want) => {
     const answer = await call();
     expect(seen).toHaveLength(1);
     const request = seen[0]!;
@@ -917,6 +928,8 @@ describe('every endpoint at the transport', () => {
     else expect(request.body).toBe('');
     // the reply comes back unchanged: the body itself, or the whole response around it
     if (want.client === 'body') expect(answer).toEqual(REPLY);
+    else if (PARSED.has(name))
+      expect(answer).toMatchObject({ status: 200, data: { code: REPLY.code, message: REPLY.message } });
     else expect(answer).toMatchObject({ status: 200, data: REPLY });
   });
 

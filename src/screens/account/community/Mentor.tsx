@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
+import { tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
@@ -46,7 +47,12 @@ export default function Mentor({ navigation }: Props) {
               <Text style={styles.groupId} testID="mentor-group-id">
                 {config.officialGroupId}
               </Text>
-              <Pressable testID="mentor-copy" style={styles.copy} onPress={() => void copy()}>
+              <Pressable
+                testID="mentor-copy"
+                accessibilityRole="button"
+                style={[tapStyles.area, styles.copy]}
+                onPress={() => void copy()}
+              >
                 <Text style={styles.copyText}>{I18n.t('copy')}</Text>
               </Pressable>
             </View>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
+import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import { I18n } from '@/core/i18n';
@@ -35,6 +36,7 @@ function ChannelButton({ entry, style }: { entry: Partial<ContactChannel>; style
   return (
     <Pressable
       testID={`channel-${entry.name ?? ''}`}
+      accessibilityRole="link"
       style={[styles.button, { backgroundColor: facebook ? '#4065B3' : '#2EBE13' }, style]}
       onPress={() => openChannel(entry.url)}
     >
@@ -128,6 +130,7 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSizeW(534),
     height: scaleSizeW(80),
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(40),
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 
@@ -23,12 +24,17 @@ export function SettingRow({
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
     >
-      <Text style={styles.title}>{title}</Text>
+      {/* the title keeps its line; a long value from the server gives way and ends in "…" */}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
       <View style={styles.right}>
         {typeof value === 'string' || typeof value === 'number' ? (
-          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+            {value}
+          </Text>
         ) : (
           value
         )}
@@ -46,14 +52,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#ffffff',
-    minHeight: scaleSizeW(96),
+    minHeight: Math.max(scaleSizeW(96), MIN_TAP),
     paddingHorizontal: scaleSizeW(32),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eeeeee',
   },
-  title: { color: '#333333', fontSize: setSpText(28) },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  value: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12) },
-  arrow: { color: '#c4c4c4', fontSize: setSpText(40), marginTop: -scaleSizeW(4) },
+  title: { color: '#333333', fontSize: setSpText(28), flexShrink: 0, marginRight: scaleSizeW(20) },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  value: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12), flexShrink: 1 },
+  arrow: { color: '#c4c4c4', fontSize: setSpText(40), marginTop: -scaleSizeW(4), flexShrink: 0 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF3B30', marginRight: scaleSizeW(12) },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { TextInput } from '@/components/Text';
 import type { SmsType } from '@/core/api/accountApi';
+import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { CountDownButton } from '@/screens/account/login/components/CountDownButton';
 import { requestSmsCode } from '@/screens/account/login/components/smsCode';
@@ -21,7 +23,13 @@ export function SmsCodeRow({
 }) {
   return (
     <View style={styles.row}>
-      <TextInput testID={`${testID}-code`} style={styles.input} value={smsCode} onChangeText={onChangeCode} />
+      <TextInput
+        testID={`${testID}-code`}
+        style={styles.input}
+        accessibilityLabel={I18n.t('sms_code')}
+        value={smsCode}
+        onChangeText={onChangeCode}
+      />
       <CountDownButton
         testID={`${testID}-send`}
         enable={mobile.length}
@@ -42,6 +50,8 @@ export const fieldStyles = StyleSheet.create({
   button: {
     marginTop: scaleSizeW(80),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     backgroundColor: '#F6596C',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { toast } from '@/core/toast';
 import { useBusy } from '@/components/useBusy';
 import { accountApi } from '@/core/api/accountApi';
 import { I18n } from '@/core/i18n';
+import { phoneFieldText } from '@/core/util/phone';
 import { PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { requestSmsCode } from './components/smsCode';
@@ -36,7 +37,7 @@ export default function ForgetPassword({ navigation }: Props) {
   return (
     <LoginFrame testID="forget-password-screen">
       <LoginCard>
-        <Text style={loginStyles.title}>
+        <Text style={loginStyles.title} accessibilityRole="header">
           {I18n.t('Please_enter_the_account_that_you_want_to_reset_the_password')}
         </Text>
         <Text style={loginStyles.label}>{I18n.t('phone_number')}</Text>
@@ -44,9 +45,9 @@ export default function ForgetPassword({ navigation }: Props) {
           <TextInput
             testID="forget-mobile"
             style={loginStyles.input}
-            maxLength={10}
+            accessibilityLabel={I18n.t('phone_number')}
             value={mobile}
-            onChangeText={setMobile}
+            onChangeText={(text) => setMobile(phoneFieldText(text, 10))}
           />
         </View>
         <Text style={loginStyles.label}>{I18n.t('sms_code')}</Text>
@@ -54,6 +55,7 @@ export default function ForgetPassword({ navigation }: Props) {
           testID="forget"
           mobile={mobile}
           code={smsCode}
+          codeLabel={I18n.t('sms_code')}
           onChangeCode={setSmsCode}
           onSend={(report) => void requestSmsCode(mobile, 4, report, { spinner: true })}
         />

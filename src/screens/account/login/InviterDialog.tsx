@@ -35,17 +35,25 @@ export const InviterDialog = forwardRef<InviterDialogHandle, Props>(function Inv
       transparent
       animationType="fade"
       onRequestClose={() => setModalVisible(false)}
+      accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="inviter-dialog">
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           <Image source={url ? { uri: url } : AccountLogo} style={styles.avatar} />
           <Text style={styles.name} testID="inviter-name">
             {fullName}
           </Text>
           <Text style={styles.code}>{`${I18n.t('invitation_code')}:${code}`}</Text>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => setModalVisible(false)} testID="inviter-cancel">
+            <Pressable
+              style={styles.button}
+              onPress={() => setModalVisible(false)}
+              accessibilityRole="button"
+              testID="inviter-cancel"
+            >
               <Text style={styles.cancel}>{I18n.t('cancel')}</Text>
             </Pressable>
             <Pressable
@@ -54,6 +62,7 @@ export const InviterDialog = forwardRef<InviterDialogHandle, Props>(function Inv
                 onRightClick();
                 setModalVisible(false);
               }}
+              accessibilityRole="button"
               testID="inviter-confirm"
             >
               <Text style={styles.confirm}>{I18n.t('confirm')}</Text>

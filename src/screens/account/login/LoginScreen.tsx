@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes';
+import { tapStyles } from '@/components/a11y';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text, TextInput } from '@/components/Text';
 import { toast } from '@/core/toast';
@@ -10,9 +11,10 @@ import { accountApi } from '@/core/api/accountApi';
 import { tokenApi } from '@/core/api/tokenApi';
 import { accessToken } from '@/core/http/accessToken';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
+import { I18n, type TxKey } from '@/core/i18n';
 import { facade, nativeModules, type SdkLoginRecord } from '@/core/native';
 import { isIOS } from '@/core/platform';
+import { phoneFieldText } from '@/core/util/phone';
 import { useAppDispatch } from '@/core/store';
 import { scaleSizeW } from '@/core/util/scale';
 import Apple from '@/assets/login/apple.png';
@@ -27,13 +29,27 @@ import { failureMessage, nextLogoTap, NO_TAPS } from './logoTaps';
 import { getUserInfoData, type SdkType } from './signInCompletion';
 
 const COLORS = { white: '#fff', black: '#000', mainRed: '#FF485A', btnBlue: '#4A90E2' };
-const SOCIAL: { kind: 1 | 2 | 3; sdktype: SdkType; picture: typeof FacebookShort; testID: string }[] = [
-  { kind: 1, sdktype: 'facebook', picture: FacebookShort, testID: 'login-facebook' },
-  { kind: 2, sdktype: 'line', picture: LineShort, testID: 'login-line' },
-  { kind: 3, sdktype: 'apple', picture: Apple, testID: 'login-apple' },
+const SOCIAL: {
+  kind: 1 | 2 | 3;
+  sdktype: SdkType;
+  picture: typeof FacebookShort;
+  label: TxKey;
+  testID: string;
+}[] = [
+  {
+    kind: 1,
+    sdktype: 'facebook',
+    picture: FacebookShort,
+    label: 'continue_with_facebook',
+    testID: 'login-facebook',
+  },
+  { kind: 2, sdktype: 'line', picture: LineShort, label: 'a11y_continue_with_line', testID: 'login-line' },
+  { kind: 3, sdktype: 'apple', picture: Apple, label: 'a11y_continue_with_apple', testID: 'login-apple' },
 ];
 
-const digitsOnly = (text: string) => text.slice(0, 10).replace(/\D/g, '');
+// the SMS tab keeps ten digits; blanks, dashes and "+66" don't use up the limit
+const smsNumber = (text: string) => phoneFieldText(text, 10, true);
+const passwordTabNumber = (text: string) => phoneFieldText(text, 1000);
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'Login' | 'SignUp'>;
 
@@ -165,6 +181,8 @@ export default function LoginScreen({ navigation, route }: Props) {
             key={s.kind}
             testID={s.testID}
             accessibilityRole="button"
+            accessibilityLabel={I18n.t(s.label)}
+            style={tapStyles.area}
             onPress={() => void socialSignIn(s.kind, s.sdktype)}
           >
             <Image source={s.picture} style={styles.socialIcon} />
@@ -182,12 +200,18 @@ export default function LoginScreen({ navigation, route }: Props) {
         <Text style={loginStyles.subtitle}>{I18n.t('please_add_your_phone_number')}</Text>
         <LoginCard>
           <Text style={loginStyles.label}>{I18n.t('mobile_number')}</Text>
-          <PhoneRow testID="signup-mobile" value={registerMobile} onChangeText={setRegisterMobile} />
+          <PhoneRow
+            testID="signup-mobile"
+            label={I18n.t('mobile_number')}
+            value={registerMobile}
+            onChangeText={setRegisterMobile}
+          />
           <Text style={loginStyles.label}>{I18n.t('sms_code')}</Text>
           <SmsCodeField
             testID="signup"
             mobile={registerMobile}
             code={smsCode}
+            codeLabel={I18n.t('sms_code')}
             onChangeCode={setSmsCode}
             keyboardType="phone-pad"
             onSend={(report) => void askSmsCode(registerMobile, 1, report)}
@@ -212,9 +236,16 @@ export default function LoginScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <LoginFrame onLogoPress={onLogoPress} testID="login-screen">
         <LoginCard>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {(['password', 'sms'] as const).map((key, i) => (
-              <Pressable key={key} testID={`login-tab-${key}`} onPress={() => setTabIndex(i as 0 | 1)}>
+              <Pressable
+                key={key}
+                testID={`login-tab-${key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tabIndex === i }}
+                style={tapStyles.area}
+                onPress={() => setTabIndex(i as 0 | 1)}
+              >
                 <Text style={[styles.tab, { color: tabIndex === i ? COLORS.mainRed : '#333333' }]}>
                   {I18n.t(key)}
                 </Text>
@@ -227,9 +258,9 @@ export default function LoginScreen({ navigation, route }: Props) {
               <TextInput
                 testID="login-mobile"
                 style={loginStyles.input}
-                maxLength={1000}
+                accessibilityLabel={I18n.t('phone_number')}
                 value={mobilePass}
-                onChangeText={setMobilePass}
+                onChangeText={(t) => setMobilePass(passwordTabNumber(t))}
                 onSubmitEditing={Keyboard.dismiss}
               />
             </View>
@@ -240,9 +271,10 @@ export default function LoginScreen({ navigation, route }: Props) {
               <TextInput
                 testID="login-sms-mobile"
                 style={loginStyles.input}
+                accessibilityLabel={I18n.t('phone_number')}
                 keyboardType="number-pad"
                 value={mobileSms}
-                onChangeText={(t) => setMobileSms(digitsOnly(t))}
+                onChangeText={(t) => setMobileSms(smsNumber(t))}
                 onSubmitEditing={Keyboard.dismiss}
               />
             </View>
@@ -251,6 +283,7 @@ export default function LoginScreen({ navigation, route }: Props) {
           {tabIndex === 0 ? (
             <PasswordInput
               testID="login-password"
+              accessibilityLabel={I18n.t('password')}
               value={password}
               onChangeText={setPassword}
               onSubmitEditing={Keyboard.dismiss}
@@ -260,6 +293,7 @@ export default function LoginScreen({ navigation, route }: Props) {
               <TextInput
                 testID="login-sms-code"
                 style={loginStyles.input}
+                accessibilityLabel={I18n.t('sms_code')}
                 value={smsCode}
                 onChangeText={setSmsCode}
                 onSubmitEditing={Keyboard.dismiss}
@@ -268,14 +302,16 @@ export default function LoginScreen({ navigation, route }: Props) {
                 testID="login-sms-send"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !sendUsable }}
-                style={[loginStyles.sendBox, styles.sendBox, { borderColor: sendColour }]}
+                style={tapStyles.area}
                 onPress={() => {
                   if (!sendUsable) return;
                   smsTab.setSelfEnable(false);
                   void askSmsCode(mobileSms, 2, smsTab.shouldStartCounting);
                 }}
               >
-                <Text style={[styles.sendTitle, { color: sendColour }]}>{smsTab.timerTitle}</Text>
+                <View style={[loginStyles.sendBox, styles.sendBox, { borderColor: sendColour }]}>
+                  <Text style={[styles.sendTitle, { color: sendColour }]}>{smsTab.timerTitle}</Text>
+                </View>
               </Pressable>
             </View>
           )}
@@ -287,13 +323,23 @@ export default function LoginScreen({ navigation, route }: Props) {
           />
           <View style={styles.links}>
             {tabIndex === 0 ? (
-              <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgetPassword')}>
+              <Pressable
+                testID="login-forgot"
+                accessibilityRole="link"
+                style={[tapStyles.tall, styles.link]}
+                onPress={() => navigation.navigate('ForgetPassword')}
+              >
                 <Text style={[loginStyles.link, { color: COLORS.btnBlue }]}>{I18n.t('forgot_password')}</Text>
               </Pressable>
             ) : (
               <View />
             )}
-            <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp', { pageType: 2 })}>
+            <Pressable
+              testID="login-signup"
+              accessibilityRole="link"
+              style={[tapStyles.tall, styles.link]}
+              onPress={() => navigation.navigate('SignUp', { pageType: 2 })}
+            >
               <Text style={[loginStyles.link, { color: COLORS.btnBlue }]}>{I18n.t('sign_up_now')}</Text>
             </Pressable>
           </View>
@@ -312,6 +358,8 @@ const styles = StyleSheet.create({
   sendBox: { alignItems: 'center', justifyContent: 'center' },
   sendTitle: { fontSize: scaleSizeW(24) },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(32) },
+  // a 44-high tap area around a line of text, without moving the line
+  link: { marginVertical: -12 },
   socialBlock: { alignItems: 'center', marginTop: scaleSizeW(48) },
   orContinue: { color: '#999999', fontSize: scaleSizeW(24) },
   socialRow: { flexDirection: 'row', gap: scaleSizeW(48), marginTop: scaleSizeW(24) },

@@ -40,17 +40,28 @@ export default function SdkRegister({ navigation, route }: Props) {
       <Text style={loginStyles.subtitle}>{I18n.t('please_add_your_phone_number')}</Text>
       <LoginCard>
         <Text style={loginStyles.label}>{I18n.t('mobile_number')}</Text>
-        <PhoneRow testID="sdk-mobile" value={mobile} onChangeText={setMobile} />
+        <PhoneRow
+          testID="sdk-mobile"
+          label={I18n.t('mobile_number')}
+          value={mobile}
+          onChangeText={setMobile}
+        />
         <Text style={loginStyles.label}>{I18n.t('sms_code')}</Text>
         <SmsCodeField
           testID="sdk"
           mobile={mobile}
           code={smsCode}
+          codeLabel={I18n.t('sms_code')}
           onChangeCode={setSmsCode}
           onSend={(report) => void requestSmsCode(mobile, 6, report)}
         />
         <Text style={loginStyles.label}>{I18n.t('password')}</Text>
-        <PasswordInput testID="sdk-password" value={password} onChangeText={setPassword} />
+        <PasswordInput
+          testID="sdk-password"
+          accessibilityLabel={I18n.t('password')}
+          value={password}
+          onChangeText={setPassword}
+        />
         <PinkButton
           testID="sdk-next"
           title={I18n.t('next')}

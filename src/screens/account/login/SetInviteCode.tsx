@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { LoginBackButton } from './components/LoginBackButton';
 import type { LoginStackParamList } from '@/app/routes';
+import { tapStyles } from '@/components/a11y';
 import { Text, TextInput } from '@/components/Text';
 import { toast } from '@/core/toast';
 import { useBusy } from '@/components/useBusy';
@@ -34,6 +35,17 @@ export default function SetInviteCode({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <LoginBackButton onPress={() => navigation.popToTop()} /> });
   }, [navigation]);
+  // the browser's back (and a swipe back) pops the stack one screen: turn it into the same step
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        const { type } = e.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        e.preventDefault();
+        navigation.popToTop();
+      }),
+    [navigation],
+  );
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -71,7 +83,9 @@ export default function SetInviteCode({ navigation, route }: Props) {
   const confirmOn = invitateCode !== '';
   return (
     <LoginFrame testID="set-invite-code-screen">
-      <Text style={loginStyles.title}>WELCOME</Text>
+      <Text style={loginStyles.title} accessibilityRole="header">
+        WELCOME
+      </Text>
       <Text style={loginStyles.subtitle}>
         {I18n.t(
           'you_are_invited_by_a_friend_to_join_orvela_community_please_enter_your_friend_invitation_code',
@@ -83,6 +97,7 @@ export default function SetInviteCode({ navigation, route }: Props) {
         <TextInput
           testID="invite-code"
           style={loginStyles.input}
+          accessibilityLabel={I18n.t('invitation_code')}
           autoCapitalize="characters"
           value={invitateCode}
           onChangeText={setInvitateCode}
@@ -96,7 +111,12 @@ export default function SetInviteCode({ navigation, route }: Props) {
       />
       <View style={styles.foot}>
         <Text style={styles.footText}>{I18n.t('no_invitation_from_a_friend_see')} </Text>
-        <Pressable testID="invite-default" onPress={() => setInvitateCode(config.defaultInviteCode)}>
+        <Pressable
+          testID="invite-default"
+          accessibilityRole="link"
+          style={[tapStyles.tall, styles.link]}
+          onPress={() => setInvitateCode(config.defaultInviteCode)}
+        >
           <Text style={loginStyles.link}>{I18n.t('default_code')}</Text>
         </Pressable>
       </View>
@@ -125,4 +145,6 @@ const styles = StyleSheet.create({
   label: { color: '#333333', fontSize: scaleSizeW(26), marginRight: scaleSizeW(16) },
   foot: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: scaleSizeW(40) },
   footText: { color: '#999999', fontSize: scaleSizeW(26) },
+  // a 44-high tap area around the line, without moving it
+  link: { marginVertical: -12 },
 });

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP, grownTo44, tapStyles } from '@/components/a11y';
 import { Text, TextInput } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import { isAllSpace } from '@/core/util';
@@ -48,16 +49,25 @@ export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: 
     const help = type === 2 ? null : HELP[type];
     const enabled = canSaveField(text);
     return (
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setVisible(false)}
+        accessibilityLabel={title}
+      >
         <View style={styles.dim}>
           <View style={styles.sheet} testID="field-sheet">
             <View style={styles.head}>
-              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
               <Pressable
-                style={styles.close}
+                style={[tapStyles.area, styles.close]}
                 onPress={() => setVisible(false)}
+                accessibilityRole="button"
+                accessibilityLabel={I18n.t('a11y_close')}
                 testID="field-sheet-close"
-                hitSlop={10}
               >
                 <Text style={styles.closeText}>✕</Text>
               </Pressable>
@@ -66,19 +76,27 @@ export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: 
               <TextInput
                 testID="field-sheet-input"
                 style={styles.input}
+                accessibilityLabel={title}
                 value={text}
                 onChangeText={setText}
                 maxLength={100}
                 autoFocus
               />
               {text !== '' && (
-                <Pressable onPress={() => setText('')} testID="field-sheet-clear" hitSlop={10}>
+                <Pressable
+                  onPress={() => setText('')}
+                  style={tapStyles.area}
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('a11y_clear')}
+                  testID="field-sheet-clear"
+                >
                   <Text style={styles.clear}>⊗</Text>
                 </Pressable>
               )}
             </View>
             <Pressable
               testID="field-sheet-save"
+              accessibilityRole="button"
               disabled={!enabled}
               style={[styles.save, !enabled && styles.saveOff]}
               onPress={() => {
@@ -114,7 +132,8 @@ const styles = StyleSheet.create({
   },
   head: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: setSpText(32), color: '#333333' },
-  close: { position: 'absolute', right: 0 },
+  // a 44 area centred where the cross was drawn
+  close: { position: 'absolute', ...grownTo44(setSpText(32), setSpText(32)), right: 0, marginVertical: 0 },
   closeText: { fontSize: setSpText(32), color: '#999999' },
   inputRow: {
     flexDirection: 'row',
@@ -128,6 +147,8 @@ const styles = StyleSheet.create({
   save: {
     marginTop: scaleSizeW(40),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     backgroundColor: '#F6596C',
     alignItems: 'center',

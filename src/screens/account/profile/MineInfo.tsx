@@ -6,10 +6,10 @@ import type { MainStackParamList } from '@/app/routes';
 import { FormItem } from '@/components/form';
 import { Page } from '@/components/page';
 import {
+  ListPickerModal,
   PickerDataModal,
-  WheelPicker,
+  type ListPickerModalHandle,
   type PickerDataModalHandle,
-  type WheelPickerHandle,
 } from '@/components/pickers';
 import { toast } from '@/core/toast';
 import { baseApi } from '@/core/api/baseApi';
@@ -48,7 +48,7 @@ export default function MineInfo({ navigation }: Props) {
   const [currentType, setCurrentType] = useState<EditedField>('fullName');
   const [currentDate] = useState(() => today());
   const sheet = useRef<FieldEditSheetHandle>(null);
-  const genderPicker = useRef<WheelPickerHandle>(null);
+  const genderPicker = useRef<ListPickerModalHandle>(null);
   const datePicker = useRef<PickerDataModalHandle>(null);
 
   const getUserInfoData = useCallback(async () => {
@@ -136,7 +136,7 @@ export default function MineInfo({ navigation }: Props) {
           member.gender,
           () => {
             setCurrentType('gender');
-            genderPicker.current?.pickerShow();
+            genderPicker.current?.showModal([...GENDERS]);
           },
           'gender',
         )}
@@ -189,11 +189,9 @@ export default function MineInfo({ navigation }: Props) {
         )}
       </ScrollView>
       <FieldEditSheet ref={sheet} onSave={onSaveText} />
-      <WheelPicker
+      <ListPickerModal
         ref={genderPicker}
-        list={[...GENDERS]}
-        nowValue={GENDERS[0]}
-        change={(value) => {
+        onConfirm={(value) => {
           if (currentType === 'gender') void updateShopMember({ gender: value });
         }}
         testID="profile-gender-picker"

@@ -7,6 +7,7 @@ import { useBusy } from '@/components/useBusy';
 import { accountApi } from '@/core/api/accountApi';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import { I18n } from '@/core/i18n';
+import { normalisePhone } from '@/core/util/phone';
 import { fieldStyles } from '@/screens/account/components/SmsCodeRow';
 import { MobileCodeForm } from './MobileCodeForm';
 
@@ -50,8 +51,9 @@ export default function ChangeMobile({ navigation }: Props) {
         <TextInput
           testID="change-mobile-number"
           style={fieldStyles.input}
+          accessibilityLabel={I18n.t('new_moblie_number')}
           value={mobile}
-          onChangeText={setMobile}
+          onChangeText={(text) => setMobile(normalisePhone(text))}
         />
       }
       mobile={mobile}

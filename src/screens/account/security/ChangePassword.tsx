@@ -71,6 +71,7 @@ export default function ChangePassword({ navigation }: Props) {
         </Text>
         <Pressable
           testID="change-password-submit"
+          accessibilityRole="button"
           disabled={!enabled}
           style={[fieldStyles.button, !enabled && fieldStyles.buttonOff]}
           onPress={() => void change()}

@@ -56,7 +56,12 @@ export function MobileCodeForm({
           testID={testID}
         />
         <View style={fieldStyles.divider} />
-        <Pressable testID={`${testID}-verify`} style={fieldStyles.button} onPress={onVerify}>
+        <Pressable
+          testID={`${testID}-verify`}
+          accessibilityRole="button"
+          style={fieldStyles.button}
+          onPress={onVerify}
+        >
           <Text style={fieldStyles.buttonText}>{I18n.t('verify_code')}</Text>
         </Pressable>
       </View>

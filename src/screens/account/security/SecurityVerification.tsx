@@ -37,6 +37,7 @@ export default function SecurityVerification({ navigation, route }: Props) {
       <VerificationIntro />
       <Pressable
         testID="verify-by-sms"
+        accessibilityRole="button"
         style={styles.way}
         onPress={() => {
           // the back step from the code screen returns to the screen before this one

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { CacheDialog } from '@/components/CacheDialog';
 import type { ConfirmCardHandle } from '@/components/confirm/ConfirmCard';
+import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
@@ -58,14 +59,21 @@ export default function About({ navigation }: Props) {
       fixed
       style={styles.page}
       action={
-        <Pressable testID="about-information" onPress={() => navigation.navigate('Information')}>
+        <Pressable
+          testID="about-information"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('information')}
+          style={[tapStyles.area, styles.action]}
+          onPress={() => navigation.navigate('Information')}
+        >
           <Image source={DeviceInfo} style={styles.deviceInfo} />
         </Pressable>
       }
     >
       <View style={styles.head}>
-        <Pressable onPress={changeEnv} testID="about-logo">
-          <Image source={Logo} style={styles.logo} />
+        {/* the taps feed a switch for test builds: not a control the member is offered */}
+        <Pressable onPress={changeEnv} testID="about-logo" accessible={false} focusable={false}>
+          <Image source={Logo} style={styles.logo} accessibilityLabel={I18n.t('a11y_logo')} />
         </Pressable>
         <Image source={AboutLogo} style={styles.word} resizeMode="contain" />
         <Text style={styles.version}>{versionText('Version ', system)}</Text>
@@ -96,4 +104,6 @@ const styles = StyleSheet.create({
   word: { width: scaleSizeW(300), height: scaleSizeW(70), marginTop: scaleSizeW(20) },
   version: { color: '#999999', fontSize: setSpText(26), marginTop: scaleSizeW(12) },
   deviceInfo: { width: scaleSizeW(44), height: scaleSizeW(44) },
+  // the picture keeps its place at the bar's right end
+  action: { alignItems: 'flex-end' },
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
@@ -53,13 +54,20 @@ export default function Setting({ navigation }: Props) {
           value={
             <View style={styles.about}>
               {badge && <RedDot testID="setting-update-dot" />}
-              <Text style={styles.version}>{versionText('V ', system)}</Text>
+              <Text style={styles.version} numberOfLines={1}>
+                {versionText('V ', system)}
+              </Text>
             </View>
           }
           onPress={() => navigation.navigate('About')}
         />
       </View>
-      <Pressable testID="setting-logout" style={styles.logout} onPress={() => logout(dispatch)}>
+      <Pressable
+        testID="setting-logout"
+        accessibilityRole="button"
+        style={styles.logout}
+        onPress={() => logout(dispatch)}
+      >
         <Text style={styles.logoutText}>{I18n.t('logout')}</Text>
       </Pressable>
     </Page>
@@ -69,12 +77,14 @@ export default function Setting({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F5F5F5' },
   group: { marginTop: scaleSizeW(20) },
-  about: { flexDirection: 'row', alignItems: 'center' },
-  version: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12) },
+  about: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  version: { color: '#999999', fontSize: setSpText(26), marginRight: scaleSizeW(12), flexShrink: 1 },
   logout: {
     marginTop: scaleSizeW(80),
     marginHorizontal: scaleSizeW(40),
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     backgroundColor: '#F6596C',
     alignItems: 'center',

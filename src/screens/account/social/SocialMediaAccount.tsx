@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
+import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
@@ -64,6 +65,7 @@ export default function SocialMediaAccount({ navigation }: Props) {
       bound: links.facebookBind,
       name: links.facebookUserName,
       offer: 'link_facebook_account' as const,
+      network: 'Facebook',
       id: 'facebook',
     },
     {
@@ -72,6 +74,7 @@ export default function SocialMediaAccount({ navigation }: Props) {
       bound: links.lineBind,
       name: links.lineUserName,
       offer: 'link_line_account' as const,
+      network: 'LINE',
       id: 'line',
     },
   ];
@@ -88,11 +91,18 @@ export default function SocialMediaAccount({ navigation }: Props) {
       {rows.map((row) => (
         <View key={row.kind} style={styles.row} testID={`social-${row.id}`}>
           <Image source={row.picture} style={styles.icon} />
-          <Text style={styles.text} testID={`social-${row.id}-text`}>
+          <Text style={styles.text} numberOfLines={1} testID={`social-${row.id}-text`}>
             {row.bound ? row.name : I18n.t(row.offer)}
           </Text>
           {!row.bound && (
-            <Pressable testID={`social-${row.id}-link`} onPress={() => void link(row.kind)} hitSlop={8}>
+            <Pressable
+              testID={`social-${row.id}-link`}
+              accessibilityRole="button"
+              // the visible word first, then which account it links
+              accessibilityLabel={`${I18n.t('link')} ${row.network}`}
+              style={tapStyles.area}
+              onPress={() => void link(row.kind)}
+            >
               <Text style={styles.link}>{I18n.t('link')}</Text>
             </Pressable>
           )}

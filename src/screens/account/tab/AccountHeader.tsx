@@ -1,4 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { grownTo44, MIN_TAP, tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import type { UserInfo } from '@/core/store';
@@ -39,7 +40,13 @@ export function AccountBanner({
   const avatar = typeof member.avatar === 'string' && member.avatar ? { uri: member.avatar } : null;
   return (
     <ImageBackground source={BgAccount} style={styles.banner} testID={testID}>
-      <Pressable onPress={actions.onAvatar} testID="account-avatar" style={styles.avatarBox}>
+      <Pressable
+        onPress={actions.onAvatar}
+        testID="account-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y_change_avatar')}
+        style={[tapStyles.area, styles.avatarBox]}
+      >
         {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
       </Pressable>
       <View style={styles.names}>
@@ -49,16 +56,29 @@ export function AccountBanner({
         {showsInviteCode(member.inviteCode) && (
           <Text
             style={styles.code}
+            numberOfLines={1}
             testID="account-invite-code"
           >{`${I18n.t('my_invitation_code')}: ${member.inviteCode}`}</Text>
         )}
       </View>
       <View style={styles.right}>
-        <Pressable onPress={actions.onSetting} testID="account-setting" hitSlop={10}>
+        <Pressable
+          onPress={actions.onSetting}
+          testID="account-setting"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('setting')}
+          style={[tapStyles.area, styles.settingArea]}
+        >
           <Image source={IconSetting} style={styles.setting} />
         </Pressable>
         {showsBecomeVip(member.memberLevel) && (
-          <Pressable onPress={actions.onSetting} testID="account-become-vip">
+          <Pressable
+            onPress={actions.onSetting}
+            testID="account-become-vip"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y_become_vip')}
+            style={[tapStyles.area, styles.vipArea]}
+          >
             <Image source={BecomeVip} style={styles.vip} />
           </Pressable>
         )}
@@ -100,8 +120,15 @@ export function AccountHeader({
       <AccountBanner member={member} actions={actions} />
       <View style={styles.card}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{I18n.t('purchase_history')}</Text>
-          <Pressable onPress={() => actions.onOrders(0)} testID="account-view-all">
+          <Text style={styles.title} accessibilityRole="header">
+            {I18n.t('purchase_history')}
+          </Text>
+          <Pressable
+            onPress={() => actions.onOrders(0)}
+            testID="account-view-all"
+            accessibilityRole="button"
+            style={tapStyles.tall}
+          >
             <Text style={styles.viewAll}>{`${I18n.t('view_all')} ›`}</Text>
           </Pressable>
         </View>
@@ -112,6 +139,7 @@ export function AccountHeader({
               <Pressable
                 key={c.key}
                 style={styles.counter}
+                accessibilityRole="button"
                 onPress={() => actions.onOrders(c.index)}
                 testID={`account-${c.key}`}
               >
@@ -132,18 +160,30 @@ export function AccountHeader({
         </View>
       </View>
       <View style={[styles.card, styles.halves]}>
-        <Pressable style={styles.half} onPress={actions.onReturns} testID="account-returns">
+        <Pressable
+          style={styles.half}
+          onPress={actions.onReturns}
+          accessibilityRole="button"
+          testID="account-returns"
+        >
           <Image source={Returns} style={styles.halfIcon} />
           <Text style={styles.counterText}>{`${I18n.t('returns')}/${I18n.t('refunds')}`}</Text>
         </Pressable>
         <View style={styles.split} />
-        <Pressable style={styles.half} onPress={actions.onCancellations} testID="account-cancellations">
+        <Pressable
+          style={styles.half}
+          onPress={actions.onCancellations}
+          accessibilityRole="button"
+          testID="account-cancellations"
+        >
           <Image source={Cancellations} style={styles.halfIcon} />
           <Text style={styles.counterText}>{I18n.t('cancellations')}</Text>
         </Pressable>
       </View>
       <View style={styles.gap} />
-      <Text style={styles.section}>{I18n.t('my_service')}</Text>
+      <Text style={styles.section} accessibilityRole="header">
+        {I18n.t('my_service')}
+      </Text>
       <View style={styles.menu}>
         {MENU.map((row, r) => (
           <View key={r} style={styles.menuRow}>
@@ -153,6 +193,7 @@ export function AccountHeader({
                 <Pressable
                   key={i}
                   style={styles.menuCell}
+                  accessibilityRole="button"
                   onPress={() => (actions[cell.action] as () => void)()}
                   testID={`account-menu-${cell.key}`}
                 >
@@ -193,7 +234,13 @@ const styles = StyleSheet.create({
   code: { color: '#ffffff', fontSize: setSpText(22), marginTop: scaleSizeW(8) },
   right: { alignItems: 'flex-end' },
   setting: { width: scaleSizeW(44), height: scaleSizeW(44) },
-  vip: { width: scaleSizeW(150), height: scaleSizeW(42), marginTop: scaleSizeW(16) },
+  // tap areas of 44 around the small pictures, taken back by margins so nothing moves
+  settingArea: { ...grownTo44(scaleSizeW(44), scaleSizeW(44)), alignItems: 'flex-end' },
+  vipArea: {
+    ...grownTo44(scaleSizeW(150), scaleSizeW(42)),
+    marginTop: scaleSizeW(16) - grownTo44(0, scaleSizeW(42)).paddingVertical,
+  },
+  vip: { width: scaleSizeW(150), height: scaleSizeW(42) },
   card: { backgroundColor: '#ffffff', marginTop: scaleSizeW(2) },
   titleRow: {
     flexDirection: 'row',
@@ -224,6 +271,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(120) },
   half: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -248,6 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(32),
     height: scaleSizeW(88),
+    minHeight: MIN_TAP,
   },
   menuText: { fontSize: setSpText(26), color: '#333333' },
   menuArrow: { fontSize: setSpText(36), color: '#c4c4c4' },

@@ -52,7 +52,15 @@ export default function AccountTab({ navigation }: Props) {
       .catch(() => undefined);
   }, [dispatch]);
 
-  useFocusEffect(loadData);
+  // the list's offset as it last reported it: a return to the tab shows the pinned banner from it,
+  // whatever the banner's state was when the tab was left
+  const offset = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      loadData();
+      setShowFloatHeader(showsFloatHeader(offset.current));
+    }, [loadData]),
+  );
 
   const changeAvatar = (source: 1 | 2) =>
     uploadImag(source, (picture) => {
@@ -106,8 +114,10 @@ export default function AccountTab({ navigation }: Props) {
     onJoinedCampaign: () => navigation.navigate('JoinActivity'),
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShowFloatHeader(showsFloatHeader(e.nativeEvent.contentOffset.y));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    setShowFloatHeader(showsFloatHeader(offset.current));
+  };
 
   return (
     <View style={styles.screen} testID="account-tab">

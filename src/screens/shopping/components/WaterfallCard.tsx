@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { OvlImage } from '@/components/OvlImage';
+import { tapStyles, toggleState } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import type { GoodsCard } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
@@ -36,22 +37,33 @@ export const WaterfallCard = memo(function WaterfallCard({
   onPick,
 }: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
+  const name = goodsName(card, language);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(card)} testID="goods-card" role="button">
-      <OvlImage key={uri} source={{ uri }} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={2} testID="goods-name">
-        {goodsName(card, language)}
-      </Text>
-      <View style={styles.priceRow}>
-        <Text style={styles.price} testID="goods-price">
-          ฿{card.actualFee}
+    // The whole card opens the goods; for screen readers the button is the goods' picture, name and
+    // price, so that the pick toggle is not a control inside another one.
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(card)}
+      accessible={false}
+      focusable={false}
+      testID="goods-card"
+    >
+      <Pressable onPress={() => onOpen(card)} role="button" testID="goods-open">
+        <OvlImage key={uri} source={{ uri }} style={styles.picture} alt={name} />
+        <Text style={styles.name} numberOfLines={2} testID="goods-name">
+          {name}
         </Text>
-        {showsListPrice(card) ? (
-          <Text style={styles.listPrice} testID="goods-list-price">
-            ฿{card.price}
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID="goods-price">
+            ฿{card.actualFee}
           </Text>
-        ) : null}
-      </View>
+          {showsListPrice(card) ? (
+            <Text style={styles.listPrice} testID="goods-list-price">
+              ฿{card.price}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {aboveLevel0 ? (
         <View style={styles.memberRow}>
           <ImageBackground
@@ -66,10 +78,11 @@ export const WaterfallCard = memo(function WaterfallCard({
           </ImageBackground>
           <Pressable
             onPress={() => onPick(card)}
-            hitSlop={8}
+            style={[tapStyles.area, styles.pickArea]}
             testID="goods-pick"
             role="button"
-            aria-selected={card.pickStatus === 'Y'}
+            aria-label={`${I18n.t('a11y_pick')}: ${name}`}
+            {...toggleState(card.pickStatus === 'Y')}
           >
             <Image source={card.pickStatus === 'Y' ? picked : notPicked} style={styles.pick} />
           </Pressable>
@@ -77,7 +90,13 @@ export const WaterfallCard = memo(function WaterfallCard({
       ) : null}
       {card.isSoldOut ? (
         // covers the pick toggle too: a tap anywhere opens the goods
-        <Pressable style={styles.soldOut} onPress={() => onOpen(card)} testID="goods-sold-out">
+        <Pressable
+          style={styles.soldOut}
+          onPress={() => onOpen(card)}
+          role="button"
+          aria-label={`${name}: ${I18n.t('no_stock')}`}
+          testID="goods-sold-out"
+        >
           <Image source={noStock} style={styles.noStock} aria-label={I18n.t('no_stock')} />
         </Pressable>
       ) : null}
@@ -136,6 +155,8 @@ const styles = StyleSheet.create({
   earnImage: { borderRadius: scaleSizeW(20) },
   earnText: { color: '#ffffff', fontSize: setSpText(20), lineHeight: setSpText(30) },
   pick: { width: scaleSizeW(48), height: scaleSizeW(48) },
+  // the picture keeps its place at the row's end; the area around it takes the taps
+  pickArea: { marginVertical: -(44 - scaleSizeW(48)) / 2, marginRight: -(44 - scaleSizeW(48)) / 2 },
   soldOut: {
     position: 'absolute',
     top: 0,

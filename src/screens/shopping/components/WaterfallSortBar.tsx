@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -14,7 +15,7 @@ const LABELS: Record<SortType, TxKey> = { '1': 'for_you', '3': 'earn', '4': 'pri
 /** For You, (Earn,) Price in equal parts; the entries after For You carry their direction arrow. */
 export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (type: SortType) => void }) {
   return (
-    <View style={styles.bar} testID="goods-sort-bar">
+    <View style={styles.bar} testID="goods-sort-bar" role="tablist">
       {sort.entries.map((entry, index) => {
         const selected = entry.type === sort.selected;
         const arrow = selected ? (entry.sortDirection === 'asc' ? sortUp : sortDown) : sortIdle;
@@ -25,7 +26,7 @@ export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (typ
               style={styles.entry}
               onPress={() => onTap(entry.type)}
               testID={`goods-sort-${entry.type}`}
-              role="button"
+              role="tab"
               aria-selected={selected}
             >
               <Text style={[styles.label, selected && styles.selected]}>{I18n.t(LABELS[entry.type])}</Text>
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     backgroundColor: '#ffffff',
     marginBottom: scaleSizeW(20),
   },

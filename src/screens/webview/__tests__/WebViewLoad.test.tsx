@@ -3,16 +3,26 @@ import { Provider } from 'react-redux';
 import { mallApi } from '@/core/api/mallApi';
 import { ShortLink } from '@/core/api/ShortLink';
 import { config } from '@/core/config';
+import { accessToken } from '@/core/http/accessToken';
 import { registerStandIn, removeNativeModule } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import type { LoginState } from '@/core/store';
 import { toast } from '@/core/toast';
 import { createTestStore } from '@/test/appStore';
+import * as orderLookUp from '../orderLookUp';
 import WebViewLoad from '../WebViewLoad';
 
 const H5 = config.baseUrl_h5;
 const PAY = 'https://pay.gateway.test/checkout/abc';
-const flush = () => act(async () => new Promise((ok) => setTimeout(ok, 0)));
+
+// The screen's own waits are the token read and the order look-ups: a test waits until each one
+// started so far has answered and the screen has drawn what it brought, however long that takes.
+let tokenRead: jest.SpyInstance;
+let lookUp: jest.SpyInstance;
+const settle = () =>
+  act(async () => {
+    await Promise.all([...tokenRead.mock.results, ...lookUp.mock.results].map((r) => r.value as unknown));
+  });
 
 function navigationStub() {
   return { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
@@ -31,19 +41,20 @@ async function open(
       />
     </Provider>,
   );
-  await flush();
+  await settle();
   return navigation;
 }
 
 const webView = () => screen.getByTestId('webview-page-web');
 const loaded = () => webView().props.source.uri as string;
-const post = (data: unknown, from = `${H5}/pages/pay/result`) =>
-  act(async () => {
-    fireEvent(webView(), 'message', {
-      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from },
-    });
-    await new Promise((ok) => setTimeout(ok, 0));
+const send = (data: unknown, from = `${H5}/pages/pay/result`) =>
+  fireEvent(webView(), 'message', {
+    nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: from },
   });
+async function post(data: unknown, from?: string) {
+  send(data, from);
+  await settle();
+}
 
 const order = (status: number) => ({
   code: 200,
@@ -55,6 +66,8 @@ let getOrder: jest.SpyInstance;
 beforeEach(async () => {
   await tokenUtil.saveToken('tk-77');
   getOrder = jest.spyOn(mallApi, 'getOrderDetail');
+  tokenRead = jest.spyOn(accessToken, 'read');
+  lookUp = jest.spyOn(orderLookUp, 'lookUpOrder');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -72,7 +85,7 @@ describe('WebViewLoad', () => {
       </Provider>,
     );
     expect(loaded()).toBe(`${H5}/activity/doubleTen?source=app&language=th&token=&orvelaer=1`);
-    await flush();
+    await settle();
     expect(loaded()).toBe(`${H5}/activity/doubleTen?source=app&language=th&token=tk-77&orvelaer=1`);
     expect(screen.getByText('10.10 ดีลโดนใจ แชร์ไวรับร้อย')).toBeTruthy();
   });
@@ -156,10 +169,8 @@ describe('WebViewLoad', () => {
     `('on a payment page looks the order up: $case', async ({ answer, replaced }) => {
       getOrder.mockImplementation(answer);
       const navigation = await open({ url: PAY, orderNo: 'SB1' });
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('page-back'));
-        await new Promise((ok) => setTimeout(ok, 0));
-      });
+      fireEvent.press(screen.getByTestId('page-back'));
+      await settle();
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(navigation.replace).toHaveBeenCalledTimes(replaced ? 1 : 0);
       expect(toast.current()).toBeNull();
@@ -176,7 +187,8 @@ describe('WebViewLoad', () => {
     let answer: (reply: unknown) => void = () => undefined;
     getOrder.mockImplementation(() => new Promise((ok) => (answer = ok)));
     const navigation = await open({ url: PAY, orderNo: 'SB1' });
-    await post({ payFlag: 1 }, PAY);
+    send({ payFlag: 1 }, PAY);
+    expect(lookUp).toHaveBeenCalledTimes(1);
     screen.unmount();
     await act(async () => answer(order(2000)));
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MIN_TAP } from '@/components/a11y';
 import { deviceWidth, scaleSizeW } from '@/core/util/scale';
 import LoginBg from '@/assets/login/login_bg.png';
 import LoginLogo from '@/assets/login/login_logo.png';
@@ -42,6 +43,8 @@ export function LoginCard({ children }: { children: ReactNode }) {
 export const loginStyles = StyleSheet.create({
   button: {
     height: scaleSizeW(88),
+    // never under 44 points, on the narrowest phones too
+    minHeight: MIN_TAP,
     borderRadius: scaleSizeW(44),
     alignItems: 'center',
     justifyContent: 'center',

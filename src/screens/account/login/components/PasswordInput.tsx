@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { tapStyles } from '@/components/a11y';
 import { Text, TextInput } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -34,8 +35,9 @@ export function PasswordInput({ value, onChangeText, withNotice, testID, style, 
         />
         <Pressable
           onPress={() => setHidden((h) => !h)}
-          hitSlop={10}
+          style={[tapStyles.area, styles.eyeArea]}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
           testID={testID ? `${testID}-eye` : undefined}
         >
           <Image source={hidden ? EyeClose : EyeOpen} style={styles.eye} />
@@ -62,5 +64,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: scaleSizeW(88), fontSize: setSpText(28), paddingVertical: 0 },
   eye: { width: scaleSizeW(40), height: scaleSizeW(40) },
+  // the picture stays at the field's right edge; the area reaches out to the left
+  eyeArea: { alignItems: 'flex-end' },
   notice: { fontSize: setSpText(22), marginTop: scaleSizeW(8), minHeight: setSpText(30) },
 });

@@ -1,6 +1,7 @@
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { I18n } from '@/core/i18n';
+import { phoneFieldText } from '@/core/util/phone';
 import { CountDownButton } from './CountDownButton';
 import { loginStyles } from './LoginFrame';
 
@@ -29,16 +30,21 @@ export function PinkButton({
   );
 }
 
-/** The fixed "+66", a divider and the number field. */
+/**
+ * The fixed "+66", a divider and the number field of at most 10 characters; blanks, dashes and a
+ * typed "+66" are dropped before the limit counts.
+ */
 export function PhoneRow({
   value,
   onChangeText,
   keyboardType = 'phone-pad',
+  label,
   testID,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  label: string;
   testID: string;
 }) {
   return (
@@ -49,9 +55,9 @@ export function PhoneRow({
         testID={testID}
         style={loginStyles.input}
         keyboardType={keyboardType}
-        maxLength={10}
+        accessibilityLabel={label}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(phoneFieldText(text, 10))}
       />
     </View>
   );
@@ -61,6 +67,7 @@ export function PhoneRow({
 export function SmsCodeField({
   mobile,
   code,
+  codeLabel,
   onChangeCode,
   onSend,
   keyboardType,
@@ -68,6 +75,7 @@ export function SmsCodeField({
 }: {
   mobile: string;
   code: string;
+  codeLabel: string;
   onChangeCode: (code: string) => void;
   onSend: (report: (ok: boolean) => void) => void;
   keyboardType?: KeyboardTypeOptions;
@@ -79,6 +87,7 @@ export function SmsCodeField({
       <TextInput
         testID={`${testID}-code`}
         style={loginStyles.input}
+        accessibilityLabel={codeLabel}
         keyboardType={keyboardType}
         value={code}
         onChangeText={onChangeCode}
@@ -99,8 +108,14 @@ export function SmsCodeField({
 export function SignUpTitles() {
   return (
     <>
-      <Text style={loginStyles.title}>{`${I18n.t('orv_ela')} ${I18n.t('orv_save')}`}</Text>
-      <Text style={loginStyles.title}>{`${I18n.t('orv_share')} ${I18n.t('orv_earn')}`}</Text>
+      <Text
+        style={loginStyles.title}
+        accessibilityRole="header"
+      >{`${I18n.t('orv_ela')} ${I18n.t('orv_save')}`}</Text>
+      <Text
+        style={loginStyles.title}
+        accessibilityRole="header"
+      >{`${I18n.t('orv_share')} ${I18n.t('orv_earn')}`}</Text>
     </>
   );
 }

@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react-native';
+import { I18n } from '@/core/i18n';
+import { installStandIns } from '@/core/native';
+import { describeMalformedReplies } from '@/test/malformedReplies';
+import { LiveStack } from '@/test/liveStack';
+
+const ROOM = {
+  id: 1,
+  listId: 5,
+  pageId: 'p1',
+  roomId: 'r1',
+  roomName: 'คืนวันศุกร์',
+  roomCreateTime: '2024-04-13 19:30:00',
+};
+const LIST = {
+  id: 5,
+  listName: 'Songkran Sale Live',
+  skuImages: '{"img0":"https://pictures.test/1.jpg","img1":"https://pictures.test/2.jpg"}',
+  num: 2,
+  beOverdue: 0,
+  liveListRooms: [ROOM, { ...ROOM, id: 2, roomName: '' }],
+};
+const GOODS = {
+  id: 1003,
+  itemId: 1003,
+  homeImgUrl: 'https://pictures.test/3.jpg',
+  name: 'กางเกงช้าง',
+  nameEn: 'Elephant pants',
+  minPrice: 159,
+  maxPrice: 199,
+  maxCommission: 19.08,
+  stock: 200,
+  active: 'Y',
+  visible: 'Y',
+};
+
+const before = async () => {
+  I18n.locale = 'en';
+  await installStandIns();
+};
+
+describeMalformedReplies('Checkout lists', {
+  element: () => <LiveStack />,
+  login: { isLogin: true },
+  before,
+  endpoints: [
+    {
+      path: '/api-member/liveList/selectAll',
+      result: { total: 2, list: [LIST, { ...LIST, id: 6, beOverdue: 1 }] },
+    },
+  ],
+  drawn: async () => {
+    expect((await screen.findAllByText('Songkran Sale Live')).length).toBe(2);
+    expect(screen.getByText('Unavaliable')).toBeTruthy();
+  },
+});
+
+describeMalformedReplies('Picking goods for a new list', {
+  element: () => <LiveStack first="SelectProducts" />,
+  login: { isLogin: true },
+  before,
+  endpoints: [
+    {
+      path: '/api-mall/item/shop/listPickItemWithLiveNew',
+      result: [GOODS, { ...GOODS, id: 1008, stock: 0 }],
+    },
+    {
+      path: '/api-mall/waterfall/itemsForLiveList',
+      result: {
+        total: 11,
+        list: [{ ...GOODS, id: 1010, name: 'ยาหม่อง', nameEn: 'Herbal balm', visible: 'N' }],
+      },
+    },
+  ],
+  drawn: async () => {
+    expect((await screen.findAllByText('กางเกงช้าง')).length).toBeGreaterThan(0);
+    expect(screen.getByText('ยาหม่อง')).toBeTruthy();
+    expect(screen.getByText('Out of Stock')).toBeTruthy();
+  },
+});

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MainStackParamList } from '@/app/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import CheckoutList from '@/screens/live/checkoutList/CheckoutList';
+import SelectProducts from '@/screens/live/selectProducts/SelectProducts';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const LATER = [
+  'CheckoutListDetail',
+  'CheckoutAuth',
+  'CheckoutPages',
+  'LiveConcurrentData',
+  'ItemDetail',
+  'ManageSelections',
+  'WebViewLoad',
+] as const;
+
+/** The checkout-list screens on a stack of their own, with the routes they open as placeholders. */
+export function LiveStack({ first = 'CheckoutList' }: { first?: 'CheckoutList' | 'SelectProducts' }) {
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CheckoutList" component={CheckoutList} />
+      <Stack.Screen name="SelectProducts" component={SelectProducts} />
+      {LATER.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
