@@ -136,6 +136,79 @@ export const incentiveJourneys: Journey[] = [
       await shot('my-campaigns-second-page');
     },
   },
+  {
+    name: 'the rewards detail filters its commission lines by tab, type, period and order; a statement fixes its period',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, 'en');
+      await page.goto(`${baseUrl}/rewards-detail`);
+      await waitFor(page, 'rewards-line-0');
+      await until(async () => (await text(page, 'rewards-total-pending')) !== '฿', 'the totals');
+      const all = await text(page, 'rewards-total-total_estimated');
+      assert.match(all, /^฿ \d/);
+      assert.match(await text(page, 'rewards-line-0'), /Order number::SO20241001/);
+      await shot('rewards-detail');
+
+      await tap(page, 'rewards-tab-1');
+      await until(
+        async () =>
+          /Pending/.test(await text(page, 'rewards-line-0')) &&
+          !/Accounted|Invalid/.test(await text(page, 'rewards-list')),
+        'pending lines only',
+      );
+      await tap(page, 'rewards-type');
+      await page
+        .locator(`${byTestId('popover-item-2')}`)
+        .last()
+        .click();
+      await until(
+        async () => (await text(page, 'rewards-type-text')) === 'Orvela Choice Product Sale',
+        'the type',
+      );
+      await until(
+        async () => !/Normal Product Sale/.test(await text(page, 'rewards-list')),
+        'choice lines only',
+      );
+      await tap(page, 'rewards-type');
+      await page
+        .locator(`${byTestId('popover-item-0')}`)
+        .last()
+        .click();
+      await tap(page, 'rewards-period');
+      await page
+        .locator(`${byTestId('popover-item-2')}`)
+        .last()
+        .click();
+      await until(
+        async () => /^2024-02-01 - 2024-02-29$/.test(await text(page, 'rewards-period-text')),
+        'the period',
+      );
+      await shot('rewards-filtered');
+
+      await tap(page, 'rewards-tab-0');
+      await page.locator(byTestId('rewards-search-input')).fill('SO20241005');
+      await tap(page, 'rewards-search');
+      await until(async () => (await rowsShown(page, 'rewards-line-')) === 1, 'one line');
+      assert.match(await text(page, 'rewards-line-0'), /SO20241005/);
+      await shot('rewards-search');
+
+      const period = encodeURIComponent(
+        JSON.stringify({
+          startTime: new Date(2024, 1, 1).getTime(),
+          endTime: new Date(2024, 2, 1).getTime() - 1,
+        }),
+      );
+      await page.goto(`${baseUrl}/rewards-detail?billingId=9102&lockBillingperiod=${period}`);
+      await waitFor(page, 'rewards-line-0');
+      await waitFor(page, 'rewards-period-locked');
+      assert.equal(await text(page, 'rewards-period-text'), '2024-02-01 - 2024-02-29');
+      await tap(page, 'rewards-period-locked');
+      assert.equal(await page.locator(byTestId('popover-box')).count(), 0);
+      const lines = await page.locator('[data-testid^="rewards-line-"]').allInnerTexts();
+      assert.ok(lines.length === 8, `the statement's eight lines, got ${lines.length}`);
+      for (const line of lines) assert.match(line, /Guided on \d+\w\w Feb 2024/);
+      await shot('rewards-statement');
+    },
+  },
 ];
 
 const PERIOD_5 = '01/02-28/02/2022';

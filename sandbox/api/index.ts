@@ -17,10 +17,11 @@ import { payOrderRoutes } from './routes/payOrders';
 import { missionRoutes } from './routes/missions';
 import { shareCheckoutRoutes } from './routes/shareCheckout';
 import { incentiveRoutes } from './routes/incentives';
+import { affiliateRoutes } from './routes/affiliate';
 import { liveListRoutes } from './routes/liveLists';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...liveListRoutes, ...missionRoutes, ...shareCheckoutRoutes, ...incentiveRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...liveListRoutes, ...missionRoutes, ...shareCheckoutRoutes, ...incentiveRoutes, ...affiliateRoutes];
 
 const router = createRouter(routes);
 

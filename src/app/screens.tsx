@@ -49,6 +49,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   JoinSameLevelIncentive: lazyScreen(() => import('@/screens/missions/sameLevel/JoinSameLevelIncentive')),
   SameLevelRules: lazyScreen(() => import('@/screens/missions/sameLevel/SameLevelRules')),
   ActivityRewardDetails: lazyScreen(() => import('@/screens/missions/activity/ActivityRewardDetails')),
+  RewardsDetail: lazyScreen(() => import('@/screens/missions/rewards/RewardsDetail')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
 };

@@ -27,12 +27,19 @@ export function ShareSheetHost() {
     void shareLink(entry.url).catch(() => undefined);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={shareSheet.close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={shareSheet.close}
+      accessibilityLabel={I18n.t('share')}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={shareSheet.close}
-          accessibilityLabel={I18n.t('cancel')}
+          accessible={false}
+          focusable={false}
         />
         <View style={styles.sheet} testID="share-sheet">
           <Text style={styles.url} selectable testID="share-sheet-url">

@@ -30,7 +30,11 @@ const ActivityCard = memo(function ActivityCard({ row, index }: { row: ActivityH
         resizeMode="stretch"
       />
       <View style={styles.top}>
-        <OvlImage source={row.imageUrl ? { uri: row.imageUrl } : null} style={styles.picture} />
+        <OvlImage
+          source={row.imageUrl ? { uri: row.imageUrl } : null}
+          style={styles.picture}
+          alt={row.name}
+        />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={tall ? undefined : 2}>
             {row.name}
@@ -105,6 +109,8 @@ export default function ActivityRewardDetails({ navigation }: MainScreenProps<'A
           keyExtractor={keyOf}
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
+          focusable
+          accessibilityLabel={I18n.t('reward_details')}
           testID="activity-list"
         />
       )}

@@ -69,7 +69,7 @@ export function MissionScreen({ variant, navigation, route }: MissionScreenProps
               style={styles.half}
               onPress={() => navigation.navigate('MissionRewardsDetail')}
               accessibilityRole="button"
-              accessibilityLabel={I18n.t('accumulated_platform_rewards')}
+              accessibilityLabel={`${I18n.t('accumulated_platform_rewards')} ${result ? String(result.platformRewards) : ''}`.trim()}
               testID="mission-rewards-left"
             >
               <View style={styles.labelLine}>

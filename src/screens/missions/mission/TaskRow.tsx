@@ -71,7 +71,7 @@ export const TaskRow = memo(function TaskRow({ task, card, language, onJump, tes
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
-        <OvlImage source={task.icon ? { uri: task.icon } : null} style={styles.icon} />
+        <OvlImage source={task.icon ? { uri: task.icon } : null} style={styles.icon} alt={name} />
         <View style={styles.body}>
           <Text style={styles.name} testID={`${testID}-name`}>
             {name}

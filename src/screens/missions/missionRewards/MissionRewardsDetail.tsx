@@ -55,6 +55,8 @@ export default function MissionRewardsDetail({ navigation }: MainScreenProps<'Mi
         renderItem={renderRow}
         keyExtractor={keyOf}
         ListFooterComponent={footer}
+        focusable
+        accessibilityLabel={I18n.t('reward_details')}
         testID="reward-list"
       />
     </Page>

@@ -32,7 +32,7 @@ interface RowProps {
 const ProductRow = memo(function ProductRow({ row, index, onGrab, onShare }: RowProps) {
   return (
     <View style={styles.row} testID={`punch-row-${index}`}>
-      <OvlImage source={row.skuImg ? { uri: row.skuImg } : null} style={styles.picture} />
+      <OvlImage source={row.skuImg ? { uri: row.skuImg } : null} style={styles.picture} alt={row.name} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {row.name}

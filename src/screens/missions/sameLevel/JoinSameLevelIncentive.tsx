@@ -94,6 +94,7 @@ export default function JoinSameLevelIncentive({ navigation }: MainScreenProps<'
               uri={typeof member?.avatar === 'string' ? member.avatar : ''}
               level={level}
               size={scaleSizeW(96)}
+              name={member?.fullName ?? ''}
             />
             <Text style={styles.name}>{member?.fullName ?? ''}</Text>
             <Image
@@ -132,7 +133,7 @@ export default function JoinSameLevelIncentive({ navigation }: MainScreenProps<'
             privateMenuItem={periodRow}
             testID="same-level-period"
           >
-            <View style={styles.trigger} accessibilityRole="button" accessibilityLabel={accountTime}>
+            <View style={styles.trigger}>
               <Text style={styles.period} testID="same-level-period-text">
                 {accountTime}
               </Text>

@@ -18,13 +18,24 @@ export const RED = '#FF1D3B';
 const BADGES: Record<number, ImageSourcePropType> = { 1: v1, 2: v2, 3: v3 };
 
 /** An avatar (the round default without one) with the level's badge at its lower right. */
-export function Avatar({ uri, level, size }: { uri?: string; level: unknown; size: number }) {
+export function Avatar({
+  uri,
+  level,
+  size,
+  name,
+}: {
+  uri?: string;
+  level: unknown;
+  size: number;
+  name: string;
+}) {
   const badge = BADGES[Number(level)];
   return (
     <View style={{ width: size, height: size }}>
       <OvlImage
         source={uri ? { uri } : avatarRound}
         style={{ width: size, height: size, borderRadius: size / 2 }}
+        alt={name}
       />
       {badge ? <Image source={badge} style={styles.badge} /> : null}
     </View>
@@ -62,7 +73,7 @@ export const InviteeCard = memo(function InviteeCard({ row, index }: { row: Peer
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.line}>
-        <Avatar uri={row.memberImg} level={row.memberLevel} size={scaleSizeW(80)} />
+        <Avatar uri={row.memberImg} level={row.memberLevel} size={scaleSizeW(80)} name={row.memberName} />
         <Text style={styles.name}>{row.memberName}</Text>
         <View style={styles.figure}>
           <Text style={styles.amount}>{`฿${row.myEarnings}`}</Text>

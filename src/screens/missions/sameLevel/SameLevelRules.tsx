@@ -30,7 +30,12 @@ export default function SameLevelRules({ navigation }: MainScreenProps<'SameLeve
       theme="light"
       fixed
     >
-      <ScrollView contentContainerStyle={styles.content} testID="same-level-rules">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        accessibilityLabel={I18n.t('same_level_cultivation_rewards')}
+        testID="same-level-rules"
+      >
         <Image
           source={th ? ruleTh : rule}
           style={{ width: scaleSizeW(702), height: scaleSizeW(th ? 1765 : 1961) }}
