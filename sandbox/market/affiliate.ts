@@ -51,5 +51,7 @@ function seed() {
 
 const affiliateState = defineSlice('affiliate', seed);
 
-export const statementsOf = (memberId: number) => (memberId === DEMO.affiliate.id ? affiliateState().statements : []);
-export const commissionLinesOf = (memberId: number) => (memberId === DEMO.affiliate.id ? affiliateState().lines : []);
+export const statementsOf = (memberId: number) =>
+  memberId === DEMO.affiliate.id ? affiliateState().statements : [];
+export const commissionLinesOf = (memberId: number) =>
+  memberId === DEMO.affiliate.id ? affiliateState().lines : [];

@@ -4,7 +4,8 @@ import { type ApiRequest, type Route } from '../router';
 import { answer, paged } from './catalog';
 import { asMember, fieldsOf } from './memberAuth';
 
-const sum = (lines: CommissionLine[]) => Math.round(lines.reduce((t, l) => t + l.actualCommission, 0) * 100) / 100;
+const sum = (lines: CommissionLine[]) =>
+  Math.round(lines.reduce((t, l) => t + l.actualCommission, 0) * 100) / 100;
 
 /** The lines of the form's filter; an empty field filters nothing. */
 function filtered(req: ApiRequest, memberId: number) {
@@ -23,7 +24,10 @@ function filtered(req: ApiRequest, memberId: number) {
 
 const periods = (req: ApiRequest) =>
   asMember(req, (member) =>
-    answer(req, statementsOf(member.id).map(({ startTime, endTime }) => ({ startTime, endTime }))),
+    answer(
+      req,
+      statementsOf(member.id).map(({ startTime, endTime }) => ({ startTime, endTime })),
+    ),
   );
 
 const detailList = (req: ApiRequest) =>
@@ -42,5 +46,9 @@ const statistics = (req: ApiRequest) =>
 export const affiliateRoutes: Route[] = [
   { method: 'GET', path: '/api-member/commission/settlement/getAccountPeriodVo', handler: periods },
   { method: 'POST', path: '/api-member/commission/settlement/getBillingDetailList', handler: detailList },
-  { method: 'POST', path: '/api-member/commission/settlement/getBillingDetailStatistics', handler: statistics },
+  {
+    method: 'POST',
+    path: '/api-member/commission/settlement/getBillingDetailStatistics',
+    handler: statistics,
+  },
 ];
