@@ -5,22 +5,12 @@ import { market } from '../market/state';
 import { setPlacementSize } from '../market/waterfall';
 
 const ORIGIN = 'http://127.0.0.1:8090';
-type Card = {
-  itemId: number;
-  skuId: number;
-  actualFee: number;
-  commissionFee: number;
-  pickStatus: string;
-  skuImg: string;
-};
+type Card = { itemId: number; skuId: number; actualFee: number; commissionFee: number; pickStatus: string; skuImg: string };
 type Reply<T> = { code: number; message: string; result: T };
 
 const tokenOf = (id: number) => issueToken(memberById(id)!);
 
-async function call<T>(
-  path: string,
-  init: { token?: string; form?: Record<string, string> } = {},
-): Promise<Reply<T>> {
+async function call<T>(path: string, init: { token?: string; form?: Record<string, string> } = {}): Promise<Reply<T>> {
   const headers: Record<string, string> = init.token ? { authorization: `Bearer ${init.token}` } : {};
   const request = init.form
     ? new Request(`${ORIGIN}${path}`, {
@@ -50,11 +40,7 @@ describe('sandbox goods waterfall', () => {
     ${'4'} | ${'desc'}     | ${'actualFee'}     | ${-1}
   `('sort $type $sortDirection orders every page by $field', async ({ type, sortDirection, field, sign }) => {
     const query = { location: 75, pageSize: 10, type, sortDirection };
-    const pages = [
-      await page({ ...query, pageNo: 1 }),
-      await page({ ...query, pageNo: 2 }),
-      await page({ ...query, pageNo: 3 }),
-    ];
+    const pages = [await page({ ...query, pageNo: 1 }), await page({ ...query, pageNo: 2 }), await page({ ...query, pageNo: 3 })];
     const values = pages.flatMap((p) => p.result.list.map((c) => c[field as 'actualFee'] * (sign as number)));
     expect(values).toEqual([...values].sort((a, b) => a - b));
     expect(values).toHaveLength(pages[0]!.result.total);
@@ -63,14 +49,9 @@ describe('sandbox goods waterfall', () => {
   it('keeps one "for you" order whatever the direction, and its own order per placement', async () => {
     const ids = async (q: Record<string, string | number>) =>
       (await page({ pageNo: 1, pageSize: 10, ...q })).result.list.map((c) => `${c.itemId}:${c.skuId}`);
-    expect(await ids({ location: 75, type: 1, sortDirection: 'desc' })).toEqual(
-      await ids({ location: '75' }),
-    );
+    expect(await ids({ location: 75, type: 1, sortDirection: 'desc' })).toEqual(await ids({ location: '75' }));
     expect(await ids({ location: 74 })).not.toEqual(await ids({ location: 75 }));
-    expect((await page({ location: 'no-such-place', pageNo: 1, pageSize: 10 })).result).toEqual({
-      total: 0,
-      list: [],
-    });
+    expect((await page({ location: 'no-such-place', pageNo: 1, pageSize: 10 })).result).toEqual({ total: 0, list: [] });
   });
 
   it.each`
@@ -91,15 +72,10 @@ describe('sandbox goods waterfall', () => {
     const twins = first.filter((c) => c.itemId === target.itemId);
 
     const toggle = (token: string) =>
-      call('/api-member/member/shop/changePickStatus', {
-        token,
-        form: { itemId: String(target.itemId), skuId: String(target.skuId) },
-      });
+      call('/api-member/member/shop/changePickStatus', { token, form: { itemId: String(target.itemId), skuId: String(target.skuId) } });
     expect((await toggle(affiliate)).code).toBe(200);
     const after = (await page({ location: 75, pageNo: 1, pageSize: 30 }, affiliate)).result.list;
-    expect(after.filter((c) => c.itemId === target.itemId).map((c) => c.pickStatus)).toEqual(
-      twins.map(() => 'Y'),
-    );
+    expect(after.filter((c) => c.itemId === target.itemId).map((c) => c.pickStatus)).toEqual(twins.map(() => 'Y'));
     // another member's cards are not touched
     const forShopper = (await page({ location: 75, pageNo: 1, pageSize: 30 }, shopper)).result.list;
     expect(forShopper.every((c) => c.pickStatus === 'N')).toBe(true);

@@ -21,26 +21,7 @@ import { affiliateRoutes } from './routes/affiliate';
 import { liveListRoutes } from './routes/liveLists';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [
-  ...healthRoutes,
-  ...waterfallRoutes,
-  ...catalogRoutes,
-  ...baseRoutes,
-  ...linkRoutes,
-  ...pictureRoutes,
-  ...memberProfileRoutes,
-  ...uaaRoutes,
-  ...smsRoutes,
-  ...accountRoutes,
-  ...uploadRoutes,
-  ...pageRoutes,
-  ...payOrderRoutes,
-  ...liveListRoutes,
-  ...missionRoutes,
-  ...shareCheckoutRoutes,
-  ...incentiveRoutes,
-  ...affiliateRoutes,
-];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...liveListRoutes, ...missionRoutes, ...shareCheckoutRoutes, ...incentiveRoutes, ...affiliateRoutes];
 
 const router = createRouter(routes);
 

@@ -84,12 +84,7 @@ export async function toApiRequest(request: Request): Promise<Omit<ApiRequest, '
       const fields: Record<string, string> = {};
       for (const [key, value] of entries) {
         if (typeof value === 'string') fields[key] = value;
-        else
-          files[key] = {
-            name: value.name,
-            type: value.type,
-            bytes: new Uint8Array(await value.arrayBuffer()),
-          };
+        else files[key] = { name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) };
       }
       body = fields;
     } else {

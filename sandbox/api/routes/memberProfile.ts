@@ -2,13 +2,7 @@
 // order counters of the Account tab.
 import { defineSlice } from '../../market/state';
 import { consumeVerification } from '../../market/sms';
-import {
-  hashPassword,
-  isValidMobile,
-  memberByMobile,
-  passwordMatches,
-  type SandboxMember,
-} from '../../market/members';
+import { hashPassword, isValidMobile, memberByMobile, passwordMatches, type SandboxMember } from '../../market/members';
 import { fail, reply, type ApiRequest, type Route } from '../router';
 import { asMember, fieldsOf, PASSWORD_RULE, passwordAllowed } from './memberAuth';
 
@@ -26,8 +20,7 @@ function updateMember(req: ApiRequest) {
       if (!(key in f)) continue;
       const value = f[key]!;
       if (key === 'fullName' && !value.trim()) return fail(-1, 'Full name cannot be empty');
-      if (key === 'email' && value && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value))
-        return fail(-1, 'Invalid email address');
+      if (key === 'email' && value && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) return fail(-1, 'Invalid email address');
       if (value.length > 200) return fail(-1, 'Text too long');
       changes[key] = value;
     }
@@ -76,12 +69,8 @@ function updateShop(req: ApiRequest) {
 }
 
 // Orders are not modelled yet: each member's counters are seeded once.
-const counters = defineSlice(
-  'orderCounters',
-  () => new Map<number, { toPay: number; toship: number; toReceive: number }>(),
-);
-const seedCounts = (id: number) =>
-  id % 2 ? { toPay: 1, toship: 0, toReceive: 2 } : { toPay: 0, toship: 3, toReceive: 0 };
+const counters = defineSlice('orderCounters', () => new Map<number, { toPay: number; toship: number; toReceive: number }>());
+const seedCounts = (id: number) => (id % 2 ? { toPay: 1, toship: 0, toReceive: 2 } : { toPay: 0, toship: 3, toReceive: 0 });
 
 const countOrder = (req: ApiRequest) =>
   asMember(req, (member) => {

@@ -2,13 +2,7 @@
 // the pick toggle of the member's selection.
 import { memberOf } from '../../market/members';
 import { isPicked, togglePick } from '../../market/selection';
-import {
-  isListedItem,
-  MAX_PLACEMENT,
-  sortedCards,
-  type SortDirection,
-  type WaterfallSort,
-} from '../../market/waterfall';
+import { isListedItem, MAX_PLACEMENT, sortedCards, type SortDirection, type WaterfallSort } from '../../market/waterfall';
 import { fail, reply, type ApiRequest, type ApiResponse, type Route } from '../router';
 import { answer } from './catalog';
 import { asMember, fieldsOf } from './memberAuth';
@@ -34,11 +28,7 @@ function waterfallPage(req: ApiRequest): ApiResponse {
   const direction = q.get('sortDirection') || 'asc';
   if (!SORTS.includes(type) || !DIRECTIONS.includes(direction)) return fail(-1, 'Unknown sort');
   // "for you" has one order only
-  const cards = sortedCards(
-    q.get('location'),
-    type as WaterfallSort,
-    type === '1' ? 'asc' : (direction as SortDirection),
-  );
+  const cards = sortedCards(q.get('location'), type as WaterfallSort, type === '1' ? 'asc' : (direction as SortDirection));
   const memberId = memberOf(req.headers)?.id ?? null;
   const from = (pageNo - 1) * pageSize;
   const list = cards
