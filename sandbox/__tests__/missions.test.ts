@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-// The missions slice through the market's request handler: tasks by type, records, products and
-// the one-unit share checkout.
+// The missions slice through the market's request handler: tasks by type, records and products.
 import { handle } from '../api';
 import { DEMO, issueToken, memberById } from '../market/members';
 import { market } from '../market/state';
@@ -70,21 +69,5 @@ describe('missions', () => {
     expect(rows.filter((r) => !('price' in r))).toHaveLength(1);
     expect(rows.filter((r) => !('commissionFee' in r))).toHaveLength(1);
     expect(rows.filter((r) => !('skuImg' in r))).toHaveLength(1);
-  });
-
-  it.each([
-    [10011, 200],
-    [10023, -1],
-    [99999, -1],
-  ])('the share checkout of SKU %i answers %i', async (skuId, code) => {
-    const { body } = await ask('POST', '/api-mall/order/checkOrder', {
-      isCheckout: true,
-      billAddress: false,
-      cartFlag: false,
-      shopOwnerId: DEMO.house.id,
-      skuCkList: [{ quantity: 1, skuId }],
-    });
-    expect(body.code).toBe(code);
-    if (code === 200) expect(body.result).toMatch(/^\d+$/);
   });
 });

@@ -50,6 +50,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SameLevelRules: lazyScreen(() => import('@/screens/missions/sameLevel/SameLevelRules')),
   ActivityRewardDetails: lazyScreen(() => import('@/screens/missions/activity/ActivityRewardDetails')),
   RewardsDetail: lazyScreen(() => import('@/screens/missions/rewards/RewardsDetail')),
+  OrderConfirm: lazyScreen(() => import('@/screens/checkout/orderConfirm/OrderConfirm')),
+  ChooseAddress: lazyScreen(() => import('@/screens/checkout/address/ChooseAddress')),
+  AddAddress: lazyScreen(() => import('@/screens/checkout/address/AddAddress')),
+  ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
 };

@@ -1,6 +1,7 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
 import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
+import { addressListSchema } from './records/checkout';
 import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -52,7 +53,7 @@ export const orvelaAip = {
     responseClient
       .Get('/api-member/commission/settlement/getAccountPeriodVo')
       .then(reads(accountPeriodsResult)),
-  getAddressList: () => responseClient.Get<Address[]>('/api-member/member/address/list'),
+  getAddressList: () => responseClient.Get('/api-member/member/address/list').then(reads(addressListSchema)),
   updateAddress: (address: Address) =>
     responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
   getBankAccountInfo: () => responseClient.Get('/api-member/member/bank/account/info'),
