@@ -12,6 +12,8 @@ import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
+import { missionJourneys } from './journeys/missions';
+import { incentiveJourneys } from './journeys/incentives';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -30,6 +32,8 @@ async function main() {
     ...faultJourneys,
     ...orvelaJourneys,
     ...languageJourneys,
+    ...missionJourneys,
+    ...incentiveJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -126,7 +126,7 @@ export const homeJourneys: Journey[] = [
       assert.equal(address(page).path, '/invite-rerodidid');
       await page.goBack();
       await tap(page, 'kingkong-live');
-      await waitFor(page, 'placeholder-CheckoutList');
+      await waitFor(page, 'checkout-list-screen');
       assert.equal(address(page).path, '/checkout-list');
       await page.goBack();
 
