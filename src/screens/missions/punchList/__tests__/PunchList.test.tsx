@@ -195,7 +195,7 @@ describe('the punch list', () => {
     const long = goods.get('url')!;
     expect(long).toBe(
       `${config.baseUrl}/api-member/thirdOrder/getH5Share?itemId=1001&inviteCode=AFF2SP` +
-        `&name=${encodeURIComponent('นภัส ศรีสุข')}&avatar=${encodeURIComponent(MEMBER.avatar!)}`,
+        `&name=${encodeURIComponent('นภัส ศรีสุข')}&avatar=${encodeURIComponent(MEMBER.avatar)}`,
     );
     expect(new URL(long).searchParams.getAll('inviteCode')).toEqual(['AFF2SP']);
   });
