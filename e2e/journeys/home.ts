@@ -144,10 +144,10 @@ export const homeJourneys: Journey[] = [
 
       await cards(page).first().waitFor();
       const pick = page.locator(byTestId('goods-pick')).first();
-      const before = await pick.getAttribute('aria-selected');
+      const before = await pick.getAttribute('aria-pressed');
       await pick.click();
       await page.waitForFunction(
-        (was) => document.querySelector('[data-testid="goods-pick"]')?.getAttribute('aria-selected') !== was,
+        (was) => document.querySelector('[data-testid="goods-pick"]')?.getAttribute('aria-pressed') !== was,
         before,
       );
       // the first card of the feed is the placement's first goods: the sandbox's selection flipped too
