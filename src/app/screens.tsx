@@ -41,6 +41,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
+  LiveConcurrentData: lazyScreen(() => import('@/screens/live/figures/LiveConcurrentData')),
+  LiveCoreData: lazyScreen(() => import('@/screens/live/figures/LiveCoreData')),
 };
 
 // every screen is registered in its own error boundary, here and only here
