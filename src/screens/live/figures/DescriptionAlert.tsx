@@ -27,7 +27,9 @@ export function DescriptionAlert({ onRef }: { onRef: (card: DescriptionAlertHand
     close: () => setModalVisible(false),
   }));
   const announce = useRef(onRef);
-  useEffect(() => announce.current(handle), [handle]);
+  useEffect(() => {
+    announce.current(handle);
+  }, [handle]);
 
   if (!modalVisible) return null;
   return (

@@ -101,7 +101,12 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(30),
   },
-  dot: { width: scaleSizeW(14), height: scaleSizeW(14), borderRadius: scaleSizeW(7), backgroundColor: '#fff' },
+  dot: {
+    width: scaleSizeW(14),
+    height: scaleSizeW(14),
+    borderRadius: scaleSizeW(7),
+    backgroundColor: '#fff',
+  },
   sectionTitle: {
     flex: 1,
     marginLeft: scaleSizeW(14),

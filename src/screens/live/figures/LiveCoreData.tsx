@@ -66,8 +66,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
     modal.current?.show({ label, data: response.data.result });
   }, []);
 
-  const describe = (content: string) =>
-    textAlert.current?.show({ title: I18n.t('descriptions'), content });
+  const describe = (content: string) => textAlert.current?.show({ title: I18n.t('descriptions'), content });
 
   return (
     <View style={styles.screen} testID="live-core-data-screen">

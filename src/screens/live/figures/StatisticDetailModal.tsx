@@ -30,7 +30,9 @@ export function StatisticDetailModal({ onRef }: { onRef: (card: StatisticDetailM
     close: () => setModalVisible(false),
   }));
   const announce = useRef(onRef);
-  useEffect(() => announce.current(handle), [handle]);
+  useEffect(() => {
+    announce.current(handle);
+  }, [handle]);
 
   if (!modalVisible) return null;
   const title = I18n.t('Details');
