@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     color: '#555555',
   },
   ok: { alignSelf: 'center', marginTop: scaleSizeW(20), paddingHorizontal: scaleSizeW(60) },
-  okText: { fontSize: setSpText(30), color: '#FF4D3B', fontWeight: 'bold' },
+  okText: { fontSize: setSpText(30), color: '#D0281C', fontWeight: 'bold' },
 });

@@ -52,14 +52,17 @@ export function SectionHeader({
   title,
   onDescription,
   testID,
+  compact = false,
 }: {
   title: string;
   onDescription: () => void;
   testID?: string;
+  /** Less room above: the page's length is fixed by its background. */
+  compact?: boolean;
 }) {
   const link = `${I18n.t('descriptions')} >`;
   return (
-    <View style={styles.sectionHeader} testID={testID}>
+    <View style={[styles.sectionHeader, compact && styles.compact]} testID={testID}>
       <View style={styles.dot} />
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(30),
   },
+  compact: { marginTop: scaleSizeW(8) },
   dot: {
     width: scaleSizeW(14),
     height: scaleSizeW(14),

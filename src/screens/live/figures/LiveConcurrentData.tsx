@@ -53,7 +53,12 @@ function RoomCard({
         onDescription={() => onDescription(section)}
         testID={`room-section-${section.card}`}
       />
-      <ImageBackground source={ROOM_CARDS[section.card]} style={styles.card} resizeMode="stretch">
+      <ImageBackground
+        source={ROOM_CARDS[section.card]}
+        style={styles.card}
+        resizeMode="stretch"
+        imageStyle={styles.stretched}
+      >
         {section.lines.map((line, i) => (
           <View key={i} style={styles.cardLine}>
             {line.map((f) => (
@@ -90,7 +95,7 @@ const ProductRow = memo(function ProductRow({
         style={styles.picture}
         testID="room-product-picture"
       >
-        <OvlImage source={row.image ? { uri: row.image } : null} style={styles.picture} />
+        <OvlImage source={row.image ? { uri: row.image } : null} style={styles.picture} alt={row.name} />
         <View style={styles.nameBand}>
           <Text style={styles.name} numberOfLines={1}>
             {row.name}
@@ -241,6 +246,8 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
 }
 
 const styles = StyleSheet.create({
+  // a card picture spans its box on the web too, not only at its own size
+  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: GRADIENT[1] },
   // the one background of the whole scrolling page, behind the header and every row
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },

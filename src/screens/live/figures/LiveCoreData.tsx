@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { tapStyles } from '@/components/a11y';
+import { MIN_TAP, tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { HistoryStatistics } from '@/core/api/liveStatistics';
@@ -71,7 +71,13 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
   return (
     <View style={styles.screen} testID="live-core-data-screen">
       <ScrollView style={styles.screen} testID="core-data-scroll">
-        <ImageBackground source={background} style={styles.page} resizeMode="stretch">
+        <ImageBackground
+          testID="core-data-page"
+          source={background}
+          style={styles.page}
+          resizeMode="stretch"
+          imageStyle={styles.stretched}
+        >
           <TitleRow
             title={I18n.t('core_data')}
             onBack={() => navigation.goBack()}
@@ -81,7 +87,12 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
             {`${String(userName)} ${I18n.t('your_core_data')}`}
           </Text>
 
-          <ImageBackground source={cell1} style={styles.headline} resizeMode="stretch">
+          <ImageBackground
+            source={cell1}
+            style={styles.headline}
+            resizeMode="stretch"
+            imageStyle={styles.stretched}
+          >
             <Pressable
               onPress={() => describe(I18n.t('cumulative_counts_desc'))}
               style={[tapStyles.tall, styles.headlineTitle]}
@@ -139,13 +150,19 @@ function CoreSectionCard({
   return (
     <View>
       <SectionHeader
+        compact
         title={I18n.t(section.key)}
         onDescription={onDescription}
         testID={`core-section-${section.key}`}
       />
-      <ImageBackground source={CARDS[section.card]} style={styles.card} resizeMode="stretch">
+      <ImageBackground
+        source={CARDS[section.card]}
+        style={styles.card}
+        resizeMode="stretch"
+        imageStyle={styles.stretched}
+      >
         {sectionLines(section.key).map((line, i) => (
-          <View key={i} style={styles.line}>
+          <View key={i} style={styles.detailLine}>
             {line.map((f) => (
               <View key={f.type} style={styles.detailFigure}>
                 <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
@@ -154,7 +171,7 @@ function CoreSectionCard({
                 <Pressable
                   // the label as it reads at the moment of the press names the card's rows
                   onPress={() => onDetail(f.type, I18n.t(f.label))}
-                  style={tapStyles.tall}
+                  style={[tapStyles.tall, styles.detailButton]}
                   accessibilityRole="button"
                   accessibilityLabel={I18n.t(f.label)}
                   testID={`core-detail-${f.type}`}
@@ -171,6 +188,8 @@ function CoreSectionCard({
 }
 
 const styles = StyleSheet.create({
+  // a card picture spans its box on the web too, not only at its own size
+  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#E8324A' },
   // the background's own proportions set the page's length
   page: { width: scaleSizeW(750), height: scaleSizeW(2273) },
@@ -189,17 +208,19 @@ const styles = StyleSheet.create({
   headlineTitle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   headlineTitleText: { fontSize: setSpText(32), fontWeight: 'bold', color: '#fff' },
   question: { width: 16, height: 16, marginLeft: 6 },
-  line: { flexDirection: 'row', paddingVertical: scaleSizeW(10) },
+  line: { flexDirection: 'row', paddingVertical: scaleSizeW(4) },
+  detailLine: { flexDirection: 'row' },
   headlineFigure: { flex: 1, alignItems: 'center' },
   headlineValue: { fontSize: setSpText(36), fontWeight: 'bold', color: '#fff' },
   headlineLabel: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: 'rgba(255,255,255,0.9)' },
   card: {
     marginHorizontal: scaleSizeW(30),
-    marginTop: scaleSizeW(12),
-    paddingVertical: scaleSizeW(12),
+    marginTop: scaleSizeW(4),
+    paddingVertical: scaleSizeW(10),
     paddingHorizontal: scaleSizeW(24),
   },
   detailFigure: { flex: 1, alignItems: 'flex-start', paddingHorizontal: scaleSizeW(12) },
   detailValue: { fontSize: setSpText(36), fontWeight: 'bold', color: '#fff' },
+  detailButton: { minWidth: MIN_TAP },
   detailLabel: { fontSize: setSpText(24), color: 'rgba(255,255,255,0.9)' },
 });

@@ -60,7 +60,14 @@ export function StatisticDetailModal({ onRef }: { onRef: (card: StatisticDetailM
               <Image source={closePicture} style={styles.closePicture} accessible={false} />
             </Pressable>
           </View>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.rows} testID="statistic-detail-rows">
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.rows}
+            // the rows scroll by keyboard too
+            focusable
+            accessibilityLabel={label}
+            testID="statistic-detail-rows"
+          >
             {data.map((row, i) => (
               <View key={i} style={styles.row} testID="statistic-detail-row">
                 <View>
