@@ -1,5 +1,7 @@
 import { responseClient, type PageResult } from '@/core/http';
-import type { GoodsCard, Id, Region } from './records';
+import type { GoodsCard, Id } from './records';
+import { regionListSchema } from './records/checkout';
+import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 
@@ -8,7 +10,7 @@ export const baseApi = {
   bankAccount: () => responseClient.Get('/api-base/bank/list'),
   /** No query: the provinces; with a province's code as `pCode`: its districts. */
   getAreaByCode: (params?: { pCode: string }) =>
-    responseClient.Get<Region[]>('/api-base/region/getByCode', params),
+    responseClient.Get('/api-base/region/getByCode', params).then(reads(regionListSchema)),
   updateMember: (params: { avatar: string }) =>
     responseClient.Post('/api-member/member/updateMember', params),
   /** One shop field per call. */

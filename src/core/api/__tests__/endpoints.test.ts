@@ -910,6 +910,12 @@ const PARSED = new Set([
   'goodsApi.listPickItemWithLiveNew',
   'goodsApi.listPickItemWithLiveNew ignores paging',
   'goodsApi.waterfallItemsForLiveList',
+  'mallApi.payOrder',
+  'couponApi.checkCouponCount',
+  'couponApi.checkCoupon',
+  'orvelaAip.getAddressList',
+  'baseApi.getAreaByCode, provinces',
+  'baseApi.getAreaByCode, districts',
 ]);
 
 describe('every endpoint at the transport', () => {
