@@ -747,7 +747,7 @@ export const en: Record<TxKey, string> = {
   product_exposure: 'Product Exposure',
   product_merchandise_management: 'Product Manage',
   products_desc:
-    'Clicks: The number of clicks on this product or on the list.\n\nPaid Units: The number of units of this product sold.\n\nUnits To be Paid: The number of units of this product chosen but not yet paid.\n\nGMV: The amount paid for this product.\n\nStocks: The number of units of this product left to sell in this live room.',
+    'Clicks: The number of clicks on this product or on the list.\n\nPaid Units: The number of units of this product sold.\n\nPaid Units: The number of units of this product chosen but not yet paid.\n\nGMV: The amount paid for this product.\n\nStocks: The number of units of this product left to sell in this live room.',
   Real_time_Data: 'Real-time Data',
   refresh: 'Refresh',
   Retentions: 'Retentions',

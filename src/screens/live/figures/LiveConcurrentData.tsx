@@ -36,6 +36,8 @@ import { ROOM_CARDS, ROOM_ICONS } from './roomPictures';
 import sortArrow from '@/assets/checkout/sort_arrow.png';
 
 const GRADIENT = ['#FF9A4A', '#F2384A'] as const;
+// a goods item may stand twice in a room's table
+const keyOf = (row: LiveStatisticsItem, i: number) => `${String(row.itemId)}:${i}`;
 
 function RoomCard({
   section,
@@ -228,16 +230,19 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
     [goProductDetail],
   );
 
+  const footer = useMemo(() => <View style={styles.footer} />, []);
+  const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
+
   return (
     <View style={styles.screen} testID="live-concurrent-data-screen">
       <FlatList
         testID="room-products"
         data={table.rows}
-        keyExtractor={(row, i) => `${String(row.itemId)}:${i}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
-        onContentSizeChange={(_w, h) => setContentHeight(h)}
+        ListFooterComponent={footer}
+        onContentSizeChange={onContentSizeChange}
         initialNumToRender={12}
       />
       <DescriptionAlert onRef={(card) => (textAlert.current = card)} />
