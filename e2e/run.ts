@@ -3,12 +3,15 @@ import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
 import { checkoutJourneys } from './journeys/checkout';
+import { checkoutListJourneys } from './journeys/checkoutLists';
+import { homeJourneys } from './journeys/home';
 import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
-import { checkoutListJourneys } from './journeys/checkoutLists';
 import { liveFigureJourneys } from './journeys/liveFigures';
+import { faultJourneys } from './journeys/faults';
+import { orvelaJourneys } from './journeys/orvela';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -24,6 +27,9 @@ async function main() {
     ...peopleJourneys,
     ...checkoutListJourneys,
     ...liveFigureJourneys,
+    ...homeJourneys,
+    ...faultJourneys,
+    ...orvelaJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

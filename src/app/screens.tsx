@@ -15,6 +15,10 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+let homeChunk: Promise<typeof import('@/screens/shopping/home/Home')> | null = null;
+/** The Home tab's chunk, asked for once: start-up starts it as soon as a member is signed in. */
+export const loadHome = () => (homeChunk ??= import('@/screens/shopping/home/Home'));
+
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
 const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
@@ -47,6 +51,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   LiveConcurrentData: lazyScreen(() => import('@/screens/live/figures/LiveConcurrentData')),
   LiveCoreData: lazyScreen(() => import('@/screens/live/figures/LiveCoreData')),
+  Home: lazyScreen(loadHome),
+  Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -42,7 +42,7 @@ const detailRows = () => screen.queryAllByTestId('statistic-detail-row');
 type Member = ReturnType<typeof tokenUtil.getUserInfo>;
 
 async function openCoreData(userInfo: object | null = { id: AFFILIATE.id, fullName: 'Somchai Jaidee' }) {
-  jest.spyOn(tokenUtil, 'getUserInfo').mockReturnValue(userInfo as Member);
+  jest.spyOn(tokenUtil, 'getUserInfo').mockReturnValue(userInfo as unknown as Member);
   renderNavigator(<LiveStack first="LiveCoreData" />, { isLogin: true });
   await waitFor(() => expect(requestLog.count(HISTORY)).toBe(1));
   await waitFor(() => expect(toast.current()).toBeNull());
@@ -69,7 +69,7 @@ describe("the member's cumulative live figures", () => {
   it('a member without a name sees a blank before "Your Core Data"; Refresh does not read the name again', async () => {
     await openCoreData({ id: AFFILIATE.id });
     expect(text('core-data-member')).toBe(' Your Core Data');
-    jest.spyOn(tokenUtil, 'getUserInfo').mockReturnValue({ id: AFFILIATE.id, fullName: 'Later' });
+    jest.spyOn(tokenUtil, 'getUserInfo').mockReturnValue({ id: AFFILIATE.id, fullName: 'Later' } as unknown as Member);
     fireEvent.press(screen.getByTestId('figures-refresh'));
     await waitFor(() => expect(requestLog.count(HISTORY)).toBe(2));
     expect(text('core-data-member')).toBe(' Your Core Data');
