@@ -6,6 +6,7 @@ import { checkoutJourneys } from './journeys/checkout';
 import { checkoutListJourneys } from './journeys/checkoutLists';
 import { homeJourneys } from './journeys/home';
 import { peopleJourneys } from './journeys/people';
+import { languageJourneys } from './journeys/language';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
@@ -30,6 +31,7 @@ async function main() {
     ...homeJourneys,
     ...faultJourneys,
     ...orvelaJourneys,
+    ...languageJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
