@@ -10,6 +10,7 @@ import { languageJourneys } from './journeys/language';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
+import { liveFigureJourneys } from './journeys/liveFigures';
 import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
 import { missionJourneys } from './journeys/missions';
@@ -28,6 +29,7 @@ async function main() {
     ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
+    ...liveFigureJourneys,
     ...homeJourneys,
     ...faultJourneys,
     ...orvelaJourneys,

@@ -234,3 +234,16 @@ export function resizeSelection(memberId: number, size: number) {
 
 /** The candidates of Just For You: the whole catalogue. */
 export const recommendedForLists = () => catalogue.map(itemListVo);
+
+/** A live room bound to one of the member's lists, with that list; null when there is none. */
+export function roomOf(memberId: number, roomId: unknown) {
+  const wanted = typeof roomId === 'string' ? roomId.trim() : '';
+  for (const list of listsOf(memberId)) {
+    const room = list.rooms.find((r) => r.roomId === wanted);
+    if (room) return { room, list };
+  }
+  return null;
+}
+
+/** Whether the member has bound any live room, that is sold live at all. */
+export const sellsLive = (memberId: number) => listsOf(memberId).some((l) => l.rooms.length > 0);

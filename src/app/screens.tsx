@@ -62,6 +62,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
+  LiveConcurrentData: lazyScreen(() => import('@/screens/live/figures/LiveConcurrentData')),
+  LiveCoreData: lazyScreen(() => import('@/screens/live/figures/LiveCoreData')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };

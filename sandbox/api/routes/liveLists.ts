@@ -9,6 +9,7 @@ import {
   recommendedForLists,
   selectionForLists,
 } from '../../market/liveLists';
+import { actualStatistics, historyDetail, historyStatistics } from '../../market/liveStatistics';
 import { placementCode } from '../../market/waterfall';
 import { fail, reply, type ApiRequest, type Route } from '../router';
 import { answer, field } from './catalog';
@@ -63,10 +64,28 @@ const forLiveList = (req: ApiRequest) =>
     return answer(req, { total: goods.length, list: goods.slice(p.from, p.from + p.pageSize) });
   });
 
+// live figures: one room's counts, the member's cumulative counts and their values by date
+const actual = (req: ApiRequest) =>
+  asMember(req, (member) => {
+    const figures = actualStatistics(member.id, field(req, 'roomId'));
+    return 'refused' in figures ? fail(REFUSED, figures.refused) : answer(req, figures);
+  });
+
+const history = (req: ApiRequest) => asMember(req, (member) => reply(historyStatistics(member.id)));
+
+const historyDetails = (req: ApiRequest) =>
+  asMember(req, (member) => {
+    const rows = historyDetail(member.id, field(req, 'type'));
+    return 'refused' in rows ? fail(REFUSED, rows.refused) : reply(rows);
+  });
+
 export const liveListRoutes: Route[] = [
   { method: 'GET', path: '/api-member/liveList/selectAll', handler: selectAll },
   { method: 'POST', path: '/api-member/liveListDetail/copyList', handler: copy },
   { method: 'POST', path: '/api-member/liveListDetail/insertNew', handler: insertNew },
   { method: 'GET', path: '/api-mall/item/shop/listPickItemWithLiveNew', handler: pickItems },
   { method: 'GET', path: '/api-mall/waterfall/itemsForLiveList', handler: forLiveList },
+  { method: 'GET', path: '/api-member/liveStatistics/getActualStatistics', handler: actual },
+  { method: 'GET', path: '/api-member/liveStatistics/getHistoryStatistics', handler: history },
+  { method: 'GET', path: '/api-member/liveStatistics/getHistoryDetailStatistics', handler: historyDetails },
 ];

@@ -8,6 +8,7 @@ import {
   type LiveListEntries,
   type LiveListRoom,
 } from './records';
+import { actualStatisticsSchema, historyDetailSchema, historyStatisticsSchema } from './liveStatistics';
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
 import { overviewStatisticsSchema } from './records/affiliate';
@@ -130,10 +131,18 @@ export const goodsApi = {
 
   // live figures
   getActualStatistics: (params: { roomId: Id }) =>
-    responseClient.Get('/api-member/liveStatistics/getActualStatistics', params),
-  getHistoryStatistics: () => responseClient.Get('/api-member/liveStatistics/getHistoryStatistics'),
+    responseClient
+      .Get('/api-member/liveStatistics/getActualStatistics', params)
+      .then(reads(actualStatisticsSchema)),
+  getHistoryStatistics: () =>
+    responseClient
+      .Get('/api-member/liveStatistics/getHistoryStatistics')
+      .then(reads(historyStatisticsSchema)),
+  /** `result` is [] whenever the reply holds no list, whatever its code. */
   getHistoryDetailStatistics: (params: { type: number }) =>
-    responseClient.Get('/api-member/liveStatistics/getHistoryDetailStatistics', params),
+    responseClient
+      .Get('/api-member/liveStatistics/getHistoryDetailStatistics', params)
+      .then(reads(list(historyDetailSchema))),
   getOverviewStatistics: () =>
     responseClient
       .Get('/api-member/liveStatistics/getOverviewStatistics')

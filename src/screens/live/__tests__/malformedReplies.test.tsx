@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { describeMalformedReplies } from '@/test/malformedReplies';
@@ -76,5 +77,107 @@ describeMalformedReplies('Picking goods for a new list', {
     expect((await screen.findAllByText('กางเกงช้าง')).length).toBeGreaterThan(0);
     expect(screen.getByText('ยาหม่อง')).toBeTruthy();
     expect(screen.getByText('Out of Stock')).toBeTruthy();
+  },
+});
+
+const ROOM_FIGURES = {
+  roomName: 'Songkran night sale',
+  roomCreateTime: '2024-04-13 19:30:00',
+  commentCount: 342,
+  shareCount: 57,
+  likeCount: 1208,
+  checkoutReplyCount: 89,
+  listCanCount: 410,
+  itemCanCount: 268,
+  noPayOrderPersons: 14,
+  payOrderPersons: 36,
+  dealOrderCount: 41,
+  dealAmount: 1520.75,
+  noPayOrderCount: 16,
+  noPayOrderAmount: 2380.5,
+  payCancelOrderCount: 3,
+  payCancelAmount: 459,
+};
+const ROOM_PRODUCT = {
+  itemId: 1003,
+  image: 'https://pictures.test/3.jpg',
+  name: 'กางเกงช้าง',
+  surplusStock: 38,
+  itemClickCount: '73',
+  noPaySkuCount: 2,
+  paySkuCount: 7,
+  payAmount: 1113.25,
+};
+
+describeMalformedReplies('Live-room figures', {
+  element: () => <LiveStack first="LiveConcurrentData" roomId="r1" />,
+  login: { isLogin: true },
+  before,
+  endpoints: [
+    {
+      path: '/api-member/liveStatistics/getActualStatistics',
+      result: {
+        liveStatistics: ROOM_FIGURES,
+        liveStatisticsItems: [ROOM_PRODUCT, { ...ROOM_PRODUCT, itemId: 1009, name: 'ยาหม่อง' }],
+      },
+    },
+  ],
+  drawn: async () => {
+    expect(await screen.findByText('Songkran night sale')).toBeTruthy();
+    expect(screen.getByText('1520.75')).toBeTruthy();
+    expect(screen.getByText('ยาหม่อง')).toBeTruthy();
+  },
+});
+
+const HISTORY = {
+  livePersons: 2864,
+  itemExposureCounts: 9137,
+  createOrderCounts: 208,
+  payOrderCounts: 130,
+  gmvs: 48215.75,
+  payOrderRate: '62.5%',
+  liveCount: 14,
+  liveLengths: 1265,
+  itemCounts: 57,
+  liveBrowseCount: 11942,
+  shareCounts: 386,
+  likeCounts: 7420,
+  checkoutReplyCounts: 512,
+  secondCheckoutReply: 41,
+  checkoutReplyRate: '18.4%',
+  listClickCounts: 3318,
+  itemClickCounts: 5796,
+  dealOrderCounts: 130,
+  dealAmounts: 48215.75,
+};
+
+/** The core data with its first detail label pressed once it shows, so its dates are asked too. */
+function CoreDataWithDetail() {
+  useEffect(() => {
+    // on the next turn: the render that holds the label has returned by then
+    const next = setTimeout(() => fireEvent.press(screen.getByTestId('core-detail-1')), 0);
+    return () => clearTimeout(next);
+  }, []);
+  return <LiveStack first="LiveCoreData" />;
+}
+
+describeMalformedReplies('Member live figures', {
+  element: () => <CoreDataWithDetail />,
+  login: { isLogin: true },
+  before,
+  endpoints: [
+    { path: '/api-member/liveStatistics/getHistoryStatistics', result: HISTORY },
+    {
+      path: '/api-member/liveStatistics/getHistoryDetailStatistics',
+      result: [
+        { createTime: '2024-06-01', value: 3 },
+        { createTime: '2024-05-31', value: '12.5%' },
+      ],
+    },
+  ],
+  drawn: async () => {
+    expect(await screen.findByText('62.5%')).toBeTruthy();
+    expect(screen.getByText('2024-05-31')).toBeTruthy();
+    expect(screen.getByText('12.5%')).toBeTruthy();
   },
 });
