@@ -879,4 +879,9 @@ export const en: Record<TxKey, string> = {
   screen_failed: 'This page could not be shown. Please try again.',
   retry: 'Retry',
   go_back: 'Back',
+  Set_product_code: 'Set product code',
+  set_stock: 'Set Stock',
+  set_purchase_unit_limit: 'Set Purchase Unit Limit',
+  off_shelf: 'Off Shelf',
+  on_shelf: 'On Shelf',
 };

@@ -860,6 +860,11 @@ export const th = {
   screen_failed: 'ไม่สามารถแสดงหน้านี้ได้ กรุณาลองใหม่อีกครั้ง',
   retry: 'ลองอีกครั้ง',
   go_back: 'ย้อนกลับ',
+  Set_product_code: 'ตั้งรหัสสินค้า',
+  set_stock: 'สต็อก',
+  set_purchase_unit_limit: 'จำกัดต่อออเดอร์',
+  off_shelf: 'ปิดงานใช้งาน',
+  on_shelf: 'พร้อมขาย',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;
