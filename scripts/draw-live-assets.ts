@@ -218,6 +218,13 @@ const pictures: Picture[] = [
     40,
     40,
   ],
+  [
+    'productManager/detail_lead.png',
+    lead(['Manage this list here', 'Tabs by shelf state, Setting on each product']),
+    600,
+    260,
+  ],
+  ['productManager/detail_lead_th.png', lead(['จัดการรายการนี้ได้ที่นี่', 'แยกแท็บตามสถานะ ตั้งค่าได้ทุกสินค้า']), 600, 260],
   ['productManager/expired_en.png', stamp('EXPIRED', 30), 180, 180],
   ['productManager/expired_th.png', stamp('หมดอายุ', 32), 180, 180],
   [

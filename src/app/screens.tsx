@@ -41,6 +41,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
+  CheckoutListDetail: lazyScreen(() => import('@/screens/live/listDetail/CheckoutListDetail')),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/routes';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import CheckoutList from '@/screens/live/checkoutList/CheckoutList';
+import CheckoutListDetail from '@/screens/live/listDetail/CheckoutListDetail';
 import SelectProducts from '@/screens/live/selectProducts/SelectProducts';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const LATER = [
-  'CheckoutListDetail',
+  'CheckoutAdd',
   'CheckoutAuth',
   'CheckoutPages',
   'LiveConcurrentData',
@@ -16,11 +17,19 @@ const LATER = [
 ] as const;
 
 /** The checkout-list screens on a stack of their own, with the routes they open as placeholders. */
-export function LiveStack({ first = 'CheckoutList' }: { first?: 'CheckoutList' | 'SelectProducts' }) {
+export function LiveStack({
+  first = 'CheckoutList',
+  detail,
+}: {
+  first?: 'CheckoutList' | 'SelectProducts' | 'CheckoutListDetail';
+  /** the params of a detail opened first */
+  detail?: MainStackParamList['CheckoutListDetail'];
+}) {
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CheckoutList" component={CheckoutList} />
       <Stack.Screen name="SelectProducts" component={SelectProducts} />
+      <Stack.Screen name="CheckoutListDetail" component={CheckoutListDetail} initialParams={detail} />
       {LATER.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

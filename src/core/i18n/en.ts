@@ -884,4 +884,8 @@ export const en: Record<TxKey, string> = {
   set_purchase_unit_limit: 'Set Purchase Unit Limit',
   off_shelf: 'Off Shelf',
   on_shelf: 'On Shelf',
+  a11y_rename_list: 'Rename the list',
+  a11y_delete_list: 'Delete the list',
+  a11y_copy_code: 'Copy the code',
+  a11y_copy_sku_id: 'Copy the SKU ID',
 };

@@ -865,6 +865,10 @@ export const th = {
   set_purchase_unit_limit: 'จำกัดต่อออเดอร์',
   off_shelf: 'ปิดงานใช้งาน',
   on_shelf: 'พร้อมขาย',
+  a11y_rename_list: 'เปลี่ยนชื่อรายการ',
+  a11y_delete_list: 'ลบรายการ',
+  a11y_copy_code: 'คัดลอกรหัส',
+  a11y_copy_sku_id: 'คัดลอก SKU ID',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;
