@@ -155,11 +155,13 @@ export default function CheckoutListDetail({ navigation, route }: MainScreenProp
             </Pressable>
           </View>
           <View style={styles.ownerLine}>
-            <OvlImage
-              source={{ uri: listInfo.memberImage || config.defaultAvatar }}
-              style={styles.avatar}
-              alt={listInfo.memberName ?? ''}
-            />
+            {/* the name beside it says whose it is */}
+            <View testID="list-detail-avatar">
+              <OvlImage
+                source={{ uri: listInfo.memberImage || config.defaultAvatar }}
+                style={styles.avatar}
+              />
+            </View>
             <Text style={styles.owner} numberOfLines={1} testID="list-detail-owner">
               {listInfo.memberName ?? ''}
             </Text>

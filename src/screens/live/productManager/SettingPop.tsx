@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/components/Text';
 import type { LiveListProduct } from '@/core/api/records';
@@ -74,10 +74,17 @@ export function SettingPop({
     onRef?.(handle);
   }
 
+  // the chosen entry runs once the sheet has closed, so a card it opens shows alone
+  const [chosen, setChosen] = useState<{ entry: Entry } | null>(null);
+  useEffect(() => {
+    if (!chosen || isVisable) return;
+    setChosen(null);
+    const product = data.current;
+    if (product) latest.current[chosen.entry.handler](product);
+  }, [chosen, isVisable]);
   const choose = (entry: Entry) => {
     setIsVisable(false);
-    const product = data.current;
-    if (product) latest.current[entry.handler](product);
+    setChosen({ entry });
   };
   const close = () => setIsVisable(false);
 
