@@ -7,6 +7,7 @@ import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { checkoutListJourneys } from './journeys/checkoutLists';
+import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -18,6 +19,7 @@ async function main() {
     ...webPageJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
+    ...checkoutListDetailJourneys,
   ]);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -887,5 +887,6 @@ export const en: Record<TxKey, string> = {
   a11y_rename_list: 'Rename the list',
   a11y_delete_list: 'Delete the list',
   a11y_copy_code: 'Copy the code',
+  a11y_owner_avatar: 'Owner picture',
   a11y_copy_sku_id: 'Copy the SKU ID',
 };

@@ -868,6 +868,7 @@ export const th = {
   a11y_rename_list: 'เปลี่ยนชื่อรายการ',
   a11y_delete_list: 'ลบรายการ',
   a11y_copy_code: 'คัดลอกรหัส',
+  a11y_owner_avatar: 'รูปเจ้าของรายการ',
   a11y_copy_sku_id: 'คัดลอก SKU ID',
 } as const satisfies Record<string, string>;
 

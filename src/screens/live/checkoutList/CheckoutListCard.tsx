@@ -79,7 +79,13 @@ export const CheckoutListCard = memo(function CheckoutListCard({
         {slots
           ? slots.map((url, i) => (
               <View key={i} style={styles.slot} testID={url ? 'checkout-list-picture' : 'checkout-list-slot'}>
-                {url ? <OvlImage source={{ uri: imageFormat(url, 80, 320) }} style={styles.picture} /> : null}
+                {url ? (
+                  <OvlImage
+                    source={{ uri: imageFormat(url, 80, 320) }}
+                    style={styles.picture}
+                    alt={`${list.listName} ${i + 1}`}
+                  />
+                ) : null}
               </View>
             ))
           : null}

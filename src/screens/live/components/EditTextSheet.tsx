@@ -53,7 +53,13 @@ export function EditTextSheet({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
       <View style={styles.layer} testID={testID}>
         <View style={styles.sheet}>
           <View style={styles.head}>

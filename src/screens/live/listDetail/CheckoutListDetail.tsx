@@ -155,11 +155,11 @@ export default function CheckoutListDetail({ navigation, route }: MainScreenProp
             </Pressable>
           </View>
           <View style={styles.ownerLine}>
-            {/* the name beside it says whose it is */}
             <View testID="list-detail-avatar">
               <OvlImage
                 source={{ uri: listInfo.memberImage || config.defaultAvatar }}
                 style={styles.avatar}
+                alt={I18n.t('a11y_owner_avatar')}
               />
             </View>
             <Text style={styles.owner} numberOfLines={1} testID="list-detail-owner">

@@ -125,10 +125,14 @@ function SkuRow({
         <Pressable
           onPress={open}
           accessibilityRole="link"
-          accessibilityLabel={`${name} ${sku.skuAttr}`}
+          accessibilityLabel={[name, sku.skuAttr, cover && I18n.t(cover)].filter(Boolean).join(' ')}
           testID="sku-picture"
         >
-          <OvlImage source={{ uri: sku.skuImg }} style={styles.picture} alt={sku.skuAttr} />
+          <OvlImage
+            source={{ uri: sku.skuImg }}
+            style={styles.picture}
+            alt={`${name} ${sku.skuAttr}`.trim()}
+          />
           {cover ? (
             <View style={styles.cover} testID="sku-cover">
               <Text style={styles.coverText}>{I18n.t(cover)}</Text>
@@ -229,7 +233,7 @@ const styles = StyleSheet.create({
   skuText: { flex: 1, marginLeft: scaleSizeW(20) },
   attr: { fontSize: setSpText(26), fontWeight: 'bold', color: '#333333' },
   idLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  small: { fontSize: setSpText(22), color: '#888888' },
+  small: { fontSize: setSpText(22), color: '#737373' },
   copyBox: { width: COPY_ICON, height: COPY_ICON, marginLeft: 6, overflow: 'visible', zIndex: 1 },
   copyHit: {
     position: 'absolute',
@@ -243,10 +247,10 @@ const styles = StyleSheet.create({
   price: {
     marginLeft: 8,
     fontSize: setSpText(22),
-    color: '#999999',
+    color: '#737373',
     textDecorationLine: 'line-through',
   },
-  earn: { marginTop: 2, fontSize: setSpText(22), color: '#FF8A3D' },
+  earn: { marginTop: 2, fontSize: setSpText(22), color: '#C2410C' },
   bar: {
     flexDirection: 'row',
     marginTop: scaleSizeW(12),

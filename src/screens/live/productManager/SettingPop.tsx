@@ -89,7 +89,13 @@ export function SettingPop({
   const close = () => setIsVisable(false);
 
   return (
-    <Modal visible={isVisable} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={isVisable}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={I18n.t('setting')}
+    >
       <View style={styles.layer} testID="setting-pop">
         <View style={styles.sheet}>
           {settingEntries(status).map((entry) => (

@@ -33,8 +33,7 @@ function openSheet(status: 0 | 1) {
   return handlers;
 }
 
-const texts = () =>
-  screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const texts = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 describe('the product action sheet', () => {
   it.each([
@@ -70,7 +69,8 @@ describe('the product action sheet', () => {
     });
     fireEvent.press(screen.getByTestId(`setting-pop-${entry}`));
     expect(handlers[handler]).toHaveBeenCalledWith(PRODUCT);
-    for (const [name, fn] of Object.entries(handlers)) if (name !== handler) expect(fn).not.toHaveBeenCalled();
+    for (const [name, fn] of Object.entries(handlers))
+      if (name !== handler) expect(fn).not.toHaveBeenCalled();
   });
 
   it('Cancel and the back key close it without a call; the dim layer takes no tap', () => {

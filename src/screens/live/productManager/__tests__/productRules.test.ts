@@ -1,14 +1,6 @@
 import { parse } from '@/core/api/schema';
 import { itemListVoSchema, liveListProductSchema, liveListSkuSchema } from '@/core/api/records';
-import {
-  barFigures,
-  batchRowsOf,
-  coverOf,
-  fullCode,
-  nameOf,
-  tabLabel,
-  visibleSkus,
-} from '../productRules';
+import { barFigures, batchRowsOf, coverOf, fullCode, nameOf, tabLabel, visibleSkus } from '../productRules';
 
 const sku = (fields: Record<string, unknown> = {}) =>
   parse(liveListSkuSchema, {
