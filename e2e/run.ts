@@ -2,25 +2,32 @@
 import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
+import { checkoutJourneys } from './journeys/checkout';
+import { checkoutListJourneys } from './journeys/checkoutLists';
+import { homeJourneys } from './journeys/home';
 import { peopleJourneys } from './journeys/people';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
-import { checkoutListJourneys } from './journeys/checkoutLists';
 import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
   console.log('Browser journeys:');
-  const { passed, failed } = await runJourneys([
+  // E2E_ONLY=words runs only the journeys whose name contains them, for the quick loop
+  const only = (process.env as Record<string, string | undefined>).E2E_ONLY;
+  const all = [
     ...startupJourneys,
     ...signInJourneys,
     ...accountJourneys,
     ...webPageJourneys,
+    ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
     ...checkoutListDetailJourneys,
-  ]);
+    ...homeJourneys,
+  ];
+  const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

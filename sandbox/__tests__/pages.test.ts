@@ -63,10 +63,13 @@ describe('payment step', () => {
   });
 
   it.each`
-    case                        | orderNo           | headers                            | code
-    ${"another member's order"} | ${'SB2026000003'} | ${() => bearer(DEMO.affiliate.id)} | ${-1}
-    ${'an unknown order'}       | ${'NOPE'}         | ${() => bearer(DEMO.affiliate.id)} | ${-1}
-  `('$case is not found', async ({ orderNo, headers, code }) => {
+    case                                         | orderNo           | headers                            | code
+    ${"the affiliate's own"}                     | ${'SB2026000001'} | ${() => bearer(DEMO.affiliate.id)} | ${200}
+    ${"a team member's order, to the affiliate"} | ${'SB2026000003'} | ${() => bearer(DEMO.affiliate.id)} | ${200}
+    ${"the shopper's own"}                       | ${'SB2026000003'} | ${() => bearer(DEMO.shopper.id)}   | ${200}
+    ${"the affiliate's order, to the shopper"}   | ${'SB2026000001'} | ${() => bearer(DEMO.shopper.id)}   | ${-1}
+    ${'an unknown order'}                        | ${'NOPE'}         | ${() => bearer(DEMO.affiliate.id)} | ${-1}
+  `('$case answers $code', async ({ orderNo, headers, code }) => {
     expect((await getOrder(orderNo, headers())).code).toBe(code);
   });
 

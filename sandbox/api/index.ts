@@ -13,11 +13,11 @@ import { smsRoutes } from './routes/sms';
 import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
-import { payOrderRoutes } from './routes/payOrders';
+import { checkoutRoutes } from './routes/checkout';
 import { liveListRoutes } from './routes/liveLists';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...payOrderRoutes, ...liveListRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes];
 
 const router = createRouter(routes);
 

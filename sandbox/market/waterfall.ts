@@ -65,6 +65,7 @@ const PLACEMENTS: Record<string, number | undefined> = {
   '77': 12,
   '78': 12,
   '79': undefined,
+  '80': undefined,
   '81': undefined,
   '99': 8,
   '105': 14,

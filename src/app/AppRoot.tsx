@@ -22,6 +22,7 @@ import { navigationRef } from './navigation';
 import { LoginNavigator } from './navigators/LoginNavigator';
 import { MainNavigator } from './navigators/MainNavigator';
 import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
+import { loadHome } from './screens';
 
 export function AppRoot() {
   const os = appPlatform();
@@ -81,6 +82,8 @@ export function AppRoot() {
 
   const guide = showsGuide(os, nativeFirstLaunch, stateFirstLaunch);
   const signedIn = isSignedIn(os, isLogin, userInfo);
+  // the first screen of a signed-in start loads beside the navigators
+  if (signedIn) void loadHome();
 
   return (
     <SafeAreaProvider>

@@ -70,8 +70,8 @@ export type MainStackParamList = {
   InviteRerodidid: undefined;
   OrderConfirm: { sku: SkuCheckLine[]; checkOut: OrderCheckout };
   ChooseAddress: { callback?: (address: Address) => void } | undefined;
-  ChooseArea: { callback: (choice: AreaChoice) => void };
-  AddAddress: { address?: Address; callback: (saved: Address) => void; source: 1 | 2 };
+  ChooseArea: { callback?: (choice: AreaChoice) => void };
+  AddAddress: { address?: Address; callback?: (saved: Address) => void; source: 1 | 2 };
   SelectPayment: { orderId: string; payment: number | string };
   CashOnDelivery: { orderId: string; payment: number | string; deadLine: string };
   PromptPay: { qrcodeImageUrl: string; totalFee: number | string; deadLine: string; orderId: string };

@@ -15,6 +15,10 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+let homeChunk: Promise<typeof import('@/screens/shopping/home/Home')> | null = null;
+/** The Home tab's chunk, asked for once: start-up starts it as soon as a member is signed in. */
+export const loadHome = () => (homeChunk ??= import('@/screens/shopping/home/Home'));
+
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
 const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
@@ -39,9 +43,14 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SocialMediaAccount: lazyScreen(() => import('@/screens/account/social/SocialMediaAccount')),
   OrvelaCommunity: lazyScreen(() => import('@/screens/account/community/OrvelaCommunity')),
   WebViewLoad: lazyScreen(() => import('@/screens/webview/WebViewLoad')),
+  OrderConfirm: lazyScreen(() => import('@/screens/checkout/orderConfirm/OrderConfirm')),
+  ChooseAddress: lazyScreen(() => import('@/screens/checkout/address/ChooseAddress')),
+  AddAddress: lazyScreen(() => import('@/screens/checkout/address/AddAddress')),
+  ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   CheckoutListDetail: lazyScreen(() => import('@/screens/live/listDetail/CheckoutListDetail')),
+  Home: lazyScreen(loadHome),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -1,7 +1,7 @@
 // The sandbox's own web pages, standing in for the marketplace's product, campaign, help, billing
 // and payment pages. They talk back to the app with the page messages ({ payFlag, ... } as JSON
 // text): through the phone web view's bridge, or to the parent window when shown in an iframe.
-import { payOrder, settlePayOrder } from '../../market/payOrders';
+import { orderByNo, orderTotal, settleOrder } from '../../market/orders';
 import type { ApiRequest, ApiResponse, Route } from '../router';
 
 const escape = (text: string) =>
@@ -93,14 +93,14 @@ const plainPage = (title: string) => (req: ApiRequest) =>
 
 function paymentPage(req: ApiRequest): ApiResponse {
   const orderNo = req.params.orderNo ?? '';
-  const order = payOrder(orderNo);
+  const order = orderByNo(orderNo);
   if (!order) return html('Payment', `<h1>ไม่พบคำสั่งซื้อ / No such order</h1>`);
   const no = JSON.stringify(orderNo);
   return html(
     'Payment',
     `<h1>ชำระเงิน / Payment</h1>
 <div class="card"><dl><dt>Order</dt><dd data-testid="pay-order">${escape(orderNo)}</dd>
-<dt>Amount</dt><dd>฿${order.orderAmount.toFixed(2)}</dd></dl>
+<dt>Amount</dt><dd>฿${(orderTotal(order) / 100).toFixed(2)}</dd></dl>
 <button id="pay" data-testid="pay-now">ชำระเงิน / Pay now</button>
 ${message('แจ้งว่าชำระแล้ว (ไม่ได้ชำระ) / Report paid without paying', { payFlag: 1, orderNo }, true)}
 ${message('ยกเลิก / Cancel', { payFlag: 'cancel', orderNo }, true)}
@@ -112,7 +112,7 @@ ${message('ยกเลิก / Cancel', { payFlag: 'cancel', orderNo }, true)}
 }
 
 function settle(req: ApiRequest): ApiResponse {
-  const ok = settlePayOrder(req.params.orderNo ?? '');
+  const ok = settleOrder(req.params.orderNo ?? '');
   return { status: ok ? 200 : 409, body: { paid: ok } };
 }
 
@@ -131,6 +131,9 @@ export const pageRoutes: Route[] = [
   page('/h5/pages/feedback/form', plainPage('Feedback')),
   page('/h5/pages/home/:name', campaign),
   page('/h5/pages/activity', campaign),
+  page('/h5/pages/activity/:name', campaign),
+  page('/h5/pages/category/list', plainPage('Category')),
+  page('/h5/pages/download', plainPage('Download Orvela')),
   page('/h5/pages/dailyActivity', campaign),
   page('/h5/pages/mainActivity', campaign),
   page('/h5/activity/:name', campaign),

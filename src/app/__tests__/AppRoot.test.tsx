@@ -70,7 +70,7 @@ describe('what the root shows', () => {
       'android',
       { isLogin: true, userInfo: member },
       { firstLaunch: false, isLogin: true },
-      'placeholder-Home',
+      'home-header',
     ],
     ['iOS, state firstLaunch true: the guide', 'ios', {}, { firstLaunch: false }, 'guide'],
     [
@@ -78,7 +78,7 @@ describe('what the root shows', () => {
       'ios',
       { isLogin: true, firstLaunch: false },
       {},
-      'placeholder-Home',
+      'home-header',
     ],
     ['iOS, signed out: Login', 'ios', { firstLaunch: false }, {}, 'login-screen'],
   ] as const)('%s', async (_label, os, login, native, shown) => {
@@ -93,7 +93,7 @@ describe('what the root shows', () => {
       native: { firstLaunch: false, isLogin: true },
     });
     expect(store.getState().login.isLogin).toBe(true);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-header')).toBeTruthy();
   });
 });
 
@@ -165,7 +165,7 @@ describe('"tokenExpired"', () => {
         login: { isLogin: true, userInfo: member, firstLaunch: false },
         native: { firstLaunch: false, isLogin: true },
       });
-      expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+      expect(await screen.findByTestId('home-header')).toBeTruthy();
       await act(async () => {
         deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
         deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });

@@ -1,5 +1,7 @@
 import { responseClient } from '@/core/http';
-import type { Id, OrderCheckout } from './records';
+import type { Id } from './records';
+import { checkoutSchema, couponCountSchema, couponListSchema } from './records/checkout';
+import { reads } from './schema';
 
 type CouponScope = { checkoutId: Id; itemIds: Id[] };
 
@@ -14,11 +16,11 @@ export const couponApi = {
   couponList: (params: { status: 1 | 2 | 3 | 4 }) =>
     responseClient.Get('/api-mall/coupon/member/list', params),
   checkCouponCount: (params: CouponScope & ({ sellerIdList: Id[] } | { sellerId: Id; couponType: 2 | 3 })) =>
-    responseClient.PostJson<Record<string, number>[]>('/api-mall/order/member/checkCouponCount', params),
+    responseClient.PostJson('/api-mall/order/member/checkCouponCount', params).then(reads(couponCountSchema)),
   checkCoupon: (params: CouponScope & { sellerId: Id; couponType?: 2 | 3 }) =>
-    responseClient.PostJson('/api-mall/order/member/checkCoupon', params),
+    responseClient.PostJson('/api-mall/order/member/checkCoupon', params).then(reads(couponListSchema)),
   useCoupon: (params: { checkoutId: Id; couponType: 2 | 3; couponMemberId: Id | null; sellerId: Id }) =>
-    responseClient.PostJson<OrderCheckout>('/api-mall/order/member/useCoupon', params),
+    responseClient.PostJson('/api-mall/order/member/useCoupon', params).then(reads(checkoutSchema)),
   inviteCouponList: () => responseClient.Get('/api-mall/coupon/member/inviteCouponList'),
   isFirstOrder: (params: { memberId: Id }) =>
     responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params),

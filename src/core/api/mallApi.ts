@@ -1,6 +1,8 @@
 import { bodyClient, responseClient } from '@/core/http';
 import type { UserInfo } from '@/core/store';
-import type { Address, Id, Order, OrderCheckout, SkuCheckLine } from './records';
+import type { Address, Id, Order, SkuCheckLine } from './records';
+import { checkoutSchema, orderNoSchema } from './records/checkout';
+import { reads } from './schema';
 
 type CheckoutLines = {
   /** the member's recommendId */
@@ -19,18 +21,19 @@ export const mallApi = {
   getShopCommission: (params: { itemId: Id; skuId: Id }) =>
     bodyClient.get<number>('api-mall/item/calculation', params),
   checkOrder: (params: CheckoutLines & { cartFlag?: boolean }) =>
-    responseClient.PostJson<OrderCheckout>('api-mall/order/member/checkOrder', params),
+    responseClient.PostJson('api-mall/order/member/checkOrder', params).then(reads(checkoutSchema)),
   selectAddress: (params: CheckoutLines & { checkoutId: Id; billAddress: boolean; memberAddress: Address }) =>
-    responseClient.PostJson<OrderCheckout>('/api-mall/order/member/updateAddress', params),
+    responseClient.PostJson('/api-mall/order/member/updateAddress', params).then(reads(checkoutSchema)),
   clearShippingCoupon: (params: {
     checkoutId: Id;
     couponType: number;
     couponMemberId: Id | null;
     sellerId: Id;
-  }) => responseClient.PostJson<OrderCheckout>('/api-mall/order/member/clearShippingCoupon', params),
+  }) =>
+    responseClient.PostJson('/api-mall/order/member/clearShippingCoupon', params).then(reads(checkoutSchema)),
   /** Places the order of a checkout; `result` is the order number. */
   payOrder: (params: { checkoutId: Id }) =>
-    responseClient.PostJson<string>('api-mall/order/member/placeOrder', params),
+    responseClient.PostJson('api-mall/order/member/placeOrder', params).then(reads(orderNoSchema)),
   getOrderDetail: (params: { orderNo: string }) =>
     bodyClient.get<Order>('api-mall/order/member/getOrder', params),
   getUserInfo: () => bodyClient.get<UserInfo>('/api-member/member/account/current'),

@@ -1,5 +1,7 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
+import { addressListSchema } from './records/checkout';
+import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 type DateRange = Page & { startDate: string; endDate: string };
@@ -46,7 +48,7 @@ export const orvelaAip = {
     responseClient.Get<{ startTime: number; endTime: number }[]>(
       '/api-member/commission/settlement/getAccountPeriodVo',
     ),
-  getAddressList: () => responseClient.Get<Address[]>('/api-member/member/address/list'),
+  getAddressList: () => responseClient.Get('/api-member/member/address/list').then(reads(addressListSchema)),
   updateAddress: (address: Address) =>
     responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
   getBankAccountInfo: () => responseClient.Get('/api-member/member/bank/account/info'),

@@ -38,7 +38,9 @@ export type ItemPackage = More & { sellerId?: Id };
 
 export type OrderCheckout = More & {
   checkoutId: Id;
-  packages?: ItemPackage[];
+  itemPackageList?: ItemPackage[];
+  deliveryAddress?: Address | null;
+  billAddress?: Address | null;
   subtotal?: number;
   shippingFee?: number;
   total?: number;

@@ -889,4 +889,8 @@ export const en: Record<TxKey, string> = {
   a11y_copy_code: 'Copy the code',
   a11y_owner_avatar: 'Owner picture',
   a11y_copy_sku_id: 'Copy the SKU ID',
+  // Home tab
+  home_banner: 'Banner',
+  home_campaign: 'Campaign',
+  close: 'Close',
 };

@@ -346,7 +346,7 @@ export const th = {
   is_this_order_for_you_or_for_your_client: 'ใบสั่งซื้องนี้เป็นของRerodidid หรือของลูกค้า',
   item_s: 'ชิ้น',
   join_as_rerodidid_and_start_to_earn_today: 'เข้าร่วมเป็น Rerodidid และเริ่มรับวันนี้',
-  make_default_billing_address: 'ตั้งเป็นที่อยู่จัดส่งเริ่มต้น',
+  make_default_billing_address: 'ตั้งเป็นที่อยู่เรียกเก็บเงินเริ่มต้น',
   make_default_shipping_address: 'ตั้งเป็นที่อยู่จัดส่งเริ่มต้น',
   merchant_voucher: 'คูปองร้านค้า',
   min_speed: 'ยอดซื้อขั้นต่ำ',
@@ -870,6 +870,10 @@ export const th = {
   a11y_copy_code: 'คัดลอกรหัส',
   a11y_owner_avatar: 'รูปเจ้าของรายการ',
   a11y_copy_sku_id: 'คัดลอก SKU ID',
+  // Home tab
+  home_banner: 'แบนเนอร์',
+  home_campaign: 'แคมเปญ',
+  close: 'ปิด',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

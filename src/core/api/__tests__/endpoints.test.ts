@@ -20,6 +20,8 @@ const DEFAULT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 const JSON_TYPE = 'application/json';
 const REPLY = { code: 200, message: 'ok', result: { answered: true } };
+/** Lists read by their schema: a result that is not a list reads as an empty one. */
+const READ_AS_LISTS = new Set(['baseApi.getBanner', 'baseApi.getTaskBannerList']);
 
 type Seen = { method: string; path: string; query: string; type: string | null; body: string };
 let seen: Seen[] = [];
@@ -910,6 +912,12 @@ const PARSED = new Set([
   'goodsApi.listPickItemWithLiveNew',
   'goodsApi.listPickItemWithLiveNew ignores paging',
   'goodsApi.waterfallItemsForLiveList',
+  'mallApi.payOrder',
+  'couponApi.checkCouponCount',
+  'couponApi.checkCoupon',
+  'orvelaAip.getAddressList',
+  'baseApi.getAreaByCode, provinces',
+  'baseApi.getAreaByCode, districts',
 ]);
 
 describe('every endpoint at the transport', () => {
@@ -928,6 +936,8 @@ describe('every endpoint at the transport', () => {
     else expect(request.body).toBe('');
     // the reply comes back unchanged: the body itself, or the whole response around it
     if (want.client === 'body') expect(answer).toEqual(REPLY);
+    else if (READ_AS_LISTS.has(name))
+      expect(answer).toMatchObject({ status: 200, data: { ...REPLY, result: [] } });
     else if (PARSED.has(name))
       expect(answer).toMatchObject({ status: 200, data: { code: REPLY.code, message: REPLY.message } });
     else expect(answer).toMatchObject({ status: 200, data: REPLY });

@@ -25,7 +25,7 @@ const fixed: [key: TxKey, english: string | null, thai: string | null][] = [
   ['later', 'Later', 'ปิด'],
   ['recommended_method', 'Recommended method(s)', 'ช่าระเงินเมื่อได้รับสินค้า'],
   ['Pay_when_you_receive', 'Pay when you receive', 'ช่องทางแนะนํา'],
-  ['make_default_billing_address', 'Make default billing address', 'ตั้งเป็นที่อยู่จัดส่งเริ่มต้น'],
+  ['make_default_billing_address', 'Make default billing address', 'ตั้งเป็นที่อยู่เรียกเก็บเงินเริ่มต้น'],
   ['shipped_by', 'Shipped by', 'shipped_by'],
   ['by_bexorin', 'By', 'By Bexorin'],
   ['for_payment', 'for payment', ''],

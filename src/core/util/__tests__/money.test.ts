@@ -11,6 +11,10 @@ describe('money in satang', () => {
     [4.35, 435],
     [1234567.89, 123456789],
     [0, 0],
+    [8.345, 835],
+    [2.675, 268],
+    ['1.005', 101],
+    ['0.10', 10],
   ])('%p baht is %p satang', (baht, satang) => {
     expect(toSatang(baht)).toBe(satang);
   });

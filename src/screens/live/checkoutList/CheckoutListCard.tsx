@@ -83,7 +83,7 @@ export const CheckoutListCard = memo(function CheckoutListCard({
                   <OvlImage
                     source={{ uri: imageFormat(url, 80, 320) }}
                     style={styles.picture}
-                    alt={`${list.listName} ${i + 1}`}
+                    alt={list.listName}
                   />
                 ) : null}
               </View>

@@ -46,7 +46,13 @@ export function ShareModal({ ref }: { ref?: React.Ref<ShareModalHandle> }) {
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={I18n.t('share')}
+    >
       <View style={styles.layer} testID="share-modal">
         <View style={styles.sheet}>
           <Text style={styles.title} accessibilityRole="header">

@@ -38,6 +38,7 @@ export const ProductRow = memo(function ProductRow({
         disabled={!pickable}
         accessibilityRole={pickable ? 'checkbox' : undefined}
         accessibilityState={pickable ? { checked: number > 0 } : undefined}
+        aria-checked={pickable ? number > 0 : undefined}
         accessibilityLabel={pickable ? name : undefined}
         accessible={pickable}
         testID="pick-box"
@@ -57,7 +58,7 @@ export const ProductRow = memo(function ProductRow({
         accessibilityLabel={name}
         testID="pick-picture"
       >
-        <OvlImage source={{ uri: goods.homeImgUrl }} style={styles.picture} />
+        <OvlImage source={{ uri: goods.homeImgUrl }} style={styles.picture} alt={name} />
         {goods.stock === 0 ? <Cover text={I18n.t('out_of_stock')} /> : null}
         {!isActive(goods) ? <Cover text={I18n.t('inactive_product')} /> : null}
       </Pressable>
@@ -65,7 +66,6 @@ export const ProductRow = memo(function ProductRow({
         style={styles.info}
         onPress={() => onOpen(goods)}
         accessibilityRole="link"
-        accessibilityLabel={name}
         testID="pick-info"
       >
         <Text style={styles.name} numberOfLines={2}>

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -19,6 +18,7 @@ import { toast } from '@/core/toast';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { GoodsCard, Id } from '@/core/api/records';
 import { useLogin } from '@/core/store';
+import { failureText } from './failureText';
 import { CARD_GAP, WaterfallCard } from './WaterfallCard';
 import { WaterfallSortBar, WaterfallTitle } from './WaterfallSortBar';
 import {
@@ -60,15 +60,6 @@ export interface WaterfallGoodsListProps {
 
 /** A dead server would otherwise be asked again each time the footer shrinks back. */
 const RETRY_AFTER_FAILURE_MS = 1500;
-
-/** The failure's own text; for a refusal with a reply, the server's reason. */
-function failureText(error: unknown): string {
-  if (error instanceof AxiosError) {
-    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message) return message;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The paged two-column goods grid of a placement, under the caller's own content. */
 export function WaterfallGoodsList({

@@ -1,0 +1,176 @@
+// The address book, form and area chooser over the sandbox market.
+import { CommonActions } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { currentRoute } from '@/test/renderNavigator';
+import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
+import { toast } from '@/core/toast';
+import { bodiesOf, posts, renderChain, seenRequests, signedIn } from '@/test/checkoutChain';
+import { handlers } from '../../../../sandbox/handlers';
+import { DEMO } from '../../../../sandbox/market/members';
+import { market } from '../../../../sandbox/market/state';
+
+const server = setupServer(...handlers);
+const recorder = seenRequests(server);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  toast.hide();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  market.reset();
+  recorder.seen.splice(0);
+  I18n.locale = 'en';
+});
+
+const REGIONS = `${config.baseUrl}/api-base/region/getByCode`;
+
+/** The chain opened on `name`, above order confirmation's place, so that popping has somewhere to go. */
+async function openOn(
+  name: 'ChooseAddress' | 'AddAddress' | 'ChooseArea',
+  params: object,
+  memberId: number = DEMO.affiliate.id,
+) {
+  const user = await signedIn(memberId);
+  const view = renderChain(user, { name: 'SelectPayment', params: { orderId: 'x', payment: 0 } });
+  const { navigationRef } = await import('@/app/navigation');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  return view;
+}
+
+describe('address book', () => {
+  it('shows each row with its line and default badge', async () => {
+    await openOn('ChooseAddress', {});
+    expect(await screen.findByTestId('address-default-0')).toHaveTextContent(
+      'Default shipping&Default billing address',
+    );
+    expect(screen.getByTestId('address-line-1')).toHaveTextContent(
+      '45 ถนนนิมมานเหมินท์,เชียงใหม่/ Chiang Mai,เมืองเชียงใหม่/ Mueang Chiang Mai,50200',
+    );
+    expect(screen.queryByTestId('address-default-1')).toBeNull();
+  });
+
+  it('as a picker leaves first and hands the address over once, however quick the taps', async () => {
+    const callback = jest.fn((_a: unknown) => expect(currentRoute()).toBe('SelectPayment'));
+    await openOn('ChooseAddress', { callback });
+    const row = await screen.findByTestId('address-row-1');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]![0]).toMatchObject({ id: 5002, fullName: 'กัญญา วงศ์สา' });
+  });
+
+  it('without a callback a tap leaves the book open', async () => {
+    await openOn('ChooseAddress', {});
+    fireEvent.press(await screen.findByTestId('address-row-0'));
+    expect(currentRoute()).toBe('ChooseAddress');
+  });
+});
+
+describe('address form', () => {
+  const fillForm = (name: string, mobile: string) => {
+    fireEvent.changeText(screen.getByTestId('address-fullName'), name);
+    fireEvent.changeText(screen.getByTestId('address-mobile'), mobile);
+    fireEvent.changeText(screen.getByTestId('address-address'), '7 ถนนห้วยแก้ว');
+  };
+
+  it('tests its two input faults in order and sends nothing', async () => {
+    await openOn('AddAddress', { source: 2 });
+    await screen.findByTestId('address-save');
+    fillForm('', '0812');
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('Please complete the information')).toBeOnTheScreen();
+    fillForm('สมชาย', '08123456');
+    fireEvent.press(screen.getByTestId('address-save'));
+    // no province yet: still the first fault
+    expect(await screen.findByText('Please complete the information')).toBeOnTheScreen();
+    expect(posts(recorder.seen)).toEqual([]);
+  });
+
+  it('from order confirmation saves a billing default once, then pops and calls back once', async () => {
+    const callback = jest.fn((_a: unknown) => expect(currentRoute()).toBe('SelectPayment'));
+    await openOn('AddAddress', { source: 1, callback }, DEMO.shopper.id);
+    await screen.findByTestId('address-save');
+    fillForm('สมชาย', '08123456');
+    fireEvent.press(screen.getByTestId('address-province'));
+    fireEvent.press(await screen.findByText('กรุงเทพมหานคร/Bangkok'));
+    fireEvent.press(await screen.findByText('วัฒนา/Watthana'));
+    fireEvent.press(await screen.findByText('10110'));
+    await screen.findByText('กรุงเทพมหานคร/ Bangkok');
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('Phone Number')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('address-mobile'), '081234567');
+    const save = screen.getByTestId('address-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(posts(recorder.seen)).toEqual(['saveOrUpdate']);
+    const [body] = bodiesOf(recorder.seen, 'saveOrUpdate');
+    expect(body).toMatchObject({
+      billDefault: 'Y',
+      shippingDefault: 'N',
+      mobile: '081234567',
+      districtId: 101,
+    });
+    expect(callback.mock.calls[0]![0]).toEqual(body);
+  });
+});
+
+describe('area chooser', () => {
+  it('hands back province, district and the postcode picked, once', async () => {
+    const callback = jest.fn();
+    await openOn('ChooseArea', { callback });
+    fireEvent.press(await screen.findByText('เชียงใหม่/Chiang Mai'));
+    fireEvent.press(await screen.findByText('เมืองเชียงใหม่/Mueang Chiang Mai'));
+    expect(await screen.findAllByText(/^50\d{3}$/)).toHaveLength(4);
+    const code = screen.getByText('50300');
+    fireEvent.press(code);
+    fireEvent.press(code);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]![0]).toMatchObject({
+      provice: { name: 'เชียงใหม่', code: '50' },
+      area: { name: 'เมืองเชียงใหม่', id: 201 },
+      code: { name: '50300' },
+    });
+    expect(currentRoute()).toBe('SelectPayment');
+  });
+
+  it('stays on the provinces when their districts fail to load, and never takes a province for a district', async () => {
+    const callback = jest.fn();
+    await openOn('ChooseArea', { callback });
+    const bangkok = await screen.findByText('กรุงเทพมหานคร/Bangkok');
+    server.use(http.get(REGIONS, () => HttpResponse.error(), { once: true }));
+    fireEvent.press(bangkok);
+    expect(await screen.findByText('request failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('area-step-1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('กรุงเทพมหานคร/Bangkok'));
+    expect(await screen.findByTestId('area-step-2')).toBeOnTheScreen();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('hands back an empty postcode for a district without one', async () => {
+    const callback = jest.fn();
+    server.use(
+      http.get(REGIONS, ({ request }) =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          result: new URL(request.url).searchParams.get('pCode')
+            ? [{ id: 9, code: '9', name: 'ไม่มีรหัส', nameEn: '', postCode: '' }]
+            : [{ id: 1, code: '10', name: 'กรุงเทพมหานคร', nameEn: 'Bangkok' }],
+        }),
+      ),
+    );
+    await openOn('ChooseArea', { callback });
+    fireEvent.press(await screen.findByText('กรุงเทพมหานคร/Bangkok'));
+    fireEvent.press(await screen.findByText('ไม่มีรหัส'));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ area: expect.objectContaining({ id: 9 }), code: { name: '' } }),
+    );
+  });
+});
