@@ -10,6 +10,7 @@ import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
+import { faultJourneys } from './journeys/faults';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -26,6 +27,7 @@ async function main() {
     ...checkoutListJourneys,
     ...checkoutListDetailJourneys,
     ...homeJourneys,
+    ...faultJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -28,7 +28,7 @@ const router = createRouter(routes);
 export async function handle(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
   const found = router.match(request.method, url.pathname);
-  if (found || url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
+  if (url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
   const fault = takeFault(request.method, url.pathname);
   if (fault) return faultResponse(fault.fault);
   if (!found) return null;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
 import { facade, installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
-import type { LoginState } from '@/core/store';
+import type { TestLogin } from '@/test/appStore';
 import { createTestStore } from '@/test/appStore';
 import { AppRoot } from '../AppRoot';
 
@@ -21,7 +21,7 @@ async function renderRoot({
   native = {},
 }: {
   os: 'ios' | 'android';
-  login?: Partial<LoginState>;
+  login?: TestLogin;
   native?: { firstLaunch?: boolean; isLogin?: boolean; language?: string };
 }) {
   setOS(os);

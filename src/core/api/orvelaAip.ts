@@ -1,7 +1,8 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
 import { addressListSchema } from './records/checkout';
-import { reads } from './schema';
+import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
+import { list, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 type DateRange = Page & { startDate: string; endDate: string };
@@ -74,10 +75,11 @@ export const orvelaAip = {
       kind === 0 ? '/api-mall/order/member/pageByTeam' : '/api-mall/order/member/pageByBehalf',
       query,
     ),
-  countOrder: () => responseClient.Get('/api-mall/order/member/countOrder'),
+  countOrder: () =>
+    responseClient.Get('/api-mall/order/member/countOrder').then(reads(recordOrNull(OrderCountsSchema))),
   /** Only the fields being changed. */
   updateMember: (change: MemberChange) => responseClient.Post('/api-member/member/updateMember', change),
-  queryAll: () => responseClient.Get('api-base/concatUs/queryAll'),
+  queryAll: () => responseClient.Get('api-base/concatUs/queryAll').then(reads(list(ContactChannelSchema))),
   cancelList: (params: Page) =>
     responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
 };

@@ -33,24 +33,36 @@ export const isUnsigned = (path: string) => {
 
 export const bearerFor = (token: string) => `Bearer ${token || config.fallbackToken}`;
 
+// The token stored when each request went out, to tell whose sign-in a 401 refuses; an unsigned
+// request belongs to the sign-in of its time as well.
+const sentWith = new WeakMap<object, string>();
+
 async function signRequest(request: InternalAxiosRequestConfig) {
   const path = request.url ?? '';
+  const token = await accessToken.read();
+  sentWith.set(request, token);
   if (!isUnsigned(path)) {
     const headers = AxiosHeaders.from(request.headers);
-    headers.set('Authorization', bearerFor(await accessToken.read()));
+    headers.set('Authorization', bearerFor(token));
     request.headers = headers;
   }
   return request;
 }
 
-/** After a 401: the stored token is blanked first, then the root hears that the sign-in ended. */
-async function endSignIn() {
+/**
+ * After a 401: when the refused request carried the token stored now, it is blanked first, then
+ * the root hears that the sign-in ended. A slow request of an older sign-in changes nothing.
+ */
+async function endSignIn(error: AxiosError) {
+  const sent = (error.config && sentWith.get(error.config)) ?? '';
+  let ended: boolean;
   try {
-    await accessToken.blank();
+    ended = await accessToken.blankIfStill(sent);
   } catch {
     // the event still goes: the member must get back to sign-in
+    ended = true;
   }
-  deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
+  if (ended) deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
 }
 
 function serverMessage(error: AxiosError): string {
@@ -65,7 +77,7 @@ function onFailure(showServerException: boolean) {
     toast.hide();
     const status = error instanceof AxiosError ? error.response?.status : undefined;
     if (status === 401) {
-      await endSignIn();
+      await endSignIn(error as AxiosError);
       return undefined;
     }
     if (status === 400) {
@@ -131,6 +143,9 @@ export const bodyClient = {
   },
 };
 
+/** A JSON call without data sends no body at all, not "{}". */
+const jsonBody = (data: unknown) => (data === undefined ? undefined : JSON.stringify(data));
+
 /** Completes with the whole HTTP response; a call answered by HTTP 401 completes with no value. */
 export const responseClient = {
   Get<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T> | undefined> {
@@ -142,12 +157,12 @@ export const responseClient = {
     });
   },
   PostJson<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.post<ApiReply<T>>(path, JSON.stringify(data ?? {}), {
+    return responseInstance.post<ApiReply<T>>(path, jsonBody(data), {
       headers: { 'Content-Type': JSON_TYPE },
     });
   },
   PutJson<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.put<ApiReply<T>>(path, JSON.stringify(data ?? {}), {
+    return responseInstance.put<ApiReply<T>>(path, jsonBody(data), {
       headers: { 'Content-Type': JSON_TYPE },
     });
   },

@@ -1,3 +1,4 @@
+import type { VersionInfo } from '@/core/api/recordSchemas';
 import { tokenUtil } from '@/core/storage';
 import { facade } from '@/core/native';
 import type { SystemInfo } from '@/core/native';
@@ -8,15 +9,11 @@ import { setLogin, type AppDispatch, type Language } from '@/core/store';
 export const nextLanguage = (language: Language | undefined): Language =>
   language !== undefined && language !== 'th' ? 'th' : 'en';
 
-export interface VersionInfo {
-  version?: string;
-  maxVersion?: string;
-  [field: string]: unknown;
-}
+export type { VersionInfo };
 
 /** A newer version exists while the record's version differs from the newest one. */
-export const hasUpdate = (info: VersionInfo | null | undefined) =>
-  !!info && info.version !== undefined && info.maxVersion !== undefined && info.version !== info.maxVersion;
+export const hasUpdate = (info: { version?: string; maxVersion?: string } | null | undefined) =>
+  !!info?.version && !!info.maxVersion && info.version !== info.maxVersion;
 
 export const versionText = (prefix: string, info: Pick<SystemInfo, 'currentVersion' | 'jsVersion'> | null) =>
   info ? `${prefix}${info.currentVersion}(${info.jsVersion})` : '';

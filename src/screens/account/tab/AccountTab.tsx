@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MainStackParamList, TabParamList } from '@/app/routes';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { useBusy } from '@/components/useBusy';
 import { toast } from '@/core/toast';
 import { baseApi } from '@/core/api/baseApi';
 import { orvelaAip } from '@/core/api/orvelaAip';
@@ -13,7 +14,7 @@ import { userApi } from '@/core/api/userApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { facade, isWebUrl } from '@/core/native';
+import { facade, isWebUrl, nativeModules } from '@/core/native';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
 import { WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
@@ -33,6 +34,8 @@ export default function AccountTab({ navigation }: Props) {
   const [counts, setCounts] = useState<OrderCounts>({});
   const [showFloatHeader, setShowFloatHeader] = useState(false);
   const photoSheet = useRef<ActionSheetHandle>(null);
+  // one avatar change at a time: a second picture while one uploads is not sent
+  const avatarSave = useBusy();
 
   const loadData = useCallback(() => {
     void userApi
@@ -47,7 +50,7 @@ export default function AccountTab({ navigation }: Props) {
     void orvelaAip
       .countOrder()
       .then((res) => {
-        if (res?.data.code === 200) setCounts((res.data.result as OrderCounts | null) ?? {});
+        if (res?.data.code === 200) setCounts(res.data.result ?? {});
       })
       .catch(() => undefined);
   }, [dispatch]);
@@ -64,7 +67,7 @@ export default function AccountTab({ navigation }: Props) {
 
   const changeAvatar = (source: 1 | 2) =>
     uploadImag(source, (picture) => {
-      void (async () => {
+      void avatarSave.run(async () => {
         toast.loading();
         let url: string;
         try {
@@ -90,7 +93,7 @@ export default function AccountTab({ navigation }: Props) {
         } catch {
           toast.showBottom('error');
         }
-      })();
+      });
     });
 
   const actions: AccountActions = {
@@ -100,7 +103,7 @@ export default function AccountTab({ navigation }: Props) {
     onReturns: () => navigation.navigate('MyReturns'),
     onCancellations: () => navigation.navigate('MyCancellations'),
     onMessages: () =>
-      facade.ImModule.goIm?.({
+      nativeModules.sync(facade.ImModule.goIm, {
         isLogin,
         name: member.fullName,
         email: member.email,
