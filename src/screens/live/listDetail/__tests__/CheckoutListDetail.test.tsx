@@ -47,6 +47,25 @@ afterEach(() => {
 });
 
 type Detail = MainStackParamList['CheckoutListDetail'];
+
+/** Resolves once the server has answered a request of this path (or dropped it). */
+function answered(path: string) {
+  return new Promise<void>((done) => {
+    const seen = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== path) return;
+      server.events.removeListener('request:end', seen);
+      done();
+    };
+    server.events.on('request:end', seen);
+  });
+}
+/** After that answer, enough turns of the event loop for the client and the screen to take it. */
+async function settleAfter(reply: Promise<void>) {
+  await act(async () => {
+    await reply;
+    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
+  });
+}
 const callback = jest.fn();
 
 /** The detail opened from the lists screen, so that going back has somewhere to go. */
@@ -144,6 +163,16 @@ describe('renaming', () => {
     expect(lastBody(RENAME)).toEqual({ id: LIST, listName: ' ไลฟ์สมุนไพร ' });
   });
 
+  it('a reply after the screen has closed is not reported', async () => {
+    await openDetail();
+    await loaded();
+    const replied = answered(RENAME);
+    renameTo('Closed before the reply');
+    act(() => navigationRef.goBack());
+    await settleAfter(replied);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refusal', { code: -1, message: 'Please enter a list name of 1 to 30 characters', result: null }],
     ['no reply', 'drop' as const],
@@ -151,11 +180,9 @@ describe('renaming', () => {
     await openDetail();
     await loaded();
     failNext(RENAME, fault);
+    const replied = answered(RENAME);
     renameTo('New name');
-    await waitFor(() => expect(requestLog.count(RENAME)).toBe(1));
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 20));
-    });
+    await settleAfter(replied);
     expect(screen.getByTestId('list-detail-name').props.children).toBe('Herbal Care Live');
     expect(callback).not.toHaveBeenCalled();
   });
@@ -190,11 +217,9 @@ describe('deleting the list', () => {
     await openDetail();
     await loaded();
     failNext(`/api-member/liveList/${LIST}`, fault, { method: 'DELETE' });
+    const replied = answered(`/api-member/liveList/${LIST}`);
     confirmDelete();
-    await waitFor(() => expect(requestLog.count(`/api-member/liveList/${LIST}`, 'DELETE')).toBe(1));
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 20));
-    });
+    await settleAfter(replied);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutListDetail');
     expect(callback).not.toHaveBeenCalled();
     if (typeof fault === 'object' && 'message' in fault)
