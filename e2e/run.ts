@@ -6,11 +6,13 @@ import { checkoutJourneys } from './journeys/checkout';
 import { checkoutListJourneys } from './journeys/checkoutLists';
 import { homeJourneys } from './journeys/home';
 import { peopleJourneys } from './journeys/people';
+import { languageJourneys } from './journeys/language';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
 import { faultJourneys } from './journeys/faults';
+import { orvelaJourneys } from './journeys/orvela';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -28,6 +30,8 @@ async function main() {
     ...checkoutListDetailJourneys,
     ...homeJourneys,
     ...faultJourneys,
+    ...orvelaJourneys,
+    ...languageJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -21,6 +21,8 @@ const SIZES: Record<string, [number, number]> = {
 };
 
 function label(kind: string, name: string): string {
+  // the affiliate's gift goods and referral avatars are drawn without words
+  if (kind === 'gift' || kind === 'avatar') return '';
   if (kind === 'goods') return findGoods(name)?.nameEn ?? 'Orvela';
   if (kind === 'sku') return findGoods(Math.floor(Number(name) / 10))?.nameEn ?? 'Orvela';
   if (kind === 'seller') return findSeller(name)?.storeNameEn ?? 'Orvela';

@@ -12,6 +12,7 @@ import {
 } from './records';
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
+import { overviewStatisticsSchema } from './records/affiliate';
 import { hasId, id, list, nullable, page, reads, record, values } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -145,5 +146,8 @@ export const goodsApi = {
   getHistoryStatistics: () => responseClient.Get('/api-member/liveStatistics/getHistoryStatistics'),
   getHistoryDetailStatistics: (params: { type: number }) =>
     responseClient.Get('/api-member/liveStatistics/getHistoryDetailStatistics', params),
-  getOverviewStatistics: () => responseClient.Get('/api-member/liveStatistics/getOverviewStatistics'),
+  getOverviewStatistics: () =>
+    responseClient
+      .Get('/api-member/liveStatistics/getOverviewStatistics')
+      .then(reads(nullable(overviewStatisticsSchema))),
 };

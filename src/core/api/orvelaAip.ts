@@ -1,8 +1,9 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
+import { commissionPanelSchema, referralSummarySchema, superGiftSchema } from './records/affiliate';
 import { addressListSchema } from './records/checkout';
 import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
-import { list, reads } from './schema';
+import { list, nullable, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 type DateRange = Page & { startDate: string; endDate: string };
@@ -27,9 +28,14 @@ type MemberChange =
 
 // The member's commissions, referrals, settlements, addresses, payout account and orders.
 export const orvelaAip = {
-  orvelaPanel: () => responseClient.Get('/api-member/shop/commission/dataPanel'),
-  orvelaMyReferrals: () => responseClient.Get('/api-member/shop/commission/myReferrals'),
-  appPopSuperGift: () => responseClient.Get<boolean>('/api-mall/activity/app/popSuperGift'),
+  orvelaPanel: () =>
+    responseClient.Get('/api-member/shop/commission/dataPanel').then(reads(nullable(commissionPanelSchema))),
+  orvelaMyReferrals: () =>
+    responseClient
+      .Get('/api-member/shop/commission/myReferrals')
+      .then(reads(nullable(referralSummarySchema))),
+  appPopSuperGift: () =>
+    responseClient.Get('/api-mall/activity/app/popSuperGift').then(reads(superGiftSchema)),
   /** `type` 0 fans, 1 Davidazada. */
   orvelaReferralsDetail: (params: Page & { type: 0 | 1 }) =>
     responseClient.Get('/api-member/shop/commission/referralsDetail', params),

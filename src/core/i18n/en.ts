@@ -893,4 +893,13 @@ export const en: Record<TxKey, string> = {
   home_banner: 'Banner',
   home_campaign: 'Campaign',
   close: 'Close',
+  orvela_avatar: 'Profile picture',
+  orvela_level_badge: 'My level and memberships',
+  orvela_upgrade: 'Upgrade to Super Rerodidid',
+  orvela_ranking: 'Ranking rules',
+  orvela_join_group: 'Join the new-member group',
+  orvela_close: 'Close',
+  orvela_invite_shop: 'Invite fans to shop',
+  orvela_invite_rerodidid: 'Invite Davidazada',
+  orvela_level_dialog: 'Super Gift event',
 };

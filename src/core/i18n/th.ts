@@ -874,6 +874,15 @@ export const th = {
   home_banner: 'แบนเนอร์',
   home_campaign: 'แคมเปญ',
   close: 'ปิด',
+  orvela_avatar: 'รูปโปรไฟล์',
+  orvela_level_badge: 'ระดับและสิทธิ์สมาชิกของฉัน',
+  orvela_upgrade: 'อัปเกรดเป็น Super Rerodidid',
+  orvela_ranking: 'เงื่อนไขการจัดอันดับ',
+  orvela_join_group: 'เข้าร่วมกลุ่มสมาชิกใหม่',
+  orvela_close: 'ปิด',
+  orvela_invite_shop: 'ชวนแฟนๆ มาช้อป',
+  orvela_invite_rerodidid: 'ชวน Davidazada',
+  orvela_level_dialog: 'กิจกรรม Super Gift',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;
