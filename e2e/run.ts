@@ -11,6 +11,7 @@ import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { liveFigureJourneys } from './journeys/liveFigures';
+import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
 import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
 import { missionJourneys } from './journeys/missions';
@@ -30,6 +31,7 @@ async function main() {
     ...peopleJourneys,
     ...checkoutListJourneys,
     ...liveFigureJourneys,
+    ...checkoutListDetailJourneys,
     ...homeJourneys,
     ...faultJourneys,
     ...orvelaJourneys,

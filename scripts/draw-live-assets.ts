@@ -37,6 +37,23 @@ const okButton = (label: string) =>
 const roundIcon = (colour: string, body: string) =>
   svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${colour}"/>${body}`);
 
+/** A round stamp with one word across it. */
+const stamp = (word: string, size: number) =>
+  svg(
+    180,
+    180,
+    `<g transform="rotate(-18 90 90)" fill="none" stroke="#B9B9B9"><circle cx="90" cy="90" r="80" stroke-width="6"/><circle cx="90" cy="90" r="66" stroke-width="2.5"/></g>
+     <text x="90" y="${90 + size / 3}" font-size="${size}" text-anchor="middle" fill="#B9B9B9" font-family="${FONT}" font-weight="bold" transform="rotate(-18 90 90)">${word}</text>`,
+  );
+
+/** A line icon of the product action sheet. */
+const sheetIcon = (body: string) =>
+  svg(
+    48,
+    48,
+    `<g fill="none" stroke="#333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+
 const pictures: Picture[] = [
   // the four steps: a list, a camera, a parcel, a coin
   [
@@ -160,6 +177,133 @@ const pictures: Picture[] = [
     ),
     96,
     96,
+  ],
+  // the checkout list detail and its product manager
+  [
+    'productManager/delete_list.png',
+    svg(
+      48,
+      48,
+      '<g fill="none" stroke="#333" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"><path d="M10 14 H38 M19 14 V9 H29 V14 M14 14 L16 40 H32 L34 14 M21 21 V33 M27 21 V33"/></g>',
+    ),
+    48,
+    48,
+  ],
+  [
+    'productManager/edit_pencil.png',
+    svg(
+      40,
+      40,
+      '<g fill="none" stroke="#888" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M8 32 L10 24 L26 8 L32 14 L16 30 Z M22 12 L28 18"/></g>',
+    ),
+    40,
+    40,
+  ],
+  [
+    'productManager/input_clear.png',
+    svg(
+      40,
+      40,
+      '<circle cx="20" cy="20" r="16" fill="#C8C8C8"/><path d="M14 14 L26 26 M26 14 L14 26" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>',
+    ),
+    40,
+    40,
+  ],
+  [
+    'productManager/close.png',
+    svg(
+      40,
+      40,
+      '<path d="M10 10 L30 30 M30 10 L10 30" stroke="#333" stroke-width="3.5" stroke-linecap="round"/>',
+    ),
+    40,
+    40,
+  ],
+  [
+    'productManager/detail_lead.png',
+    lead(['Manage this list here', 'Tabs by shelf state, Setting on each product']),
+    600,
+    260,
+  ],
+  ['productManager/detail_lead_th.png', lead(['จัดการรายการนี้ได้ที่นี่', 'แยกแท็บตามสถานะ ตั้งค่าได้ทุกสินค้า']), 600, 260],
+  ['productManager/expired_en.png', stamp('EXPIRED', 30), 180, 180],
+  ['productManager/expired_th.png', stamp('หมดอายุ', 32), 180, 180],
+  [
+    'productManager/set_code_14.png',
+    sheetIcon('<path d="M10 12 V36 M16 12 V36 M22 12 V36 M30 12 V36 M38 12 V36"/>'),
+    48,
+    48,
+  ],
+  [
+    'productManager/stock.png',
+    sheetIcon('<path d="M8 16 L24 8 L40 16 V34 L24 42 L8 34 Z M8 16 L24 24 L40 16 M24 24 V42"/>'),
+    48,
+    48,
+  ],
+  [
+    'productManager/purchase.png',
+    sheetIcon(
+      '<path d="M8 10 H13 L18 32 H36 L40 16 H15"/><circle cx="20" cy="39" r="2.5"/><circle cx="34" cy="39" r="2.5"/>',
+    ),
+    48,
+    48,
+  ],
+  [
+    'productManager/rack.png',
+    sheetIcon('<path d="M8 12 H40 M8 24 H40 M8 36 H40 M12 12 V40 M36 12 V40"/>'),
+    48,
+    48,
+  ],
+  [
+    'productManager/delete.png',
+    sheetIcon('<path d="M10 14 H38 M19 14 V9 H29 V14 M14 14 L16 40 H32 L34 14"/>'),
+    48,
+    48,
+  ],
+  ['productManager/sticky.png', sheetIcon('<path d="M10 8 H38 M24 40 V16 M14 26 L24 16 L34 26"/>'), 48, 48],
+  [
+    'productManager/copy.png',
+    sheetIcon(
+      '<path d="M20 28 L28 20"/><path d="M17 24 L12 29 a6 6 0 0 0 8.5 8.5 L25 33"/><path d="M31 24 L36 19 a6 6 0 0 0 -8.5 -8.5 L23 15"/>',
+    ),
+    48,
+    48,
+  ],
+  [
+    'productManager/arrow.png',
+    svg(
+      24,
+      24,
+      '<path d="M9 5 L16 12 L9 19" fill="none" stroke="#999" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+    24,
+    24,
+  ],
+  [
+    'productManager/copy_id.png',
+    svg(
+      32,
+      32,
+      '<g fill="none" stroke="#999" stroke-width="2.5" stroke-linejoin="round"><rect x="11" y="11" width="15" height="16" rx="2"/><path d="M7 22 V7 a1.5 1.5 0 0 1 1.5 -1.5 H20"/></g>',
+    ),
+    32,
+    32,
+  ],
+  [
+    'productManager/add.png',
+    svg(40, 40, '<path d="M20 8 V32 M8 20 H32" stroke="#fff" stroke-width="4" stroke-linecap="round"/>'),
+    40,
+    40,
+  ],
+  [
+    'productManager/share.png',
+    svg(
+      40,
+      40,
+      `<g fill="none" stroke="${RED}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"><path d="M20 6 V26 M12 14 L20 6 L28 14"/><path d="M10 20 V34 H30 V20"/></g>`,
+    ),
+    40,
+    40,
   ],
 ];
 

@@ -143,7 +143,7 @@ export const checkoutListJourneys: Journey[] = [
       });
       await page.goBack();
       await original.locator(byTestId('checkout-list-title')).click();
-      await waitFor(page, 'placeholder-CheckoutListDetail');
+      await waitFor(page, 'list-detail-screen');
       assert.deepEqual(arrived(page), {
         path: '/checkout-list-detail',
         params: { id: '5011', listName: 'Songkran Sale Live', beOverdue: '0' },

@@ -64,6 +64,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   LiveConcurrentData: lazyScreen(() => import('@/screens/live/figures/LiveConcurrentData')),
   LiveCoreData: lazyScreen(() => import('@/screens/live/figures/LiveCoreData')),
+  CheckoutListDetail: lazyScreen(() => import('@/screens/live/listDetail/CheckoutListDetail')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };

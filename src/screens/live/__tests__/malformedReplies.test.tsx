@@ -181,3 +181,70 @@ describeMalformedReplies('Member live figures', {
     expect(screen.getByText('12.5%')).toBeTruthy();
   },
 });
+
+const SKU = {
+  id: 5009011,
+  itemId: 1101,
+  skuId: 11011,
+  skuCode: '01',
+  skuImg: 'https://pictures.test/11011.jpg',
+  skuAttr: 'คราม',
+  actualFee: 199,
+  price: 250,
+  commissionFee: 19.9,
+  surplusStock: 40,
+  limitStock: 5,
+  limitBuyNum: 3,
+  checkOutId: 'CK11011',
+  status: 1,
+};
+const PRODUCT = {
+  id: 500901,
+  itemId: 1101,
+  itemCode: 'FP',
+  name: 'กางเกงเลห้าสี',
+  nameEn: 'Fisherman pants, five colours',
+  isGift: 0,
+  stock: 150,
+  status: 1,
+  homeImgUrl: 'https://pictures.test/1101.jpg',
+  itemShopVos: [SKU, { ...SKU, id: 5009012, skuId: 11012 }, { ...SKU, id: 5009013, skuId: 11013 }],
+};
+
+describeMalformedReplies('Checkout list detail', {
+  element: () => (
+    <LiveStack
+      first="CheckoutListDetail"
+      detail={{ id: 5009, listName: 'Herbal Care Live', beOverdue: 0, callback: () => undefined }}
+    />
+  ),
+  login: { isLogin: true, language: 'en' },
+  before,
+  endpoints: [
+    {
+      path: '/api-member/liveList/itemCount/5009',
+      result: {
+        shelf: 7,
+        noShelf: 2,
+        invalid: 3,
+        memberImage: 'https://pictures.test/avatar.jpg',
+        memberName: 'Napat Srisuk',
+        itemCount: 12,
+      },
+    },
+    { path: '/api-member/liveList/itemOrvelaNew/5009', result: { total: 6, list: [PRODUCT] } },
+    { path: '/api-member/liveList/itemDetailNew/5009', result: { itemListVos: [GOODS] } },
+    {
+      path: '/api-member/liveList/itemOrvelaVaildNew/5009',
+      result: [{ ...PRODUCT, id: 500910, isGift: 1 }],
+    },
+  ],
+  drawn: async () => {
+    expect(await screen.findByText('On Sale(7)')).toBeTruthy();
+    expect(screen.getByText('12Item(s)')).toBeTruthy();
+    expect((await screen.findAllByText('Fisherman pants, five colours')).length).toBe(3);
+    expect(screen.getAllByText('1 other SKUs').length).toBe(3);
+    // two SKU rows of the gift in the unavailable tab
+    expect(screen.getAllByText('Orvela Choice')).toHaveLength(2);
+  },
+});
