@@ -7,6 +7,11 @@ const textPath = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Text and TextInput from src/components/Text.',
 };
+const valibotPath = {
+  name: 'valibot',
+  message:
+    'Build schemas from @/core/api/valibot: the package is not tree-shaken on the web, so all of it would ship.',
+};
 
 export default tseslint.config(
   {
@@ -38,7 +43,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [textPath],
+          paths: [textPath, valibotPath],
         },
       ],
     },
@@ -51,7 +56,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [textPath],
+          paths: [textPath, valibotPath],
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)(components|screens|app)(/|$)',

@@ -3,7 +3,7 @@
 // - page scripts: the scripts index.html names;
 // - first screen: every script the browser loaded until the first screen showed (the page scripts,
 //   the screen's own chunks and the language table).
-// Run: npm run bench:bundle-size [-- --no-build] (without --no-build it builds the app into dist/ first)
+// Run: npm run bench:bundle-size [-- --no-build] [--detail: each script's figure] (without --no-build it builds the app into dist/ first)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -94,7 +94,15 @@ async function main() {
     console.log(
       `page scripts alone (those index.html names): app ${kb(appPage)}, bare app ${kb(barePage)}, ratio ${(appPage / barePage).toFixed(2)}`,
     );
-    if (process.env.BENCH_DEBUG) console.log({ signIn, account });
+    if (process.argv.includes('--detail')) {
+      for (const [label, files] of [
+        ['sign-in page', signIn],
+        ['Account tab', account],
+      ] as const) {
+        console.log(`  ${label}, per script:`);
+        for (const f of files) console.log(`    ${kb(gz(appDist, f)).padStart(10)}  ${f.split('/').pop()}`);
+      }
+    }
   } finally {
     await browser.close();
     bare.cleanUp();

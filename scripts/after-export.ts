@@ -2,12 +2,15 @@
 // - The page's language starts as Thai; the largest picture of the first screen (the sign-in
 //   background, or the Account header's on the Account tab of a signed-in member) and the first
 //   screen's chunks are asked for from the page head, before the JavaScript has run.
+// - The chunk of modules that lazy screens share is taken apart (scripts/splitCommon.ts), so the
+//   page loads no code its first screen does not run.
 // - Every text file gets a brotli and a gzip copy beside it, served by the sandbox server by the
 //   browser's Accept-Encoding (a real host must do the same).
 // Run: npx tsx scripts/after-export.ts [dist]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { loaderPrelude, splitCommon } from './splitCommon';
 
 const COMPRESSED = /\.(html|js|css|json|svg|txt|map|ttf)$/;
 
@@ -18,7 +21,7 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export function prepareIndex(html: string, assets: string[]): string {
+export function prepareIndex(html: string, assets: string[], needs: Record<string, string[]> = {}): string {
   if (html.includes('data-first-picture')) return html;
   let page = html.replace(/<html lang="[^"]*">/, '<html lang="th">');
   const find = (pattern: RegExp) => assets.find((a) => pattern.test(a)) ?? '';
@@ -32,17 +35,24 @@ export function prepareIndex(html: string, assets: string[]): string {
     th: find(/\/th-[0-9a-f]+\.js$/),
     en: find(/\/en-[0-9a-f]+\.js$/),
   };
+  const beside = (chunk: string) => needs[chunk] ?? [];
+  const shared = {
+    login: beside(first.login),
+    main: [...new Set([first.main, first.http].flatMap(beside))],
+    accountTab: beside(first.accountTab),
+  };
   // The saved state tells which first screen this start shows (the guide has pictures of its own):
   // its picture and its chunks are asked for now, beside the page's own scripts.
-  const pick = `(function(){try{var f=${JSON.stringify(first)},s=localStorage;
+  const pick = `(function(){try{var f=${JSON.stringify(first)},h=${JSON.stringify(shared)},s=localStorage;
 if(s.getItem('native:firstLaunch')!=='false')return;
 var r=JSON.parse(s.getItem('persist:root')||'{}'),l=r.login?JSON.parse(r.login):{};
 var n=s.getItem('native:language'),lang=n==='en'||n==='th'?n:l.language,tab=location.pathname==='/account';
 var ask=function(u,as,high){if(!u)return;var k=document.createElement('link');k.rel='preload';k.as=as;k.href=u;
 if(high)k.setAttribute('fetchpriority','high');document.head.appendChild(k)};
 ask(lang==='en'?f.en:f.th,'script');
-if(l.isLogin&&l.userInfo){ask(f.main,'script');ask(f.http,'script');if(tab){ask(f.accountTab,'script');ask(f.account,'image',true)}}
-else{ask(f.login,'script');ask(f.signIn,'image',true)}}catch(e){}})();`;
+var all=function(l){l.forEach(function(u){ask(u,'script')})};
+if(l.isLogin&&l.userInfo){ask(f.main,'script');ask(f.http,'script');all(h.main);if(tab){ask(f.accountTab,'script');all(h.accountTab);ask(f.account,'image',true)}}
+else{ask(f.login,'script');all(h.login);ask(f.signIn,'image',true)}}catch(e){}})();`;
   page = page.replace(
     '</head>',
     `  <script data-first-picture>${pick.replace(/\n/g, '')}</script>\n  </head>`,
@@ -50,12 +60,50 @@ else{ask(f.login,'script');ask(f.signIn,'image',true)}}catch(e){}})();`;
   return page;
 }
 
+/** Takes the page's shared chunk apart; gives the page without it and each lazy chunk's shared chunks. */
+export function splitSharedChunk(
+  dist: string,
+  html: string,
+): { html: string; needs: Record<string, string[]> } {
+  const tags = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>\s*/g)];
+  const commonTag = tags.find((t) => /\/__common-[0-9a-f]+\.js$/.test(t[1]!));
+  const runtime = tags.find((t) => /\/__expo-metro-runtime-[0-9a-f]+\.js$/.test(t[1]!))?.[1];
+  if (!commonTag || !runtime) return { html, needs: {} };
+  const commonAddress = commonTag[1]!;
+  const folder = commonAddress.slice(0, commonAddress.lastIndexOf('/') + 1);
+  const onPage = new Set(tags.map((t) => t[1]!));
+  const file = (address: string) => join(dist, ...address.split('/').filter(Boolean));
+  const lazy: Record<string, string> = {};
+  for (const name of readdirSync(file(folder))) {
+    const address = `${folder}${name}`;
+    if (name.endsWith('.js') && !onPage.has(address)) lazy[address] = readFileSync(file(address), 'utf8');
+  }
+  const entry = tags.find((t) => /\/index-[0-9a-f]+\.js$/.test(t[1]!))?.[1];
+  if (!entry) return { html, needs: {} };
+  const out = splitCommon({
+    common: readFileSync(file(commonAddress), 'utf8'),
+    entry: readFileSync(file(entry), 'utf8'),
+    lazy,
+    folder,
+  });
+  const written = { ...out.lazy, ...out.shared, [entry]: out.entry };
+  for (const [address, code] of Object.entries(written)) writeFileSync(file(address), code);
+  writeFileSync(file(runtime), loaderPrelude(out.needs) + '\n' + readFileSync(file(runtime), 'utf8'));
+  rmSync(file(commonAddress));
+  rmSync(`${file(commonAddress)}.map`, { force: true });
+  console.log(
+    `after export: shared chunk split into ${Object.keys(out.shared).length} shared chunks and copies`,
+  );
+  return { html: html.replace(commonTag[0], ''), needs: out.needs };
+}
+
 function main() {
   const dist = process.argv[2] ?? 'dist';
+  const index = join(dist, 'index.html');
+  const { html, needs } = splitSharedChunk(dist, readFileSync(index, 'utf8'));
   const files = filesUnder(dist);
   const assets = files.map((f) => `/${relative(dist, f).split(sep).join('/')}`);
-  const index = join(dist, 'index.html');
-  writeFileSync(index, prepareIndex(readFileSync(index, 'utf8'), assets));
+  writeFileSync(index, prepareIndex(html, assets, needs));
 
   let raw = 0;
   let br = 0;

@@ -1,5 +1,5 @@
 import { responseClient } from '@/core/http';
-import * as v from 'valibot';
+import * as v from '@/core/api/valibot';
 import {
   itemListVoSchema,
   liveListItemCountSchema,

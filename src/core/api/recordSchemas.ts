@@ -1,6 +1,6 @@
 // The records screens draw, read by the API functions that return them; each type comes from its
 // schema, so the type and what a reply can hold never drift apart.
-import * as v from 'valibot';
+import * as v from '@/core/api/valibot';
 import {
   bool,
   count,

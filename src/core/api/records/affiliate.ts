@@ -1,5 +1,5 @@
 // The affiliate programme's records, read where they enter.
-import * as v from 'valibot';
+import * as v from '@/core/api/valibot';
 import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 /** Baht amounts are shown exactly as the server sends them: a number or its decimal text. */

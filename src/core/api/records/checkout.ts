@@ -1,5 +1,5 @@
 // Checkout, address, voucher and region records as the server answers them.
-import * as v from 'valibot';
+import * as v from '@/core/api/valibot';
 import {
   bool,
   count,
