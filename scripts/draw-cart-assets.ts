@@ -39,11 +39,26 @@ const stamp = (file: string, colour: string, mark: string): Picture => [
 
 const pictures: Picture[] = [
   icon('cart/cart_choose.png', `<circle cx="24" cy="24" r="20" fill="${PINK}"/>${tick}`),
-  icon('cart/cart_choose_normal.png', `<circle cx="24" cy="24" r="19" fill="#fff" stroke="#B5BCC4" stroke-width="3"/>`),
-  icon('cart/cart_no_select.png', `<circle cx="24" cy="24" r="20" fill="#E6E8EB"/><circle cx="24" cy="24" r="19" fill="none" stroke="${GREY}" stroke-width="2"/>`),
-  icon('cart/minus_sign.png', `<rect x="3" y="3" width="42" height="42" rx="6" fill="#F4F4F4"/><path d="M14 24 H34" stroke="#555" stroke-width="4" stroke-linecap="round"/>`),
-  icon('cart/plus_sign.png', `<rect x="3" y="3" width="42" height="42" rx="6" fill="#F4F4F4"/><path d="M14 24 H34 M24 14 V34" stroke="#555" stroke-width="4" stroke-linecap="round"/>`),
-  icon('coupons/close.png', `<path d="M12 12 L36 36 M36 12 L12 36" stroke="#666" stroke-width="4" stroke-linecap="round"/>`),
+  icon(
+    'cart/cart_choose_normal.png',
+    `<circle cx="24" cy="24" r="19" fill="#fff" stroke="#B5BCC4" stroke-width="3"/>`,
+  ),
+  icon(
+    'cart/cart_no_select.png',
+    `<circle cx="24" cy="24" r="20" fill="#E6E8EB"/><circle cx="24" cy="24" r="19" fill="none" stroke="${GREY}" stroke-width="2"/>`,
+  ),
+  icon(
+    'cart/minus_sign.png',
+    `<rect x="3" y="3" width="42" height="42" rx="6" fill="#F4F4F4"/><path d="M14 24 H34" stroke="#555" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  icon(
+    'cart/plus_sign.png',
+    `<rect x="3" y="3" width="42" height="42" rx="6" fill="#F4F4F4"/><path d="M14 24 H34 M24 14 V34" stroke="#555" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  icon(
+    'coupons/close.png',
+    `<path d="M12 12 L36 36 M36 12 L12 36" stroke="#666" stroke-width="4" stroke-linecap="round"/>`,
+  ),
   icon(
     'coupons/group1.png',
     `<g transform="rotate(-15 48 48)"><circle cx="48" cy="48" r="40" fill="none" stroke="#FB5C78" stroke-width="5"/><circle cx="48" cy="48" r="30" fill="#FB5C78" opacity="0.15"/><path d="M32 49 L43 60 L64 36" fill="none" stroke="#FB5C78" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></g>`,
@@ -51,9 +66,21 @@ const pictures: Picture[] = [
   ),
   ground('coupons/used_coupon_bg.png', '#F3F3F3', '#B9B9B9'),
   ground('coupons/failure_coupon_bg.png', '#F3F3F3', '#D5D5D5'),
-  stamp('coupons/coupon_used.png', '#9C9C9C', `<path d="M38 61 L53 76 L82 44" fill="none" stroke="#9C9C9C" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`),
-  stamp('coupons/coupon_expired.png', '#B0B0B0', `<path d="M44 36 H76 L60 60 L76 84 H44 L60 60 Z" fill="none" stroke="#B0B0B0" stroke-width="5" stroke-linejoin="round"/>`),
-  stamp('coupons/coupon_deactived.png', '#B0B0B0', `<path d="M38 60 H82" stroke="#B0B0B0" stroke-width="9" stroke-linecap="round"/>`),
+  stamp(
+    'coupons/coupon_used.png',
+    '#9C9C9C',
+    `<path d="M38 61 L53 76 L82 44" fill="none" stroke="#9C9C9C" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  stamp(
+    'coupons/coupon_expired.png',
+    '#B0B0B0',
+    `<path d="M44 36 H76 L60 60 L76 84 H44 L60 60 Z" fill="none" stroke="#B0B0B0" stroke-width="5" stroke-linejoin="round"/>`,
+  ),
+  stamp(
+    'coupons/coupon_deactived.png',
+    '#B0B0B0',
+    `<path d="M38 60 H82" stroke="#B0B0B0" stroke-width="9" stroke-linecap="round"/>`,
+  ),
 ];
 
 void drawAll(pictures);

@@ -13,7 +13,14 @@ export interface CartEntry {
   skuId: number;
   num: number;
   /** what the cart shows of a line whose goods have left the catalogue */
-  withdrawn?: { itemId: number; sellerId: number; name: string; nameEn: string; skuInfo: string; price: number };
+  withdrawn?: {
+    itemId: number;
+    sellerId: number;
+    name: string;
+    nameEn: string;
+    skuInfo: string;
+    price: number;
+  };
 }
 
 interface CartBook {
@@ -117,17 +124,21 @@ function grouped(lines: CartEntry[]) {
 export function cartInfo(memberId: number) {
   const lines = linesOf(memberId);
   const normal = lines.filter(isAvailable);
-  return { normalList: grouped(normal), expireList: grouped(lines.filter((l) => !isAvailable(l))), total: normal.length };
+  return {
+    normalList: grouped(normal),
+    expireList: grouped(lines.filter((l) => !isAvailable(l))),
+    total: normal.length,
+  };
 }
 
-const idsIn = (text: unknown) =>
-  String(text ?? '')
+const idsIn = (text: string | undefined) =>
+  (text ?? '')
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
 
 /** `cart/choose`: the total of the member's own available lines among `ids`; other ids are ignored. */
-export function chosenTotals(memberId: number, ids: unknown) {
+export function chosenTotals(memberId: number, ids: string | undefined) {
   const wanted = new Set(idsIn(ids));
   const total = linesOf(memberId)
     .filter((l) => wanted.has(String(l.id)) && isAvailable(l))
@@ -151,7 +162,7 @@ export function changeCount(memberId: number, id: unknown, num: unknown): Refusa
 }
 
 /** `cart/removeByIds`: the member's own lines among `ids`. */
-export function removeLines(memberId: number, ids: unknown): Refusal | null {
+export function removeLines(memberId: number, ids: string | undefined): Refusal | null {
   const wanted = new Set(idsIn(ids));
   if (!wanted.size) return { message: 'Please choose the items to delete' };
   const state = book();

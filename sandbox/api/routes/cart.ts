@@ -7,7 +7,8 @@ import { answer, field } from './catalog';
 import { asMember } from './memberAuth';
 
 const REFUSED = -1;
-const answered = (refusal: { message: string } | null) => (refusal ? fail(REFUSED, refusal.message) : reply());
+const answered = (refusal: { message: string } | null) =>
+  refusal ? fail(REFUSED, refusal.message) : reply();
 
 export const cartRoutes: Route[] = [
   {
@@ -55,7 +56,9 @@ export const cartRoutes: Route[] = [
         if (!item) return fail(REFUSED, 'This product is no longer available');
         const seller = 'sellerId' in item ? Number(item.sellerId) : -1;
         return reply(
-          vouchers.filter((v) => v.sellerId === seller || v.sellerId === 0).map((v) => collectRecord(v, member.id)),
+          vouchers
+            .filter((v) => v.sellerId === seller || v.sellerId === 0)
+            .map((v) => collectRecord(v, member.id)),
         );
       }),
   },

@@ -130,7 +130,11 @@ export function SwipeRow({ actions, children, testID }: SwipeRowProps) {
 const styles = StyleSheet.create({
   row: { position: 'relative', overflow: 'hidden' },
   actions: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     justifyContent: 'flex-end',

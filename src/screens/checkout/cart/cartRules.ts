@@ -6,7 +6,10 @@ import { toBaht, toSatang, type Satang } from '@/core/util/money';
 export const SELECTED_IDS_KEY = 'selectedIds';
 
 export type CartLine = CartLineRecord & { selected: boolean };
-export type CartGroup = Omit<CartGroupRecord, 'cartList'> & { selected: boolean; cartList: CartLine[] };
+export type CartGroup = Pick<CartGroupRecord, 'sellerId' | 'sellerName' | 'sellerNameEn'> & {
+  selected: boolean;
+  cartList: CartLine[];
+};
 
 export interface Choice {
   data: CartGroup[];
@@ -65,7 +68,9 @@ export function markStored(groups: CartGroupRecord[], stored: Id[] | null): Choi
   const wanted = new Set((stored ?? []).map(String));
   return collect(
     groups.map((g) => ({
-      ...g,
+      sellerId: g.sellerId,
+      sellerName: g.sellerName,
+      sellerNameEn: g.sellerNameEn,
       selected: false,
       cartList: g.cartList.map((l) => ({ ...l, selected: wanted.has(String(l.id)) })),
     })),
