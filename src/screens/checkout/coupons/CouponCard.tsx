@@ -24,16 +24,18 @@ export function KindGround({
         {children}
       </View>
     );
+  // ImageBackground hands its testID to the picture: the id goes on a box around it
   return (
-    <ImageBackground
-      source={look.background}
-      style={styles.card}
-      imageStyle={styles.cardImage}
-      resizeMode="stretch"
-      testID={testID}
-    >
-      {children}
-    </ImageBackground>
+    <View testID={testID}>
+      <ImageBackground
+        source={look.background}
+        style={styles.card}
+        imageStyle={styles.cardImage}
+        resizeMode="stretch"
+      >
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 

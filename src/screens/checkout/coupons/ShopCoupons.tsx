@@ -86,19 +86,17 @@ export const ShopCoupons = forwardRef<ShopCouponsHandle, ShopCouponsProps>(funct
         setLoading(false);
         const reply = response?.data;
         if (!reply) return;
-        if (reply.code === 200) {
-          ok = true;
-          void platformToast(I18n.t('success'));
-        } else {
-          void platformToast(reply.message);
-        }
+        if (reply.code === 200) ok = true;
+        else void platformToast(reply.message);
       } catch {
         setLoading(false);
         return;
       }
       if (!ok) return;
-      getCuoponAction?.();
+      // the list first: where the platform toast is the app's own, a later reply would hide it
       if (!dataList && param.current) await loadData(param.current);
+      void platformToast(I18n.t('success'));
+      getCuoponAction?.();
     });
 
   const shown = dataList ?? ownList;

@@ -28,34 +28,35 @@ export function VoucherStatusList({ status }: { status: SpentStatus }) {
   const renderItem = ({ item, index }: { item: CouponRecord; index: number }) => {
     const look = lookOf(item);
     return (
-      <ImageBackground
-        source={status === 2 ? usedBg : failureBg}
-        style={styles.card}
-        imageStyle={styles.cardImage}
-        resizeMode="stretch"
-        testID={`spent-${status}-${index}`}
-      >
-        <View style={styles.left}>
-          {look.title ? <Text style={styles.kind}>{I18n.t(look.title)}</Text> : null}
-          <Text style={styles.fee}>
-            <Text style={styles.feeSign}>฿</Text>
-            {item.couponFee}
-          </Text>
-          <Text style={styles.grey}>
-            {I18n.t('min_speed')}฿{item.totalFee}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.grey}>{spentDate(item.startTime)}</Text>
-          <Text style={styles.grey}>{spentDate(item.endTime)}</Text>
-          <Image
-            source={stamp.picture}
-            style={styles.stamp}
-            accessibilityRole="image"
-            accessibilityLabel={I18n.t(stamp.label)}
-          />
-        </View>
-      </ImageBackground>
+      <View testID={`spent-${status}-${index}`}>
+        <ImageBackground
+          source={status === 2 ? usedBg : failureBg}
+          style={styles.card}
+          imageStyle={styles.cardImage}
+          resizeMode="stretch"
+        >
+          <View style={styles.left}>
+            {look.title ? <Text style={styles.kind}>{I18n.t(look.title)}</Text> : null}
+            <Text style={styles.fee}>
+              <Text style={styles.feeSign}>฿</Text>
+              {item.couponFee}
+            </Text>
+            <Text style={styles.grey}>
+              {I18n.t('min_speed')}฿{item.totalFee}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.grey}>{spentDate(item.startTime)}</Text>
+            <Text style={styles.grey}>{spentDate(item.endTime)}</Text>
+            <Image
+              source={stamp.picture}
+              style={styles.stamp}
+              accessibilityRole="image"
+              accessibilityLabel={I18n.t(stamp.label)}
+            />
+          </View>
+        </ImageBackground>
+      </View>
     );
   };
 
