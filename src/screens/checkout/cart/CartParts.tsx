@@ -128,9 +128,9 @@ export function LineRow({
       </Pressable>
       <View style={styles.lineBody}>
         <Pressable
+          style={tapStyles.tall}
           onPress={() => onOpen(line)}
           accessibilityRole="link"
-          accessibilityLabel={`${name} ${line.skuInfo}`.trim()}
           testID={`${testID}-name`}
         >
           <Text style={styles.name} numberOfLines={2}>

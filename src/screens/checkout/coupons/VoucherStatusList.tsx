@@ -78,6 +78,8 @@ export function VoucherStatusList({ status }: { status: SpentStatus }) {
       data={datalist}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       renderItem={renderItem}
+      // cards hold no control: the list itself takes the keyboard, so it can be scrolled
+      focusable
       testID={`spent-${status}`}
     />
   );
