@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
     paddingLeft: scaleSizeW(40),
     paddingRight: scaleSizeW(24),
   },
+  // the kind's pictures carry a coloured block at the left: the texts start after it
+  pastBlock: { paddingLeft: scaleSizeW(200) },
   plain: { backgroundColor: '#FFF6F7', borderRadius: scaleSizeW(18), borderWidth: 1, borderColor: '#F3D6DA' },
   cardImage: { borderRadius: scaleSizeW(18) },
   body: { flex: 1 },
