@@ -26,7 +26,8 @@ export interface CartScreenProps {
 
 /** The cart drawn over the goods grid; one screen for the tab and for the stack route. */
 export function CartScreen({ navigation, stack }: CartScreenProps) {
-  useLocale();
+  // the grid redraws its header only when headerView changes: the language is one of its inputs
+  const locale = useLocale();
   const language = useLogin((l) => l.language);
   const recommendId = useLogin((l) => l.userInfo?.recommendId ?? '');
   const aboveLevel0 = useLogin((l) => isAboveLevel0(l.userInfo?.memberLevel));
@@ -44,7 +45,7 @@ export function CartScreen({ navigation, stack }: CartScreenProps) {
     [navigation],
   );
   const cart = useCart({ resetOnFocus: stack, recommendId, subscribe, openConfirm });
-  const { data, expireList } = cart;
+  const { data, expireList, chooseGroup, chooseLine, chooseNothing, countChange, typeNum, leaveField } = cart;
 
   const pushDetail = useCallback(
     (line: CartLine) => navigation.navigate('ItemDetail', { id: line.itemId }),
@@ -66,7 +67,7 @@ export function CartScreen({ navigation, stack }: CartScreenProps) {
                 group={group}
                 index={g}
                 language={language}
-                onTick={cart.chooseGroup}
+                onTick={chooseGroup}
                 onVoucher={openVouchers}
               />
               {group.cartList.map((line, i) => (
@@ -76,11 +77,11 @@ export function CartScreen({ navigation, stack }: CartScreenProps) {
                   testID={`cart-line-${g}-${i}`}
                   language={language}
                   aboveLevel0={aboveLevel0}
-                  onTick={cart.chooseLine}
+                  onTick={chooseLine}
                   onOpen={pushDetail}
-                  onCount={cart.countChange}
-                  onType={cart.typeNum}
-                  onLeave={cart.leaveField}
+                  onCount={countChange}
+                  onType={typeNum}
+                  onLeave={leaveField}
                 />
               ))}
             </View>
@@ -94,13 +95,30 @@ export function CartScreen({ navigation, stack }: CartScreenProps) {
             group={group}
             index={g}
             language={language}
-            onTick={cart.chooseNothing}
+            onTick={chooseNothing}
             onDelete={(line) => void deleteExpired([line.id])}
           />
         ))}
       </View>
     ),
-    [data, expireList, language, aboveLevel0, cart, openVouchers, pushDetail, navigation, deleteExpired],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [
+      data,
+      expireList,
+      language,
+      locale,
+      aboveLevel0,
+      chooseGroup,
+      chooseLine,
+      chooseNothing,
+      countChange,
+      typeNum,
+      leaveField,
+      openVouchers,
+      pushDetail,
+      navigation,
+      deleteExpired,
+    ],
   );
 
   const action = data.length ? (
