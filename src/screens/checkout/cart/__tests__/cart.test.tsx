@@ -17,7 +17,10 @@ import { cartInfo, chosenTotals } from '../../../../../sandbox/market/cart';
 import { failNext } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { TabParamList } from '@/app/routes';
 import CartShop from '../CartShop';
+import ShopCart from '../ShopCart';
 
 const server = setupServer(...handlers);
 const recorder = seenRequests(server);
@@ -278,4 +281,31 @@ it('the stack route starts afresh at each focus and keeps the stored choice', as
   });
   await waitFor(() => expect(screen.getByTestId(`${RICE}-tick`)).toBeSelected());
   await waitFor(() => expect(shownTotal()).toHaveTextContent('total:฿245'));
+});
+
+it('the tab keeps what it shows across focus and only loads again', async () => {
+  const Tabs = createBottomTabNavigator<TabParamList>();
+  const user = await signedIn(DEMO.shopper.id);
+  renderNavigator(
+    <Tabs.Navigator>
+      <Tabs.Screen name="ShopCart" component={ShopCart} />
+      <Tabs.Screen name="Account" component={Other} />
+    </Tabs.Navigator>,
+    { isLogin: true, userInfo: user },
+  );
+  fireEvent.press(await screen.findByTestId(`${RICE}-tick`));
+  fireEvent.press(screen.getByTestId('cart-mode'));
+  act(() => navigationRef.navigate('Account'));
+  const loads = calls('/api-mall/cart/info').length;
+  const release = hold('get', '/api-mall/cart/info');
+  act(() => navigationRef.navigate('ShopCart'));
+  await waitFor(() => expect(calls('/api-mall/cart/info')).toHaveLength(loads + 1));
+  // no reset while the reply is on its way
+  expect(screen.getByTestId(`${RICE}-tick`)).toBeSelected();
+  expect(screen.getByTestId('cart-mode')).toHaveTextContent('Complete');
+  await act(async () => {
+    release();
+    await new Promise((done) => setImmediate(done));
+  });
+  await waitFor(() => expect(screen.getByTestId(`${RICE}-tick`)).toBeSelected());
 });
