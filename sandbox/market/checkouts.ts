@@ -28,6 +28,8 @@ export interface Checkout {
   platform: number | null;
   shipping: number | null;
   orderNo: string | null;
+  /** made from the cart: placing it takes its lines out of the cart */
+  fromCart?: boolean;
 }
 
 interface CheckoutBook {
@@ -110,7 +112,9 @@ export function checkOrder(memberId: number, body: Record<string, unknown>): Che
   if ('message' in read) return read;
   const total = satangOf(body.totalAmount);
   if (total === null || total !== read.amount) return refuse('The order amount does not match its goods');
-  return open(memberId, Number(body.shopOwnerId) || 0, read.lines);
+  const c = open(memberId, Number(body.shopOwnerId) || 0, read.lines);
+  if (body.cartFlag === true) c.fromCart = true;
+  return c;
 }
 
 /** The one-unit checkout of a shared link: only a known SKU in stock. */
@@ -326,5 +330,10 @@ export function placeOrder(c: Checkout): { orderNo: string } | Refusal {
     shippingDiscount: f.shipping,
   });
   c.orderNo = order.orderNo;
+  for (const hook of placedHooks) hook(c);
   return { orderNo: order.orderNo };
 }
+
+const placedHooks: ((c: Checkout) => void)[] = [];
+/** Other slices follow placed orders (the cart drops the lines of its own checkouts). */
+export const onOrderPlaced = (hook: (c: Checkout) => void) => void placedHooks.push(hook);

@@ -186,3 +186,44 @@ export function copyRecord(copy: VoucherCopy) {
     status: copy.status,
   };
 }
+
+/** Whether the member holds a copy of the voucher, in any state. */
+export const hasCollected = (memberId: number, couponId: number) =>
+  copies().some((c) => c.memberId === memberId && c.couponId === couponId);
+
+/** A voucher as the lists to collect answer it: `id` the voucher itself, `enable` while collectable. */
+export function collectRecord(v: VoucherSeed, memberId: number) {
+  const now = market.startedAt;
+  return {
+    id: v.id,
+    couponId: v.id,
+    couponType: v.couponType,
+    sellerId: v.sellerId,
+    couponFee: baht(v.couponFee),
+    totalFee: baht(v.totalFee),
+    startTime: now - 10 * DAY,
+    endTime: now + 30 * DAY,
+    days: v.days || null,
+    name: v.nameTh,
+    nameEn: v.nameEn,
+    enable: !hasCollected(memberId, v.id),
+  };
+}
+
+/** Collects a voucher: one copy per member, valid for its days or its fixed period. */
+export function collectVoucher(memberId: number, couponId: unknown): { message: string } | null {
+  const v = voucherById(Number(couponId));
+  if (!v) return { message: 'This voucher does not exist' };
+  if (hasCollected(memberId, v.id)) return { message: 'You have already collected this voucher' };
+  const list = copies();
+  const now = Date.now();
+  list.push({
+    id: Math.max(...list.map((c) => c.id)) + 1,
+    couponId: v.id,
+    memberId,
+    status: 1,
+    startTime: v.days ? now : market.startedAt - 10 * DAY,
+    endTime: v.days ? now + v.days * DAY : market.startedAt + 30 * DAY,
+  });
+  return null;
+}

@@ -67,6 +67,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   CheckoutListDetail: lazyScreen(() => import('@/screens/live/listDetail/CheckoutListDetail')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
+  ShopCart: lazyScreen(() => import('@/screens/checkout/cart/ShopCart')),
+  CartShop: lazyScreen(() => import('@/screens/checkout/cart/CartShop')),
+  AvailableCoupons: lazyScreen(() => import('@/screens/checkout/coupons/AvailableCoupons')),
+  FailureCoupons: lazyScreen(() => import('@/screens/checkout/coupons/FailureCoupons')),
 };
 
 // every screen is registered in its own error boundary, here and only here

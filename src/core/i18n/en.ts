@@ -902,4 +902,16 @@ export const en: Record<TxKey, string> = {
   orvela_invite_shop: 'Invite fans to shop',
   orvela_invite_rerodidid: 'Invite Davidazada',
   orvela_level_dialog: 'Super Gift event',
+  // Cart and vouchers
+  cart_choose_line: 'Choose',
+  cart_choose_all: 'Choose all',
+  cart_fewer: 'Fewer',
+  cart_more: 'More',
+  cart_quantity: 'Quantity',
+  cart_not_choosable: 'Cannot be chosen',
+  coupon_collected: 'Collected',
+  coupon_used_mark: 'Used',
+  coupon_expired_mark: 'Expired',
+  coupon_deactived_mark: 'Deactivated',
+  coupon_empty: 'No vouchers',
 };

@@ -883,6 +883,18 @@ export const th = {
   orvela_invite_shop: 'ชวนแฟนๆ มาช้อป',
   orvela_invite_rerodidid: 'ชวน Davidazada',
   orvela_level_dialog: 'กิจกรรม Super Gift',
+  // Cart and vouchers
+  cart_choose_line: 'เลือก',
+  cart_choose_all: 'เลือกทั้งหมด',
+  cart_fewer: 'ลดจำนวน',
+  cart_more: 'เพิ่มจำนวน',
+  cart_quantity: 'จำนวน',
+  cart_not_choosable: 'เลือกไม่ได้',
+  coupon_collected: 'เก็บแล้ว',
+  coupon_used_mark: 'ใช้แล้ว',
+  coupon_expired_mark: 'หมดอายุ',
+  coupon_deactived_mark: 'ถูกระงับ',
+  coupon_empty: 'ไม่มีคูปอง',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import type { CouponRecord } from '@/core/api/records/checkout';
+import { I18n } from '@/core/i18n';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { lookOf, validity } from './couponKinds';
+import collected from '@/assets/coupons/group1.png';
+
+/** The kind's ground, or a plain card for a voucher without a kind. */
+export function KindGround({
+  coupon,
+  children,
+  testID,
+}: {
+  coupon: Pick<CouponRecord, 'couponType' | 'sellerId'>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const look = lookOf(coupon);
+  if (!look.background)
+    return (
+      <View style={[styles.card, styles.plain]} testID={testID}>
+        {children}
+      </View>
+    );
+  // ImageBackground hands its testID to the picture: the id goes on a box around it
+  return (
+    <View testID={testID}>
+      <ImageBackground
+        source={look.background}
+        style={styles.card}
+        imageStyle={styles.cardImage}
+        resizeMode="stretch"
+      >
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** A voucher to collect: kind, amount, minimum spend, validity, and Collect or the collected mark. */
+export function CouponCard({
+  coupon,
+  onCollect,
+  testID,
+}: {
+  coupon: CouponRecord;
+  onCollect: (coupon: CouponRecord) => void;
+  testID?: string;
+}) {
+  const look = lookOf(coupon);
+  const title = look.title ? I18n.t(look.title) : '';
+  return (
+    <KindGround coupon={coupon} testID={testID}>
+      <View style={styles.body}>
+        {title ? (
+          <Text style={styles.kind} testID={testID && `${testID}-kind`}>
+            {title}
+          </Text>
+        ) : null}
+        <Text style={styles.fee}>
+          <Text style={styles.feeSign}>฿</Text>
+          {coupon.couponFee}
+        </Text>
+        <Text style={styles.min}>
+          {I18n.t('min_speed')}฿{coupon.totalFee}
+        </Text>
+        <Text style={styles.valid} testID={testID && `${testID}-valid`}>
+          {validity(coupon, (k) => I18n.t(k))}
+        </Text>
+      </View>
+      {coupon.enable ? (
+        <Pressable
+          style={styles.collect}
+          onPress={() => onCollect(coupon)}
+          accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('collect')} ${title} ฿${coupon.couponFee}`.replace(/\s+/g, ' ')}
+          testID={testID && `${testID}-collect`}
+        >
+          <Text style={[styles.collectText, { color: look.colour }]}>{I18n.t('collect')}</Text>
+        </Pressable>
+      ) : (
+        <Image
+          source={collected}
+          style={styles.collected}
+          accessibilityRole="image"
+          accessibilityLabel={I18n.t('coupon_collected')}
+          testID={testID && `${testID}-collected`}
+        />
+      )}
+    </KindGround>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: scaleSizeW(702),
+    height: scaleSizeW(218),
+    alignSelf: 'center',
+    marginBottom: scaleSizeW(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleSizeW(40),
+    paddingRight: scaleSizeW(24),
+  },
+  // the kind's pictures carry a coloured block at the left: the texts start after it
+  pastBlock: { paddingLeft: scaleSizeW(200) },
+  plain: { backgroundColor: '#FFF6F7', borderRadius: scaleSizeW(18), borderWidth: 1, borderColor: '#F3D6DA' },
+  cardImage: { borderRadius: scaleSizeW(18) },
+  body: { flex: 1 },
+  kind: { color: '#333333', fontSize: setSpText(22), fontWeight: 'bold', lineHeight: setSpText(34) },
+  fee: { color: '#333333', fontSize: setSpText(48), fontWeight: 'bold' },
+  feeSign: { fontSize: setSpText(26) },
+  min: { color: '#555555', fontSize: setSpText(22), lineHeight: setSpText(34) },
+  valid: { color: '#777777', fontSize: setSpText(20), lineHeight: setSpText(32) },
+  collect: {
+    minWidth: 72,
+    minHeight: 44,
+    paddingHorizontal: scaleSizeW(24),
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  collectText: { fontSize: setSpText(26), fontWeight: 'bold' },
+  collected: { width: scaleSizeW(110), height: scaleSizeW(110) },
+});

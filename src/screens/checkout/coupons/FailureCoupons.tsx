@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import type { MainScreenProps } from '@/app/routes';
+import { Page } from '@/components/page';
+import { SwipeTabs } from '@/components/tabs';
+import { I18n, useLocale } from '@/core/i18n';
+import { scaleSizeW } from '@/core/util/scale';
+import { VoucherStatusList } from './VoucherStatusList';
+
+type Props = MainScreenProps<'FailureCoupons'>;
+
+/** The used, expired and deactivated vouchers, each tab loading its own state once. */
+export default function FailureCoupons({ navigation }: Props) {
+  useLocale();
+  return (
+    <Page navigation={navigation} title={I18n.t('my_voucher')} showBack theme="light" fixed>
+      <View style={styles.fill} testID="failure-coupons">
+        <SwipeTabs
+          tabs={[I18n.t('used'), I18n.t('expired2'), I18n.t('deactived2')]}
+          tabBar={{
+            tabUnderlineScaleX: 3,
+            activeColor: 'red',
+            inactiveColor: '#6F7D8A',
+            containerWidth: scaleSizeW(750) - scaleSizeW(140),
+          }}
+        >
+          <VoucherStatusList status={2} />
+          <VoucherStatusList status={3} />
+          <VoucherStatusList status={4} />
+        </SwipeTabs>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#F5F5F5' } });
