@@ -64,6 +64,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
+  MyPeferrals: lazyScreen(() => import('@/screens/affiliate/referrals/MyPeferrals')),
+  ManageSelections: lazyScreen(() => import('@/screens/affiliate/selection/ManageSelections')),
+  InviteShop: lazyScreen(() => import('@/screens/affiliate/invite/InviteShop')),
+  InviteRerodidid: lazyScreen(() => import('@/screens/affiliate/invite/InviteRerodidid')),
 };
 
 // every screen is registered in its own error boundary, here and only here

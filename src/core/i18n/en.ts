@@ -892,4 +892,10 @@ export const en: Record<TxKey, string> = {
   orvela_invite_shop: 'Invite fans to shop',
   orvela_invite_rerodidid: 'Invite Davidazada',
   orvela_level_dialog: 'Super Gift event',
+  // Referral lists, my selection and invitations (accessible names)
+  a11y_referral_phone: 'Contact: copy the phone number',
+  a11y_referral_mail: 'Contact: copy the e-mail address',
+  a11y_referral_invite: 'Share my invitation',
+  a11y_selection_share: 'Share this product',
+  a11y_shop_logo: 'Shop logo',
 };
