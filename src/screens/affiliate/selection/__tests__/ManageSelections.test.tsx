@@ -239,7 +239,8 @@ describe('ManageSelections leaving', () => {
     await until(() => expect(currentRoute()).toBe('Before'));
 
     const other = jest.fn();
-    act(() => navigationRef.navigate('ManageSelections' as never, { callback: other } as never));
+    const go = navigationRef.navigate as unknown as (name: string, params: object) => void;
+    act(() => go('ManageSelections', { callback: other }));
     await until(() => expect(currentRoute()).toBe('ManageSelections'));
     act(() => navigationRef.goBack());
     await until(() => expect(currentRoute()).toBe('Before'));
