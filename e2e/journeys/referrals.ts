@@ -129,15 +129,21 @@ export const referralJourneys: Journey[] = [
       assert.equal(await toastText(page), 'You haven\u2018t picked any products to share');
       await shot('empty-selection');
 
-      const first = placementCards('81')[0]!;
-      await page.locator(byTestId('goods-pick')).first().click();
+      // the first card of the "81" grid that offers a pick (the Home tab's feed lies hidden below)
+      const card = page
+        .locator(`${byTestId('goods-card')} >> visible=true`)
+        .filter({ has: page.locator(byTestId('goods-pick')) })
+        .first();
+      const name = (await card.locator(byTestId('goods-name')).innerText()).trim();
+      await card.locator(byTestId('goods-pick')).click();
       await until(
-        async () =>
-          (await page.locator(byTestId('goods-pick')).first().getAttribute('aria-pressed')) === 'true',
+        async () => (await card.locator(byTestId('goods-pick')).getAttribute('aria-pressed')) === 'true',
         'the pick',
       );
       await page.reload();
-      await page.locator(byTestId('selection-name')).getByText(first.name, { exact: true }).waitFor();
+      // the grid shows the English name; the row's name line is the Thai one
+      const thai = placementCards('81').find((c) => c.nameEn === name || c.name === name)!.name;
+      await page.locator(byTestId('selection-name')).getByText(thai, { exact: true }).waitFor();
       assert.equal(await count(page, 'selection-name'), 1);
       await shot('picked-from-grid');
 

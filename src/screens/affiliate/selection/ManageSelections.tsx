@@ -26,15 +26,17 @@ export default function ManageSelections({ navigation, route }: MainScreenProps<
   const [shopInfo, setShopInfo] = useState<MemberShop | null>(null);
   const [pickGoods, setPickGoods] = useState<PickedGoods[]>([]);
 
-  const loadPicks = useCallback(() => {
-    goodsApi.orvelaPickGoods().then(
-      (response) => {
-        const reply = response?.data;
-        if (reply?.code === 200) setPickGoods(reply.result ?? []);
-      },
-      () => undefined,
-    );
-  }, []);
+  const loadPicks = useCallback(
+    () =>
+      goodsApi.orvelaPickGoods().then(
+        (response) => {
+          const reply = response?.data;
+          if (reply?.code === 200) setPickGoods(reply.result ?? []);
+        },
+        () => undefined,
+      ),
+    [],
+  );
 
   useEffect(() => {
     goodsApi.orvelaShopInfo().then(
@@ -44,7 +46,7 @@ export default function ManageSelections({ navigation, route }: MainScreenProps<
       },
       () => undefined,
     );
-    loadPicks();
+    void loadPicks();
   }, [loadPicks]);
 
   // the callback runs once, after the bar's back button; the system back key leaves without it
@@ -70,7 +72,7 @@ export default function ManageSelections({ navigation, route }: MainScreenProps<
           const reply = (await goodsApi.changePickStatus({ itemId: card.itemId, skuId: card.skuId }))?.data;
           toast.hide();
           if (!reply) return;
-          if (reply.code === 200) loadPicks();
+          if (reply.code === 200) void loadPicks();
           else toast.showBottom(reply.message);
         } catch (error) {
           toast.hide();
@@ -86,8 +88,9 @@ export default function ManageSelections({ navigation, route }: MainScreenProps<
         try {
           const reply = (await goodsApi.changeSaleStatus({ itemId: card.itemId }))?.data;
           if (reply?.code !== 200) return;
+          // every reply clears the toast: "success" follows the reload so that it stays on screen
+          await loadPicks();
           toast.showBottom('success');
-          loadPicks();
         } catch (error) {
           toast.showBottom(failureText(error));
         }

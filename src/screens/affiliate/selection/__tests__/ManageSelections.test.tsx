@@ -126,6 +126,9 @@ describe('ManageSelections row buttons', () => {
     fireEvent.press(screen.getByTestId('selection-pin-0'));
     await until(() => expect(screen.getByTestId('selection-pin-0')).toHaveTextContent('Unpin'));
     expect(shown).toContainEqual({ message: 'success', position: 'bottom' });
+    // the reload's reply does not take the toast away
+    await settle();
+    expect(toast.current()).toMatchObject({ message: 'success', position: 'bottom' });
   });
 
   it('says nothing on a refused pin change, and shows a failed one', async () => {
