@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   avatarBox: { width: w(100), height: w(100) },
   avatar: { width: w(100), height: w(100), borderRadius: w(50) },
-  badge: { position: 'absolute', right: -w(6), bottom: -w(4), width: w(60), height: w(22) },
+  badge: { position: 'absolute', right: -w(4), bottom: -w(4), width: w(36), height: w(36) },
   body: { flex: 1, marginLeft: w(24) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
