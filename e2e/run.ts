@@ -17,6 +17,7 @@ import { orvelaJourneys } from './journeys/orvela';
 import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
 import { cartJourneys } from './journeys/cart';
+import { referralJourneys } from './journeys/referrals';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -40,6 +41,7 @@ async function main() {
     ...missionJourneys,
     ...incentiveJourneys,
     ...cartJourneys,
+    ...referralJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

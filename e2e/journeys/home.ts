@@ -122,7 +122,7 @@ export const homeJourneys: Journey[] = [
       await waitFor(page, 'kingkong-invite');
       assert.equal(await page.locator(byTestId('home-become-vip')).count(), 0);
       await tap(page, 'kingkong-invite');
-      await waitFor(page, 'placeholder-InviteRerodidid');
+      await waitFor(page, 'invite-rerodidid');
       assert.equal(address(page).path, '/invite-rerodidid');
       await page.goBack();
       await tap(page, 'kingkong-live');

@@ -37,7 +37,7 @@ async function until(check: () => Promise<boolean>, what: string, tries = 50) {
 }
 
 /** The link the share sheet offers; the sheet is closed again. */
-async function sharedUrl(page: Page) {
+export async function sharedUrl(page: Page) {
   await waitFor(page, 'share-sheet-url');
   const url = await page.locator(byTestId('share-sheet-url')).innerText();
   await tap(page, 'share-sheet-cancel');

@@ -101,7 +101,24 @@ function seedReferrals(): ReferralMember[] {
     for (let i = 0; i < 2 + k; i += 1) out.push(referral(next++, inviter, 1, n++));
     out.push(referral(next++, inviter, 0, n++));
   });
-  return out;
+  return varyReferrals(out);
+}
+
+/**
+ * The demo affiliate's rows cover what the referral list draws: levels up to 4, an order count
+ * above the cap, people without a name or a registration time, a phone only, an e-mail only, neither.
+ */
+function varyReferrals(rows: ReferralMember[]): ReferralMember[] {
+  const change: Record<number, Partial<ReferralMember>> = {
+    20001: { orderPlacedCount: 10_000_000 },
+    20002: { fullName: '', email: '' },
+    20003: { memberTime: 0, mobile: '' },
+    20004: { mobile: '', email: '' },
+    20005: { orderPlacedCount: 9_999_999 },
+    20018: { memberLevel: 3 },
+    20019: { memberLevel: 4, fullName: '' },
+  };
+  return rows.map((r) => (change[r.id] ? { ...r, ...change[r.id] } : r));
 }
 
 const affiliateState = defineSlice<AffiliateState>('affiliate', () => ({
@@ -134,6 +151,19 @@ export function referralsOf(memberId: number, type: 0 | 1): ReferralMember[] {
   return affiliateState().referrals.filter(
     (r) => r.inviterId === memberId && (type === 0 ? r.memberLevel === 0 : r.memberLevel > 0),
   );
+}
+
+/** One page of a member's direct referrals of a type, newest registrations last as they were seeded. */
+export function referralsPage(memberId: number, type: 0 | 1, pageNo: number, pageSize: number) {
+  const all = referralsOf(memberId, type);
+  const from = (pageNo - 1) * pageSize;
+  return {
+    total: all.length,
+    list: all.slice(from, from + pageSize).map(({ id: _id, inviterId: _by, memberTime, ...row }) => ({
+      ...row,
+      memberTime: memberTime || null,
+    })),
+  };
 }
 
 /** The summary counted from the tree: the member's Davidazada and theirs make `teamShopCount`. */

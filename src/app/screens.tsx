@@ -71,6 +71,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   CartShop: lazyScreen(() => import('@/screens/checkout/cart/CartShop')),
   AvailableCoupons: lazyScreen(() => import('@/screens/checkout/coupons/AvailableCoupons')),
   FailureCoupons: lazyScreen(() => import('@/screens/checkout/coupons/FailureCoupons')),
+  MyPeferrals: lazyScreen(() => import('@/screens/affiliate/referrals/MyPeferrals')),
+  ManageSelections: lazyScreen(() => import('@/screens/affiliate/selection/ManageSelections')),
+  InviteShop: lazyScreen(() => import('@/screens/affiliate/invite/InviteShop')),
+  InviteRerodidid: lazyScreen(() => import('@/screens/affiliate/invite/InviteRerodidid')),
 };
 
 // every screen is registered in its own error boundary, here and only here

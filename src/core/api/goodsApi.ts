@@ -13,7 +13,7 @@ import {
 import { actualStatisticsSchema, historyDetailSchema, historyStatisticsSchema } from './liveStatistics';
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
-import { overviewStatisticsSchema } from './records/affiliate';
+import { memberShopInfoSchema, overviewStatisticsSchema, pickedGoodsListSchema } from './records/affiliate';
 import { hasId, id, list, nullable, page, reads, record, values } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -33,7 +33,8 @@ export function pageAuthUserToken(
 
 export const goodsApi = {
   // goods and the member's selection
-  orvelaPickGoods: () => responseClient.Get('/api-mall/item/shop/listPickItem').then(reads(goodsCards)),
+  orvelaPickGoods: () =>
+    responseClient.Get('/api-mall/item/shop/listPickItem').then(reads(pickedGoodsListSchema)),
   orvelaShopGoods: (params: WaterfallQuery) =>
     responseClient.Get('/api-mall/waterfall/itemWaterFallList', params).then(reads(goodsPage)),
   /** The same request under the name some screens use. */
@@ -47,7 +48,8 @@ export const goodsApi = {
     responseClient.Post('/api-member/member/shop/changePickStatus', params),
   changeSaleStatus: (params: { itemId: Id }) =>
     responseClient.Post('/api-member/member/shop/changeSaleStatus', params),
-  orvelaShopInfo: () => responseClient.Get('/api-member/member/shop/getShopInfo'),
+  orvelaShopInfo: () =>
+    responseClient.Get('/api-member/member/shop/getShopInfo').then(reads(memberShopInfoSchema)),
   homeSearch: (params: { itemName: string; pageNo: number }) =>
     responseClient.Post('/api-mall/item/shop/homeSearch', params).then(reads(goodsPage)),
   getItemListBySellerId: (params: Page & { sellerId: Id }) =>

@@ -1,6 +1,11 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
-import { commissionPanelSchema, referralSummarySchema, superGiftSchema } from './records/affiliate';
+import {
+  commissionPanelSchema,
+  referralPageSchema,
+  referralSummarySchema,
+  superGiftSchema,
+} from './records/affiliate';
 import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
 import { addressListSchema } from './records/checkout';
 import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
@@ -39,7 +44,7 @@ export const orvelaAip = {
     responseClient.Get('/api-mall/activity/app/popSuperGift').then(reads(superGiftSchema)),
   /** `type` 0 fans, 1 Davidazada. */
   orvelaReferralsDetail: (params: Page & { type: 0 | 1 }) =>
-    responseClient.Get('/api-member/shop/commission/referralsDetail', params),
+    responseClient.Get('/api-member/shop/commission/referralsDetail', params).then(reads(referralPageSchema)),
   /** No page size: the server pages by 10. */
   getBillSettlement: (params: { type: 0 | 1 | 2; pageNo: number }) =>
     responseClient.Get('/api-member/shop/commission/pageSettlement', params),

@@ -914,4 +914,10 @@ export const en: Record<TxKey, string> = {
   coupon_expired_mark: 'Expired',
   coupon_deactived_mark: 'Deactivated',
   coupon_empty: 'No vouchers',
+  // Referral lists, my selection and invitations (accessible names)
+  a11y_referral_phone: 'Contact: copy the phone number',
+  a11y_referral_mail: 'Contact: copy the e-mail address',
+  a11y_referral_invite: 'Share my invitation',
+  a11y_selection_share: 'Share this product',
+  a11y_shop_logo: 'Shop logo',
 };

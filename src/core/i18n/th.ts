@@ -895,6 +895,12 @@ export const th = {
   coupon_expired_mark: 'หมดอายุ',
   coupon_deactived_mark: 'ถูกระงับ',
   coupon_empty: 'ไม่มีคูปอง',
+  // Referral lists, my selection and invitations (accessible names)
+  a11y_referral_phone: 'ติดต่อ: คัดลอกเบอร์โทรศัพท์',
+  a11y_referral_mail: 'ติดต่อ: คัดลอกอีเมล',
+  a11y_referral_invite: 'แชร์คำเชิญของฉัน',
+  a11y_selection_share: 'แชร์สินค้านี้',
+  a11y_shop_logo: 'โลโก้ร้าน',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

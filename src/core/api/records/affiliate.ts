@@ -1,5 +1,6 @@
 // The affiliate programme's records, read where they enter.
 import * as v from '@/core/api/valibot';
+import { GoodsCardSchema, MemberShopSchema, recordOrNull } from '../recordSchemas';
 import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 /** Baht amounts are shown exactly as the server sends them: a number or its decimal text. */
@@ -79,3 +80,28 @@ export const affiliateMemberSchema = record({
   shop: nullable(record({ memberId: id })),
 });
 export type AffiliateMember = Infer<typeof affiliateMemberSchema>;
+
+/** One person the member brought in; a missing order count or registration time reads as empty. */
+export const referralMemberSchema = record({
+  avatar: text,
+  memberLevel: count(),
+  fullName: text,
+  orderPlacedCount: count(),
+  /** epoch milliseconds, or "" when none came */
+  memberTime: numeric(''),
+  mobile: text,
+  email: text,
+});
+export type ReferralMember = Infer<typeof referralMemberSchema>;
+export const referralPageSchema = page(referralMemberSchema);
+
+/** A picked good of the member's selection: the goods card with its pin flag. */
+export const pickedGoodsSchema = v.pipe(
+  GoodsCardSchema,
+  v.transform((card) => ({ ...card, saleStatus: card.saleStatus === 'Y' ? ('Y' as const) : ('N' as const) })),
+);
+export type PickedGoods = Infer<typeof pickedGoodsSchema>;
+export const pickedGoodsListSchema = list(pickedGoodsSchema, (card) => card.itemId !== '');
+
+/** The member's shop as the selection screen reads it; anything but a record is none. */
+export const memberShopInfoSchema = recordOrNull(MemberShopSchema);

@@ -170,7 +170,7 @@ export function inviteFees(vouchers: Partial<InviteCouponMap> | null | undefined
 export type Sharer = Pick<AffiliateMember, 'avatar' | 'fullName' | 'inviteCode' | 'memberLevel'>;
 
 export function goodsPayload(
-  card: AffiliateGoods,
+  card: Pick<AffiliateGoods, 'name' | 'price' | 'commissionFee' | 'skuImg' | 'pickStatus' | 'actualFee'>,
   member: Sharer,
   urlType: 1 | 2,
   url: string,
