@@ -62,6 +62,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
+  CheckoutAuth: lazyScreen(() => import('@/screens/live/social/CheckoutAuth')),
+  CheckoutPages: lazyScreen(() => import('@/screens/live/social/CheckoutPages')),
+  CheckoutLiveRooms: lazyScreen(() => import('@/screens/live/social/CheckoutLiveRooms')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };
