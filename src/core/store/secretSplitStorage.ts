@@ -14,8 +14,8 @@ interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
-/** The key under which the persisted state "root" keeps its secrets. */
-export const PERSIST_KEY = 'root';
+/** The storage key of the persisted state "root", as the persistence layer hands it to storage. */
+export const PERSIST_KEY = 'persist:root';
 
 export const secretKey = (key: string, field: string) => `${key}.login.${field}`;
 
