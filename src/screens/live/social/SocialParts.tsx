@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   stripText: { color: '#666666', fontSize: setSpText(26), lineHeight: 20 },
   empty: { alignItems: 'center', paddingVertical: scaleSizeW(120) },
   noData: { width: scaleSizeW(240), height: scaleSizeW(200) },
-  emptyText: { marginTop: scaleSizeW(20), color: '#999999', fontSize: setSpText(26) },
+  emptyText: { marginTop: scaleSizeW(20), color: '#666666', fontSize: setSpText(26) },
 });
