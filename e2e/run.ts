@@ -18,6 +18,7 @@ import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
 import { cartJourneys } from './journeys/cart';
 import { referralJourneys } from './journeys/referrals';
+import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -42,6 +43,7 @@ async function main() {
     ...incentiveJourneys,
     ...cartJourneys,
     ...referralJourneys,
+    ...socialPageLinkingJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -305,6 +305,26 @@ const pictures: Picture[] = [
     40,
     40,
   ],
+  // page linking: the network's round "f", a grey chevron for a row that opens more
+  [
+    'checkout/facebook_circle.png',
+    roundIcon(
+      '#1877F2',
+      '<path d="M52 78 V52 H61 L63 41 H52 V34 c0 -3 1.5 -5 5.5 -5 H63 V19.5 c-2 -0.3 -5 -0.5 -8 -0.5 c-8 0 -14 5 -14 14 V41 H32 V52 H41 V78 Z" fill="#fff"/>',
+    ),
+    96,
+    96,
+  ],
+  [
+    'checkout/normal_gray_arrow_right.png',
+    svg(
+      32,
+      32,
+      '<path d="M12 7 L21 16 L12 25" fill="none" stroke="#B0B0B0" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+    32,
+    32,
+  ],
 ];
 
 // The live-figure screens: white line icons on the orange cards, the cards themselves, the backgrounds.

@@ -132,7 +132,7 @@ export const checkoutListJourneys: Journey[] = [
       // the routes the controls open, with their params as the address holds them
       const original = page.locator(byTestId('checkout-list-card-5011'));
       await original.locator(byTestId('checkout-list-facebook')).click();
-      await waitFor(page, 'placeholder-CheckoutAuth');
+      await waitFor(page, 'checkout-auth-screen');
       assert.deepEqual(arrived(page), { path: '/checkout-auth', params: { listId: '5011' } });
       await page.goBack();
       await original.locator(byTestId('checkout-list-real-time')).first().click();

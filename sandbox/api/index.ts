@@ -20,6 +20,7 @@ import { settlementRoutes } from './routes/settlements';
 import { liveListRoutes } from './routes/liveLists';
 import { affiliateRoutes } from './routes/affiliate';
 import { cartRoutes } from './routes/cart';
+import { facebookRoutes } from './routes/facebook';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -42,6 +43,7 @@ export const routes: Route[] = [
   ...incentiveRoutes,
   ...settlementRoutes,
   ...cartRoutes,
+  ...facebookRoutes,
 ];
 
 const router = createRouter(routes);

@@ -478,3 +478,22 @@ export const batchItems = (list: SandboxLiveList, tab: ProductTab) =>
     const item = goodsOf(line.itemId);
     return item ? [itemListVo(item)] : [];
   });
+
+/** The post ids bound as rooms to one of the member's lists (none for a list not theirs). */
+export const boundRoomIds = (memberId: number, listId: unknown) =>
+  new Set((findList(memberId, listId)?.rooms ?? []).map((room) => room.roomId));
+
+/** Binds a live post to one of the member's usable lists, first among its rooms. */
+export function bindRoom(
+  memberId: number,
+  listId: unknown,
+  room: Pick<LiveRoom, 'pageId' | 'roomId' | 'roomName' | 'roomCreateTime'>,
+): LiveRoom | Refusal {
+  const list = findList(memberId, listId);
+  if (!list) return { refused: 'Checkout list not found' };
+  if (list.beOverdue !== 0) return { refused: 'This checkout list has expired' };
+  if (list.rooms.some((r) => r.roomId === room.roomId)) return { refused: 'This live is already linked' };
+  const bound = { ...room, id: liveLists().nextRoomId++, listId: list.id };
+  list.rooms.unshift(bound);
+  return bound;
+}

@@ -10,6 +10,7 @@ import { I18n, loadLanguage, setDocumentLanguage } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
 import { appPlatform } from '@/core/platform';
 import {
+  clearSecrets,
   setFastImageComponentValid,
   setFirstLaunch,
   setLanguage,
@@ -79,6 +80,7 @@ export function AppRoot() {
     }
     const expired = deviceEvents.on('tokenExpired', () => {
       dispatch(setLogin(false));
+      void clearSecrets(dispatch);
       // as log-out does, so the next start doesn't reopen the main stack with a blank token
       void facade.StoreModule.setLoginValue?.({ isLogin: false });
     });

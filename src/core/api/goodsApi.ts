@@ -5,7 +5,6 @@ import {
   liveListItemCountSchema,
   liveListProductSchema,
   liveListSchema,
-  type FbPage,
   type Id,
   type LiveListEntries,
   type LiveListRoom,
@@ -14,6 +13,8 @@ import { actualStatisticsSchema, historyDetailSchema, historyStatisticsSchema } 
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
 import { memberShopInfoSchema, overviewStatisticsSchema, pickedGoodsListSchema } from './records/affiliate';
+import { overviewStatisticsSchema } from './records/affiliate';
+import { fbPagesSchema, fbPostsSchema } from './records/social';
 import { hasId, id, list, nullable, page, reads, record, values } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -132,16 +133,16 @@ export const goodsApi = {
 
   // social pages and live rooms
   getFbPages: (params: { userToken: string }) =>
-    responseClient.Get<FbPage[]>('/api-member/fbMessager/getFbPages', params),
+    responseClient.Get('/api-member/fbMessager/getFbPages', params).then(reads(fbPagesSchema)),
   getFbPosts: (params: { id: Id; pageToken: string; listId: Id }) =>
-    responseClient.Get('/api-member/fbMessager/getFbPosts', params),
+    responseClient.Get('/api-member/fbMessager/getFbPosts', params).then(reads(fbPostsSchema)),
   bindFbInfos: (params: {
     listId: Id;
     liveListRoomDto: Pick<LiveListRoom, 'listId' | 'pageId' | 'roomId' | 'roomName' | 'roomCreateTime'>;
     pageId: Id;
     pageName: string;
     token: string;
-  }) => responseClient.PostJson('/api-member/fbMessager/bindFbInfos', params),
+  }) => responseClient.PostJson('/api-member/fbMessager/bindFbInfos', params).then(reads(v.unknown())),
 
   // live figures
   getActualStatistics: (params: { roomId: Id }) =>

@@ -80,7 +80,7 @@ export type ItemListVo = Infer<typeof itemListVoSchema>;
 export type LiveListDetail = More & { liveListDetailId: Id; liveListId: Id; itemId: Id; liveStatus?: number };
 export type LiveListEntries = { effectiveList: LiveListDetail[]; invalidList: LiveListDetail[] };
 
-export type FbPage = { id: string; name: string; access_token: string };
+export type { FbPage, FbPost } from './records/social';
 
 /** The goods card, as its schema reads it. */
 export type { GoodsCard } from './recordSchemas';

@@ -14,7 +14,15 @@ interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
-const secretKey = (key: string, field: string) => `${key}.login.${field}`;
+/** The storage key of the persisted state "root", as the persistence layer hands it to storage. */
+export const PERSIST_KEY = 'persist:root';
+
+export const secretKey = (key: string, field: string) => `${key}.login.${field}`;
+
+/** Deletes every secret field of a saved state from secure storage. */
+export async function deleteSecrets(secure: Pick<SecureStore, 'delete'>, key: string = PERSIST_KEY) {
+  for (const field of SECRET_FIELDS) await secure.delete(secretKey(key, field));
+}
 
 /**
  * The persistence layer's storage: the saved record goes to the plain store with the secret fields

@@ -966,6 +966,9 @@ const PARSED = new Set([
   'orvelaAip.settlementGetAccountPeriodVo',
   'baseApi.getAreaByCode, provinces',
   'baseApi.getAreaByCode, districts',
+  'goodsApi.getFbPages',
+  'goodsApi.getFbPosts',
+  'goodsApi.bindFbInfos',
 ]);
 
 describe('every endpoint at the transport', () => {

@@ -12,6 +12,7 @@ import type {
   SystemInfoModuleApi,
   ToastModuleApi,
 } from '@/core/native/types';
+import { pageAuthStandIn } from './facebookPageAuth';
 import { shareModelStandIn } from './shareModel';
 import { hydrateStoreModule, storeModuleStandIn } from './storeModule';
 
@@ -118,5 +119,11 @@ export async function installStandIns() {
   registerStandIn('ClearCacheModule', { ...clearCache });
   registerStandIn('ShareModel', { ...shareModelStandIn });
   registerStandIn('JPushModel', { ...jpush });
+  // the page authorisation runs as a browser window; social sign-in stays missing
+  if (Platform.OS === 'web' && typeof window !== 'undefined')
+    registerStandIn(
+      'Orvela',
+      pageAuthStandIn(() => window),
+    );
   await hydrateStoreModule();
 }

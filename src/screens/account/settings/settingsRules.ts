@@ -4,7 +4,7 @@ import { tokenUtil } from '@/core/storage';
 import { facade } from '@/core/native';
 import type { SystemInfo } from '@/core/native';
 import { appPlatform } from '@/core/platform';
-import { setLanguage, setLogin, type AppDispatch, type Language } from '@/core/store';
+import { clearSecrets, setLanguage, setLogin, type AppDispatch, type Language } from '@/core/store';
 import { toast } from '@/core/toast';
 
 /** An unset language shows Thai, so it switches to English. */
@@ -69,5 +69,6 @@ export function logout(dispatch: AppDispatch) {
   } else {
     void tokenUtil.removeToken();
   }
+  void clearSecrets(dispatch);
   dispatch(setLogin(false));
 }

@@ -1,0 +1,18 @@
+import { secureStorage } from '@/core/storage/secureStorage';
+import { ACTION_FIELDS, type ActionType } from './actions';
+import { defaultLoginState } from './loginState';
+import { deleteSecrets, SECRET_FIELDS } from './secretSplitStorage';
+
+type Dispatch = (action: { type: ActionType } & Record<string, unknown>) => unknown;
+
+const typeOf = (field: string) =>
+  (Object.keys(ACTION_FIELDS) as ActionType[]).find((type) => ACTION_FIELDS[type] === field)!;
+
+/**
+ * A member's secrets (page authorisation, refund bank data) end with the sign-in: they are reset in
+ * the state and deleted from secure storage, so the next member on the device never inherits them.
+ */
+export async function clearSecrets(dispatch: Dispatch) {
+  for (const field of SECRET_FIELDS) dispatch({ type: typeOf(field), [field]: defaultLoginState[field] });
+  await deleteSecrets(secureStorage).catch(() => undefined);
+}

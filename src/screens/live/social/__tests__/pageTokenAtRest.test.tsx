@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { setupServer } from 'msw/native';
+import { Provider } from 'react-redux';
+import { handlers } from '../../../../../sandbox/handlers';
+import { DEMO, issueToken, memberById, userInfoOf } from '../../../../../sandbox/market/members';
+import { market } from '../../../../../sandbox/market/state';
+import { AppRoot } from '@/app/AppRoot';
+import { navigationRef } from '@/app/navigation';
+import { deviceEvents } from '@/core/events';
+import { I18n } from '@/core/i18n';
+import { installStandIns, registerStandIn } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
+import {
+  createAppStore,
+  setBankInfo,
+  setFacebookPageAuthToken,
+  setFirstLaunch,
+  setLogin,
+  setUserInfo,
+} from '@/core/store';
+import { toast } from '@/core/toast';
+import { restoreOS, setOS } from '@/test/http';
+import { logout } from '@/screens/account/settings/settingsRules';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+// secure storage's keys allow no colon
+const SECRET_KEY = 'persist_root.login.facebookPageAuthToken';
+const TOKEN = 'EAAU-kept-secret';
+
+async function start() {
+  // no restore time-out: its timer would outlive the test
+  const app = createAppStore({ timeout: 0 });
+  await new Promise<void>((ok) => {
+    if (app.persistor.getState().bootstrapped) ok();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        ok();
+      }
+    });
+  });
+  return app;
+}
+type App = Awaited<ReturnType<typeof start>>;
+
+/** What the device holds once the persistence layer has written. */
+async function saved(app: App) {
+  await act(() => app.persistor.flush());
+  return { plain: (await AsyncStorage.getItem('persist:root')) ?? '', secure: secureValues.get(SECRET_KEY) };
+}
+
+async function signedIn() {
+  const app = await start();
+  const member = memberById(DEMO.affiliate.id)!;
+  await tokenUtil.saveToken(issueToken(member));
+  app.store.dispatch(setUserInfo(userInfoOf(member) as Parameters<typeof setUserInfo>[0]));
+  app.store.dispatch(setFirstLaunch(false));
+  app.store.dispatch(setLogin(true));
+  return app;
+}
+
+beforeEach(async () => {
+  market.reset();
+  await AsyncStorage.clear();
+  secureValues.clear();
+  setOS('ios');
+  I18n.locale = 'en';
+  await installStandIns();
+});
+afterEach(() => {
+  restoreOS();
+  jest.restoreAllMocks();
+  I18n.locale = undefined;
+  act(() => toast.hide());
+});
+
+describe('the page token at rest', () => {
+  it('is kept in secure storage alone, and a sign-out after HTTP 401 deletes it', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_717_200_000_000);
+    const app = await signedIn();
+    registerStandIn('Orvela', { facebookPageAuth: async () => TOKEN });
+    render(
+      <Provider store={app.store}>
+        <AppRoot />
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('CheckoutAuth', { listId: 5012 }));
+    fireEvent.press(await screen.findByTestId('checkout-auth-continue'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutPages'));
+
+    const at = await saved(app);
+    expect(at.plain).toContain('isLogin');
+    expect(at.plain).not.toContain(TOKEN);
+    expect(at.plain).not.toContain('facebookPageAuthToken');
+    expect(JSON.parse(at.secure ?? 'null')).toEqual({ token: TOKEN, expireAt: 1_717_200_000 + 259_200 });
+
+    await act(async () => {
+      deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
+    });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(app.store.getState().login.facebookPageAuthToken).toBeUndefined();
+    const after = await saved(app);
+    expect(after.plain).not.toContain(TOKEN);
+    expect(after.secure).toBeUndefined();
+    app.persistor.pause();
+  });
+
+  it('log-out deletes every secret; the next member starts without them', async () => {
+    const app = await signedIn();
+    app.store.dispatch(setFacebookPageAuthToken({ token: TOKEN, expireAt: 2_000_000_000 }));
+    app.store.dispatch(setBankInfo({ bank: 'KBank', number: '123-4-56789-0' }));
+    expect((await saved(app)).secure).toContain(TOKEN);
+
+    await act(async () => logout(app.store.dispatch));
+    expect(app.store.getState().login).toMatchObject({ isLogin: false, bankInfo: null });
+    expect(app.store.getState().login.facebookPageAuthToken).toBeUndefined();
+    const after = await saved(app);
+    expect([...secureValues.keys()].filter((k) => k.startsWith('persist_root.'))).toEqual([]);
+    expect(after.plain).not.toContain(TOKEN);
+    expect(after.plain).not.toContain('123-4-56789-0');
+    app.persistor.pause();
+
+    const next = await start();
+    expect(next.store.getState().login.facebookPageAuthToken).toBeUndefined();
+    expect(next.store.getState().login.bankInfo).toBeNull();
+    next.persistor.pause();
+  });
+});
