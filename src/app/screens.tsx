@@ -64,6 +64,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
+  IncomeAccount: lazyScreen(() => import('@/screens/affiliate/income/IncomeAccount')),
+  CommissionDetails: lazyScreen(() => import('@/screens/affiliate/commission/CommissionDetails')),
+  BankAccount: lazyScreen(() => import('@/screens/affiliate/bank/BankAccount')),
 };
 
 // every screen is registered in its own error boundary, here and only here
