@@ -37,7 +37,11 @@ const pictures: Picture[] = [
   ],
   [
     'balance/balance_actionarrow.png',
-    svg(48, 48, `<path d="M17 9 L32 24 L17 39" fill="none" stroke="#999" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
+    svg(
+      48,
+      48,
+      `<path d="M17 9 L32 24 L17 39" fill="none" stroke="#999" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
     48,
     48,
   ],

@@ -238,7 +238,10 @@ export function bankAccountOf(memberId: number) {
 let nextBankAccountId = 7001;
 
 /** For journeys: the demo affiliate with a stored account (Bangkok Bank, their own address). */
-export function setBankAccount(change: Partial<StoredBankAccount> = {}, memberId: number = DEMO.affiliate.id) {
+export function setBankAccount(
+  change: Partial<StoredBankAccount> = {},
+  memberId: number = DEMO.affiliate.id,
+) {
   const bank = banks[0]!;
   affiliateState().bankAccounts.set(memberId, {
     id: nextBankAccountId++,

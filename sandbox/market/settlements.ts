@@ -32,7 +32,12 @@ export interface CommissionDetailLine {
 }
 
 /** Paid and unpaid figures of each statement, in statement order (the first three carry lines). */
-const AMOUNTS: [status: number, settlement: number | string, payment: number | string, loss: number | string | null][] = [
+const AMOUNTS: [
+  status: number,
+  settlement: number | string,
+  payment: number | string,
+  loss: number | string | null,
+][] = [
   [2, '320.50', '320.50', 0],
   [1, 86.25, 0, '45.50'],
   [1, '142.00', 0, null],

@@ -13,7 +13,7 @@ function dayOf(text: string | null): number | null {
   const m = text ? DAY_TEXT.exec(text) : null;
   if (!m) return null;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getDate() === Number(m[3]) ? date.getTime() : null;
+  return date.getMonth() === Number(m[2]) - 1 && date.getDate() === Number(m[3]) ? date.getTime() : null;
 }
 
 const pageOf = <T>(rows: T[], pageNo: number, pageSize: number) => ({

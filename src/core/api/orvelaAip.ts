@@ -92,9 +92,7 @@ export const orvelaAip = {
     citizenImage: string;
     id?: Id;
   }) =>
-    responseClient
-      .PostJson('/api-member/member/bank/account/saveOrUpdate', params)
-      .then(reads(v.unknown())),
+    responseClient.PostJson('/api-member/member/bank/account/saveOrUpdate', params).then(reads(v.unknown())),
   getOrderHistory: (params: Page & { status: number | '' }) =>
     responseClient.Get<PageResult<Order>>('/api-mall/order/member/pageByQo', params),
   getOrderReceive: (params: Page & { status: number | '' }) =>

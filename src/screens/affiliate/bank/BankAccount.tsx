@@ -102,7 +102,10 @@ export default function BankAccount({ navigation, route }: MainScreenProps<'Bank
           onChangeSelectItem={(_name, index) => {
             const bank = banks[index];
             if (bank)
-              change({ bank: { code: bank.code, name: bank.name, swiftCode: bank.swiftCode }, bankShown: bank.name });
+              change({
+                bank: { code: bank.code, name: bank.name, swiftCode: bank.swiftCode },
+                bankShown: bank.name,
+              });
           }}
           editable
           testID="bank-select"

@@ -72,12 +72,7 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
             <Text style={styles.caption}>{I18n.t('total_balance')}</Text>
           </View>
         </PopoverMenu>
-        <Pressable
-          style={styles.item}
-          onPress={openRewards}
-          accessibilityRole="button"
-          testID="income-paid"
-        >
+        <Pressable style={styles.item} onPress={openRewards} accessibilityRole="button" testID="income-paid">
           <View style={styles.itemBody}>
             <Text style={styles.amount} testID="income-total-pay">
               {money(statement.totalPay)}
