@@ -8,7 +8,7 @@ const ORIGIN = 'http://127.0.0.1:8090';
 type Reply<T> = { code: number; message: string; result: T };
 type Page = { total: number; list: Record<string, unknown>[] };
 
-const auth = (memberId = DEMO.affiliate.id) => ({
+const auth = (memberId: number = DEMO.affiliate.id) => ({
   authorization: `Bearer ${issueToken(memberById(memberId)!)}`,
 });
 

@@ -6,8 +6,7 @@ import { defineSlice } from './state';
 const selections = defineSlice<Map<number, Set<string>>>(
   'selection',
   // the demo affiliate starts with eight catalogue goods picked, one sold out (1008) and one hidden (1013)
-  () =>
-    new Map([[DEMO.affiliate.id, new Set(['1003', '1010', '1001', '1005', '1008', '1013', '1016', '1020'])]]),
+  () => new Map([[DEMO.affiliate.id, new Set(['1003', '1010', '1001', '1005', '1008', '1013', '1016', '1020'])]]),
 );
 
 const key = (itemId: unknown) => String(itemId);

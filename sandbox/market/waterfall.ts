@@ -11,30 +11,8 @@ export type SortDirection = 'asc' | 'desc';
 export const MAX_PLACEMENT = 10_000;
 const FIRST_GENERATED = 300_001;
 
-const THAI = [
-  'เสื้อยืด',
-  'กระเป๋าผ้า',
-  'ครีมกันแดด',
-  'รองเท้าผ้าใบ',
-  'หูฟังไร้สาย',
-  'แก้วเก็บความเย็น',
-  'หมอนรองคอ',
-  'ลิปสติก',
-  'นาฬิกาข้อมือ',
-  'ชาไทย',
-];
-const ENGLISH = [
-  'T-shirt',
-  'Tote bag',
-  'Sunscreen',
-  'Sneakers',
-  'Wireless earbuds',
-  'Tumbler',
-  'Neck pillow',
-  'Lipstick',
-  'Wrist watch',
-  'Thai tea',
-];
+const THAI = ['เสื้อยืด', 'กระเป๋าผ้า', 'ครีมกันแดด', 'รองเท้าผ้าใบ', 'หูฟังไร้สาย', 'แก้วเก็บความเย็น', 'หมอนรองคอ', 'ลิปสติก', 'นาฬิกาข้อมือ', 'ชาไทย'];
+const ENGLISH = ['T-shirt', 'Tote bag', 'Sunscreen', 'Sneakers', 'Wireless earbuds', 'Tumbler', 'Neck pillow', 'Lipstick', 'Wrist watch', 'Thai tea'];
 const THAI_KIND = ['สีชมพู', 'รุ่นใหม่', 'ขนาดพกพา', 'แพ็กคู่', 'ลายไทย', 'พรีเมียม', 'สีดำ'];
 const ENGLISH_KIND = ['pink', 'new model', 'travel size', 'twin pack', 'Thai pattern', 'premium', 'black'];
 
@@ -110,12 +88,7 @@ function catalogueCards(code: string): WaterfallCard[] {
   const twoSkus = cards.find((c) => (findGoods(c.itemId)?.skus.length ?? 0) > 1);
   const other = twoSkus && findGoods(twoSkus.itemId)?.skus.find((s) => s.id !== twoSkus.skuId);
   if (twoSkus && other) {
-    cards.splice(Math.min(3, cards.length), 0, {
-      ...twoSkus,
-      skuId: other.id,
-      price: other.price,
-      actualFee: other.actualFee,
-    });
+    cards.splice(Math.min(3, cards.length), 0, { ...twoSkus, skuId: other.id, price: other.price, actualFee: other.actualFee });
   }
   return cards;
 }
@@ -171,11 +144,7 @@ export function placementCards(location: unknown): WaterfallCard[] {
 }
 
 /** The placement's goods in the order of a sort; ties keep the "for you" order. */
-export function sortedCards(
-  location: unknown,
-  type: WaterfallSort,
-  direction: SortDirection,
-): WaterfallCard[] {
+export function sortedCards(location: unknown, type: WaterfallSort, direction: SortDirection): WaterfallCard[] {
   const state = waterfallState();
   const cards = placementCards(location);
   if (type === '1') return cards;

@@ -2,8 +2,8 @@
 // params; and a clock whose date alone is fixed, so replies and timers run as usual.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
+import { Text } from '@/components/Text';
 import BankAccount from '@/screens/affiliate/bank/BankAccount';
 import CommissionDetails from '@/screens/affiliate/commission/CommissionDetails';
 import IncomeAccount from '@/screens/affiliate/income/IncomeAccount';
@@ -30,7 +30,7 @@ export function EarningsStack({
   bank = 'stand-in',
   bankParams,
 }: {
-  first: 'IncomeAccount' | 'CommissionDetails' | 'BankAccount';
+  first: 'IncomeAccount' | 'CommissionDetails' | 'BankAccount' | 'ChooseAddress';
   bank?: 'real' | 'stand-in';
   bankParams?: MainStackParamList['BankAccount'];
 }) {

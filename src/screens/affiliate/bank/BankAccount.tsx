@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { FormItem } from '@/components/form';
 import { Page } from '@/components/page';
@@ -56,15 +56,17 @@ export default function BankAccount({ navigation, route }: MainScreenProps<'Bank
         toast.showBottom(I18n.t('please_complete_the_information'));
         return;
       }
+      let res: Awaited<ReturnType<typeof orvelaAip.updateBankAccount>>;
       try {
-        const res = await orvelaAip.updateBankAccount(saveBody(form));
-        if (res?.data.code !== 200) return;
-        navigation.goBack();
-        route.params?.callback?.();
+        res = await orvelaAip.updateBankAccount(saveBody(form));
       } catch {
         // in place of whatever the client showed for the reply
         toast.showBottom(NETWORK_ERROR);
+        return;
       }
+      if (res?.data.code !== 200) return;
+      navigation.goBack();
+      route.params?.callback?.();
     });
 
   const chooseAddress = () =>
