@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleSizeW(20),
   },
   heads: { flexDirection: 'row', paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(16) },
-  head: { flex: 1, color: '#999999', fontSize: setSpText(22), textAlign: 'center' },
+  head: { flex: 1, color: '#757575', fontSize: setSpText(22), textAlign: 'center' },
   leftHead: { flex: 2, textAlign: 'left' },
   rightHead: { textAlign: 'right' },
   list: { flex: 1 },

@@ -41,7 +41,6 @@ const Row = memo(function Row({
       style={styles.card}
       onPress={() => onOpen(bill)}
       accessibilityRole="button"
-      accessibilityLabel={`${row.headline} ${I18n.t(row.label)} ${row.period}`}
       testID={`settlement-${type}-${index}`}
     >
       <View style={styles.head}>
@@ -122,9 +121,9 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headline: { color: '#333333', fontSize: setSpText(34), fontWeight: 'bold' },
-  status: { color: '#2EA043', fontSize: setSpText(24) },
+  status: { color: '#1E7E34', fontSize: setSpText(24) },
   unpaid: { color: RED },
-  period: { color: '#999999', fontSize: setSpText(22), marginTop: 4 },
+  period: { color: '#757575', fontSize: setSpText(22), marginTop: 4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: scaleSizeW(16) },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   lineLabel: { color: '#666666', fontSize: setSpText(24), flexShrink: 1, marginRight: 8 },
