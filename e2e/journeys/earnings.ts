@@ -177,11 +177,14 @@ export const earningsJourneys: Journey[] = [
       await tap(page, 'bank-select');
       await tap(page, 'bank-select-choice-row-2');
       await tap(page, 'bank-select-choice-confirm');
+      await page.locator(byTestId('bank-select-choice')).waitFor({ state: 'detached' });
       await page.getByText('KRTHTHBK').waitFor();
       await page.getByText('006', { exact: true }).waitFor();
       assert.equal(await page.getByText('BKKBTHBK').count(), 0);
 
-      await page.locator(byTestId('bank-accountCode')).fill('');
+      const accountCode = page.locator(byTestId('bank-accountCode'));
+      await accountCode.fill('');
+      assert.equal(await accountCode.inputValue(), '');
       await tap(page, 'bank-save');
       assert.equal(await toastText(page), 'Please complete the information');
       assert.equal(requestLog.count(SAVE, 'POST'), 0);
@@ -246,7 +249,8 @@ export const earningsJourneys: Journey[] = [
         async () => (await page.locator('[data-testid$="-value"]').count()) > 10,
         'the second page',
       );
-      assert.equal(requestLog.count(LINES, 'GET'), pages + 1);
+      // page 2 at least: the wheel may scroll on to page 3
+      assert.ok(requestLog.count(LINES, 'GET') > pages);
       await shot('month-back');
 
       const sums = requestLog.count(SUM, 'GET');

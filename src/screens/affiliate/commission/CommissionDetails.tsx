@@ -145,6 +145,8 @@ export default function CommissionDetails({ navigation }: MainScreenProps<'Commi
           refreshing={list.refreshing}
           onRefresh={reload}
           style={styles.list}
+          focusable
+          accessibilityLabel={I18n.t('benefits_details')}
           testID="commission-list"
         />
       </Page>

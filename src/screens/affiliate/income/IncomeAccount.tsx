@@ -128,7 +128,12 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
           tabBar={{ containerWidth: width, activeColor: RED, inactiveColor: '#333333' }}
         >
           {SETTLEMENT_TABS.map((tab) => (
-            <SettlementList key={tab.type} type={tab.type} navigation={navigation} />
+            <SettlementList
+              key={tab.type}
+              type={tab.type}
+              label={I18n.t(tab.label)}
+              navigation={navigation}
+            />
           ))}
         </SwipeTabs>
       </Page>

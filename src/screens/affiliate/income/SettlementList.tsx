@@ -61,7 +61,16 @@ const Row = memo(function Row({
 });
 
 /** One tab's settlement statements, page by page; a row opens the commission lines it settles. */
-export function SettlementList({ type, navigation }: { type: 0 | 1 | 2; navigation: MainNavigation }) {
+export function SettlementList({
+  type,
+  label,
+  navigation,
+}: {
+  type: 0 | 1 | 2;
+  /** The tab's name, for the list's readers. */
+  label: string;
+  navigation: MainNavigation;
+}) {
   const list = usePagedList<SettlementBill>({
     // the server's pages hold 10; no page size is sent
     fetchPage: (pageNo) =>
@@ -103,6 +112,8 @@ export function SettlementList({ type, navigation }: { type: 0 | 1 | 2; navigati
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.1}
           style={styles.list}
+          focusable
+          accessibilityLabel={label}
         />
       ) : null}
     </View>
