@@ -131,6 +131,23 @@ function seed() {
       actualCommission: Math.round((12.5 + i * 3.25) * 100) / 100,
     };
   });
+  // the earlier months' statements settle two lines each, after the lines above
+  statements.slice(3).forEach((statement, k) => {
+    if (statement.startTime === null) return;
+    for (let j = 0; j < 2; j += 1) {
+      const item = goods[(k * 2 + j) % goods.length]!;
+      lines.push({
+        commissionBillingId: statement.commissionBillingId,
+        itemPictUrl: picture('goods', item.id),
+        isGift: j,
+        direct: 1,
+        commissionStatus: 2,
+        orderId: `SO2023${String(2001 + k * 2 + j)}`,
+        orderTime: statement.startTime + (3 + j * 7) * DAY + 10 * 3_600_000,
+        actualCommission: Math.round((20 + k * 4.5 + j) * 100) / 100,
+      });
+    }
+  });
   return { statements, lines, details: seedDetails(Date.now()) };
 }
 

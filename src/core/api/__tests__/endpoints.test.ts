@@ -33,6 +33,7 @@ const READ: Record<string, unknown> = {
   'accountApi.getBindOpenid': [],
   'orvelaAip.countOrder': { answered: true, toPay: 0 },
   'baseApi.getVersion': { answered: true, version: '' },
+  'baseApi.bankAccount': [],
   'accountApi.getByInviteCode': { answered: true, fullName: '' },
 };
 const PAGED = [
@@ -940,6 +941,7 @@ const PARSED = new Set([
   'couponApi.checkCoupon',
   'orvelaAip.getAddressList',
   'orvelaAip.settlementGetAccountPeriodVo',
+  'orvelaAip.sumCommission',
   'baseApi.getAreaByCode, provinces',
   'baseApi.getAreaByCode, districts',
 ]);
