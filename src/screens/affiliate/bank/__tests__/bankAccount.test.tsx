@@ -1,5 +1,6 @@
 // The payout bank account form against the sandbox market behind msw.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { setupServer } from 'msw/native';
 import { handlers } from '../../../../../sandbox/handlers';
 import { bankAccountOf, setBankAccount } from '../../../../../sandbox/market/affiliate';
@@ -203,6 +204,26 @@ describe('BankAccount', () => {
     expect(value('bank-accountName')).toBe('');
     expect(value('bank-citizenId')).toBe('');
     expect(shown('002')).toBe(false);
+  });
+
+  it('keeps what the member typed before the stored account arrived', async () => {
+    setBankAccount();
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    server.use(
+      http.get(`*${INFO}`, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    renderNavigator(<EarningsStack first="BankAccount" bank="real" />, {
+      isLogin: true,
+      userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
+    });
+    fireEvent.changeText(await screen.findByTestId('bank-accountName'), 'Typed Name');
+    release();
+    await waitFor(() => expect(value('bank-accountCode')).toBe('1234567890'));
+    expect(value('bank-accountName')).toBe('Typed Name');
   });
 
   it.each([
