@@ -22,6 +22,8 @@ import {
 } from './commissionRules';
 import { useCommissionDetails } from './useCommissionDetails';
 
+const MARK_HEIGHT = scaleSizeW(44);
+
 const Row = memo(function Row({
   row,
   index,
@@ -55,7 +57,7 @@ const Row = memo(function Row({
             <Image
               key={mark}
               source={picture.source}
-              style={styles.mark}
+              style={[styles.mark, { width: MARK_HEIGHT * picture.aspect }]}
               resizeMode="contain"
               accessibilityLabel={picture.label}
               testID={`commission-row-${index}-mark-${mark}`}
@@ -186,5 +188,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, color: '#333333', fontSize: setSpText(24), textAlign: 'center' },
   right: { flex: 1, color: '#E0102B', fontSize: setSpText(24), textAlign: 'right', fontWeight: 'bold' },
   marks: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, marginTop: 4 },
-  mark: { width: scaleSizeW(200), height: scaleSizeW(48) },
+  mark: { height: MARK_HEIGHT },
 });

@@ -58,10 +58,19 @@ const WORDS: Record<MarkName, [en: string, th: string]> = {
   return: ['Returned', 'คืนสินค้า'],
 };
 
+/** Width over height of each mark's pictures (both languages are drawn alike). */
+const ASPECT: Record<MarkName, number> = {
+  super_ovl_choice: 124 / 32,
+  ovl_choice: 132 / 32,
+  check_out: 100 / 32,
+  cancel: 100 / 32,
+  return: 100 / 32,
+};
+
 /** English pictures only under "en"; Thai otherwise, an unset language included. */
 export function markPicture(mark: MarkName, language: string | null | undefined) {
   const en = language === 'en';
-  return { source: PICTURES[mark][en ? 0 : 1], label: WORDS[mark][en ? 0 : 1] };
+  return { source: PICTURES[mark][en ? 0 : 1], label: WORDS[mark][en ? 0 : 1], aspect: ASPECT[mark] };
 }
 
 export const bizTimeText = (time: number | string) => DateUtil.formatDate(time);
