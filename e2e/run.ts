@@ -19,6 +19,7 @@ import { incentiveJourneys } from './journeys/incentives';
 import { cartJourneys } from './journeys/cart';
 import { referralJourneys } from './journeys/referrals';
 import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
+import { earningsJourneys } from './journeys/earnings';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -44,6 +45,7 @@ async function main() {
     ...cartJourneys,
     ...referralJourneys,
     ...socialPageLinkingJourneys,
+    ...earningsJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

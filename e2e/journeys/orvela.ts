@@ -144,7 +144,7 @@ export const orvelaJourneys: Journey[] = [
       const box = (await area.boundingBox())!;
       await area.click({ position: { x: box.width - 30, y: box.height / 2 } });
       await page.waitForURL(/income-account/);
-      await placeholderOf(page, 'IncomeAccount');
+      await waitFor(page, 'statement-guide');
       await page.goBack();
       await waitFor(page, 'affiliate-header');
       await until(async () => loads > before, 'the load on focus');

@@ -13,12 +13,13 @@ afterAll(() => server.close());
 beforeEach(() => market.reset());
 afterEach(() => toast.hide());
 
-// a reply the app does not read field by field, so the fault arrives as it was sent
+// a reply whose records keep every field they bring, so the fault arrives as it was sent
 const version = () => baseApi.bankAccount();
+const FAULT = [{ id: 9, code: '999', name: 'Fault Bank', swiftCode: 'FAULTXXX', note: 'a text' }];
 
 it('answers the app with the fault once, then with the market, and logs each request', async () => {
-  failNext('/api-base/bank/list', { code: 200, message: 'ok', result: 'a text' });
-  expect((await version())?.data).toEqual({ code: 200, message: 'ok', result: 'a text' });
+  failNext('/api-base/bank/list', { code: 200, message: 'ok', result: FAULT });
+  expect((await version())?.data).toEqual({ code: 200, message: 'ok', result: FAULT });
   expect((await version())?.data.code).toBe(200);
   expect(requestLog.count('/api-base/bank/list', 'GET')).toBe(2);
 });

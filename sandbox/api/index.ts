@@ -21,6 +21,7 @@ import { liveListRoutes } from './routes/liveLists';
 import { affiliateRoutes } from './routes/affiliate';
 import { cartRoutes } from './routes/cart';
 import { facebookRoutes } from './routes/facebook';
+import { earningsRoutes } from './routes/earnings';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...settlementRoutes,
   ...cartRoutes,
   ...facebookRoutes,
+  ...earningsRoutes,
 ];
 
 const router = createRouter(routes);

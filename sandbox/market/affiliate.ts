@@ -1,7 +1,8 @@
 // The affiliate programme of the fake marketplace: each member's commission panel, referral tree,
 // live-selling overview and invitation vouchers; the super-gift event switch; and the gift goods of
 // the choice placements ("99" super choice, "72" basic choice).
-import { goods, goodsCard, picture } from './catalog';
+import { addressesOf } from './addresses';
+import { banks, goods, goodsCard, picture } from './catalog';
 import { DEMO } from './members';
 import { defineSlice } from './state';
 import { generatedCard, providePlacement, type WaterfallCard } from './waterfall';
@@ -37,6 +38,21 @@ interface AffiliateState {
   lives: Map<number, LiveOverview>;
   vouchers: { login: boolean; register: boolean };
   superGiftEvent: boolean;
+  /** Each member's payout bank account; none stored at first. */
+  bankAccounts: Map<number, StoredBankAccount>;
+}
+
+export interface StoredBankAccount {
+  id: number;
+  accountName: string;
+  accountCode: string;
+  bankName: string;
+  bankCode: string;
+  bankSwift: string;
+  citizenId: string;
+  addressId: number;
+  citizenImage: string;
+  bankImage: string;
 }
 
 const DAY = 86_400_000;
@@ -141,6 +157,7 @@ const affiliateState = defineSlice<AffiliateState>('affiliate', () => ({
   ]),
   vouchers: { login: true, register: true },
   superGiftEvent: false,
+  bankAccounts: new Map(),
 }));
 
 export const commissionPanelOf = (memberId: number) =>
@@ -236,3 +253,68 @@ providePlacement(SUPER_CHOICE, () => giftGoods(5000, 14));
 providePlacement(BASIC_CHOICE, () => giftGoods(6000, 23));
 export const NORMAL_PRODUCTS = '76';
 providePlacement(NORMAL_PRODUCTS, normalGoods);
+
+/** The billing address as one text, from the member's address book. */
+function billAddressOf(memberId: number, addressId: number) {
+  const a = addressesOf(memberId).find((x) => x.id === addressId);
+  return a ? [a.address, a.province, a.city, a.district, a.postCode].filter(Boolean).join(',') : '';
+}
+
+export function bankAccountOf(memberId: number) {
+  const account = affiliateState().bankAccounts.get(memberId);
+  return account ? { ...account, billAddress: billAddressOf(memberId, account.addressId) } : null;
+}
+
+let nextBankAccountId = 7001;
+
+/** For journeys: the demo affiliate with a stored account (Bangkok Bank, their own address). */
+export function setBankAccount(
+  change: Partial<StoredBankAccount> = {},
+  memberId: number = DEMO.affiliate.id,
+) {
+  const bank = banks[0]!;
+  affiliateState().bankAccounts.set(memberId, {
+    id: nextBankAccountId++,
+    accountName: 'Napat Srisuk',
+    accountCode: '1234567890',
+    bankName: bank.name,
+    bankCode: bank.code,
+    bankSwift: bank.swiftCode,
+    citizenId: '1100700123456',
+    addressId: 5001,
+    citizenImage: '',
+    bankImage: '',
+    ...change,
+  });
+}
+
+export function clearBankAccount(memberId: number = DEMO.affiliate.id) {
+  affiliateState().bankAccounts.delete(memberId);
+}
+
+const textOf = (x: unknown) => (typeof x === 'string' ? x.trim() : typeof x === 'number' ? String(x) : '');
+
+/** Creates the member's account, or changes it by its `id`; a message when refused. */
+export function saveBankAccount(memberId: number, body: unknown): { ok: true } | { message: string } {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const required = ['accountName', 'accountCode', 'citizenId', 'bankCode', 'bankName', 'addressId'];
+  if (required.some((k) => !textOf(b[k]))) return { message: 'Please fill in the account, bank and address' };
+  const addressId = Number(b.addressId);
+  if (!addressesOf(memberId).some((a) => a.id === addressId)) return { message: 'Address does not exist' };
+  const stored = affiliateState().bankAccounts.get(memberId);
+  const hasId = b.id !== undefined && b.id !== null && b.id !== '';
+  if (hasId && (!stored || stored.id !== Number(b.id))) return { message: 'Bank account does not exist' };
+  affiliateState().bankAccounts.set(memberId, {
+    id: stored?.id ?? nextBankAccountId++,
+    accountName: textOf(b.accountName),
+    accountCode: textOf(b.accountCode),
+    bankName: textOf(b.bankName),
+    bankCode: textOf(b.bankCode),
+    bankSwift: textOf(b.bankSwift),
+    citizenId: textOf(b.citizenId),
+    addressId,
+    citizenImage: textOf(b.citizenImage),
+    bankImage: textOf(b.bankImage),
+  });
+  return { ok: true };
+}

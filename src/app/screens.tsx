@@ -78,6 +78,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ManageSelections: lazyScreen(() => import('@/screens/affiliate/selection/ManageSelections')),
   InviteShop: lazyScreen(() => import('@/screens/affiliate/invite/InviteShop')),
   InviteRerodidid: lazyScreen(() => import('@/screens/affiliate/invite/InviteRerodidid')),
+  IncomeAccount: lazyScreen(() => import('@/screens/affiliate/income/IncomeAccount')),
+  CommissionDetails: lazyScreen(() => import('@/screens/affiliate/commission/CommissionDetails')),
+  BankAccount: lazyScreen(() => import('@/screens/affiliate/bank/BankAccount')),
 };
 
 // every screen is registered in its own error boundary, here and only here

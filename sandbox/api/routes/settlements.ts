@@ -26,7 +26,10 @@ const periods = (req: ApiRequest) =>
   asMember(req, (member) =>
     answer(
       req,
-      statementsOf(member.id).map(({ startTime, endTime }) => ({ startTime, endTime })),
+      statementsOf(member.id)
+        // a statement without its times has no period to choose
+        .filter((s) => s.startTime !== null && s.endTime !== null)
+        .map(({ startTime, endTime }) => ({ startTime, endTime })),
     ),
   );
 

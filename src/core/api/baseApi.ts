@@ -1,6 +1,7 @@
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
 import { regionListSchema } from './records/checkout';
+import { bankListResult } from './records/earnings';
 import {
   bannerListSchema,
   categoryRecommendationResult,
@@ -15,7 +16,7 @@ type Page = { pageNo: number; pageSize: number };
 
 // Reference data and home content.
 export const baseApi = {
-  bankAccount: () => responseClient.Get('/api-base/bank/list'),
+  bankAccount: () => responseClient.Get('/api-base/bank/list').then(reads(bankListResult)),
   /** No query: the provinces; with a province's code as `pCode`: its districts. */
   getAreaByCode: (params?: { pCode: string }) =>
     responseClient.Get('/api-base/region/getByCode', params).then(reads(regionListSchema)),

@@ -8,7 +8,15 @@ import {
 } from './records/affiliate';
 import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
 import { addressListSchema } from './records/checkout';
+import {
+  accountStatementResult,
+  bankAccountInfoResult,
+  commissionPageResult,
+  grossCommissionResult,
+  settlementPageResult,
+} from './records/earnings';
 import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
+import * as v from 'valibot';
 import { list, nullable, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -47,12 +55,19 @@ export const orvelaAip = {
     responseClient.Get('/api-member/shop/commission/referralsDetail', params).then(reads(referralPageSchema)),
   /** No page size: the server pages by 10. */
   getBillSettlement: (params: { type: 0 | 1 | 2; pageNo: number }) =>
-    responseClient.Get('/api-member/shop/commission/pageSettlement', params),
-  getAccountStatement: () => responseClient.Get('/api-member/shop/commission/accountStatement'),
+    responseClient
+      .Get('/api-member/shop/commission/pageSettlement', params)
+      .then(reads(settlementPageResult)),
+  getAccountStatement: () =>
+    responseClient.Get('/api-member/shop/commission/accountStatement').then(reads(accountStatementResult)),
   pageCommissionDetail: (params: DateRange) =>
-    responseClient.Get('/api-member/shop/commission/pageCommissionDetail', params),
+    responseClient
+      .Get('/api-member/shop/commission/pageCommissionDetail', params)
+      .then(reads(commissionPageResult)),
   sumCommission: (params: DateRange) =>
-    responseClient.Get<number>('/api-member/shop/commission/sumCommission', params),
+    responseClient
+      .Get('/api-member/shop/commission/sumCommission', params)
+      .then(reads(grossCommissionResult)),
   settlementGetBillingDetailList: (params: BillingQuery) =>
     responseClient
       .Post('/api-member/commission/settlement/getBillingDetailList', params)
@@ -68,7 +83,8 @@ export const orvelaAip = {
   getAddressList: () => responseClient.Get('/api-member/member/address/list').then(reads(addressListSchema)),
   updateAddress: (address: Address) =>
     responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),
-  getBankAccountInfo: () => responseClient.Get('/api-member/member/bank/account/info'),
+  getBankAccountInfo: () =>
+    responseClient.Get('/api-member/member/bank/account/info').then(reads(bankAccountInfoResult)),
   updateBankAccount: (params: {
     accountName: string;
     accountCode: string;
@@ -80,7 +96,8 @@ export const orvelaAip = {
     citizenId: string;
     citizenImage: string;
     id?: Id;
-  }) => responseClient.PostJson('/api-member/member/bank/account/saveOrUpdate', params),
+  }) =>
+    responseClient.PostJson('/api-member/member/bank/account/saveOrUpdate', params).then(reads(v.unknown())),
   getOrderHistory: (params: Page & { status: number | '' }) =>
     responseClient.Get<PageResult<Order>>('/api-mall/order/member/pageByQo', params),
   getOrderReceive: (params: Page & { status: number | '' }) =>

@@ -26,6 +26,7 @@ export const en: Record<TxKey, string> = {
   a11y_guide_fans: 'Share and invite. Share goods with friends and grow your fans',
   a11y_guide_orvela: 'Earn with Orvela. Become a Rerodidid and earn commissions',
   a11y_loading: 'Loading',
+  a11y_payment_rule: 'Payment rule',
   not_built_yet: 'This screen is not built yet',
   // Sign-in and member account
   about: 'About',

@@ -33,6 +33,7 @@ const READ: Record<string, unknown> = {
   'accountApi.getBindOpenid': [],
   'orvelaAip.countOrder': { answered: true, toPay: 0 },
   'baseApi.getVersion': { answered: true, version: '' },
+  'baseApi.bankAccount': [],
   'accountApi.getByInviteCode': { answered: true, fullName: '' },
 };
 const PAGED = [
@@ -964,6 +965,7 @@ const PARSED = new Set([
   'cartApi.chooseShop',
   'orvelaAip.getAddressList',
   'orvelaAip.settlementGetAccountPeriodVo',
+  'orvelaAip.sumCommission',
   'baseApi.getAreaByCode, provinces',
   'baseApi.getAreaByCode, districts',
   'goodsApi.getFbPages',
