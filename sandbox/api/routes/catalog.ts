@@ -6,6 +6,8 @@ import {
   goods,
   goodsCard,
   goodsDetail,
+  searchableGoods,
+  sellerGoodsOf,
   sellerInfo,
   shippingFee,
   type GoodsSeed,
@@ -118,7 +120,9 @@ function homeCategory(req: ApiRequest) {
 function search(req: ApiRequest) {
   const text = (field(req, 'itemName') ?? '').trim().toLowerCase();
   const found = text
-    ? goods.filter((g) => g.name.toLowerCase().includes(text) || g.nameEn.toLowerCase().includes(text))
+    ? searchableGoods().filter(
+        (g) => g.name.toLowerCase().includes(text) || g.nameEn.toLowerCase().includes(text),
+      )
     : [];
   // the search sends no page size: pages of 10
   return answer(req, paged(req, sortCards(found, '1', 'asc')));
@@ -160,13 +164,7 @@ function sellerGoods(req: ApiRequest) {
     req,
     paged(
       req,
-      seller
-        ? sortCards(
-            goods.filter((g) => g.sellerId === seller.id),
-            '1',
-            'asc',
-          )
-        : [],
+      seller ? sortCards(sellerGoodsOf(seller.id), '1', 'asc') : [],
     ),
   );
 }

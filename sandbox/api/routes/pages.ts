@@ -4,7 +4,7 @@
 import { orderByNo, orderTotal, settleOrder } from '../../market/orders';
 import type { ApiRequest, ApiResponse, Route } from '../router';
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
@@ -21,7 +21,7 @@ document.addEventListener('click', function (e) {
   if (b) post(JSON.parse(b.getAttribute('data-message')));
 });`;
 
-function html(title: string, body: string, script = ''): ApiResponse {
+export function html(title: string, body: string, script = ''): ApiResponse {
   return {
     headers: {
       'content-type': 'text/html; charset=utf-8',
