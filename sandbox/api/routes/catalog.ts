@@ -160,13 +160,7 @@ function viewed(req: ApiRequest) {
 
 function sellerGoods(req: ApiRequest) {
   const seller = findSeller(field(req, 'sellerId'));
-  return answer(
-    req,
-    paged(
-      req,
-      seller ? sortCards(sellerGoodsOf(seller.id), '1', 'asc') : [],
-    ),
-  );
+  return answer(req, paged(req, seller ? sortCards(sellerGoodsOf(seller.id), '1', 'asc') : []));
 }
 
 function seller(req: ApiRequest) {

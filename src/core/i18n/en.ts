@@ -892,4 +892,8 @@ export const en: Record<TxKey, string> = {
   orvela_invite_shop: 'Invite fans to shop',
   orvela_invite_rerodidid: 'Invite Davidazada',
   orvela_level_dialog: 'Super Gift event',
+  // Goods lists and pictures
+  a11y_picture: 'Picture',
+  a11y_delete_history: 'Delete the search records',
+  a11y_campaign: 'Campaign',
 };

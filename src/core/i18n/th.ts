@@ -873,6 +873,10 @@ export const th = {
   orvela_invite_shop: 'ชวนแฟนๆ มาช้อป',
   orvela_invite_rerodidid: 'ชวน Davidazada',
   orvela_level_dialog: 'กิจกรรม Super Gift',
+  // Goods lists and pictures
+  a11y_picture: 'รูปภาพ',
+  a11y_delete_history: 'ลบประวัติการค้นหา',
+  a11y_campaign: 'แคมเปญ',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

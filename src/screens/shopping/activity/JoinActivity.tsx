@@ -35,7 +35,7 @@ export default function JoinActivity({ navigation }: MainScreenProps<'JoinActivi
             key={entry.key}
             onPress={() => navigation.navigate('WebViewLoad', campaignPage(entry))}
             role="link"
-            accessibilityLabel={`${I18n.t('joinedCampaign')} ${entry.key}`}
+            accessibilityLabel={`${I18n.t('a11y_campaign')} ${entry.key}`}
             testID={`joined-${entry.key}`}
           >
             <Image source={entry.img} style={styles.picture} resizeMode="cover" />

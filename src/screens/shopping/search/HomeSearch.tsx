@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
-import { Text } from '@/components/Text';
+import { Text, TextInput } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
 import { setSearchHistory, useAppDispatch, useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -68,7 +68,7 @@ export default function HomeSearch({ navigation }: MainScreenProps<'HomeSearch'>
           onPress={() => dispatch(setSearchHistory([]))}
           style={tapStyles.area}
           role="button"
-          accessibilityLabel={`${I18n.t('search_records')}: ${I18n.t('a11y_clear')}`}
+          accessibilityLabel={I18n.t('a11y_delete_history')}
           testID="search-history-delete"
         >
           <Image source={deleteIcon} style={styles.deleteIcon} />

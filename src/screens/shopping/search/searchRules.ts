@@ -17,7 +17,8 @@ export function nextSearchHistory(
   if (text === '') return null;
   const seen = new Set<string>();
   const out: string[] = [];
-  for (const entry of [text, ...(Array.isArray(history) ? history : [])]) {
+  const old: readonly unknown[] = Array.isArray(history) ? history : [];
+  for (const entry of [text, ...old]) {
     if (typeof entry !== 'string' || seen.has(entry)) continue;
     seen.add(entry);
     out.push(entry);
