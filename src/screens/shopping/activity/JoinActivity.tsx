@@ -29,7 +29,7 @@ export default function JoinActivity({ navigation }: MainScreenProps<'JoinActivi
 
   return (
     <Page navigation={navigation} theme="light" showBack fixed title={I18n.t('joinedCampaign')}>
-      <ScrollView style={styles.list} testID="joined-campaigns">
+      <ScrollView style={styles.list} testID="joined-list">
         {joinedEntries(active).map((entry) => (
           <Pressable
             key={entry.key}

@@ -111,7 +111,7 @@ describe('HomeSearch', () => {
     const { store } = open('HomeSearch', '', { searchHistory: history });
     const chips = screen.getAllByTestId('search-history-entry');
     expect(chips).toHaveLength(10);
-    fireEvent.press(chips[3]!);
+    fireEvent.press(chips[3]);
     await waitFor(() => expect(currentRoute()).toBe('HomeSearchResult'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ searchText: 'word 3' });
     expect(store.getState().login.searchHistory).toEqual(history);
@@ -160,7 +160,7 @@ describe('HomeSearchResult', () => {
     await waitFor(() => expect(results().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('search-row-earn')).toHaveLength(0);
     const first = results()[0] as { itemId: number };
-    fireEvent.press(screen.getAllByTestId('search-row')[0]!);
+    fireEvent.press(screen.getAllByTestId('search-row')[0]);
     await waitFor(() => expect(currentRoute()).toBe('ItemDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: first.itemId });
   });

@@ -131,7 +131,7 @@ describe('the seller store', () => {
   it('a card opens the goods detail with its id only', async () => {
     open(WEAVING_STORE);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    fireEvent.press(screen.getAllByTestId('goods-open')[0]!);
+    fireEvent.press(screen.getAllByTestId('goods-open')[0]);
     await waitFor(() => expect(currentRoute()).toBe('ItemDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: rows()[0]!.itemId });
   });
@@ -171,7 +171,7 @@ describe('picking in the store', () => {
     useTwoCardsOfOneItem();
     open(WEAVING_STORE);
     await waitFor(() => expect(rows()).toHaveLength(2));
-    fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
+    fireEvent.press(screen.getAllByTestId('goods-pick')[0]);
     await waitFor(() => expect(rows().map((r) => r.pickStatus)).toEqual(['Y', 'Y']));
     expect(message()).toBeNull();
   });
@@ -188,7 +188,7 @@ describe('picking in the store', () => {
     open(WEAVING_STORE);
     await waitFor(() => expect(rows()).toHaveLength(2));
     failNext(PICK, fault);
-    fireEvent.press(screen.getAllByTestId('goods-pick')[0]!);
+    fireEvent.press(screen.getAllByTestId('goods-pick')[0]);
     await waitFor(() => expect(requestLog.count(PICK, 'POST')).toBe(1));
     await waitFor(() => expect(toast.current()?.kind ?? null).not.toBe('loading'));
     expect(message()?.position ?? null).toBe(position);
