@@ -14,6 +14,7 @@ import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
 import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
+import { goodsListJourneys } from './journeys/goodsLists';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -34,6 +35,7 @@ async function main() {
     ...languageJourneys,
     ...missionJourneys,
     ...incentiveJourneys,
+    ...goodsListJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -24,8 +24,8 @@ export const ActivityRow = memo(function ActivityRow({
     <Pressable
       onPress={() => onOpen(card)}
       style={styles.row}
+      // named by what it shows: the picture's alt, the name, the prices and "Buy Now"
       role="button"
-      accessibilityLabel={`${card.name} ฿${card.actualFee} Buy Now`}
       testID="activity-row"
     >
       <OvlImage key={uri} source={{ uri }} style={styles.picture} alt={card.name} />

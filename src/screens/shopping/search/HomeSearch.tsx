@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(20) },
   chip: {
     maxWidth: '100%',
+    minWidth: 44,
+    alignItems: 'center',
     marginHorizontal: scaleSizeW(10),
     marginTop: scaleSizeW(16),
     paddingHorizontal: scaleSizeW(24),

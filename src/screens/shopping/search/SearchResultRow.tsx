@@ -25,8 +25,8 @@ export const SearchResultRow = memo(function SearchResultRow({
     <Pressable
       onPress={() => onOpen(card)}
       style={styles.row}
+      // named by what it shows: the picture's alt, the name and the prices
       role="button"
-      accessibilityLabel={`${card.name} ฿ ${card.actualFee}`}
       testID="search-row"
     >
       <OvlImage key={uri} source={{ uri }} style={styles.picture} alt={card.name} />

@@ -14,7 +14,7 @@ const CARD = {
   actualFee: 312,
   commissionFee: 31.2,
 };
-const login = { isLogin: true, language: 'en', userInfo: { id: 8, memberLevel: 2 } };
+const login = { isLogin: true, language: 'en' as const, userInfo: { id: 8, memberLevel: 2 } };
 const before = async () => {
   await installStandIns();
   I18n.locale = 'en';
