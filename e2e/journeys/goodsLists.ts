@@ -47,6 +47,9 @@ async function sharedUrl(page: Page) {
   return url;
 }
 
+/** Inside the store's grid: the Home feed under the stack has cards of its own. */
+const inStore = (id: string) => `${byTestId('shop-grid')} ${byTestId(id)}`;
+
 const addressParams = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 export const goodsListJourneys: Journey[] = [
@@ -80,7 +83,10 @@ export const goodsListJourneys: Journey[] = [
       await search(page, 'zzqx');
       await page.getByText('No Products found,').waitFor();
       await waitFor(page, 'goods-sort-bar');
-      await page.locator(`${byTestId('search-fallback-grid')} ${byTestId('goods-card')}`).first().waitFor();
+      await page
+        .locator(`${byTestId('search-fallback-grid')} ${byTestId('goods-card')}`)
+        .first()
+        .waitFor();
       await shot('search-no-results');
       await page.goBack();
 
@@ -110,11 +116,11 @@ export const goodsListJourneys: Journey[] = [
       await page.goto(`${baseUrl}/shop-info?id=${WEAVING_STORE}`);
       await waitFor(page, 'shop-seller');
       assert.equal((await page.locator(byTestId('shop-product-num')).innerText()).trim(), '23 Products');
-      await waitFor(page, 'goods-card');
+      await page.locator(inStore('goods-card')).first().waitFor();
       await shot('store');
       await scrollUntil(page, () => requestLog.count(STORE_GOODS, 'GET') > 1);
 
-      const pick = page.locator(byTestId('goods-pick')).first();
+      const pick = page.locator(inStore('goods-pick')).first();
       await page.locator(byTestId('shop-grid')).evaluate((el) => el.scrollTo({ top: 0 }));
       assert.equal(await pick.getAttribute('aria-pressed'), 'false');
       await pick.click();
@@ -139,12 +145,12 @@ export const goodsListJourneys: Journey[] = [
       await waitFor(page, 'shop-seller');
       await until(() => requestLog.count(STORE_GOODS, 'GET') >= 3, 'the empty store goods request');
       await page.waitForTimeout(300);
-      assert.equal(await page.locator(byTestId('goods-card')).count(), 0);
+      assert.equal(await page.locator(inStore('goods-card')).count(), 0);
       await shot('store-empty');
 
       failNext(SELLER, { status: 503 });
       await page.goto(`${baseUrl}/shop-info?id=${WEAVING_STORE}`);
-      await waitFor(page, 'goods-card');
+      await page.locator(inStore('goods-card')).first().waitFor();
       assert.equal(await page.locator(byTestId('shop-seller')).count(), 0);
       assert.equal(await page.locator(byTestId('shop-share')).count(), 0);
       await shot('store-without-seller');
