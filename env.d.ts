@@ -17,6 +17,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_GENERAL_ACTIVITY_BANNER?: string;
     EXPO_PUBLIC_HOT_ACTIVITY_BANNER?: string;
     EXPO_PUBLIC_ACTIVITY_SMALL_PRINT?: string;
+    EXPO_PUBLIC_GOODS_FALLBACK_PICTURE?: string;
   }
 }
 

@@ -27,16 +27,12 @@ const settings = {
   /** the marketplace's logo, default logo and cover of a shop */
   shopDefaultLogo: setting(process.env.EXPO_PUBLIC_SHOP_DEFAULT_LOGO, `${sandbox}/sandbox-files/logo.svg`),
   /** stands in for a missing goods picture in every goods and order list */
-  goodsFallbackPicture: setting(
-    process.env.EXPO_PUBLIC_GOODS_FALLBACK_PICTURE,
-    `${sandbox}/sandbox-files/logo.svg`,
-  ),
+  goodsFallbackPicture: setting(process.env.EXPO_PUBLIC_GOODS_FALLBACK_PICTURE, `${sandbox}/sandbox-files/logo.svg`),
   feedbackFormUrl: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${sandbox}/h5/pages/feedback/form`),
   /** the official LINE group's id shown on the mentor screen */
   officialGroupId: setting(process.env.EXPO_PUBLIC_OFFICIAL_GROUP_ID, '@orvela.th'),
   /** the invitation code behind "Default Code" on the invitation screen */
   defaultInviteCode: setting(process.env.EXPO_PUBLIC_DEFAULT_INVITE_CODE, 'Q3MZKT'),
-  /** whether five quick logo taps may switch the server environment (iOS); development builds only by default */
   /** the campaign landing pages' banners: the picture store's and the file host's */
   generalActivityBanner: setting(
     process.env.EXPO_PUBLIC_GENERAL_ACTIVITY_BANNER,
@@ -51,6 +47,7 @@ const settings = {
     process.env.EXPO_PUBLIC_ACTIVITY_SMALL_PRINT,
     'Orvela · Tadrix Co., Ltd. · Bangkok, Thailand',
   ),
+  /** whether five quick logo taps may switch the server environment (iOS); development builds only by default */
   debugEnvSwitch: flag(process.env.EXPO_PUBLIC_DEBUG_ENV_SWITCH, typeof __DEV__ !== 'undefined' && __DEV__),
 };
 
