@@ -204,6 +204,11 @@ export const goodsListJourneys: Journey[] = [
       await page.waitForURL(/web-view-load/);
       await page.getByText('Pot of gold, 120,000.- rewards').first().waitFor();
       assert.match(addressParams(page).url ?? '', /\/h5\/pages\/home\/potOfGold$/);
+      const inside = page.frameLocator(byTestId('webview-page-frame'));
+      assert.equal(
+        (await inside.locator(byTestId('campaign-title')).innerText()).trim(),
+        'pages/home/potOfGold',
+      );
       await shot('joined-campaign-page');
     },
   },

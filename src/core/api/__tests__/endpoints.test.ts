@@ -955,6 +955,7 @@ const PARSED = new Set([
   'orvelaAip.settlementGetAccountPeriodVo',
   'baseApi.getAreaByCode, provinces',
   'baseApi.getAreaByCode, districts',
+  'saleApi.getMemberActive',
 ]);
 
 describe('every endpoint at the transport', () => {
