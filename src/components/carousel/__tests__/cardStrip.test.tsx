@@ -12,7 +12,7 @@ describe('the card strip', () => {
     ['on the last card', 960, 2],
     ['scrolled past the end', 5000, 2],
     ['a bounce before the start', -80, 0],
-  ])('%s: card %p', (_label, x, card) => expect(nearestCard(x as number, 480, 3)).toBe(card));
+  ])('%s: card %p', (_label, x, card) => expect(nearestCard(x, 480, 3)).toBe(card));
 
   it('centres the first and last card', () => {
     expect(sidePadding(750, 480)).toBe(135);
