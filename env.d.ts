@@ -16,10 +16,19 @@ declare namespace NodeJS {
     EXPO_PUBLIC_OAUTH_CLIENT_SECRET?: string;
     EXPO_PUBLIC_FALLBACK_TOKEN?: string;
     EXPO_PUBLIC_DEBUG_ENV_SWITCH?: string;
+    EXPO_PUBLIC_GENERAL_ACTIVITY_BANNER?: string;
+    EXPO_PUBLIC_HOT_ACTIVITY_BANNER?: string;
+    EXPO_PUBLIC_ACTIVITY_SMALL_PRINT?: string;
   }
 }
 
 declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+
+declare module '*.jpg' {
   import type { ImageSourcePropType } from 'react-native';
   const source: ImageSourcePropType;
   export default source;

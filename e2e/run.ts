@@ -20,6 +20,7 @@ import { cartJourneys } from './journeys/cart';
 import { referralJourneys } from './journeys/referrals';
 import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 import { earningsJourneys } from './journeys/earnings';
+import { goodsListJourneys } from './journeys/goodsLists';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -46,6 +47,7 @@ async function main() {
     ...referralJourneys,
     ...socialPageLinkingJourneys,
     ...earningsJourneys,
+    ...goodsListJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

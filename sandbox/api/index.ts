@@ -22,6 +22,7 @@ import { affiliateRoutes } from './routes/affiliate';
 import { cartRoutes } from './routes/cart';
 import { facebookRoutes } from './routes/facebook';
 import { earningsRoutes } from './routes/earnings';
+import { goodsListRoutes } from './routes/goodsLists';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -46,6 +47,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...facebookRoutes,
   ...earningsRoutes,
+  ...goodsListRoutes,
 ];
 
 const router = createRouter(routes);

@@ -2,6 +2,7 @@
 // prices, their SKUs and sellers, the home page's banners and categories, a few provinces with
 // districts and postcodes, payout banks, the app version record and the operator's contact channels.
 // Pictures are drawn by the sandbox itself (sandbox/api/routes/pictures.ts), never fetched.
+import { findStoreGoods, findStoreSeller, storeGoods } from './goodsLists';
 import { findHomeGoods } from './home';
 
 /** A picture served by the sandbox; routes turn it into an absolute address on their own origin. */
@@ -397,7 +398,7 @@ export const sellerInfo = (seller: SellerSeed) => ({
   storeName: seller.storeName,
   storeNameEn: seller.storeNameEn,
   logo: picture('seller', seller.id),
-  productNum: goods.filter((g) => g.sellerId === seller.id).length,
+  productNum: sellerGoodsOf(seller.id).length,
 });
 
 /** Delivery fee in baht: cross-border parcels cost more. */
@@ -496,5 +497,12 @@ export const contactChannels = [
   { channel: 4, type: 2, name: 'อาหาร Orvela', url: 'https://line.me/R/ti/g/orvela-food-sandbox' },
 ];
 
-export const findGoods = (id: unknown) => goods.find((g) => String(g.id) === String(id)) ?? findHomeGoods(id);
-export const findSeller = (id: unknown) => sellers.find((s) => String(s.id) === String(id));
+export const findGoods = (id: unknown) =>
+  goods.find((g) => String(g.id) === String(id)) ?? findHomeGoods(id) ?? findStoreGoods(id);
+export const findSeller = (id: unknown) =>
+  sellers.find((s) => String(s.id) === String(id)) ?? findStoreSeller(id);
+
+/** The goods a search looks through: the catalogue and the stores' own goods. */
+export const searchableGoods = (): GoodsSeed[] => [...goods, ...storeGoods];
+/** A seller's goods, in catalogue order. */
+export const sellerGoodsOf = (sellerId: number) => searchableGoods().filter((g) => g.sellerId === sellerId);

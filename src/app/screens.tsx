@@ -21,6 +21,9 @@ export const loadHome = () => (homeChunk ??= import('@/screens/shopping/home/Hom
 // one screen for both routes, so the second opens without a load of its own
 const loginScreen = lazyScreen(() => import('@/screens/account/login/LoginScreen'));
 
+// one landing page under two routes, each with its own settings
+const activityScreen = lazyScreen(() => import('@/screens/shopping/activity/GeneralActivity'));
+
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
 const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
@@ -68,6 +71,12 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   CheckoutAuth: lazyScreen(() => import('@/screens/live/social/CheckoutAuth')),
   CheckoutPages: lazyScreen(() => import('@/screens/live/social/CheckoutPages')),
   CheckoutLiveRooms: lazyScreen(() => import('@/screens/live/social/CheckoutLiveRooms')),
+  HomeSearch: lazyScreen(() => import('@/screens/shopping/search/HomeSearch')),
+  HomeSearchResult: lazyScreen(() => import('@/screens/shopping/search/HomeSearchResult')),
+  ShopInfo: lazyScreen(() => import('@/screens/shopping/shop/ShopInfo')),
+  GeneralActivity: activityScreen,
+  HotActivity: activityScreen,
+  JoinActivity: lazyScreen(() => import('@/screens/shopping/activity/JoinActivity')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
   ShopCart: lazyScreen(() => import('@/screens/checkout/cart/ShopCart')),

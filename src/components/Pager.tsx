@@ -4,14 +4,14 @@ import type { PagerHandle, PagerProps } from './Pager.types';
 
 export type { PagerHandle, PagerProps };
 
-export function Pager({ children, style, onPageSelected, ref }: PagerProps) {
+export function Pager({ children, style, onPageSelected, initialPage = 0, ref }: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage?.(index) }), []);
   return (
     <PagerView
       ref={pager}
       style={style}
-      initialPage={0}
+      initialPage={initialPage}
       onPageSelected={(e) => onPageSelected?.(e.nativeEvent.position)}
     >
       {React.Children.map(children, (child, i) => (

@@ -10,5 +10,7 @@ export interface PagerProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPageSelected?: (index: number) => void;
+  /** The page shown first (0 when absent). */
+  initialPage?: number;
   ref?: Ref<PagerHandle>;
 }

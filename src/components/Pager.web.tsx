@@ -11,9 +11,10 @@ import type { PagerHandle, PagerProps } from './Pager.types';
 export type { PagerHandle, PagerProps };
 
 // pager-view has no web build: a horizontal ScrollView that snaps page by page.
-export function Pager({ children, style, onPageSelected, ref }: PagerProps) {
+export function Pager({ children, style, onPageSelected, initialPage = 0, ref }: PagerProps) {
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
+  const [page, setPage] = useState(initialPage);
+  const placed = useRef(initialPage === 0);
   const scroll = useRef<ScrollView>(null);
   const widthRef = useRef(0);
   useImperativeHandle(
@@ -26,6 +27,12 @@ export function Pager({ children, style, onPageSelected, ref }: PagerProps) {
   const onLayout = (e: LayoutChangeEvent) => {
     widthRef.current = e.nativeEvent.layout.width;
     setWidth(e.nativeEvent.layout.width);
+    // the first page other than 0 can be scrolled to only once the width is known
+    if (!placed.current && widthRef.current > 0) {
+      placed.current = true;
+      const x = initialPage * widthRef.current;
+      requestAnimationFrame(() => scroll.current?.scrollTo({ x, animated: false }));
+    }
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;

@@ -6,6 +6,8 @@ import {
   goods,
   goodsCard,
   goodsDetail,
+  searchableGoods,
+  sellerGoodsOf,
   sellerInfo,
   shippingFee,
   type GoodsSeed,
@@ -118,7 +120,9 @@ function homeCategory(req: ApiRequest) {
 function search(req: ApiRequest) {
   const text = (field(req, 'itemName') ?? '').trim().toLowerCase();
   const found = text
-    ? goods.filter((g) => g.name.toLowerCase().includes(text) || g.nameEn.toLowerCase().includes(text))
+    ? searchableGoods().filter(
+        (g) => g.name.toLowerCase().includes(text) || g.nameEn.toLowerCase().includes(text),
+      )
     : [];
   // the search sends no page size: pages of 10
   return answer(req, paged(req, sortCards(found, '1', 'asc')));
@@ -156,19 +160,7 @@ function viewed(req: ApiRequest) {
 
 function sellerGoods(req: ApiRequest) {
   const seller = findSeller(field(req, 'sellerId'));
-  return answer(
-    req,
-    paged(
-      req,
-      seller
-        ? sortCards(
-            goods.filter((g) => g.sellerId === seller.id),
-            '1',
-            'asc',
-          )
-        : [],
-    ),
-  );
+  return answer(req, paged(req, seller ? sortCards(sellerGoodsOf(seller.id), '1', 'asc') : []));
 }
 
 function seller(req: ApiRequest) {

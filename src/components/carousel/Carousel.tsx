@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Pager, type PagerHandle } from '@/components/Pager';
+import { CardStrip } from './CardStrip';
 
 export interface CarouselHandle {
   /** Shows the page at `index` (animated); the automatic move goes on from there. */
@@ -32,6 +33,15 @@ export interface CarouselProps<T> {
   style?: StyleProp<ViewStyle>;
   /** The carousel's size when the caller knows it: pages draw at once, before the first layout. */
   initialSize?: { width: number; height: number };
+  /** The page shown first (0 when absent). */
+  initialIndex?: number;
+  /**
+   * "card": the middle card large and its neighbours smaller beside it, snapping card by card;
+   * `cardWidth` is the middle card's width and `sideScale` the neighbours' size against it.
+   */
+  mode?: 'page' | 'card';
+  cardWidth?: number;
+  sideScale?: number;
   testID?: string;
   ref?: Ref<CarouselHandle>;
 }
@@ -66,11 +76,15 @@ export function Carousel<T>({
   onIndexChange,
   style,
   initialSize,
+  initialIndex = 0,
+  mode = 'page',
+  cardWidth = 0,
+  sideScale = 1,
   testID = 'carousel',
   ref,
 }: CarouselProps<T>) {
   const pager = useRef<PagerHandle>(null);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
   const [size, setSize] = useState(initialSize ?? { width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -108,9 +122,26 @@ export function Carousel<T>({
   }, [interval, focused, count, index, show]);
 
   if (!count) return null;
+  if (mode === 'card') {
+    return (
+      <View style={style} testID={testID} onLayout={onLayout}>
+        <CardStrip
+          ref={pager}
+          count={count}
+          index={index}
+          initialIndex={initialIndex}
+          cardWidth={cardWidth}
+          sideScale={sideScale}
+          onIndexChange={setIndex}
+        >
+          {data.map((item, i) => renderItem(item, i, size))}
+        </CardStrip>
+      </View>
+    );
+  }
   return (
     <View style={style} testID={testID} onLayout={onLayout}>
-      <Pager ref={pager} style={StyleSheet.absoluteFill} onPageSelected={setIndex}>
+      <Pager ref={pager} style={StyleSheet.absoluteFill} onPageSelected={setIndex} initialPage={initialIndex}>
         {data.map((item, i) => (
           <View key={i} style={size.height ? { width: size.width, height: size.height } : styles.page}>
             {renderItem(item, i, size)}

@@ -10,6 +10,7 @@ import {
   taskBannerListSchema,
   versionInfoResult,
 } from './records/home';
+import { sellerInfoResult } from './records/goodsLists';
 import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -27,7 +28,7 @@ export const baseApi = {
     responseClient.Post('/api-member/member/shop/updateShop', params),
   getBanner: () => responseClient.Get('/api-base/banner/getBanner').then(reads(bannerListSchema)),
   getSellerInfoById: (params: { itemId: Id } | { sellerId: Id }) =>
-    responseClient.Get('/api-user/seller/getSellerInfoById', params),
+    responseClient.Get('/api-user/seller/getSellerInfoById', params).then(reads(sellerInfoResult)),
   /** `platform` "2" Android, "1" iOS. */
   getVersion: (params: { version: string; platform: '1' | '2' }) =>
     responseClient.Get('/api-base/app/getVersion', params).then(reads(versionInfoResult)),

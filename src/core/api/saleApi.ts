@@ -1,5 +1,7 @@
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
+import { memberActiveResult } from './records/goodsLists';
+import { reads } from './schema';
 
 // The daily-deal ("spike") sales and the member's joined campaigns.
 export const saleApi = {
@@ -7,5 +9,6 @@ export const saleApi = {
   getSaleGoods: (params: { pageNo: number; pageSize: number; activityId: Id }) =>
     responseClient.Get('/api-mall/spike/item/getSpikeItemList', params),
   getSaleByItem: (params: { skuId: Id }) => responseClient.Get('/api-mall/spike/item/getSpikeInfo', params),
-  getMemberActive: () => responseClient.Get<Record<string, boolean>>('/api-member/member/getMemberActive'),
+  getMemberActive: () =>
+    responseClient.Get('/api-member/member/getMemberActive').then(reads(memberActiveResult)),
 };

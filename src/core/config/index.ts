@@ -35,6 +35,20 @@ const settings = {
   officialGroupId: setting(process.env.EXPO_PUBLIC_OFFICIAL_GROUP_ID, '@orvela.th'),
   /** the invitation code behind "Default Code" on the invitation screen */
   defaultInviteCode: setting(process.env.EXPO_PUBLIC_DEFAULT_INVITE_CODE, 'Q3MZKT'),
+  /** the campaign landing pages' banners: the picture store's and the file host's */
+  generalActivityBanner: setting(
+    process.env.EXPO_PUBLIC_GENERAL_ACTIVITY_BANNER,
+    `${sandbox}/sandbox-oss/file/detail.jpg`,
+  ),
+  hotActivityBanner: setting(
+    process.env.EXPO_PUBLIC_HOT_ACTIVITY_BANNER,
+    `${sandbox}/sandbox-file-host/file/activity_2_bg.jpg`,
+  ),
+  /** the small print under the landing pages' service badges */
+  activitySmallPrint: setting(
+    process.env.EXPO_PUBLIC_ACTIVITY_SMALL_PRINT,
+    'Orvela · Tadrix Co., Ltd. · Bangkok, Thailand',
+  ),
   /** whether five quick logo taps may switch the server environment (iOS); development builds only by default */
   debugEnvSwitch: flag(process.env.EXPO_PUBLIC_DEBUG_ENV_SWITCH, typeof __DEV__ !== 'undefined' && __DEV__),
 };

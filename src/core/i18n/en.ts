@@ -921,4 +921,8 @@ export const en: Record<TxKey, string> = {
   a11y_referral_invite: 'Share my invitation',
   a11y_selection_share: 'Share this product',
   a11y_shop_logo: 'Shop logo',
+  // Goods lists and pictures
+  a11y_picture: 'Picture',
+  a11y_delete_history: 'Delete the search records',
+  a11y_campaign: 'Campaign',
 };

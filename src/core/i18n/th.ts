@@ -902,6 +902,10 @@ export const th = {
   a11y_referral_invite: 'แชร์คำเชิญของฉัน',
   a11y_selection_share: 'แชร์สินค้านี้',
   a11y_shop_logo: 'โลโก้ร้าน',
+  // Goods lists and pictures
+  a11y_picture: 'รูปภาพ',
+  a11y_delete_history: 'ลบประวัติการค้นหา',
+  a11y_campaign: 'แคมเปญ',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

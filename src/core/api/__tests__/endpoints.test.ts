@@ -971,6 +971,7 @@ const PARSED = new Set([
   'goodsApi.getFbPages',
   'goodsApi.getFbPosts',
   'goodsApi.bindFbInfos',
+  'saleApi.getMemberActive',
 ]);
 
 describe('every endpoint at the transport', () => {

@@ -25,6 +25,8 @@ export interface WaterfallCardProps {
   onPick: (card: GoodsCard) => void;
   /** The card's width in points; the grid's own by default. */
   width?: number;
+  /** The list price struck through even when it equals the price paid (the seller store's cards). */
+  alwaysListPrice?: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ export const WaterfallCard = memo(function WaterfallCard({
   onOpen,
   onPick,
   width = CARD_WIDTH,
+  alwaysListPrice = false,
 }: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
   const name = goodsName(card, language);
@@ -65,7 +68,7 @@ export const WaterfallCard = memo(function WaterfallCard({
           <Text style={styles.price} testID="goods-price">
             ฿{card.actualFee}
           </Text>
-          {showsListPrice(card) ? (
+          {alwaysListPrice || showsListPrice(card) ? (
             <Text style={styles.listPrice} testID="goods-list-price">
               ฿{card.price}
             </Text>

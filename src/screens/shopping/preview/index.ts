@@ -1,0 +1,2 @@
+export { PicturePreview, type PicturePreviewProps } from './PicturePreview';
+export { DownloadPic, type DownloadPicHandle, type DownloadPicProps } from './DownloadPic';
