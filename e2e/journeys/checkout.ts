@@ -56,10 +56,13 @@ async function showsServerTotal(page: Page, memberId: number, checkoutId: string
 const showsServerTotalOf = (memberId: number, checkoutId: string) =>
   `฿ ${checkoutRecord(checkoutOf(memberId, checkoutId)!).total}`;
 
+/** The payment choice shown, with its params read through the address. */
 async function paymentParams(page: Page) {
-  await waitFor(page, 'placeholder-SelectPayment');
-  const params = page.locator(`${byTestId('placeholder-SelectPayment')} ${byTestId('placeholder-params')}`);
-  return JSON.parse(await params.innerText()) as { orderId: string; payment: number };
+  await waitFor(page, 'select-payment');
+  const query = new URL(page.url()).searchParams;
+  const payment = Number(query.get('payment'));
+  assert.equal(await textOf(page, 'payment-total'), `฿${payment}`);
+  return { orderId: query.get('orderId') ?? '', payment };
 }
 
 async function chooseVoucher(page: Page, row: string, pick: string, shot?: (step: string) => Promise<void>) {

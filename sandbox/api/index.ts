@@ -15,9 +15,10 @@ import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
 import { checkoutRoutes } from './routes/checkout';
 import { liveListRoutes } from './routes/liveLists';
+import { paymentRoutes } from './routes/payments';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes, ...paymentRoutes];
 
 const router = createRouter(routes);
 

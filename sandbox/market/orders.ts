@@ -283,3 +283,25 @@ export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
     orderPackageList: [],
   };
 }
+
+export const COD = 0;
+
+/** Starts an online payment: the order's channel is set; refused unless unpaid. */
+export function startOnlinePay(order: SandboxOrder, channel: number): { message: string } | null {
+  if (order.status !== UNPAID) return { message: 'Order is not awaiting payment' };
+  if (![1, 2, 3].includes(channel)) return { message: 'Unknown payment channel' };
+  order.channel = channel;
+  return null;
+}
+
+/** Confirms cash on delivery once: the order goes on to shipping with channel 0. */
+export function confirmCod(order: SandboxOrder): { message: string } | null {
+  if (order.status !== UNPAID) return { message: 'Order is not awaiting payment' };
+  order.channel = COD;
+  order.status = PAID;
+  return null;
+}
+
+/** The orders a member has placed. */
+export const ordersOf = (memberId: number) =>
+  [...book().orders.values()].filter((o) => o.buyerId === memberId);

@@ -45,6 +45,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
+  SelectPayment: lazyScreen(() => import('@/screens/checkout/payment/SelectPayment')),
+  CashOnDelivery: lazyScreen(() => import('@/screens/checkout/payment/CashOnDelivery')),
+  PayResult: lazyScreen(() => import('@/screens/checkout/payment/PayResult')),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -1,8 +1,9 @@
 import { bodyClient, responseClient } from '@/core/http';
 import type { UserInfo } from '@/core/store';
-import type { Address, Id, Order, SkuCheckLine } from './records';
+import type { Address, Id, SkuCheckLine } from './records';
 import { checkoutSchema, orderNoSchema } from './records/checkout';
-import { reads } from './schema';
+import { orderSchema } from './records/order';
+import { reads, readsBody } from './schema';
 
 type CheckoutLines = {
   /** the member's recommendId */
@@ -35,7 +36,7 @@ export const mallApi = {
   payOrder: (params: { checkoutId: Id }) =>
     responseClient.PostJson('api-mall/order/member/placeOrder', params).then(reads(orderNoSchema)),
   getOrderDetail: (params: { orderNo: string }) =>
-    bodyClient.get<Order>('api-mall/order/member/getOrder', params),
+    bodyClient.get('api-mall/order/member/getOrder', params).then(readsBody(orderSchema)),
   getUserInfo: () => bodyClient.get<UserInfo>('/api-member/member/account/current'),
   /** A checkout for a shared one-SKU link; `result` is its id. */
   createCheckoutId: (params: {

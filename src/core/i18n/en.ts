@@ -879,4 +879,5 @@ export const en: Record<TxKey, string> = {
   screen_failed: 'This page could not be shown. Please try again.',
   retry: 'Retry',
   go_back: 'Back',
+  close_tip: 'Close',
 };

@@ -360,9 +360,9 @@ export const th = {
   order_received_waiting: 'รายละเอียดการชำระเงิน',
   order_success: 'สั่งซื้อสำเร็จ',
   orvela_payment_protection_covers_unauthorized_transactions_made_using_your_vurozu_account_credentials_cs_apply:
-    'การคุ้มครองการชำระเงินของ Orvela จะครอบคลุมไปถึงธุรกรรมที่ไม่ได้รับอนุญาตซึ่งทำโดยใช้ข้อมูลรับรองบัญชีลาซาด้าของคุณ (เป็นไปตามข้อกำหนดและเงื่อนไข)',
+    'การคุ้มครองการชำระเงินของ Orvela จะครอบคลุมไปถึงธุรกรรมที่ไม่ได้รับอนุญาตซึ่งทำโดยใช้ข้อมูลรับรองบัญชี Orvela ของคุณ (เป็นไปตามข้อกำหนดและเงื่อนไข)',
   pay_it_again: 'ชำระเงินอีกครั้ง',
-  Pay_when_you_receive: 'ช่องทางแนะนํา',
+  Pay_when_you_receive: 'ช่าระเงินเมื่อได้รับสินค้า',
   Payment_Failed: 'ชำระเงินไม่สำเร็จ',
   payment_method_s: 'วิธีการชำระเงิน)',
   payment_success: 'ชำระเงินสำเร็จ',
@@ -380,7 +380,7 @@ export const th = {
   promptpay_tips:
     "\n1. ดาวน์โหลด QR Code\n2. เปิดแอปพลิเคชั่นธนาคาร\n3. เลือก 'สแกน QR Code' และเลือกรูปภาพจากคลังภาพ\n4. เลือกรูป QR code และชำระเงิน",
   province: 'จังหวัด',
-  recommended_method: 'ช่าระเงินเมื่อได้รับสินค้า',
+  recommended_method: 'ช่องทางแนะนํา',
   save_and_use_it: 'บันทึกและใช้งาน',
   Saved_Succesfully: 'บันทึกสำเร็จ',
   select_payment_method: 'เลือกวิธีการชำระเงิน',
@@ -860,6 +860,7 @@ export const th = {
   screen_failed: 'ไม่สามารถแสดงหน้านี้ได้ กรุณาลองใหม่อีกครั้ง',
   retry: 'ลองอีกครั้ง',
   go_back: 'ย้อนกลับ',
+  close_tip: 'ปิด',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

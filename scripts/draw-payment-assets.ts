@@ -1,0 +1,108 @@
+// Draws the payment screens' simple original pictures: the payment rows, card marks, results and invitation.
+// Run: npx tsx scripts/draw-payment-assets.ts  (needs Debian's chromium)
+import { drawAll, RED, svg, type Picture } from './drawing';
+
+const GREY = '#9DAAB8';
+const icon = (file: string, body: string, size = 48): Picture => [file, svg(size, size, body), size, size];
+const brand = (file: string, body: string): Picture => [
+  file,
+  svg(60, 40, `<rect x="1" y="1" width="58" height="38" rx="5" fill="#fff" stroke="#ddd"/>${body}`),
+  60,
+  40,
+];
+const round = (file: string, colour: string, inner: string): Picture =>
+  icon(file, `<circle cx="48" cy="48" r="44" fill="${colour}"/>${inner}`, 96);
+
+const pictures: Picture[] = [
+  [
+    'payment/select_payment_bg.png',
+    svg(
+      750,
+      120,
+      `<rect width="750" height="120" fill="#FFF1E8"/><path d="M0 120 Q375 40 750 120 Z" fill="#FFE3D2"/>`,
+    ),
+    750,
+    120,
+  ],
+  icon(
+    'payment/select_payment_safe.png',
+    `<path d="M24 4 L40 10 V22 C40 33 33 41 24 44 C15 41 8 33 8 22 V10 Z" fill="#F58A2C"/><path d="M16 24 L22 30 L33 18" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  icon(
+    'payment/icon_close.png',
+    `<path d="M14 14 L34 34 M34 14 L14 34" stroke="${GREY}" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  icon(
+    'payment/payment_promptpay.png',
+    `<rect x="4" y="8" width="40" height="32" rx="6" fill="#1C3E72"/><rect x="10" y="14" width="10" height="10" fill="#fff"/><rect x="28" y="14" width="10" height="10" fill="#fff"/><rect x="10" y="26" width="10" height="8" fill="#fff"/><rect x="24" y="28" width="4" height="4" fill="#fff"/><rect x="32" y="28" width="6" height="6" fill="#fff"/>`,
+  ),
+  icon(
+    'payment/balance_arrow.png',
+    `<path d="M18 10 L32 24 L18 38" fill="none" stroke="${GREY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  icon(
+    'payment/pay_wallet.png',
+    `<rect x="4" y="10" width="40" height="28" rx="4" fill="#4A7BD0"/><rect x="4" y="16" width="40" height="6" fill="#22406F"/><rect x="10" y="28" width="12" height="4" fill="#fff"/>`,
+  ),
+  brand(
+    'payment/pay_credit_visa.png',
+    `<path d="M12 12 L20 28 L28 12" fill="none" stroke="#1A1F71" stroke-width="4"/><rect x="32" y="12" width="4" height="16" fill="#1A1F71"/><rect x="40" y="12" width="10" height="4" fill="#F7B600"/>`,
+  ),
+  brand(
+    'payment/pay_credit_mastercard.png',
+    `<circle cx="24" cy="20" r="11" fill="#EB001B"/><circle cx="36" cy="20" r="11" fill="#F79E1B" fill-opacity="0.85"/>`,
+  ),
+  brand(
+    'payment/pay_credit_jcb.png',
+    `<rect x="10" y="8" width="12" height="24" rx="4" fill="#0E4C96"/><rect x="24" y="8" width="12" height="24" rx="4" fill="#E21836"/><rect x="38" y="8" width="12" height="24" rx="4" fill="#00A651"/>`,
+  ),
+  brand(
+    'payment/pay_credit_union.png',
+    `<path d="M12 8 H26 L22 32 H8 Z" fill="#E21836"/><path d="M24 8 H38 L34 32 H20 Z" fill="#00447C"/><path d="M36 8 H50 L46 32 H32 Z" fill="#007B84"/>`,
+  ),
+  icon(
+    'payment/pay_truemoney.png',
+    `<circle cx="24" cy="24" r="20" fill="#FF8300"/><path d="M15 18 H33 M24 18 V34" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  icon(
+    'payment/icon_cash.png',
+    `<rect x="3" y="12" width="42" height="24" rx="3" fill="#3DAA6A"/><circle cx="24" cy="24" r="7" fill="none" stroke="#fff" stroke-width="3"/><circle cx="10" cy="18" r="2" fill="#fff"/><circle cx="38" cy="30" r="2" fill="#fff"/>`,
+  ),
+  round(
+    'payment/order_result_success.png',
+    '#ffffff',
+    `<path d="M26 50 L42 66 L72 34" fill="none" stroke="${RED}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  round(
+    'payment/order_result_failed.png',
+    '#ffffff',
+    `<path d="M30 30 L66 66 M66 30 L30 66" stroke="${RED}" stroke-width="9" stroke-linecap="round"/>`,
+  ),
+  round(
+    'payment/order_result_pending.png',
+    '#ffffff',
+    `<circle cx="48" cy="48" r="26" fill="none" stroke="${RED}" stroke-width="7"/><path d="M48 32 V48 L58 56" fill="none" stroke="${RED}" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  round(
+    'payment/save_money.png',
+    '#FFE7EA',
+    `<circle cx="48" cy="50" r="22" fill="${RED}"/><path d="M48 36 V64 M40 44 H54 M40 56 H56" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  round(
+    'payment/earn_money.png',
+    '#FFF1DC',
+    `<path d="M22 66 L40 48 L52 58 L74 32" fill="none" stroke="#F58A2C" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M62 32 H74 V44" fill="none" stroke="#F58A2C" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  round(
+    'payment/no_capital.png',
+    '#E6F4EC',
+    `<rect x="26" y="32" width="44" height="34" rx="5" fill="none" stroke="#3DAA6A" stroke-width="6"/><path d="M22 72 L74 24" stroke="#3DAA6A" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  round(
+    'payment/effortless_earning.png',
+    '#E8EEFB',
+    `<path d="M30 52 C30 38 66 38 66 52 C66 66 30 66 30 52 Z" fill="none" stroke="#4A7BD0" stroke-width="6"/><circle cx="48" cy="52" r="6" fill="#4A7BD0"/><path d="M48 22 V32 M32 28 L38 36 M64 28 L58 36" stroke="#4A7BD0" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+];
+
+void drawAll(pictures);
