@@ -8,6 +8,7 @@ import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
 import { checkoutListJourneys } from './journeys/checkoutLists';
+import { paymentJourneys } from './journeys/payment';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -22,6 +23,7 @@ async function main() {
     ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
+    ...paymentJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -1,4 +1,5 @@
 // The payment chain over the sandbox market: what each step sends and where it goes.
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -64,7 +65,7 @@ async function open(start: Start, login: object = {}) {
     { isLogin: true, userInfo: { ...user, ...login }, ...login },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate(start.name as never, start.params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name: start.name, params: start.params })));
   return user;
 }
 

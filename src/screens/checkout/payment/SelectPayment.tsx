@@ -153,6 +153,7 @@ export default function SelectPayment({ navigation, route }: Props) {
         <Row
           icon={promptPayIcon}
           label="PromptPay"
+          description={I18n.t('Please_use_your_banking_APP_to_scan_QR_code_and_complete_transaction')}
           onPress={() => void requestPromptPayCreateOrder()}
           testID="pay-promptpay"
         >
@@ -184,6 +185,7 @@ export default function SelectPayment({ navigation, route }: Props) {
         <Row
           icon={cashIcon}
           label={I18n.t('cash_on_delivery')}
+          description={I18n.t('Pay_when_you_receive')}
           onPress={() => void goToCod()}
           testID="pay-cod"
         >
@@ -205,6 +207,8 @@ export default function SelectPayment({ navigation, route }: Props) {
 function Row(props: {
   icon: ImageSourcePropType;
   label: string;
+  /** the row's visible description, part of its name */
+  description?: string;
   onPress: () => void;
   testID: string;
   children?: ReactNode;
@@ -213,12 +217,13 @@ function Row(props: {
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={props.description ? `${props.label} ${props.description}` : props.label}
       style={styles.row}
       testID={props.testID}
     >
       <Image source={props.icon} style={styles.rowIcon} alt="" />
-      <Text style={styles.rowLabel}>{props.label}</Text>
+      {/* the trailing blank keeps the label and the description apart in the row's text */}
+      <Text style={styles.rowLabel}>{`${props.label} `}</Text>
       <View style={styles.rowRight}>{props.children}</View>
       <Image source={arrow} style={styles.arrow} alt="" />
     </Pressable>

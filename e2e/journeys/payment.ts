@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO } from '../../sandbox/market/members';
+import { orderByNo } from '../../sandbox/market/orders';
+import { requestLog } from '../../sandbox/market/faults';
+import type { Journey } from '../harness';
+import { byTestId, pastTheGuide, tap, waitFor } from '../steps';
+import { openCheckout, RICE, showsServerTotal, signIn } from './checkout';
+
+type Ctx = Parameters<Journey['run']>[0];
+
+const textOf = async (page: Page, id: string) => (await page.locator(byTestId(id)).innerText()).trim();
+const query = (page: Page) => new URL(page.url()).searchParams;
+
+/** An order placed through the checkout, on the payment choice; its number and amount. */
+async function placed({ page, context, baseUrl }: Ctx) {
+  const { token, member } = await signIn(context, DEMO.affiliate.id);
+  await pastTheGuide(context, 'en');
+  const id = await openCheckout(page, baseUrl, token, member.recommendId, [RICE]);
+  const total = await showsServerTotal(page, member.id, id);
+  await tap(page, 'place-order');
+  await waitFor(page, 'select-payment');
+  const orderNo = query(page).get('orderId') ?? '';
+  assert.equal(`฿ ${query(page).get('payment')}`, total);
+  return { orderNo, amount: Number(query(page).get('payment')) };
+}
+
+const frameOf = (page: Page) => page.frameLocator(byTestId('webview-page-frame'));
+
+async function result(page: Page, type: number) {
+  await waitFor(page, `pay-result-${type}`);
+  return textOf(page, 'result-header');
+}
+
+export const paymentJourneys: Journey[] = [
+  {
+    name: 'payment: a card payment on the payment page ends on Payment Success and the order',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const { orderNo } = await placed(ctx);
+      await shot('select-payment');
+      await tap(page, 'pay-card');
+      await frameOf(page).locator(byTestId('pay-now')).waitFor();
+      assert.equal(query(page).get('orderNo'), orderNo);
+      await shot('card-payment-page');
+      await frameOf(page).locator(byTestId('pay-now')).click();
+      assert.equal(await result(page, 0), 'Payment Success');
+      assert.equal(orderByNo(orderNo)?.status, 2000);
+      assert.equal(await textOf(page, 'result-order-no'), orderNo);
+      await shot('payment-success');
+      await tap(page, 'result-view_order');
+      await waitFor(page, 'placeholder-OrderDetail');
+      assert.equal(query(page).get('orderNo'), orderNo);
+      assert.equal(query(page).get('from'), 'pay');
+    },
+  },
+  {
+    name: 'payment: leaving the payment page shows Payment Failed; paying again by cash on delivery',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const { orderNo, amount } = await placed(ctx);
+      await tap(page, 'pay-wallet');
+      await frameOf(page).locator(byTestId('pay-now')).waitFor();
+      await tap(page, 'page-back');
+      assert.equal(await result(page, 1), 'Payment Failed');
+      assert.match(await textOf(page, 'pay-deadline'), /Please complete your payment within \d/);
+      await shot('payment-failed');
+
+      await tap(page, 'result-pay_it_again');
+      await waitFor(page, 'select-payment');
+      assert.equal(await textOf(page, 'payment-total'), `฿${amount}`);
+      await tap(page, 'pay-cod');
+      await waitFor(page, 'cash-on-delivery');
+      await shot('cash-on-delivery');
+      const before = requestLog.count('/api-mall/order/member/pay/cod', 'POST');
+      await tap(page, 'cod-confirm');
+      assert.equal(await result(page, 2), 'Order received, waiting\nfor payment');
+      assert.equal(await textOf(page, 'result-price'), `฿${amount}`);
+      assert.equal(requestLog.count('/api-mall/order/member/pay/cod', 'POST') - before, 1);
+      assert.deepEqual(
+        { status: orderByNo(orderNo)?.status, channel: orderByNo(orderNo)?.channel },
+        { status: 2000, channel: 0 },
+      );
+      await shot('cash-on-delivery-confirmed');
+    },
+  },
+];
