@@ -22,7 +22,7 @@ async function placed({ page, context, baseUrl }: Ctx) {
   await waitFor(page, 'select-payment');
   const orderNo = query(page).get('orderId') ?? '';
   assert.equal(`฿ ${query(page).get('payment')}`, total);
-  return { orderNo, amount: Number(query(page).get('payment')) };
+  return { orderNo, amount: Number(query(page).get('payment')), token };
 }
 
 const frameOf = (page: Page) => page.frameLocator(byTestId('webview-page-frame'));
@@ -82,6 +82,55 @@ export const paymentJourneys: Journey[] = [
         { status: 2000, channel: 0 },
       );
       await shot('cash-on-delivery-confirmed');
+    },
+  },
+  {
+    name: 'payment: PromptPay shows the QR code; Confirm waits until the bank page has paid',
+    async run(ctx) {
+      const { page, shot, baseUrl, context } = ctx;
+      const { orderNo, amount, token } = await placed(ctx);
+      await tap(page, 'pay-promptpay');
+      await waitFor(page, 'prompt-pay');
+      await page.waitForFunction((sel) => {
+        const img = document.querySelector(`${sel} img`) ?? document.querySelector(sel);
+        return img instanceof HTMLImageElement ? img.complete && img.naturalWidth > 0 : !!img;
+      }, byTestId('prompt-pay-qr-image'));
+      assert.equal(await textOf(page, 'prompt-pay-amount'), `฿ ${amount}`);
+      assert.equal(orderByNo(orderNo)?.channel, 3);
+      await shot('prompt-pay');
+
+      await tap(page, 'prompt-pay-confirm');
+      assert.equal(await result(page, 3), 'Order received, waiting\nfor payment');
+      const deadLine = query(page).get('deadLine') ?? '';
+      assert.match(await textOf(page, 'pay-deadline'), new RegExp(deadLine));
+      await shot('prompt-pay-awaiting');
+
+      // the QR code can still be had while the order waits, as the order screens ask for it
+      const codeReply = (await (
+        await fetch(`${baseUrl}/api-base/KsherPay/getCodeUrl?orderNo=${orderNo}`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json()) as { code: number; result: string };
+      assert.equal(codeReply.code, 200);
+      assert.match(await (await fetch(codeReply.result)).text(), /<svg/);
+      // the member's banking app: the page the QR code names pays the order
+      const bank = await context.newPage();
+      await bank.goto(`${baseUrl}/sandbox-bank/${orderNo}`);
+      await bank.locator(byTestId('bank-pay')).click();
+      await bank.locator(byTestId('bank-done')).getByText('ชำระแล้ว / Paid').waitFor();
+      await bank.close();
+
+      const again = new URLSearchParams({
+        qrcodeImageUrl: codeReply.result,
+        totalFee: String(amount),
+        deadLine,
+        orderId: orderNo,
+      });
+      await page.goto(`${baseUrl}/prompt-pay?${again.toString()}`);
+      await waitFor(page, 'prompt-pay');
+      await tap(page, 'prompt-pay-confirm');
+      assert.equal(await result(page, 0), 'Payment Success');
+      await shot('prompt-pay-paid');
     },
   },
 ];

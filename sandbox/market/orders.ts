@@ -305,3 +305,15 @@ export function confirmCod(order: SandboxOrder): { message: string } | null {
 /** The orders a member has placed. */
 export const ordersOf = (memberId: number) =>
   [...book().orders.values()].filter((o) => o.buyerId === memberId);
+
+/** The PromptPay charge of an order: accepted only for the order's own amount, once PromptPay was started. */
+export function chargePromptPay(order: SandboxOrder, totalFee: unknown): { message: string } | null {
+  if (order.status !== UNPAID || order.channel !== 3)
+    return { message: 'PromptPay was not started for this order' };
+  if (String(totalFee) !== String(orderTotal(order)))
+    return { message: 'The amount does not match the order' };
+  return null;
+}
+
+/** Whether the order waits for a PromptPay payment, so its QR code can still be had. */
+export const awaitsPromptPay = (order: SandboxOrder) => order.status === UNPAID && order.channel === 3;

@@ -48,6 +48,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   SelectPayment: lazyScreen(() => import('@/screens/checkout/payment/SelectPayment')),
   CashOnDelivery: lazyScreen(() => import('@/screens/checkout/payment/CashOnDelivery')),
   PayResult: lazyScreen(() => import('@/screens/checkout/payment/PayResult')),
+  PromptPay: lazyScreen(() => import('@/screens/checkout/payment/PromptPay')),
 };
 
 // every screen is registered in its own error boundary, here and only here

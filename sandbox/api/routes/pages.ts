@@ -111,6 +111,25 @@ ${message('ยกเลิก / Cancel', { payFlag: 'cancel', orderNo }, true)}
   );
 }
 
+/** The bank app's page behind a PromptPay QR code: its button pays the order. */
+function bankPage(req: ApiRequest): ApiResponse {
+  const orderNo = req.params.orderNo ?? '';
+  const order = orderByNo(orderNo);
+  if (!order) return html('Bank', `<h1>ไม่พบคำสั่งซื้อ / No such order</h1>`);
+  return html(
+    'Bank',
+    `<h1>ธนาคารแซนด์บ็อกซ์ / Sandbox bank</h1>
+<div class="card"><dl><dt>PromptPay</dt><dd data-testid="bank-order">${escape(orderNo)}</dd>
+<dt>Amount</dt><dd>฿${(orderTotal(order) / 100).toFixed(2)}</dd></dl>
+<button id="pay" data-testid="bank-pay">ชำระเงิน / Pay</button><p id="done" data-testid="bank-done"></p></div>`,
+    `document.getElementById('pay').addEventListener('click', function () {
+  fetch('/sandbox-pay/' + encodeURIComponent(${JSON.stringify(orderNo)}) + '/settle', { method: 'POST' }).then(function (r) {
+    document.getElementById('done').textContent = r.ok ? 'ชำระแล้ว / Paid' : 'ไม่สำเร็จ / Refused';
+  });
+});`,
+  );
+}
+
 function settle(req: ApiRequest): ApiResponse {
   const ok = settleOrder(req.params.orderNo ?? '');
   return { status: ok ? 200 : 409, body: { paid: ok } };
@@ -138,5 +157,6 @@ export const pageRoutes: Route[] = [
   page('/checkout/pages/product/list', plainPage('Checkout list')),
   page('/billing/pages/login/login', plainPage('Commission billing')),
   page('/sandbox-pay/:orderNo', paymentPage),
+  page('/sandbox-bank/:orderNo', bankPage),
   { method: 'POST', path: '/sandbox-pay/:orderNo/settle', handler: settle },
 ];

@@ -1,6 +1,15 @@
-// Paying an order: the online pages, cash on delivery, the confirm step and the first-order question.
+// Paying an order: the online pages, PromptPay with its QR picture, cash on delivery, the confirm step and the first-order question.
 import type { SandboxMember } from '../../market/members';
-import { confirmCod, orderByNo, ordersOf, startOnlinePay, type SandboxOrder } from '../../market/orders';
+import { toString as qrSvg } from 'qrcode';
+import {
+  awaitsPromptPay,
+  chargePromptPay,
+  confirmCod,
+  orderByNo,
+  ordersOf,
+  startOnlinePay,
+  type SandboxOrder,
+} from '../../market/orders';
 import { fail, reply, type ApiRequest, type ApiResponse, type Route } from '../router';
 import { asMember } from './memberAuth';
 
@@ -26,6 +35,21 @@ const onOwnOrder =
       return handler(order, body, req);
     });
 
+const qrAddress = (req: ApiRequest, order: SandboxOrder) =>
+  `${req.origin}/sandbox-pay/qr/${encodeURIComponent(order.orderNo)}.svg`;
+
+/** The QR picture: the address of the sandbox bank page that pays the order. */
+async function qrPicture(req: ApiRequest): Promise<ApiResponse> {
+  const orderNo = decodeURIComponent((req.params.name ?? '').replace(/\.svg$/, ''));
+  const order = orderByNo(orderNo);
+  if (!order) return { status: 404, body: { code: 404, message: 'No such order', result: null } };
+  const svg = await qrSvg(`${req.origin}/sandbox-bank/${encodeURIComponent(order.orderNo)}`, {
+    type: 'svg',
+    margin: 1,
+  });
+  return { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }, body: svg };
+}
+
 export const paymentRoutes: Route[] = [
   {
     method: 'POST',
@@ -39,6 +63,26 @@ export const paymentRoutes: Route[] = [
       );
     }),
   },
+  {
+    method: 'POST',
+    path: '/api-mall/order/pay/promptPay',
+    handler: onOwnOrder('mchOrderNo', (order, body, req) => {
+      const refused =
+        body.feeType !== 'THB' ? { message: 'Unknown currency' } : chargePromptPay(order, body.totalFee);
+      return refused ? fail(REFUSED, refused.message) : reply(qrAddress(req, order));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api-base/KsherPay/getCodeUrl',
+    handler: (req) =>
+      asMember(req, (member) => {
+        const order = orderByNo(req.query.get('orderNo'));
+        if (!order || order.buyerId !== member.id) return fail(REFUSED, 'Order does not exist');
+        return reply(awaitsPromptPay(order) ? qrAddress(req, order) : '');
+      }),
+  },
+  { method: 'GET', path: '/sandbox-pay/qr/:name', handler: qrPicture },
   {
     method: 'POST',
     path: '/api-mall/order/member/pay/cod',

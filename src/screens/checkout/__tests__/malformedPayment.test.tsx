@@ -8,6 +8,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { describeMalformedReplies, type Endpoint } from '@/test/malformedReplies';
 import { DEMO } from '../../../../sandbox/market/members';
 import CashOnDelivery from '../payment/CashOnDelivery';
+import PromptPay from '../payment/PromptPay';
 import SelectPayment from '../payment/SelectPayment';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -32,6 +33,8 @@ function tapping(Screen: ComponentType<any>, testID: string) {
   };
 }
 
+const SCREENS = { SelectPayment, CashOnDelivery, PromptPay };
+
 const ORDER_RESULT = {
   orderNo: ORDER,
   status: 1000,
@@ -41,7 +44,7 @@ const ORDER_RESULT = {
 };
 
 const check = (
-  name: 'SelectPayment' | 'CashOnDelivery',
+  name: 'SelectPayment' | 'CashOnDelivery' | 'PromptPay',
   testID: string,
   endpoints: Endpoint[],
   next: keyof MainStackParamList,
@@ -55,8 +58,16 @@ const check = (
     <Stack.Navigator>
       <Stack.Screen
         name={name as 'SelectPayment'}
-        component={tapping(name === 'SelectPayment' ? SelectPayment : CashOnDelivery, testID)}
-        initialParams={{ orderId: ORDER, payment: 590, deadLine: '1st January 2026 2:00:00' } as never}
+        component={tapping(SCREENS[name], testID)}
+        initialParams={
+          {
+            orderId: ORDER,
+            payment: 590,
+            totalFee: 590,
+            qrcodeImageUrl: 'https://pay.example/qr.svg',
+            deadLine: '1st January 2026 2:00:00',
+          } as never
+        }
       />
       <Stack.Screen name={next} component={Next} />
     </Stack.Navigator>
@@ -99,6 +110,15 @@ describeMalformedReplies(
     'CashOnDelivery',
     'cod-confirm',
     [{ method: 'POST', path: '/api-mall/order/member/pay/cod', result: null }],
+    'PayResult',
+  ),
+);
+describeMalformedReplies(
+  'PromptPay, confirm',
+  check(
+    'PromptPay',
+    'prompt-pay-confirm',
+    [{ ...GET_ORDER, result: { ...ORDER_RESULT, status: 2000 } }],
     'PayResult',
   ),
 );

@@ -18,6 +18,7 @@ import { orderByNo } from '../../../../sandbox/market/orders';
 import { market } from '../../../../sandbox/market/state';
 import CashOnDelivery from '../payment/CashOnDelivery';
 import PayResult from '../payment/PayResult';
+import PromptPay from '../payment/PromptPay';
 import SelectPayment from '../payment/SelectPayment';
 import { navigationRef } from '@/app/navigation';
 
@@ -47,7 +48,7 @@ const paramsOf = async (name: string) =>
     unknown
   >;
 
-type Start = { name: 'SelectPayment' | 'CashOnDelivery' | 'PayResult'; params: object };
+type Start = { name: 'SelectPayment' | 'CashOnDelivery' | 'PayResult' | 'PromptPay'; params: object };
 
 async function open(start: Start, login: object = {}) {
   const user = await signedIn(DEMO.affiliate.id);
@@ -58,7 +59,7 @@ async function open(start: Start, login: object = {}) {
       <Stack.Screen name="CashOnDelivery" component={CashOnDelivery} />
       <Stack.Screen name="PayResult" component={PayResult} />
       <Stack.Screen name="WebViewLoad" component={Params} />
-      <Stack.Screen name="PromptPay" component={Params} />
+      <Stack.Screen name="PromptPay" component={start.name === 'PromptPay' ? PromptPay : Params} />
       <Stack.Screen name="OrderDetail" component={Params} />
       <Stack.Screen name="TabNav" component={Params} />
     </Stack.Navigator>,
@@ -347,5 +348,78 @@ describe('pay result', () => {
   ])('opened with %s draws what it has', async (_c, params, type) => {
     await open({ name: 'PayResult', params });
     expect(await screen.findByTestId(`pay-result-${type}`)).toBeTruthy();
+  });
+});
+
+describe('PromptPay', () => {
+  const params = {
+    qrcodeImageUrl: 'http://127.0.0.1/sandbox-pay/qr/SB2026000001.svg',
+    totalFee: 590,
+    deadLine: '1st January 2026 14:00:00',
+    orderId: ORDER,
+  };
+  const GET_ORDER = '/api-mall/order/member/getOrder';
+  const answering = (answer: object | 'error') => {
+    let asked = 0;
+    server.use(
+      http.get(api(GET_ORDER), () => {
+        asked += 1;
+        return answer === 'error' ? HttpResponse.error() : HttpResponse.json(answer);
+      }),
+    );
+    return () => asked;
+  };
+  const order = (status: number) => ({
+    code: 200,
+    message: 'ok',
+    result: { orderNo: ORDER, status, createTime: 1767225600000, orderAmount: 590 },
+  });
+
+  it.each([
+    ['paid (2000)', order(2000), { orderNo: ORDER, type: 0 }],
+    ['shipped since (3000)', order(3000), { orderNo: ORDER, type: 0 }],
+    ['unpaid (1000)', order(1000), { orderNo: ORDER, type: 3, deadLine: expect.stringMatching(/2026/) }],
+  ])('Confirm for an order %s reads it once and shows its result', async (_c, answer, shown) => {
+    const asked = answering(answer);
+    await open({ name: 'PromptPay', params });
+    const confirm = await screen.findByTestId('prompt-pay-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByTestId(`pay-result-${shown.type}`);
+    expect(asked()).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(shown);
+    // the awaiting deadline counts from the order, not from the deadline the screen came with
+    if (shown.type === 3)
+      expect(navigationRef.getCurrentRoute()?.params).not.toMatchObject({ deadLine: params.deadLine });
+  });
+
+  it.each([
+    ['another code', { code: -1, message: 'Order does not exist', result: null }],
+    ['a failure', 'error' as const],
+  ])('Confirm with %s leaves the member on the QR code', async (_c, answer) => {
+    const asked = answering(answer);
+    await open({ name: 'PromptPay', params });
+    fireEvent.press(await screen.findByTestId('prompt-pay-confirm'));
+    await waitFor(() => expect(asked()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
+    expect(currentRoute()).toBe('PromptPay');
+  });
+
+  it('back shows the awaiting result with the deadline it came with', async () => {
+    await open({ name: 'PromptPay', params });
+    fireEvent.press(await screen.findByTestId('page-back'));
+    await screen.findByTestId('pay-result-3');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderNo: ORDER,
+      deadLine: params.deadLine,
+      type: 3,
+    });
+  });
+
+  it('shows the amount and the deadline; a QR address that is not http(s) is not fetched', async () => {
+    await open({ name: 'PromptPay', params: { ...params, qrcodeImageUrl: 'javascript:alert(1)' } });
+    expect(await screen.findByTestId('prompt-pay-amount')).toHaveTextContent('฿ 590');
+    expect(screen.getByTestId('pay-deadline')).toHaveTextContent(params.deadLine, { exact: false });
+    expect(screen.queryByTestId('prompt-pay-qr-image')).toBeNull();
   });
 });
