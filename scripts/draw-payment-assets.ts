@@ -103,6 +103,56 @@ const pictures: Picture[] = [
     '#E8EEFB',
     `<path d="M30 52 C30 38 66 38 66 52 C66 66 30 66 30 52 Z" fill="none" stroke="#4A7BD0" stroke-width="6"/><circle cx="48" cy="52" r="6" fill="#4A7BD0"/><path d="M48 22 V32 M32 28 L38 36 M64 28 L58 36" stroke="#4A7BD0" stroke-width="5" stroke-linecap="round"/>`,
   ),
+  [
+    'payment/pay_success_bg.png',
+    svg(
+      750,
+      260,
+      `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#EB4055"/></linearGradient></defs><rect width="750" height="260" fill="url(#b)"/><circle cx="640" cy="120" r="60" fill="#fff" fill-opacity="0.25"/><circle cx="640" cy="120" r="26" fill="none" stroke="#fff" stroke-width="8"/>`,
+    ),
+    750,
+    260,
+  ],
+  [
+    'payment/pay_success_online.png',
+    svg(
+      750,
+      260,
+      `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF5A6E"/><stop offset="1" stop-color="#EB4055"/></linearGradient></defs><rect width="750" height="260" fill="url(#b)"/><path d="M600 120 L630 150 L690 90" fill="none" stroke="#fff" stroke-opacity="0.6" stroke-width="14" stroke-linecap="round"/>`,
+    ),
+    750,
+    260,
+  ],
+  [
+    'payment/pay_faild_bg.png',
+    svg(
+      750,
+      260,
+      `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9DAAB8"/><stop offset="1" stop-color="#6B7785"/></linearGradient></defs><rect width="750" height="260" fill="url(#b)"/><path d="M610 90 L670 150 M670 90 L610 150" stroke="#fff" stroke-opacity="0.6" stroke-width="14" stroke-linecap="round"/>`,
+    ),
+    750,
+    260,
+  ],
+  [
+    'payment/pop_bea_bg.png',
+    svg(
+      572,
+      640,
+      `<rect x="0" y="0" width="572" height="640" rx="28" fill="#fff"/><rect x="0" y="0" width="572" height="300" rx="28" fill="#2FB3A5"/><path d="M186 200 L286 110 L386 200 V270 H186 Z" fill="#fff"/><rect x="266" y="210" width="40" height="60" fill="#2FB3A5"/><rect x="40" y="340" width="492" height="26" rx="13" fill="#E3F4F2"/><rect x="40" y="390" width="380" height="26" rx="13" fill="#E3F4F2"/><rect x="300" y="485" width="100" height="85" rx="14" fill="#2FB3A5"/><rect x="326" y="510" width="48" height="36" rx="6" fill="none" stroke="#fff" stroke-width="6"/><rect x="40" y="485" width="240" height="85" rx="14" fill="#F1F1F1"/><rect x="10" y="589" width="350" height="42" rx="21" fill="#F58A2C"/>`,
+    ),
+    572,
+    640,
+  ],
+  [
+    'orvela/round_close.png',
+    svg(
+      350,
+      52,
+      `<circle cx="175" cy="26" r="22" fill="none" stroke="#fff" stroke-width="3"/><path d="M165 16 L185 36 M185 16 L165 36" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
+    ),
+    350,
+    52,
+  ],
 ];
 
 void drawAll(pictures);

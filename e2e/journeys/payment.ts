@@ -133,4 +133,31 @@ export const paymentJourneys: Journey[] = [
       await shot('prompt-pay-paid');
     },
   },
+  {
+    name: 'payment: the older result pages open by route name; the first order brings the partner pop-up',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.shopper.id);
+      await pastTheGuide(context, 'en');
+      const orderNo = 'SB2026000003';
+      await page.goto(`${baseUrl}/pay-success?orderNo=${orderNo}&price=159`);
+      await waitFor(page, 'pay-success');
+      assert.equal(await textOf(page, 'result-price'), '฿159');
+      await waitFor(page, 'partner-promo');
+      await shot('pay-success-partner-pop-up');
+      await tap(page, 'partner-close');
+      await page.locator(byTestId('partner-promo')).waitFor({ state: 'detached' });
+
+      const confirms = requestLog.count('/api-mall/order/member/toConfirmPay', 'POST');
+      await page.goto(`${baseUrl}/on-line-pay-success?orderNo=${orderNo}`);
+      assert.equal(await textOf(page, 'result-header'), 'Payment Success');
+      await shot('online-pay-success');
+      assert.equal(requestLog.count('/api-mall/order/member/toConfirmPay', 'POST') - confirms, 1);
+
+      await page.goto(`${baseUrl}/on-line-pay-faild?orderNo=${orderNo}`);
+      assert.equal(await textOf(page, 'result-header'), 'Payment Failed');
+      await shot('online-pay-failed');
+      await tap(page, 'pay-join');
+      await page.waitForURL(/\/orvela/);
+    },
+  },
 ];

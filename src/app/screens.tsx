@@ -49,6 +49,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   CashOnDelivery: lazyScreen(() => import('@/screens/checkout/payment/CashOnDelivery')),
   PayResult: lazyScreen(() => import('@/screens/checkout/payment/PayResult')),
   PromptPay: lazyScreen(() => import('@/screens/checkout/payment/PromptPay')),
+  PaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/PaySuccess')),
+  OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
+  OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
 };
 
 // every screen is registered in its own error boundary, here and only here

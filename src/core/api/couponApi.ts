@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
 import { checkoutSchema, couponCountSchema, couponListSchema } from './records/checkout';
@@ -23,5 +24,5 @@ export const couponApi = {
     responseClient.PostJson('/api-mall/order/member/useCoupon', params).then(reads(checkoutSchema)),
   inviteCouponList: () => responseClient.Get('/api-mall/coupon/member/inviteCouponList'),
   isFirstOrder: (params: { memberId: Id }) =>
-    responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params),
+    responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params).then(reads(v.unknown())),
 };

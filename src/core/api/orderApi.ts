@@ -47,7 +47,7 @@ export const orderApi = {
   payOrder: (params: { orderNo: string }) =>
     responseClient.Post('/api-mall/order/member/pay/cod', params).then(reads(text)),
   toConfirmPay: (params: { orderNo: string }) =>
-    responseClient.Post('/api-mall/order/member/toConfirmPay', params),
+    responseClient.Post('/api-mall/order/member/toConfirmPay', params).then(reads(text)),
   getCancelType: () => responseClient.Get<{ id: Id }[]>('/api-mall/order/member/cancel/getType'),
   orderCancel: (params: CancelRequest) => responseClient.PostJson('/api-mall/order/member/cancel', params),
   itemCancel: (params: CancelRequest & { orderItemId: Id }) =>

@@ -8,6 +8,8 @@ import { signedIn } from '@/test/checkoutChain';
 import { describeMalformedReplies, type Endpoint } from '@/test/malformedReplies';
 import { DEMO } from '../../../../sandbox/market/members';
 import CashOnDelivery from '../payment/CashOnDelivery';
+import OnLinePaySuccess from '../payment/older/OnLinePaySuccess';
+import PaySuccess from '../payment/older/PaySuccess';
 import PromptPay from '../payment/PromptPay';
 import SelectPayment from '../payment/SelectPayment';
 
@@ -122,3 +124,32 @@ describeMalformedReplies(
     'PayResult',
   ),
 );
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const older = (name: 'PaySuccess' | 'OnLinePaySuccess', Screen: ComponentType<any>) => ({
+  before: async () => {
+    I18n.locale = 'en';
+    await signedIn(DEMO.affiliate.id);
+  },
+  login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, recommendId: 10000, memberLevel: 2 } },
+  element: () => (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={name as 'PaySuccess'}
+        component={Screen}
+        initialParams={{ orderNo: ORDER, price: 590 }}
+      />
+    </Stack.Navigator>
+  ),
+});
+
+describeMalformedReplies('Cash order received', {
+  ...older('PaySuccess', PaySuccess),
+  endpoints: [{ path: '/api-mall/activity/app/getIsFirstOrder', result: true }],
+  drawn: async () => expect(await screen.findByTestId('partner-promo')).toBeOnTheScreen(),
+});
+describeMalformedReplies('Online payment received', {
+  ...older('OnLinePaySuccess', OnLinePaySuccess),
+  endpoints: [{ method: 'POST', path: '/api-mall/order/member/toConfirmPay', result: null }],
+  drawn: async () => expect(await screen.findByText('Payment Success')).toBeOnTheScreen(),
+});
