@@ -19,4 +19,13 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// jest-expo's picture-size stand-in does not match this React Native: answer a fixed size at once.
+const { Image: RNImage } = require('react-native') as typeof import('react-native');
+RNImage.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+  success?.(100, 100);
+  return Promise.resolve({ width: 100, height: 100 });
+}) as typeof RNImage.getSize;

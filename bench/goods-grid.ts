@@ -1,44 +1,58 @@
-// The goods grid in the web build: for placements of 100, 1,000 and 10,000 goods, how many cards are
-// mounted after the first page and while scrolling, how many DOM nodes the page holds, and the time
-// to the first card against a plain HTML page (no React) that draws the same 20 cards.
+// The goods grid in the web build, in one run:
+// - for placements of 100, 1,000 and 10,000 goods: cards mounted after the first page and while
+//   scrolling to the placement's end (or how far the scroll budget got), and DOM nodes;
+// - the time to the first card at 1x and 4x CPU, against a react-dom page bundled here with esbuild
+//   that makes the same requests to the same sandbox and draws the same 20 cards;
+// - the React commits and component renders of one tap in the grid, counted through React's
+//   DevTools hook installed in the benchmark's page only (the app has no counter of its own).
 //
 // It drives the real Account tab (placement "75") as the demo affiliate, in Debian's chromium,
 // against the sandbox started in this process; the sandbox's placement "75" is resized for each run.
-// Run: npx expo export --platform web --output-dir dist && npm run bench:goods-grid [-- --dist DIR]
-import { execSync } from 'node:child_process';
+// Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR]
+import { build } from 'esbuild';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { seedSignedIn } from '../e2e/steps';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { handle } from '../sandbox/api';
 import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
 import { setPlacementSize } from '../sandbox/market/waterfall';
 import { startServer } from '../sandbox/server';
+import { launchChromium } from './lib/browser';
+import { commitCounter, readCommits, resetCommits } from './lib/commitCounter';
 
 const SIZES = [100, 1_000, 10_000];
 const LOCATION = '75';
 const CARD = '[data-testid="goods-card"]';
 const GRID = '[data-testid="goods-grid"]';
 /** Scrolling stops at the placement's end or after this long. */
-const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS ?? 60_000);
+const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS ?? 120_000);
+const CPU_RATES = [1, 4];
 
 const arg = (name: string) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 
-function chromiumPath(): string {
-  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
-  if (configured) return configured;
-  return execSync('command -v chromium || command -v chromium-browser').toString().trim();
-}
-
 const listen = (server: Server) =>
-  new Promise<string>((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+  new Promise<string>((ok) =>
+    server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
 
-/** The plain page: fetches the same two pages of the same placement and draws them with DOM calls. */
-const BASELINE = (token: string) => `<!doctype html>
+/** The react-dom page: the grid's own requests and cards, bundled once by esbuild. */
+async function baselinePage(token: string): Promise<{ html: string; script: string }> {
+  const bundled = await build({
+    entryPoints: [join(__dirname, 'lib', 'gridBaseline.tsx')],
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'iife',
+    jsx: 'automatic',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  const html = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <style>
   body { margin: 0; background: #f5f5f5; font-family: sans-serif; }
@@ -54,50 +68,21 @@ const BASELINE = (token: string) => `<!doctype html>
   .pick.y { background: #ff1d3b; }
   .soldout { position: absolute; inset: 0; background: rgba(0,0,0,.5); }
 </style></head>
-<body><div class="grid" id="grid"></div>
-<script>
-  const grid = document.getElementById('grid');
-  const headers = { Authorization: 'Bearer ${token}' };
-  function draw(card) {
-    const el = document.createElement('div');
-    el.className = 'card';
-    el.dataset.testid = 'goods-card';
-    const img = document.createElement('img');
-    img.src = card.skuImg + '?x-oss-process=image/resize,w_320/quality,q_80';
-    const name = document.createElement('div');
-    name.className = 'name';
-    name.textContent = card.name;
-    const price = document.createElement('div');
-    price.className = 'price';
-    price.textContent = '฿' + card.actualFee;
-    if (card.price !== card.actualFee) {
-      const s = document.createElement('s');
-      s.textContent = '฿' + card.price;
-      price.appendChild(s);
-    }
-    const member = document.createElement('div');
-    member.className = 'member';
-    const earn = document.createElement('span');
-    earn.className = 'earn';
-    earn.textContent = 'Earn ฿' + card.commissionFee;
-    const pick = document.createElement('span');
-    pick.className = card.pickStatus === 'Y' ? 'pick y' : 'pick';
-    member.append(earn, pick);
-    el.append(img, name, price, member);
-    if (card.isSoldOut) {
-      const cover = document.createElement('div');
-      cover.className = 'soldout';
-      el.appendChild(cover);
-    }
-    grid.appendChild(el);
+<body><div id="root"></div>
+<script>window.__grid = ${JSON.stringify({ token, location: LOCATION })};</script>
+<script src="/baseline.js" defer></script>
+</body></html>`;
+  return { html, script: bundled.outputFiles[0]!.text };
+}
+
+async function throttled(context: BrowserContext, rate: number): Promise<Page> {
+  const page = await context.newPage();
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
-  async function load(pageNo) {
-    const query = 'pageNo=' + pageNo + '&pageSize=10&location=${LOCATION}&type=1&sortDirection=asc';
-    const reply = await (await fetch('/api-mall/waterfall/itemWaterFallList?' + query, { headers })).json();
-    reply.result.list.forEach(draw);
-  }
-  load(1).then(() => load(2));
-</script></body></html>`;
+  return page;
+}
 
 /** Notes the time (from the start of navigation) when the first card enters the page. */
 const firstCardProbe = () => {
@@ -112,9 +97,11 @@ const firstCardProbe = () => {
 };
 
 const firstCardTime = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, undefined, { timeout: 30_000 }).then(
-    async (h) => (await h.jsonValue()) as number,
-  );
+  page
+    .waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, undefined, {
+      timeout: 30_000,
+    })
+    .then(async (h) => (await h.jsonValue()) as number);
 
 const mountedCards = (page: Page) => page.locator(CARD).count();
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -128,19 +115,35 @@ interface Figures {
   cardsAfterLoad: number;
   nodesAfterLoad: number;
   loadedByScrolling: number;
+  total: number;
   scrollMs: number;
   cardsAfterScroll: number;
   mostCardsWhileScrolling: number;
   nodesAfterScroll: number;
 }
 
-async function measureApp(browser: Browser, appUrl: string, token: string, size: number): Promise<Figures> {
-  setPlacementSize(LOCATION, size);
+async function openAccountTab(browser: Browser, appUrl: string, token: string, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   const member = userInfoOf(memberById(DEMO.affiliate.id)!);
   await seedSignedIn(context, member, token);
   await context.addInitScript(firstCardProbe);
-  const page = await context.newPage();
+  await context.addInitScript({ content: commitCounter });
+  const page = await throttled(context, rate);
+  return { context, page };
+}
+
+/** Only the time to the first card, at a CPU rate. */
+async function appFirstCard(browser: Browser, appUrl: string, token: string, rate: number) {
+  const { context, page } = await openAccountTab(browser, appUrl, token, rate);
+  await page.goto(`${appUrl}/account`);
+  const ms = await firstCardTime(page);
+  await context.close();
+  return ms;
+}
+
+async function measureApp(browser: Browser, appUrl: string, token: string, size: number): Promise<Figures> {
+  setPlacementSize(LOCATION, size);
+  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
   let loaded = 0;
   let total = -1;
   page.on('response', (response) => {
@@ -159,9 +162,9 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
   const firstCardMs = await firstCardTime(page);
   // when the grid asked for its first page and got it: the rest of the time is the app's start
   const [askedMs, answeredMs] = await page.evaluate(() => {
-    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/itemWaterFallList')) as
-      | PerformanceResourceTiming
-      | undefined;
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/itemWaterFallList')) as PerformanceResourceTiming | undefined;
     return [entry?.startTime ?? NaN, entry?.responseEnd ?? NaN];
   });
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, CARD);
@@ -173,7 +176,6 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
   const started = Date.now();
   let most = cardsAfterLoad;
   let idle = 0;
-  let misses = 0;
   while (Date.now() - started < SCROLL_BUDGET_MS && (total < 0 || loaded < total)) {
     const before = loaded;
     await page.evaluate((sel) => {
@@ -181,10 +183,9 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
       if (grid) grid.scrollTop = grid.scrollHeight;
     }, GRID);
     // until the next page has come (or a second has passed)
-    for (let waited = 0; loaded === before && waited < 1_000; waited += 10) await page.waitForTimeout(10);
-    most = Math.max(most, await mountedCards(page));
+    for (let waited = 0; loaded === before && waited < 1_000; waited += 5) await page.waitForTimeout(5);
+    if (loaded % 500 < 10) most = Math.max(most, await mountedCards(page));
     idle = loaded === before ? idle + 1 : 0;
-    misses += idle > 0 ? 1 : 0;
     // the grid waits for a small scroll back after a miss: give it one
     if (idle > 0) {
       await page.evaluate((sel) => {
@@ -196,7 +197,6 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
     if (idle > 20) break;
   }
   const scrollMs = Date.now() - started;
-  if (process.env.BENCH_DEBUG) console.log(`  (${misses} scroll steps without a new page)`);
   await page.waitForTimeout(800);
   const figures: Figures = {
     size,
@@ -206,6 +206,7 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
     cardsAfterLoad,
     nodesAfterLoad,
     loadedByScrolling: loaded,
+    total,
     scrollMs,
     cardsAfterScroll: await mountedCards(page),
     mostCardsWhileScrolling: Math.max(most, await mountedCards(page)),
@@ -215,10 +216,30 @@ async function measureApp(browser: Browser, appUrl: string, token: string, size:
   return figures;
 }
 
-async function measureBaseline(browser: Browser, url: string) {
+/**
+ * One tap on a card's pick toggle (the grid's own control on the Account tab, which has no sort
+ * bar): React commits, component renders, and whether the Account header drew again.
+ */
+async function measureTap(browser: Browser, appUrl: string, token: string) {
+  setPlacementSize(LOCATION, 100);
+  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
+  await page.goto(`${appUrl}/account`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, CARD);
+  await page.waitForTimeout(1_000);
+  await resetCommits(page);
+  const answered = page.waitForResponse((r) => r.url().includes('changePickStatus'));
+  await page.locator('[data-testid="goods-pick"]').first().click();
+  await answered;
+  await page.waitForTimeout(1_000);
+  const counted = await readCommits(page);
+  await context.close();
+  return counted;
+}
+
+async function baselineFirstCard(browser: Browser, url: string, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(firstCardProbe);
-  const page = await context.newPage();
+  const page = await throttled(context, rate);
   await page.goto(url);
   const firstCardMs = await firstCardTime(page);
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 20, CARD);
@@ -232,18 +253,27 @@ async function main() {
   const sandbox = await startServer({ port: 0, dist });
   const appUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
   const token = issueToken(memberById(DEMO.affiliate.id)!);
+  const baseline = await baselinePage(token);
 
-  // the plain page, with the sandbox's API and pictures on its own origin
+  // the react-dom page, with the sandbox's API and pictures on its own origin
   const plain = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === '/') {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(BASELINE(token));
+      if (url.pathname === '/' || url.pathname === '/baseline.js') {
+        const js = url.pathname !== '/';
+        res
+          .writeHead(200, {
+            'content-type': js ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
+            'cache-control': 'no-store',
+          })
+          .end(js ? baseline.script : baseline.html);
         return;
       }
       const headers = new Headers();
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-      const answer = await handle(new Request(new URL(req.url ?? '/', `http://${req.headers.host}`), { headers }));
+      const answer = await handle(
+        new Request(new URL(req.url ?? '/', `http://${req.headers.host}`), { headers }),
+      );
       if (!answer) {
         res.writeHead(404).end();
         return;
@@ -254,31 +284,41 @@ async function main() {
   });
   const plainUrl = await listen(plain);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   try {
-    console.log(`goods grid, web build ${dist}, Account tab (placement ${LOCATION}) as the demo affiliate, 390x844`);
-    const rows: { figures: Figures; ratio: string }[] = [];
+    console.log(
+      `goods grid, web build ${dist}, Account tab (placement ${LOCATION}) as the demo affiliate, 390x844`,
+    );
     for (const size of SIZES) {
-      setPlacementSize(LOCATION, size);
-      const baseline = await measureBaseline(browser, plainUrl);
       const figures = await measureApp(browser, appUrl, token, size);
-      rows.push({ figures, ratio: (figures.firstCardMs / baseline.firstCardMs).toFixed(1) });
+      const reached =
+        figures.total >= 0 && figures.loadedByScrolling >= figures.total
+          ? `to the end (${figures.loadedByScrolling} goods)`
+          : `through ${figures.loadedByScrolling} of ${figures.total} goods (the scroll budget of ${SCROLL_BUDGET_MS / 1000} s ran out)`;
       console.log(
         [
           `${size} goods:`,
-          `  cards mounted after load: ${figures.cardsAfterLoad} (DOM nodes ${figures.nodesAfterLoad})`,
-          `  after scrolling through ${figures.loadedByScrolling} goods in ${(figures.scrollMs / 1000).toFixed(1)} s: ` +
+          `  first card at ${figures.firstCardMs.toFixed(0)} ms; cards mounted after load: ${figures.cardsAfterLoad} (DOM nodes ${figures.nodesAfterLoad})`,
+          `  after scrolling ${reached} in ${(figures.scrollMs / 1000).toFixed(1)} s: ` +
             `${figures.cardsAfterScroll} cards mounted, at most ${figures.mostCardsWhileScrolling} (DOM nodes ${figures.nodesAfterScroll})`,
-          `  time to first card: ${figures.firstCardMs.toFixed(0)} ms; plain HTML page with the same 20 cards: ` +
-            `${baseline.firstCardMs.toFixed(0)} ms (${baseline.nodes} DOM nodes); ratio ${rows.at(-1)!.ratio} (one run)`,
           `  (the grid asked for page 1 at ${figures.askedMs.toFixed(0)} ms, got it at ${figures.answeredMs.toFixed(0)} ms)`,
         ].join('\n'),
       );
     }
+    setPlacementSize(LOCATION, 100);
+    for (const rate of CPU_RATES) {
+      const app = await appFirstCard(browser, appUrl, token, rate);
+      const page = await baselineFirstCard(browser, plainUrl, rate);
+      console.log(
+        `first goods card at ${rate}x CPU: app ${app.toFixed(0)} ms; react-dom page with the same 20 cards ` +
+          `${page.firstCardMs.toFixed(0)} ms (${page.nodes} DOM nodes); ratio ${(app / page.firstCardMs).toFixed(1)} (one run)`,
+      );
+    }
+    const tap = await measureTap(browser, appUrl, token);
+    console.log(
+      `one pick tap in the grid: ${tap.commits} React commits, ${tap.renders} component renders; ` +
+        `Account header drawn again: ${tap.headerRenders > 0 ? `yes (${tap.headerRenders} times)` : 'no'}`,
+    );
   } finally {
     await browser.close();
     sandbox.close();

@@ -3,11 +3,15 @@ import { rmSync } from 'node:fs';
 import { OUTPUT, runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
 import { checkoutJourneys } from './journeys/checkout';
+import { checkoutListJourneys } from './journeys/checkoutLists';
+import { homeJourneys } from './journeys/home';
 import { peopleJourneys } from './journeys/people';
+import { languageJourneys } from './journeys/language';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
-import { checkoutListJourneys } from './journeys/checkoutLists';
+import { faultJourneys } from './journeys/faults';
+import { orvelaJourneys } from './journeys/orvela';
 import { paymentJourneys } from './journeys/payment';
 
 async function main() {
@@ -23,6 +27,10 @@ async function main() {
     ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
+    ...homeJourneys,
+    ...faultJourneys,
+    ...orvelaJourneys,
+    ...languageJourneys,
     ...paymentJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);

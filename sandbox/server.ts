@@ -24,7 +24,12 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function serveStatic(dist: string, pathname: string, res: ServerResponse) {
+function serveStatic(
+  dist: string,
+  pathname: string,
+  acceptEncoding: string | undefined,
+  res: ServerResponse,
+) {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -40,11 +45,38 @@ function serveStatic(dist: string, pathname: string, res: ServerResponse) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('The web app is not built: run npm start.');
     return;
   }
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
     'cache-control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(target).pipe(res);
+  };
+  // the copies written after the export, by what the browser accepts
+  const encoding = precompressed(target, acceptEncoding);
+  if (encoding) {
+    headers['content-encoding'] = encoding.name;
+    headers.vary = 'Accept-Encoding';
+  } else if (existsSync(`${target}.gz`)) {
+    headers.vary = 'Accept-Encoding';
+  }
+  res.writeHead(200, headers);
+  createReadStream(encoding?.file ?? target).pipe(res);
+}
+
+/** The precompressed copy of a file that the request accepts: brotli first, then gzip. */
+export function precompressed(file: string, acceptEncoding: string | undefined) {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+      .map(([name]) => name!.trim().toLowerCase()),
+  );
+  for (const [name, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepted.has(name) && existsSync(file + suffix)) return { name, file: file + suffix };
+  }
+  return null;
 }
 
 export function startServer({
@@ -76,7 +108,7 @@ export function startServer({
         res.end(JSON.stringify({ code: 404, message: `No such path: ${url.pathname}`, result: null }));
         return;
       }
-      serveStatic(distDir, url.pathname, res);
+      serveStatic(distDir, url.pathname, req.headers['accept-encoding'], res);
     })().catch((error: unknown) => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end(String(error));

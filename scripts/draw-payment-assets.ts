@@ -143,16 +143,6 @@ const pictures: Picture[] = [
     572,
     640,
   ],
-  [
-    'orvela/round_close.png',
-    svg(
-      350,
-      52,
-      `<circle cx="175" cy="26" r="22" fill="none" stroke="#fff" stroke-width="3"/><path d="M165 16 L185 36 M185 16 L165 36" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
-    ),
-    350,
-    52,
-  ],
 ];
 
 void drawAll(pictures);

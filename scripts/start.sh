@@ -7,4 +7,5 @@ bash scripts/ensure-deps.sh
 mkdir -p .expo
 log=.expo/export.log
 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+npx tsx scripts/after-export.ts dist
 exec npx tsx sandbox/server.ts --port "${PORT:-8090}" --dist dist

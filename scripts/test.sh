@@ -31,7 +31,7 @@ if [ -f "$out/jest.json" ]; then
   failed=$((failed + jf))
   echo "jest: $jp passed, $jf failed"
 fi
-step "web build" bash -c 'npx expo export --platform web --output-dir dist --clear > "$0/export.log" 2>&1 || { cat "$0/export.log"; exit 1; }' "$out"
+step "web build" bash -c '{ npx expo export --platform web --output-dir dist --clear && npx tsx scripts/after-export.ts dist; } > "$0/export.log" 2>&1 || { cat "$0/export.log"; exit 1; }' "$out"
 if [ -f dist/index.html ]; then
   step "browser journeys" bash -c 'set -o pipefail; npx tsx e2e/run.ts | tee "$0/e2e.log"' "$out"
   read -r ep ef < <(sed -n 's/^journeys: \([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' "$out/e2e.log" | tail -1; echo)

@@ -92,7 +92,10 @@ export const accountJourneys: Journey[] = [
       await page.goto(baseUrl);
       await waitFor(page, 'login-screen');
       await tap(page, 'login-facebook');
-      assert.equal(await toastText(page), 'This function is not supported. Please update to the latest version.');
+      assert.equal(
+        await toastText(page),
+        'This function is not supported. Please update to the latest version.',
+      );
       await shot('not-supported');
       assert.equal(await page.locator(byTestId('login-screen')).count(), 1);
     },

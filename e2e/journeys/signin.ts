@@ -6,44 +6,42 @@ const SMS_CODE = '123456';
 const SHOPPER = { mobile: '812345678', password: 'shop1234' };
 
 export const signInJourneys: Journey[] = [
-  ...(['th', 'en'] as const).map(
-    (language): Journey => ({
-      name: `a new member signs up, sets a password, binds an inviter and lands on Home (${language})`,
-      async run({ page, context, baseUrl, shot }) {
-        await pastTheGuide(context, language);
-        await page.goto(baseUrl);
-        await waitFor(page, 'login-screen');
-        await shot('login');
-        await tap(page, 'login-signup');
-        await waitFor(page, 'signup-screen');
-        const mobile = language === 'th' ? '0861112222' : '0861113333';
-        await fill(page, 'signup-mobile', mobile);
-        await tap(page, 'signup-send');
-        await fill(page, 'signup-code', SMS_CODE);
-        await shot('signup');
-        await tap(page, 'signup-next');
-        await waitFor(page, 'set-password-screen');
-        await fill(page, 'set-password', 'abc');
-        assert.match(await page.locator(byTestId('set-password-notice')).innerText(), /6-50/);
-        await fill(page, 'set-password', 'newpass1');
-        await shot('set-password');
-        await tap(page, 'set-password-next');
-        await waitFor(page, 'set-invite-code-screen');
-        await tap(page, 'invite-default');
-        assert.equal(await page.locator(byTestId('invite-code')).inputValue(), 'Q3MZKT');
-        await shot('invite-code');
-        await tap(page, 'invite-confirm');
-        await waitFor(page, 'inviter-dialog');
-        await page.waitForTimeout(400); // the card fades in
-        await shot('inviter-dialog');
-        await tap(page, 'inviter-confirm');
-        await page.locator(byTestId('tab-Home')).waitFor();
-        const home = language === 'th' ? 'หน้าหลัก' : 'Home';
-        assert.equal((await page.locator(byTestId('tab-Home')).innerText()).trim(), home);
-        await shot('home');
-      },
-    }),
-  ),
+  ...(['th', 'en'] as const).map((language): Journey => ({
+    name: `a new member signs up, sets a password, binds an inviter and lands on Home (${language})`,
+    async run({ page, context, baseUrl, shot }) {
+      await pastTheGuide(context, language);
+      await page.goto(baseUrl);
+      await waitFor(page, 'login-screen');
+      await shot('login');
+      await tap(page, 'login-signup');
+      await waitFor(page, 'signup-screen');
+      const mobile = language === 'th' ? '0861112222' : '0861113333';
+      await fill(page, 'signup-mobile', mobile);
+      await tap(page, 'signup-send');
+      await fill(page, 'signup-code', SMS_CODE);
+      await shot('signup');
+      await tap(page, 'signup-next');
+      await waitFor(page, 'set-password-screen');
+      await fill(page, 'set-password', 'abc');
+      assert.match(await page.locator(byTestId('set-password-notice')).innerText(), /6-50/);
+      await fill(page, 'set-password', 'newpass1');
+      await shot('set-password');
+      await tap(page, 'set-password-next');
+      await waitFor(page, 'set-invite-code-screen');
+      await tap(page, 'invite-default');
+      assert.equal(await page.locator(byTestId('invite-code')).inputValue(), 'Q3MZKT');
+      await shot('invite-code');
+      await tap(page, 'invite-confirm');
+      await waitFor(page, 'inviter-dialog');
+      await page.waitForTimeout(400); // the card fades in
+      await shot('inviter-dialog');
+      await tap(page, 'inviter-confirm');
+      await page.locator(byTestId('tab-Home')).waitFor();
+      const home = language === 'th' ? 'หน้าหลัก' : 'Home';
+      assert.equal((await page.locator(byTestId('tab-Home')).innerText()).trim(), home);
+      await shot('home');
+    },
+  })),
   {
     name: 'the demo shopper signs in by password, and a wrong password shows the server message',
     async run({ page, context, baseUrl, shot }) {

@@ -52,7 +52,7 @@ export const startupJourneys: Journey[] = [
     async run({ page, context, baseUrl, shot }) {
       await seedSignedIn(context, { id: 2, mobile: '0812345678', recommendId: 1 });
       await page.goto(baseUrl);
-      await page.locator(byTestId('placeholder-Home')).waitFor();
+      await page.locator(byTestId('home-header')).waitFor();
       for (const [tab, label] of [
         ['Home', 'หน้าหลัก'],
         ['Orvela', 'ออร์เวลาเกอร์'],

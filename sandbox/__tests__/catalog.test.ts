@@ -8,6 +8,8 @@ import { orvelaAip } from '../../src/core/api/orvelaAip';
 import { ShortLink } from '../../src/core/api/ShortLink';
 import { handle } from '../api';
 import { handlers } from '../handlers';
+import { findGoods, goodsCard } from '../market/catalog';
+import { homeCategoryGoods } from '../market/home';
 import { market } from '../market/state';
 
 const server = setupServer(...handlers);
@@ -44,10 +46,10 @@ describe('sandbox catalogue', () => {
     expect(second.list.map((c) => c.itemId)).not.toContain(first.list[0]!.itemId);
   });
 
-  it('filters a home category by origin and price, newest first', async () => {
-    const page = await data<{ list: { actualFee: number; itemId: number }[] }>(
+  it('filters a home category by origin and inclusive price bounds, newest first', async () => {
+    const ask = (over: Partial<Parameters<typeof baseApi.getCategoryGoods>[0]>) =>
       baseApi.getCategoryGoods({
-        index: 6,
+        index: 1,
         pageNo: 1,
         pageSize: 10,
         sortDirection: 'desc',
@@ -55,11 +57,41 @@ describe('sandbox catalogue', () => {
         isCross: 1,
         minPrice: '',
         maxPrice: 1000,
-      }),
-    );
-    // the cross-border gadgets up to 1000 baht, the newest first
-    expect(page.list.map((c) => c.itemId)).toEqual([1016, 1015]);
-    expect(page.list.every((c) => c.actualFee <= 1000)).toBe(true);
+        ...over,
+      });
+    const expected = homeCategoryGoods(1)
+      .filter((g) => g.crossBorder && goodsCard(g).actualFee <= 1000)
+      .sort((a, b) => b.createTime - a.createTime || a.id - b.id)
+      .map((g) => g.id);
+    const page = await data<{ list: { itemId: number }[] }>(ask({}));
+    expect(expected.length).toBeGreaterThan(1);
+    expect(page.list.map((c) => c.itemId)).toEqual(expected);
+    // both bounds count as inside
+    const fee = goodsCard(findGoods(expected[0])!).actualFee;
+    const exact = await data<{ list: { itemId: number }[] }>(ask({ minPrice: fee, maxPrice: fee }));
+    expect(exact.list.map((c) => c.itemId)).toContain(expected[0]);
+    const refused = (await ask({ minPrice: 'abc' }))!.data;
+    expect([refused.code, refused.message]).toEqual([-1, 'The price must be a number']);
+  });
+
+  it('pages two categories three times, and one category recommends nothing', async () => {
+    for (const index of [1, 7]) {
+      const page = await data<{ total: number }>(
+        baseApi.getCategoryGoods({
+          index,
+          pageNo: 1,
+          pageSize: 10,
+          sortDirection: 'desc',
+          sortStr: 1,
+          isCross: 2,
+          minPrice: '',
+          maxPrice: '',
+        }),
+      );
+      expect(Math.ceil(page.total / 10)).toBe(3);
+    }
+    const others = await data<{ itemShopVos?: unknown }>(baseApi.getHomeCategoryGoodsList({ index: 10 }));
+    expect(others.itemShopVos).toEqual([]);
   });
 
   it('answers a goods detail with its SKUs, and its seller', async () => {

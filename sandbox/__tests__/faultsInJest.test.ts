@@ -13,20 +13,21 @@ afterAll(() => server.close());
 beforeEach(() => market.reset());
 afterEach(() => toast.hide());
 
-const version = () => baseApi.getVersion({ version: '1.0.0', platform: '2' });
+// a reply the app does not read field by field, so the fault arrives as it was sent
+const version = () => baseApi.bankAccount();
 
 it('answers the app with the fault once, then with the market, and logs each request', async () => {
-  failNext('/api-base/app/getVersion', { code: 200, message: 'ok', result: 'a text' });
+  failNext('/api-base/bank/list', { code: 200, message: 'ok', result: 'a text' });
   expect((await version())?.data).toEqual({ code: 200, message: 'ok', result: 'a text' });
   expect((await version())?.data.code).toBe(200);
-  expect(requestLog.count('/api-base/app/getVersion', 'GET')).toBe(2);
+  expect(requestLog.count('/api-base/bank/list', 'GET')).toBe(2);
 });
 
 it.each([
   ['an HTTP status', { status: 500 }, 500],
   ['a dropped connection', 'drop' as const, undefined],
 ])('fails the request on %s', async (_label, fault, status) => {
-  failNext('/api-base/app/getVersion', fault);
+  failNext('/api-base/bank/list', fault);
   const error = await version().catch((e: unknown) => e);
   expect(error).toBeInstanceOf(AxiosError);
   expect((error as AxiosError).response?.status).toBe(status);

@@ -15,10 +15,11 @@ import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
 import { checkoutRoutes } from './routes/checkout';
 import { liveListRoutes } from './routes/liveLists';
+import { affiliateRoutes } from './routes/affiliate';
 import { paymentRoutes } from './routes/payments';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes, ...paymentRoutes];
+export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes, ...affiliateRoutes, ...paymentRoutes];
 
 const router = createRouter(routes);
 
@@ -29,7 +30,7 @@ const router = createRouter(routes);
 export async function handle(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
   const found = router.match(request.method, url.pathname);
-  if (found || url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
+  if (url.pathname.startsWith('/api-')) requestLog.note(request.method, url.pathname);
   const fault = takeFault(request.method, url.pathname);
   if (fault) return faultResponse(fault.fault);
   if (!found) return null;

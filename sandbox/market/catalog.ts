@@ -2,6 +2,7 @@
 // prices, their SKUs and sellers, the home page's banners and categories, a few provinces with
 // districts and postcodes, payout banks, the app version record and the operator's contact channels.
 // Pictures are drawn by the sandbox itself (sandbox/api/routes/pictures.ts), never fetched.
+import { findHomeGoods } from './home';
 
 /** A picture served by the sandbox; routes turn it into an absolute address on their own origin. */
 export const picture = (kind: string, name: string | number) => `/sandbox/img/${kind}/${name}.svg`;
@@ -408,14 +409,17 @@ export const banners = [
   { img: picture('banner', 3), jumpType: 1, itemId: 1010, url: '' },
 ];
 
+// the campaign pages' markers make the web-page screen add the member's token
 export const taskBanners = {
   th: [
-    { imageUrl: picture('task', 'ovc-th'), jumpContent: '/h5/pages/activity/ovc' },
-    { imageUrl: picture('task', 'normal-th'), jumpContent: '/h5/pages/activity/normal' },
+    { imageUrl: picture('task', 'ovc-th'), jumpContent: '/h5/pages/home/SY?pageType=ovc' },
+    { imageUrl: picture('task', 'normal-th'), jumpContent: '/h5/pages/home/SY?pageType=ssf' },
+    { imageUrl: picture('task', 'songkran-th'), jumpContent: '/h5/pages/activity/songkran' },
   ],
   en: [
-    { imageUrl: picture('task', 'ovc-en'), jumpContent: '/h5/pages/activity/ovc' },
-    { imageUrl: picture('task', 'normal-en'), jumpContent: '/h5/pages/activity/normal' },
+    { imageUrl: picture('task', 'ovc-en'), jumpContent: '/h5/pages/home/SY?pageType=ovc' },
+    { imageUrl: picture('task', 'normal-en'), jumpContent: '/h5/pages/home/SY?pageType=ssf' },
+    { imageUrl: picture('task', 'songkran-en'), jumpContent: '/h5/pages/activity/songkran' },
   ],
 };
 
@@ -484,18 +488,6 @@ export const banks = [
   { id: 5, code: '025', name: 'ธนาคารกรุงศรีอยุธยา (Krungsri)', swiftCode: 'AYUDTHBK' },
 ];
 
-/** The newest app version the sandbox offers; below it the Home tab offers an update. */
-export const versionRecord = {
-  version: '1.0.0',
-  maxVersion: '1.0.0',
-  forceUpdate: 0,
-  pop: 0,
-  remark: '<p>ปรับปรุงความเร็วและแก้ไขข้อผิดพลาด</p>',
-  remarkEn: '<p>Faster pages and bug fixes.</p>',
-  downH5Url: '/h5/pages/download',
-  downApkUrl: '/sandbox/orvela.apk',
-};
-
 export const contactChannels = [
   { channel: 1, type: 1, name: 'Orvela Official', url: 'https://www.facebook.com/groups/orvela.sandbox' },
   { channel: 1, type: 2, name: 'Orvela Official LINE', url: 'https://line.me/R/ti/g/orvela-sandbox' },
@@ -504,5 +496,5 @@ export const contactChannels = [
   { channel: 4, type: 2, name: 'อาหาร Orvela', url: 'https://line.me/R/ti/g/orvela-food-sandbox' },
 ];
 
-export const findGoods = (id: unknown) => goods.find((g) => String(g.id) === String(id));
+export const findGoods = (id: unknown) => goods.find((g) => String(g.id) === String(id)) ?? findHomeGoods(id);
 export const findSeller = (id: unknown) => sellers.find((s) => String(s.id) === String(id));

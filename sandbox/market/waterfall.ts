@@ -65,6 +65,7 @@ const PLACEMENTS: Record<string, number | undefined> = {
   '77': 12,
   '78': 12,
   '79': undefined,
+  '80': undefined,
   '81': undefined,
   '99': 8,
   '105': 14,
@@ -92,8 +93,16 @@ function catalogueCards(code: string): WaterfallCard[] {
   return cards;
 }
 
+/** Placements whose goods another slice of the market decides (e.g. the affiliate's gift goods). */
+const providers = new Map<string, () => WaterfallCard[]>();
+export function providePlacement(code: string, build: () => WaterfallCard[]) {
+  providers.set(code, build);
+}
+
 function buildPlacement(code: string, size: number | undefined): WaterfallCard[] {
   if (size !== undefined) return generated(size);
+  const provided = providers.get(code);
+  if (provided) return provided();
   const bench = /^bench-(\d{1,5})$/.exec(code);
   if (bench) return generated(Math.min(Number(bench[1]), MAX_PLACEMENT));
   return catalogueCards(code);

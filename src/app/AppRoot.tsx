@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast';
 import { deviceEvents } from '@/core/events';
-import { I18n } from '@/core/i18n';
+import { I18n, loadLanguage, setDocumentLanguage } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
 import { appPlatform } from '@/core/platform';
 import {
@@ -19,9 +19,9 @@ import {
 import { GuidePage } from './GuidePage';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
-import { LoginNavigator } from './navigators/LoginNavigator';
-import { MainNavigator } from './navigators/MainNavigator';
+import { LoginNavigator, MainStack } from './stacks';
 import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
+import { loadHome } from './screens';
 
 export function AppRoot() {
   const os = appPlatform();
@@ -34,18 +34,30 @@ export function AppRoot() {
   // Android keeps the guide gate in the native store; this mirrors its answer.
   const [nativeFirstLaunch, setNativeFirstLaunch] = useState(false);
 
-  // The lookup's language must be right before the screens below draw; the state follows after the draw.
-  const chosen = chooseLanguage(
-    nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true),
-    language,
+  // The native language is read once, at start; from then on the state's language is the truth
+  // (the switch sets it at once, and the native change that follows it must not set it back).
+  const [startLanguage] = useState(() =>
+    chooseLanguage(nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true), language),
   );
+  const started = useRef(false);
+  const chosen = started.current ? language : startLanguage;
   I18n.locale = chosen;
   const fastImage = hasFastImage(nativeModules.sync(facade.ComponentValidModule.validComponents, null, true));
 
+  // any change after the start is the member's own choice (declared first: at the first commit the
+  // state may still hold the saved language, which the start effect below replaces)
+  const switched = useRef(false);
   useEffect(() => {
-    if (chosen !== language) dispatch(setLanguage(chosen));
+    if (started.current && language !== startLanguage) switched.current = true;
+  }, [language, startLanguage]);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      if (chosen !== language) dispatch(setLanguage(chosen));
+    }
     if (fastImage !== fastImageValid) dispatch(setFastImageComponentValid(fastImage));
   });
+  useEffect(() => setDocumentLanguage(chosen), [chosen]);
 
   useEffect(() => {
     let splash: ReturnType<typeof setTimeout> | undefined;
@@ -54,8 +66,13 @@ export function AppRoot() {
       splash = setTimeout(() => facade.SplashModule.hideSplash?.(), 100);
       void store.getBooleanValue?.('firstLaunch').then((v) => setNativeFirstLaunch(v === true));
       void store.getValue?.('language').then((l) => {
-        // only a real language: an empty answer must not undo the stored choice
-        if (l === 'en' || l === 'th') I18n.locale = l;
+        // a start-up read: only a real language, and only while the member has not switched
+        if ((l !== 'en' && l !== 'th') || switched.current) return;
+        void loadLanguage(l).then(() => {
+          if (switched.current) return;
+          I18n.locale = l;
+          dispatch(setLanguage(l));
+        });
       });
       void store.getBooleanValue?.('isLogin').then((v) => dispatch(setLogin(v === true)));
     }
@@ -81,6 +98,8 @@ export function AppRoot() {
 
   const guide = showsGuide(os, nativeFirstLaunch, stateFirstLaunch);
   const signedIn = isSignedIn(os, isLogin, userInfo);
+  // the first screen of a signed-in start loads beside the navigators
+  if (signedIn) void loadHome();
 
   return (
     <SafeAreaProvider>
@@ -90,7 +109,7 @@ export function AppRoot() {
         ) : (
           <NavigationContainer ref={navigationRef} linking={linking}>
             <StatusBar style="dark" />
-            {signedIn ? <MainNavigator key="main" /> : <LoginNavigator key="login" />}
+            {signedIn ? <MainStack key="main" /> : <LoginNavigator key="login" />}
           </NavigationContainer>
         )}
         <ToastHost />

@@ -5,14 +5,38 @@ import { installStandIns } from '@/core/native';
 import { createAppStore } from '@/core/store';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './ScreenBoundary';
+import { loadStartLanguage, prefetchOpenedScreen, preloadFirstScreen } from './startup';
 
+const saved = preloadFirstScreen();
 const { store, persistor } = createAppStore();
 
-/** Nothing draws until the native stand-ins and the saved state are ready (the splash stays). */
+const restored = new Promise<void>((ok) => {
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    ok();
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
+});
+
+/**
+ * Nothing draws until the native stand-ins, the saved state and the language's table are ready (the
+ * splash stays); the first screen's chunks load meanwhile.
+ */
 export function Entry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void installStandIns().finally(() => setReady(true));
+    void installStandIns()
+      .then(() =>
+        Promise.all([
+          restored,
+          saved.then(({ signedIn }) => (signedIn ? prefetchOpenedScreen() : undefined)),
+        ]),
+      )
+      .then(() => loadStartLanguage(store))
+      .catch(() => undefined)
+      .finally(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (

@@ -82,7 +82,9 @@ export function withScreenBoundary<P extends { navigation?: any }>(
     );
   }
   BoundScreen.displayName = `Bound(${name})`;
-  return BoundScreen;
+  // a lazy screen's preload and prefetch stay reachable through the wrapper, for start-up
+  const { preload, prefetch } = Screen as { preload?: unknown; prefetch?: unknown };
+  return Object.assign(BoundScreen, { preload, prefetch });
 }
 
 /** For what sits outside the navigators: Retry mounts the whole tree anew. */

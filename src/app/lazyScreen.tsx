@@ -1,17 +1,87 @@
-import React, { Suspense, type ComponentType } from 'react';
+/**
+ * Screens load on first use, so the first screen's JavaScript stays small.
+ *
+ * Register a screen in src/app/screens.tsx:
+ *
+ *   OrderList: lazyScreen(() => import('@/screens/orders/OrderList')),
+ *
+ * Once its chunk is there the screen draws at once (no loading frame); start-up loads the chunks of
+ * the first screens ahead (`preload`). A screen whose first requests need nothing from its drawing
+ * can start them with its chunk: export `prefetch` from the screen module and take the answer on
+ * mount through `takePrefetched` (src/core/util/prefetch.ts), so each request is made once:
+ *
+ *   export function prefetch(params: MainStackParamList['OrderList']) {
+ *     startPrefetch(`orders:${params?.selectIndex ?? 0}`, () => orderApi.list({ ... }));
+ *   }
+ *   // in the screen's first load
+ *   const reply = await takePrefetched(`orders:${selectIndex}`, () => orderApi.list({ ... }));
+ *
+ * `prefetch` runs once per opening, when the chunk has arrived and before the screen draws; for the
+ * screen a start opens (the address on the web), start-up runs it as soon as the chunk is there.
+ */
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { useLocale } from '@/core/i18n';
 
-/** A screen loaded on first use, so the first screen's bundle stays small. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#ffffff' }} />}>
-        <Lazy {...props} />
-      </Suspense>
+export interface ScreenModule<P> {
+  default: ComponentType<P>;
+  prefetch?: (params: never) => void;
+}
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads the chunk without drawing it; a failed load may be asked again. */
+  preload: () => Promise<unknown>;
+  /** Loads the chunk and starts the screen's first requests (start-up, for the screen it opens). */
+  prefetch: (params?: unknown) => Promise<unknown>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ScreenModule<P> | null = null;
+  let loading: Promise<ScreenModule<P>> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  function LazyScreen(props: P) {
+    // every mounted screen draws again in a new language (its texts are looked up while drawing)
+    useLocale();
+    const [module, setModule] = useState(loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    const [prefetched, setPrefetched] = useState(false);
+    if (failure) throw failure instanceof Error ? failure : new Error('the screen could not be loaded');
+    if (!module) {
+      if (loaded) {
+        setModule(loaded);
+      } else {
+        void preload().then(setModule, setFailure);
+      }
+      return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+    }
+    if (!prefetched) {
+      // before the screen's own mount, so its first requests are already on their way
+      setPrefetched(true);
+      const params = (props as { route?: { params?: unknown } }).route?.params;
+      module.prefetch?.(params as never);
+    }
+    const Screen = module.default;
+    return <Screen {...props} />;
   }
-  return LazyScreen;
+  const prefetch = (params?: unknown) => preload().then((module) => module.prefetch?.(params as never));
+  return Object.assign(LazyScreen, { preload, prefetch });
+}
+
+/** Loads the chunks of these screens (those that are lazy) side by side. */
+export function preloadScreens(screens: Record<string, unknown>): Promise<unknown> {
+  return Promise.all(
+    Object.values(screens).map((screen) =>
+      Promise.resolve((screen as Partial<LazyScreen<object>>).preload?.()),
+    ),
+  );
 }

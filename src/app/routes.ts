@@ -28,7 +28,7 @@ export type LoginStackParamList = {
   SetInviteCode: { memberId: Id };
   ForgetPassword: undefined;
   ResetPassword: { mobile: string };
-  SdkRegister: { sdktype: 'facebook' | 'line' | 'apple' };
+  SdkRegister: { sdktype: 'facebook' | 'line' | 'apple' | '' };
 };
 
 export type TabParamList = {

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import LoginScreen from '@/screens/account/login/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -15,11 +14,18 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+let homeChunk: Promise<typeof import('@/screens/shopping/home/Home')> | null = null;
+/** The Home tab's chunk, asked for once: start-up starts it as soon as a member is signed in. */
+export const loadHome = () => (homeChunk ??= import('@/screens/shopping/home/Home'));
+
+// one screen for both routes, so the second opens without a load of its own
+const loginScreen = lazyScreen(() => import('@/screens/account/login/LoginScreen'));
+
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
 const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
-  Login: LoginScreen,
-  SignUp: LoginScreen,
+  Login: loginScreen,
+  SignUp: loginScreen,
   SetPassword: lazyScreen(() => import('@/screens/account/login/SetPassword')),
   SetInviteCode: lazyScreen(() => import('@/screens/account/login/SetInviteCode')),
   ForgetPassword: lazyScreen(() => import('@/screens/account/login/ForgetPassword')),
@@ -45,6 +51,8 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   ChooseArea: lazyScreen(() => import('@/screens/checkout/address/ChooseArea')),
   CheckoutList: lazyScreen(() => import('@/screens/live/checkoutList/CheckoutList')),
   SelectProducts: lazyScreen(() => import('@/screens/live/selectProducts/SelectProducts')),
+  Home: lazyScreen(loadHome),
+  Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
   SelectPayment: lazyScreen(() => import('@/screens/checkout/payment/SelectPayment')),
   CashOnDelivery: lazyScreen(() => import('@/screens/checkout/payment/CashOnDelivery')),
   PayResult: lazyScreen(() => import('@/screens/checkout/payment/PayResult')),

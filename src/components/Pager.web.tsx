@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -6,15 +6,27 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PagerProps } from './Pager.types';
+import type { PagerHandle, PagerProps } from './Pager.types';
 
-export type { PagerProps };
+export type { PagerHandle, PagerProps };
 
 // pager-view has no web build: a horizontal ScrollView that snaps page by page.
-export function Pager({ children, style, onPageSelected }: PagerProps) {
+export function Pager({ children, style, onPageSelected, ref }: PagerProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const scroll = useRef<ScrollView>(null);
+  const widthRef = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => scroll.current?.scrollTo({ x: index * widthRef.current, animated: true }),
+    }),
+    [],
+  );
+  const onLayout = (e: LayoutChangeEvent) => {
+    widthRef.current = e.nativeEvent.layout.width;
+    setWidth(e.nativeEvent.layout.width);
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
     const next = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -26,6 +38,7 @@ export function Pager({ children, style, onPageSelected }: PagerProps) {
   return (
     <View style={style} onLayout={onLayout}>
       <ScrollView
+        ref={scroll}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

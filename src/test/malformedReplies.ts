@@ -30,8 +30,8 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { handle } from '../../sandbox/api';
 import { failNext, requestLog, type Fault } from '../../sandbox/market/faults';
 import { market } from '../../sandbox/market/state';
-import type { LoginState } from '@/core/store';
 import { toast } from '@/core/toast';
+import type { TestLogin } from './appStore';
 import { renderNavigator } from './renderNavigator';
 
 export interface Endpoint {
@@ -44,20 +44,25 @@ export interface Endpoint {
 
 export interface MalformedCheck {
   element: () => ReactElement;
-  login?: Partial<LoginState>;
+  login?: TestLogin;
   endpoints: Endpoint[];
   /** Run after the good replies: proves the screen drew them, so the endpoints are the right ones. */
   drawn?: () => void | Promise<void>;
   /** Anything to set up before each render (stand-ins, locale). */
   before?: () => void | Promise<void>;
+  /** What a member does to make the screen call its endpoints (fill a form, press submit). */
+  interact?: () => void | Promise<void>;
+  /**
+   * A member record saved by an earlier start that the screen draws: each of its fields gets the
+   * same bad values, as the store reads them on restore.
+   */
+  storedUserInfo?: Record<string, unknown>;
 }
 
 type Answer = Fault | 'hang';
-export interface MalformedCase {
-  label: string;
-  endpoint: Endpoint;
-  answer: Answer;
-}
+export type MalformedCase =
+  | { label: string; endpoint: Endpoint; answer: Answer }
+  | { label: string; endpoint?: undefined; stored: unknown };
 
 const envelope = (result: unknown) => ({ code: 200, message: 'ok', result });
 const isRecord = (x: unknown): x is Record<string, unknown> =>
@@ -113,6 +118,13 @@ function fieldVariants(result: unknown, path: (string | number)[] = []): [string
     for (const key of Object.keys(value)) out.push(...fieldVariants(result, [...path, key]));
   return out;
 }
+
+/** A stored record that is not a record at all. */
+const WHOLE: [string, unknown][] = [
+  ['a text', 'Somchai'],
+  ['a list', [{ id: 1 }]],
+  ['a number', 7],
+];
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -177,22 +189,23 @@ export function malformedReplyRunner(check: MalformedCheck) {
     market.reset();
     hung = 0;
     await check.before?.();
-    // a variant answers first and every time; the other endpoints keep their good result
-    if (variant && variant.answer === 'hang') {
-      const { path } = variant.endpoint;
+    const reply = variant?.endpoint ? variant : null;
+    // a bad reply answers first and every time; the other endpoints keep their good result
+    if (reply && reply.answer === 'hang') {
+      const { path } = reply.endpoint;
       const gate = new Promise<void>((done) => (release = done));
       server.use(
         http.all('*', async ({ request }) => {
-          if (new URL(request.url).pathname !== path || request.method !== methodOf(variant.endpoint))
+          if (new URL(request.url).pathname !== path || request.method !== methodOf(reply.endpoint))
             return undefined;
           hung += 1;
           await gate;
           return HttpResponse.error();
         }),
       );
-    } else if (variant) {
-      failNext(variant.endpoint.path, variant.answer as Fault, {
-        method: methodOf(variant.endpoint),
+    } else if (reply) {
+      failNext(reply.endpoint.path, reply.answer as Fault, {
+        method: methodOf(reply.endpoint),
         times: EVERY,
       });
     }
@@ -206,12 +219,20 @@ export function malformedReplyRunner(check: MalformedCheck) {
       { fallback: null, onError: (error: unknown) => void errors.push(error as Error) },
       check.element(),
     );
-    const { store, view } = renderNavigator(caught, check.login);
+    const login =
+      variant && !variant.endpoint
+        ? { ...check.login, userInfo: variant.stored as object }
+        : check.storedUserInfo
+          ? { ...check.login, userInfo: check.storedUserInfo }
+          : check.login;
+    const { store, view } = renderNavigator(caught, login);
     try {
+      if (!errors.length) await check.interact?.();
       const asked = (e: Endpoint) =>
         requestLog.count(e.path, methodOf(e)) > 0 ||
-        (variant?.answer === 'hang' && e === variant.endpoint && hung > 0);
-      if (variant) await waitFor(() => expect(asked(variant.endpoint) || errors.length > 0).toBe(true));
+        (reply?.answer === 'hang' && e === reply.endpoint && hung > 0);
+      if (reply) await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true));
+      else if (variant) await settle();
       else
         await waitFor(() =>
           expect(check.endpoints.filter((e) => !asked(e)).map((e) => `${methodOf(e)} ${e.path}`)).toEqual([]),
@@ -237,7 +258,13 @@ export function malformedReplyRunner(check: MalformedCheck) {
 
 /** Declares the check's tests: the good replies first, then one test per malformed reply. */
 export function describeMalformedReplies(name: string, check: MalformedCheck) {
-  const cases = check.endpoints.flatMap(malformedCases);
+  const stored: MalformedCase[] = check.storedUserInfo
+    ? [
+        ...fieldVariants(check.storedUserInfo),
+        ...WHOLE.map(([label, member]): [string, unknown] => [label, member]),
+      ].map(([label, member]) => ({ label: `stored userInfo: ${label}`, stored: member }))
+    : [];
+  const cases = [...check.endpoints.flatMap(malformedCases), ...stored];
   const { server, run } = malformedReplyRunner(check);
 
   describe(`${name}: ${cases.length} malformed replies`, () => {

@@ -4,11 +4,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation';
 import { ToastHost } from '@/components/toast';
-import type { LoginState } from '@/core/store';
-import { createTestStore } from './appStore';
+import { createTestStore, type TestLogin } from './appStore';
 
 /** Renders a navigator with the app's store, navigation ref and toast overlay. */
-export function renderNavigator(navigator: ReactElement, login: Partial<LoginState> = {}) {
+export function renderNavigator(navigator: ReactElement, login: TestLogin = {}) {
   const store = createTestStore(login);
   const view = render(
     <Provider store={store}>

@@ -7,8 +7,8 @@ import {
   homeActivities,
   provinces,
   taskBanners,
-  versionRecord,
 } from '../../market/catalog';
+import { versionRecordNow } from '../../market/home';
 import { reply, type ApiRequest, type Route } from '../router';
 import { answer, field } from './catalog';
 
@@ -35,6 +35,6 @@ export const baseRoutes: Route[] = [
   { method: 'GET', path: '/api-base/home/getHomeNew', handler: (req) => answer(req, homeActivities) },
   { method: 'GET', path: '/api-base/region/getByCode', handler: regions },
   { method: 'GET', path: '/api-base/bank/list', handler: () => reply(banks) },
-  { method: 'GET', path: '/api-base/app/getVersion', handler: (req) => answer(req, versionRecord) },
+  { method: 'GET', path: '/api-base/app/getVersion', handler: (req) => answer(req, versionRecordNow()) },
   { method: 'GET', path: '/api-base/concatUs/queryAll', handler: () => reply(contactChannels) },
 ];

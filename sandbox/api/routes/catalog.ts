@@ -1,6 +1,5 @@
 // Goods lists, goods detail and sellers, answered from the seed catalogue.
 import {
-  categories,
   commissionOf,
   findGoods,
   findSeller,
@@ -11,6 +10,10 @@ import {
   shippingFee,
   type GoodsSeed,
 } from '../../market/catalog';
+import { homeCategories, homeCategoryGoods } from '../../market/home';
+import { memberOf } from '../../market/members';
+import { isPicked } from '../../market/selection';
+import { sortedCards } from '../../market/waterfall';
 import { reply, type ApiRequest, type Route } from '../router';
 
 /** Pictures and pages of the seed are sandbox paths; the app needs them absolute, on this server. */
@@ -62,40 +65,54 @@ function sortCards(list: GoodsSeed[], type: string | undefined, direction: strin
   return rows.sort((a, b) => (sales.get(b.itemId) ?? 0) - (sales.get(a.itemId) ?? 0));
 }
 
-const inCategory = (index: number) => (index <= 1 ? goods : goods.filter((g) => g.category === index));
+const withPicks = <C extends { itemId: unknown }>(req: ApiRequest, list: C[]) => {
+  const memberId = memberOf(req.headers)?.id ?? null;
+  return list.map((card) => ({ ...card, pickStatus: isPicked(memberId, card.itemId) ? 'Y' : 'N' }));
+};
 
-// the placements' own waterfall (itemWaterFallList, with picks) lives in waterfall.ts
-const justForYou = (req: ApiRequest) =>
-  answer(req, paged(req, sortCards(goods, field(req, 'type'), field(req, 'sortDirection'))));
+// the Home's "for you" goods are the waterfall placement "80", resizable for a measurement
+function justForYou(req: ApiRequest) {
+  const page = paged(req, sortedCards('80', '1', 'asc'));
+  return answer(req, { ...page, list: withPicks(req, page.list) });
+}
+
+/** A price bound: empty is none; anything but a number is refused. */
+function bound(text: string | undefined): number | null | 'bad' {
+  if (text === undefined || text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 'bad';
+}
 
 function categoryGoods(req: ApiRequest) {
   const index = whole(field(req, 'index'), 1);
   const cross = field(req, 'isCross');
-  const min = Number(field(req, 'minPrice') || 0);
-  const maxText = field(req, 'maxPrice');
-  const max = maxText ? Number(maxText) : Infinity;
-  const chosen = inCategory(index).filter((g) => {
+  const min = bound(field(req, 'minPrice'));
+  const max = bound(field(req, 'maxPrice'));
+  if (min === 'bad' || max === 'bad') return reply(null, -1, 'The price must be a number');
+  const chosen = homeCategoryGoods(index).filter((g) => {
     if (cross === '0' && g.crossBorder) return false;
     if (cross === '1' && !g.crossBorder) return false;
     const fee = goodsCard(g).actualFee;
-    return fee >= min && fee <= max;
+    return (min === null || fee >= min) && (max === null || fee <= max);
   });
   const sortStr = field(req, 'sortStr');
   const sign = field(req, 'sortDirection') === 'asc' ? 1 : -1;
   const key = (g: GoodsSeed) =>
     sortStr === '2' ? g.createTime : sortStr === '3' ? (goodsCard(g).commissionFee ?? 0) : g.sales;
-  return answer(req, paged(req, cards([...chosen].sort((a, b) => sign * (key(a) - key(b))))));
+  const sorted = cards([...chosen].sort((a, b) => sign * (key(a) - key(b)) || a.id - b.id));
+  const page = paged(req, sorted);
+  return answer(req, { ...page, list: withPicks(req, page.list) });
 }
 
 function homeCategory(req: ApiRequest) {
   const index = whole(field(req, 'index'), 1);
-  const category = categories.find((c) => c.index === index);
+  const category = homeCategories.find((c) => c.index === index);
   if (!category) return reply(null, -1, 'no such category');
-  const top = [...inCategory(index)].sort((a, b) => b.sales - a.sales).slice(0, 6);
-  return answer(req, {
-    homeCategory: { ...category, jumpContent: `/h5/pages/category/list?index=${index}` },
-    itemShopVos: cards(top),
-  });
+  const homeCategoryRecord = { ...category, jumpContent: `/h5/pages/category/list?index=${index}` };
+  // a category without a recommendation sends no goods at all
+  if (!category.recommends) return answer(req, { homeCategory: homeCategoryRecord });
+  const top = [...homeCategoryGoods(index)].sort((a, b) => b.sales - a.sales).slice(0, 6);
+  return answer(req, { homeCategory: homeCategoryRecord, itemShopVos: withPicks(req, cards(top)) });
 }
 
 function search(req: ApiRequest) {

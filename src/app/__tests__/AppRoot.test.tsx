@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
 import { facade, installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
-import type { LoginState } from '@/core/store';
+import type { TestLogin } from '@/test/appStore';
 import { createTestStore } from '@/test/appStore';
 import { AppRoot } from '../AppRoot';
 
@@ -21,7 +21,7 @@ async function renderRoot({
   native = {},
 }: {
   os: 'ios' | 'android';
-  login?: Partial<LoginState>;
+  login?: TestLogin;
   native?: { firstLaunch?: boolean; isLogin?: boolean; language?: string };
 }) {
   setOS(os);
@@ -70,7 +70,7 @@ describe('what the root shows', () => {
       'android',
       { isLogin: true, userInfo: member },
       { firstLaunch: false, isLogin: true },
-      'placeholder-Home',
+      'home-header',
     ],
     ['iOS, state firstLaunch true: the guide', 'ios', {}, { firstLaunch: false }, 'guide'],
     [
@@ -78,7 +78,7 @@ describe('what the root shows', () => {
       'ios',
       { isLogin: true, firstLaunch: false },
       {},
-      'placeholder-Home',
+      'home-header',
     ],
     ['iOS, signed out: Login', 'ios', { firstLaunch: false }, {}, 'login-screen'],
   ] as const)('%s', async (_label, os, login, native, shown) => {
@@ -93,7 +93,7 @@ describe('what the root shows', () => {
       native: { firstLaunch: false, isLogin: true },
     });
     expect(store.getState().login.isLogin).toBe(true);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-header')).toBeTruthy();
   });
 });
 
@@ -165,7 +165,7 @@ describe('"tokenExpired"', () => {
         login: { isLogin: true, userInfo: member, firstLaunch: false },
         native: { firstLaunch: false, isLogin: true },
       });
-      expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+      expect(await screen.findByTestId('home-header')).toBeTruthy();
       await act(async () => {
         deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
         deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });

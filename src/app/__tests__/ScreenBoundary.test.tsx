@@ -134,3 +134,13 @@ it('every route of the table is registered in its own boundary', () => {
   expect(Object.keys(tabScreens)).toEqual([...TAB_ROUTES]);
   expect(Object.keys(loginScreens)).toEqual([...LOGIN_ROUTES]);
 });
+
+it('keeps a lazy screen reachable for start-up through its boundary', async () => {
+  const prefetch = jest.fn();
+  const { lazyScreen } = require('../lazyScreen') as typeof import('../lazyScreen');
+  const lazy = lazyScreen(() => Promise.resolve({ default: () => null, prefetch }));
+  const bound = withScreenBoundary('Lazy', lazy) as typeof lazy;
+  await bound.prefetch({ from: 'start' });
+  expect(prefetch).toHaveBeenCalledWith({ from: 'start' });
+  await expect(bound.preload()).resolves.toBeDefined();
+});

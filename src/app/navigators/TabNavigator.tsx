@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { I18n, type TxKey } from '@/core/i18n';
+import { I18n, useLocale, type TxKey } from '@/core/i18n';
 import { TAB_ROUTES, type TabParamList, type TabRoute } from '@/app/routes';
 import { tabScreens } from '@/app/screens';
 import TabHomeS from '@/assets/tab_home_s.png';
@@ -41,6 +41,8 @@ export const TABS: Record<
 };
 
 export function TabNavigator() {
+  // the labels are looked up when the navigator draws: a language switch draws it again
+  useLocale();
   return (
     <Tab.Navigator
       initialRouteName="Home"

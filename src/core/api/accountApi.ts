@@ -1,6 +1,8 @@
 import { responseClient, type ApiReply } from '@/core/http';
 import type { SdkLoginRecord } from '@/core/native';
 import type { UserInfo } from '@/core/store';
+import { InviterSchema, OpenIdBindingSchema, recordOrNull } from './recordSchemas';
+import { list, reads } from './schema';
 import { PHONE_PREFIX, requestToken, type TokenResult } from './tokenApi';
 
 /** 1 sign-up and new mobile, 2 sign-in by code, 4 password reset, 5 current mobile, 6 phone binding. */
@@ -12,20 +14,7 @@ export interface SmsRequest {
   type: SmsType;
 }
 
-export interface OpenIdBinding {
-  /** "facebook" or "line" */
-  loginType: string;
-  email?: string;
-}
-
-/** What the invitation-code lookup tells about an inviter. */
-export interface Inviter {
-  id: number;
-  fullName: string;
-  avatar?: string;
-  inviteCode: string;
-  memberLevel?: number;
-}
+export type { Inviter, OpenIdBinding } from './recordSchemas';
 
 const ACCOUNT = '/api-member/member/account';
 
@@ -84,9 +73,11 @@ export const accountApi = {
     type: string;
   }) => responseClient.Post(`${ACCOUNT}/bindMobile`, { prefix, mobile, password, code, type }),
   getByInviteCode: ({ inviteCode }: { inviteCode: string }) =>
-    responseClient.Get<Inviter>('/api-member/member/getByInviteCode', { inviteCode }),
+    responseClient
+      .Get('/api-member/member/getByInviteCode', { inviteCode })
+      .then(reads(recordOrNull(InviterSchema))),
   bindOpenId: (sdkResult: SdkLoginRecord) => responseClient.Post(`${ACCOUNT}/bindOpenId`, sdkResult),
-  getBindOpenid: () => responseClient.Post<OpenIdBinding[]>(`${ACCOUNT}/getBindOpenid`),
+  getBindOpenid: () => responseClient.Post(`${ACCOUNT}/getBindOpenid`).then(reads(list(OpenIdBindingSchema))),
   /** Posts the native push module's registration record unchanged. */
   sendDevice: (record: object) => responseClient.PostJson('/api-base/jPush/bindId', record),
 };

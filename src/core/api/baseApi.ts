@@ -1,6 +1,14 @@
-import { responseClient, type PageResult } from '@/core/http';
-import type { GoodsCard, Id } from './records';
+import { responseClient } from '@/core/http';
+import type { Id } from './records';
 import { regionListSchema } from './records/checkout';
+import {
+  bannerListSchema,
+  categoryRecommendationResult,
+  homeActivitiesResult,
+  homeGoodsPageSchema,
+  taskBannerListSchema,
+  versionInfoResult,
+} from './records/home';
 import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -16,18 +24,20 @@ export const baseApi = {
   /** One shop field per call. */
   updateShop: (params: { name: string } | { announcement: string } | { logo: string } | { image: string }) =>
     responseClient.Post('/api-member/member/shop/updateShop', params),
-  getBanner: () => responseClient.Get('/api-base/banner/getBanner'),
+  getBanner: () => responseClient.Get('/api-base/banner/getBanner').then(reads(bannerListSchema)),
   getSellerInfoById: (params: { itemId: Id } | { sellerId: Id }) =>
     responseClient.Get('/api-user/seller/getSellerInfoById', params),
   /** `platform` "2" Android, "1" iOS. */
   getVersion: (params: { version: string; platform: '1' | '2' }) =>
-    responseClient.Get('/api-base/app/getVersion', params),
+    responseClient.Get('/api-base/app/getVersion', params).then(reads(versionInfoResult)),
   /** `languageType` 1 English, 2 Thai. */
   getTaskBannerList: (params: { languageType: 1 | 2 }) =>
-    responseClient.Get('/api-base/home/getTaskBannerList', params),
-  getHomeNew: () => responseClient.Get('/api-base/home/getHomeNew'),
+    responseClient.Get('/api-base/home/getTaskBannerList', params).then(reads(taskBannerListSchema)),
+  getHomeNew: () => responseClient.Get('/api-base/home/getHomeNew').then(reads(homeActivitiesResult)),
   getHomeCategoryGoodsList: (params: { index: number }) =>
-    responseClient.Get('/api-mall/activity/app/getHomeCategoryGoodsList', params),
+    responseClient
+      .Get('/api-mall/activity/app/getHomeCategoryGoodsList', params)
+      .then(reads(categoryRecommendationResult)),
   getCategoryGoods: (
     params: Page & {
       index: number;
@@ -37,8 +47,8 @@ export const baseApi = {
       minPrice: number | string;
       maxPrice: number | string;
     },
-  ) => responseClient.Post<PageResult<GoodsCard>>('/api-mall/waterfall/getCategoryGoods', params),
+  ) => responseClient.Post('/api-mall/waterfall/getCategoryGoods', params).then(reads(homeGoodsPageSchema)),
   getJustForYouGoods: (
     params: Page & { location: number | string; type: number | string; sortDirection: 'asc' | 'desc' },
-  ) => responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/getJustForYouGoods', params),
+  ) => responseClient.Get('/api-mall/waterfall/getJustForYouGoods', params).then(reads(homeGoodsPageSchema)),
 };

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
+import { inviteCouponMapSchema } from './records/affiliate';
 import { checkoutSchema, couponCountSchema, couponListSchema } from './records/checkout';
-import { reads } from './schema';
+import { nullable, reads } from './schema';
 
 type CouponScope = { checkoutId: Id; itemIds: Id[] };
 
@@ -22,7 +23,10 @@ export const couponApi = {
     responseClient.PostJson('/api-mall/order/member/checkCoupon', params).then(reads(couponListSchema)),
   useCoupon: (params: { checkoutId: Id; couponType: 2 | 3; couponMemberId: Id | null; sellerId: Id }) =>
     responseClient.PostJson('/api-mall/order/member/useCoupon', params).then(reads(checkoutSchema)),
-  inviteCouponList: () => responseClient.Get('/api-mall/coupon/member/inviteCouponList'),
+  inviteCouponList: () =>
+    responseClient
+      .Get('/api-mall/coupon/member/inviteCouponList')
+      .then(reads(nullable(inviteCouponMapSchema))),
   isFirstOrder: (params: { memberId: Id }) =>
     responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params).then(reads(v.unknown())),
 };

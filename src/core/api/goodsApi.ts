@@ -1,15 +1,16 @@
-import { responseClient, type PageResult } from '@/core/http';
+import { responseClient } from '@/core/http';
 import * as v from 'valibot';
 import {
   itemListVoSchema,
   liveListSchema,
   type FbPage,
-  type GoodsCard,
   type Id,
   type LiveListEntries,
   type LiveListRoom,
 } from './records';
+import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
+import { overviewStatisticsSchema } from './records/affiliate';
 import { hasId, list, nullable, page, reads, record } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -29,14 +30,14 @@ export function pageAuthUserToken(
 
 export const goodsApi = {
   // goods and the member's selection
-  orvelaPickGoods: () => responseClient.Get<GoodsCard[]>('/api-mall/item/shop/listPickItem'),
+  orvelaPickGoods: () => responseClient.Get('/api-mall/item/shop/listPickItem').then(reads(goodsCards)),
   orvelaShopGoods: (params: WaterfallQuery) =>
-    responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/itemWaterFallList', params),
+    responseClient.Get('/api-mall/waterfall/itemWaterFallList', params).then(reads(goodsPage)),
   /** The same request under the name some screens use. */
   itemWaterFallList: (params: WaterfallQuery) =>
-    responseClient.Get<PageResult<GoodsCard>>('/api-mall/waterfall/itemWaterFallList', params),
+    responseClient.Get('/api-mall/waterfall/itemWaterFallList', params).then(reads(goodsPage)),
   getViewedItem: (params: { itemId: Id }) =>
-    responseClient.Get<GoodsCard[]>('/api-mall/item/shop/getViewedItem', params),
+    responseClient.Get('/api-mall/item/shop/getViewedItem', params).then(reads(goodsCards)),
   checkPickItem: (params: { itemId: Id }) =>
     responseClient.Get<'Y' | 'N'>('/api-member/member/shop/checkPickItem', params),
   changePickStatus: (params: { itemId: Id; skuId: Id }) =>
@@ -45,9 +46,9 @@ export const goodsApi = {
     responseClient.Post('/api-member/member/shop/changeSaleStatus', params),
   orvelaShopInfo: () => responseClient.Get('/api-member/member/shop/getShopInfo'),
   homeSearch: (params: { itemName: string; pageNo: number }) =>
-    responseClient.Post<PageResult<GoodsCard>>('/api-mall/item/shop/homeSearch', params),
+    responseClient.Post('/api-mall/item/shop/homeSearch', params).then(reads(goodsPage)),
   getItemListBySellerId: (params: Page & { sellerId: Id }) =>
-    responseClient.Get<PageResult<GoodsCard>>('/api-mall/item/shop/getItemListBySellerId', params),
+    responseClient.Get('/api-mall/item/shop/getItemListBySellerId', params).then(reads(goodsPage)),
   calculateShippingFee: (params: { itemId: Id }) =>
     responseClient.Get<number>('/api-mall/item/calculateShippingFee', params),
 
@@ -133,5 +134,8 @@ export const goodsApi = {
   getHistoryStatistics: () => responseClient.Get('/api-member/liveStatistics/getHistoryStatistics'),
   getHistoryDetailStatistics: (params: { type: number }) =>
     responseClient.Get('/api-member/liveStatistics/getHistoryDetailStatistics', params),
-  getOverviewStatistics: () => responseClient.Get('/api-member/liveStatistics/getOverviewStatistics'),
+  getOverviewStatistics: () =>
+    responseClient
+      .Get('/api-member/liveStatistics/getOverviewStatistics')
+      .then(reads(nullable(overviewStatisticsSchema))),
 };

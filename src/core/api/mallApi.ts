@@ -1,8 +1,8 @@
 import { bodyClient, responseClient } from '@/core/http';
-import type { UserInfo } from '@/core/store';
 import type { Address, Id, SkuCheckLine } from './records';
 import { checkoutSchema, orderNoSchema } from './records/checkout';
 import { orderSchema } from './records/order';
+import { recordOrNull, UserInfoSchema } from './recordSchemas';
 import { reads, readsBody } from './schema';
 
 type CheckoutLines = {
@@ -37,7 +37,8 @@ export const mallApi = {
     responseClient.PostJson('api-mall/order/member/placeOrder', params).then(reads(orderNoSchema)),
   getOrderDetail: (params: { orderNo: string }) =>
     bodyClient.get('api-mall/order/member/getOrder', params).then(readsBody(orderSchema)),
-  getUserInfo: () => bodyClient.get<UserInfo>('/api-member/member/account/current'),
+  getUserInfo: () =>
+    bodyClient.get('/api-member/member/account/current').then(readsBody(recordOrNull(UserInfoSchema))),
   /** A checkout for a shared one-SKU link; `result` is its id. */
   createCheckoutId: (params: {
     isCheckout: boolean;

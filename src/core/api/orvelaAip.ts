@@ -1,7 +1,9 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
+import { commissionPanelSchema, referralSummarySchema, superGiftSchema } from './records/affiliate';
 import { addressListSchema } from './records/checkout';
-import { reads } from './schema';
+import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
+import { list, nullable, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 type DateRange = Page & { startDate: string; endDate: string };
@@ -26,9 +28,14 @@ type MemberChange =
 
 // The member's commissions, referrals, settlements, addresses, payout account and orders.
 export const orvelaAip = {
-  orvelaPanel: () => responseClient.Get('/api-member/shop/commission/dataPanel'),
-  orvelaMyReferrals: () => responseClient.Get('/api-member/shop/commission/myReferrals'),
-  appPopSuperGift: () => responseClient.Get<boolean>('/api-mall/activity/app/popSuperGift'),
+  orvelaPanel: () =>
+    responseClient.Get('/api-member/shop/commission/dataPanel').then(reads(nullable(commissionPanelSchema))),
+  orvelaMyReferrals: () =>
+    responseClient
+      .Get('/api-member/shop/commission/myReferrals')
+      .then(reads(nullable(referralSummarySchema))),
+  appPopSuperGift: () =>
+    responseClient.Get('/api-mall/activity/app/popSuperGift').then(reads(superGiftSchema)),
   /** `type` 0 fans, 1 Davidazada. */
   orvelaReferralsDetail: (params: Page & { type: 0 | 1 }) =>
     responseClient.Get('/api-member/shop/commission/referralsDetail', params),
@@ -74,10 +81,11 @@ export const orvelaAip = {
       kind === 0 ? '/api-mall/order/member/pageByTeam' : '/api-mall/order/member/pageByBehalf',
       query,
     ),
-  countOrder: () => responseClient.Get('/api-mall/order/member/countOrder'),
+  countOrder: () =>
+    responseClient.Get('/api-mall/order/member/countOrder').then(reads(recordOrNull(OrderCountsSchema))),
   /** Only the fields being changed. */
   updateMember: (change: MemberChange) => responseClient.Post('/api-member/member/updateMember', change),
-  queryAll: () => responseClient.Get('api-base/concatUs/queryAll'),
+  queryAll: () => responseClient.Get('api-base/concatUs/queryAll').then(reads(list(ContactChannelSchema))),
   cancelList: (params: Page) =>
     responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
 };

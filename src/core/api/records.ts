@@ -82,18 +82,8 @@ export type LiveListEntries = { effectiveList: LiveListDetail[]; invalidList: Li
 
 export type FbPage = { id: string; name: string; access_token: string };
 
-export type GoodsCard = More & {
-  itemId: Id;
-  skuId: Id;
-  skuImg: string;
-  name: string;
-  nameEn?: string;
-  price?: number;
-  actualFee: number;
-  commissionFee?: number;
-  pickStatus?: YesNo;
-  isSoldOut?: boolean;
-};
+/** The goods card, as its schema reads it. */
+export type { GoodsCard } from './recordSchemas';
 
 /** A live post of a social page bound to a checkout list. */
 export const liveListRoomSchema = record({

@@ -99,8 +99,8 @@ export const reads =
     return { ...response, data };
   };
 
-/** For `bodyClient` calls, which hand back the reply body itself. */
+/** For `bodyClient` calls, which hand back the reply body itself; a 401 (no body) stays so. */
 export const readsBody =
   <T>(result: Schema<T>) =>
-  (body: unknown): ApiReply<T> =>
-    v.parse(envelope(result), body);
+  (body: unknown): ApiReply<T> | undefined =>
+    body === undefined ? undefined : v.parse(envelope(result), body);

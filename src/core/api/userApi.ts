@@ -1,7 +1,9 @@
 import { bodyClient } from '@/core/http';
-import type { UserInfo } from '@/core/store';
+import { recordOrNull, UserInfoSchema } from './recordSchemas';
+import { readsBody } from './schema';
 
 export const userApi = {
   /** The signed-in member. */
-  getUserInfo: () => bodyClient.get<UserInfo>('/api-member/member/account/current'),
+  getUserInfo: () =>
+    bodyClient.get('/api-member/member/account/current').then(readsBody(recordOrNull(UserInfoSchema))),
 };

@@ -1,10 +1,6 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { toast } from '@/core/toast';
 import { config } from '@/core/config';
-import { deviceEvents } from '@/core/events';
-import { I18n } from '@/core/i18n';
-import { accessToken } from './accessToken';
-import { formEncode, queryEncode } from './encode';
+import { formEncode } from './encode';
+import type { Instances } from './instances';
 import type { ApiReply, ApiResponse, Params, RequestOptions } from './types';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
@@ -33,72 +29,17 @@ export const isUnsigned = (path: string) => {
 
 export const bearerFor = (token: string) => `Bearer ${token || config.fallbackToken}`;
 
-async function signRequest(request: InternalAxiosRequestConfig) {
-  const path = request.url ?? '';
-  if (!isUnsigned(path)) {
-    const headers = AxiosHeaders.from(request.headers);
-    headers.set('Authorization', bearerFor(await accessToken.read()));
-    request.headers = headers;
-  }
-  return request;
-}
-
-/** After a 401: the stored token is blanked first, then the root hears that the sign-in ended. */
-async function endSignIn() {
-  try {
-    await accessToken.blank();
-  } catch {
-    // the event still goes: the member must get back to sign-in
-  }
-  deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
-}
-
-function serverMessage(error: AxiosError): string {
-  const body = error.response?.data as Partial<ApiReply> | undefined;
-  const message = body && typeof body === 'object' ? body.message : undefined;
-  return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
-}
-
-/** The failure side of both reply hooks; a 401 resolves with no value. */
-function onFailure(showServerException: boolean) {
-  return async (error: unknown) => {
-    toast.hide();
-    const status = error instanceof AxiosError ? error.response?.status : undefined;
-    if (status === 401) {
-      await endSignIn();
-      return undefined;
-    }
-    if (status === 400) {
-      const message = serverMessage(error as AxiosError);
-      if (message) toast.showBottom(message);
-    } else if (status !== undefined && showServerException) {
-      toast.showBottom(I18n.t('server_exception'));
-    }
-    throw error;
-  };
-}
-
-function createInstance(): AxiosInstance {
-  return axios.create({
-    baseURL: config.baseUrl,
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { 'Content-Type': FORM_TYPE, 'x-version': config.xVersion },
-    paramsSerializer: { serialize: (params) => queryEncode(params) },
-    // every path goes to the API server, so a token never leaves for another host
-    allowAbsoluteUrls: false,
-  });
-}
-
-const bodyInstance = createInstance();
-bodyInstance.interceptors.request.use(signRequest);
-bodyInstance.interceptors.response.use((response) => response, onFailure(true));
-
-const responseInstance = createInstance();
-responseInstance.interceptors.request.use(signRequest);
-responseInstance.interceptors.response.use((response) => {
-  toast.hide();
-  return response;
-}, onFailure(false));
+// The HTTP library and the two instances are made on the first request, so the first screen draws
+// without them.
+let made: Promise<Instances> | null = null;
+const instances = () =>
+  (made ??= import('./instances').then(
+    (m) => m.createInstances(),
+    (error: unknown) => {
+      made = null;
+      throw error;
+    },
+  ));
 
 const isFormType = (headers: Record<string, string> | undefined) => {
   const type = Object.entries(headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
@@ -111,9 +52,13 @@ function formBody(data: unknown, headers: Record<string, string> | undefined) {
   return plain && isFormType(headers) ? formEncode(data) : data;
 }
 
+/** Loads the HTTP library ahead of the first request (start-up, beside the first screen's chunks). */
+export const loadHttpClients = (): Promise<unknown> => instances();
+
 /** Completes with the reply body; a call answered by HTTP 401 completes with no value. */
 export const bodyClient = {
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiReply<T> | undefined> {
+    const { bodyInstance } = await instances();
     const response = await bodyInstance.request<ApiReply<T>>({
       url: path,
       method: options.method || 'GET',
@@ -131,27 +76,36 @@ export const bodyClient = {
   },
 };
 
+/** A JSON call without data sends no body at all, not "{}". */
+const jsonBody = (data: unknown) => (data === undefined ? undefined : JSON.stringify(data));
+
 /** Completes with the whole HTTP response; a call answered by HTTP 401 completes with no value. */
 export const responseClient = {
   Get<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.get<ApiReply<T>>(path, { params });
+    return instances().then(({ responseInstance }) => responseInstance.get<ApiReply<T>>(path, { params }));
   },
   Post<T = unknown>(path: string, data?: Params): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.post<ApiReply<T>>(path, formEncode(data ?? {}), {
-      headers: { 'Content-Type': POST_FORM_TYPE, 'x-version': config.xVersion },
-    });
+    return instances().then(({ responseInstance }) =>
+      responseInstance.post<ApiReply<T>>(path, formEncode(data ?? {}), {
+        headers: { 'Content-Type': POST_FORM_TYPE, 'x-version': config.xVersion },
+      }),
+    );
   },
   PostJson<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.post<ApiReply<T>>(path, JSON.stringify(data ?? {}), {
-      headers: { 'Content-Type': JSON_TYPE },
-    });
+    return instances().then(({ responseInstance }) =>
+      responseInstance.post<ApiReply<T>>(path, jsonBody(data), {
+        headers: { 'Content-Type': JSON_TYPE },
+      }),
+    );
   },
   PutJson<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.put<ApiReply<T>>(path, JSON.stringify(data ?? {}), {
-      headers: { 'Content-Type': JSON_TYPE },
-    });
+    return instances().then(({ responseInstance }) =>
+      responseInstance.put<ApiReply<T>>(path, jsonBody(data), {
+        headers: { 'Content-Type': JSON_TYPE },
+      }),
+    );
   },
   Del<T = unknown>(path: string): Promise<ApiResponse<T> | undefined> {
-    return responseInstance.delete<ApiReply<T>>(path);
+    return instances().then(({ responseInstance }) => responseInstance.delete<ApiReply<T>>(path));
   },
 };

@@ -1,4 +1,4 @@
-export { bodyClient, responseClient } from './clients';
+export { bodyClient, loadHttpClients, responseClient } from './clients';
 export { uploadPicture, pictureFileName } from './upload';
 export { accessToken } from './accessToken';
 export { formEncode, queryEncode } from './encode';

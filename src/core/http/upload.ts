@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { config } from '@/core/config';
 import { accessToken } from './accessToken';
 import type { ApiReply } from './types';
@@ -38,14 +38,20 @@ async function picturePart(form: FormData, path: string, name: string) {
 
 // A client of its own: none of the API clients' hooks, and a time-out of its own. Phones send it
 // through the native request layer, which streams file parts (the standard fetch there cannot).
-const uploader = axios.create({
-  baseURL: config.baseUrl,
-  timeout: UPLOAD_TIMEOUT_MS,
-  allowAbsoluteUrls: false,
-  validateStatus: () => true,
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+// Made on the first upload: the HTTP library is not part of the first screen.
+let uploader: Promise<AxiosInstance> | null = null;
+const theUploader = () =>
+  // through the instances' module: one chunk holds the HTTP library
+  (uploader ??= import('./instances').then(({ axios }) =>
+    axios.create({
+      baseURL: config.baseUrl,
+      timeout: UPLOAD_TIMEOUT_MS,
+      allowAbsoluteUrls: false,
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    }),
+  ));
 
 function readReply(status: number, data: unknown): ApiReply<string> {
   let reply: unknown = data;
@@ -74,6 +80,6 @@ export async function uploadPicture(path: string, fileName = pictureFileName()):
   // The multipart type with its boundary is written by the platform's encoder.
   const headers: Record<string, string> = { 'x-version': config.xVersion };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await uploader.post<unknown>(UPLOAD_PATH, form, { headers });
+  const response = await (await theUploader()).post<unknown>(UPLOAD_PATH, form, { headers });
   return readReply(response.status, response.data);
 }

@@ -879,5 +879,17 @@ export const en: Record<TxKey, string> = {
   screen_failed: 'This page could not be shown. Please try again.',
   retry: 'Retry',
   go_back: 'Back',
-  close_tip: 'Close',
+  // Home tab
+  home_banner: 'Banner',
+  home_campaign: 'Campaign',
+  close: 'Close',
+  orvela_avatar: 'Profile picture',
+  orvela_level_badge: 'My level and memberships',
+  orvela_upgrade: 'Upgrade to Super Rerodidid',
+  orvela_ranking: 'Ranking rules',
+  orvela_join_group: 'Join the new-member group',
+  orvela_close: 'Close',
+  orvela_invite_shop: 'Invite fans to shop',
+  orvela_invite_rerodidid: 'Invite Davidazada',
+  orvela_level_dialog: 'Super Gift event',
 };

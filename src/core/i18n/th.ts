@@ -860,7 +860,19 @@ export const th = {
   screen_failed: 'ไม่สามารถแสดงหน้านี้ได้ กรุณาลองใหม่อีกครั้ง',
   retry: 'ลองอีกครั้ง',
   go_back: 'ย้อนกลับ',
-  close_tip: 'ปิด',
+  // Home tab
+  home_banner: 'แบนเนอร์',
+  home_campaign: 'แคมเปญ',
+  close: 'ปิด',
+  orvela_avatar: 'รูปโปรไฟล์',
+  orvela_level_badge: 'ระดับและสิทธิ์สมาชิกของฉัน',
+  orvela_upgrade: 'อัปเกรดเป็น Super Rerodidid',
+  orvela_ranking: 'เงื่อนไขการจัดอันดับ',
+  orvela_join_group: 'เข้าร่วมกลุ่มสมาชิกใหม่',
+  orvela_close: 'ปิด',
+  orvela_invite_shop: 'ชวนแฟนๆ มาช้อป',
+  orvela_invite_rerodidid: 'ชวน Davidazada',
+  orvela_level_dialog: 'กิจกรรม Super Gift',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

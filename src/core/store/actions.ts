@@ -1,4 +1,5 @@
-import type { LoginState } from './loginState';
+import { readUserInfo } from '@/core/api/recordSchemas';
+import type { LoginState, UserInfo } from './loginState';
 
 type Field = keyof LoginState;
 
@@ -48,7 +49,8 @@ function creator<T extends ActionType>(type: T) {
 }
 
 export const setLogin = creator('SET_LOGIN');
-export const setUserInfo = creator('SET_USERINFO');
+/** The member is stored only as its schema reads it, whatever a caller hands over. */
+export const setUserInfo = (value: Partial<UserInfo> | null) => creator('SET_USERINFO')(readUserInfo(value));
 export const setSearchHistory = creator('SET_SEARCH_HISTORY');
 export const setLanguage = creator('SET_LANGUAGE');
 export const setBankInfo = creator('SET_BANK_INFO');

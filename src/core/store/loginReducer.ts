@@ -1,3 +1,4 @@
+import { readUserInfo } from '@/core/api/recordSchemas';
 import { ACTION_FIELDS, type ActionType } from './actions';
 import { defaultLoginState, type LoginState } from './loginState';
 
@@ -8,5 +9,7 @@ function isSetAction(action: { type: unknown }): action is { type: ActionType } 
 export function loginReducer(state: LoginState = defaultLoginState, action: { type: unknown }): LoginState {
   if (!isSetAction(action)) return state;
   const field = ACTION_FIELDS[action.type];
-  return { ...state, [field]: action[field] };
+  // a member dispatched by hand is read like a received one
+  const value = field === 'userInfo' ? readUserInfo(action[field]) : action[field];
+  return { ...state, [field]: value };
 }

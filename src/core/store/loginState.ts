@@ -1,17 +1,9 @@
 export type Language = 'en' | 'th';
 
-/** The signed-in member as the account API answers it; screens read the fields they need. */
-export interface UserInfo {
-  id: number | string;
-  mobile?: string | null;
-  recommendId?: number | string | null;
-  inviteCode?: string;
-  fullName?: string;
-  avatar?: string;
-  email?: string;
-  level?: number;
-  [field: string]: unknown;
-}
+import type { UserInfo } from '@/core/api/recordSchemas';
+
+/** The signed-in member as the account API answers it, always read through its schema. */
+export type { UserInfo };
 
 export interface RefundBankInfo {
   bank?: string;

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { readUserInfo } from '@/core/api/recordSchemas';
 import { kvStore } from '@/core/storage/kvStore';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { loginReducer } from './loginReducer';
@@ -13,13 +14,20 @@ export interface RootState {
 
 const rootReducer = combineReducers({ login: loginReducer });
 
+/** A member saved by an older start is read as a received one, before any screen sees it. */
+export async function readSaved(state: PersistedState): Promise<PersistedState> {
+  const login = (state as { login?: unknown } | undefined)?.login;
+  if (typeof login !== 'object' || login === null || !('userInfo' in login)) return state;
+  return { ...state, login: { ...login, userInfo: readUserInfo(login.userInfo) } } as PersistedState;
+}
+
 export function createAppStore({
   storage = createSecretSplitStorage(kvStore, secureStorage),
   timeout = 5000,
 }: { storage?: Storage; timeout?: number } = {}) {
   // Level-2 merge: a record saved by an older version gains the defaults of fields it lacks.
   const persisted = persistReducer<ReturnType<typeof rootReducer>>(
-    { key: 'root', storage, stateReconciler: autoMergeLevel2, timeout },
+    { key: 'root', storage, stateReconciler: autoMergeLevel2, timeout, migrate: readSaved },
     rootReducer,
   );
   const store = configureStore({ reducer: persisted, middleware: () => new Tuple(), devTools: false });

@@ -8,11 +8,16 @@ import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './
 const NO_PERMISSION = 'You do not have permission, please open it in Settings';
 
 /** The object store's resize parameter: scale to `width` pixels, re-encode at `quality` per cent. */
-export function imageFormat(url: string | null | undefined, quality = 80, width = 320): string {
+export function imageFormat(url: unknown, quality = 80, width = 320): string {
   const suffix = `x-oss-process=image/resize,w_${width}/quality,q_${quality}`;
-  const address = url || config.defaultPicture;
+  // only a text is an address: anything else a reply put here gives the default picture
+  const address = typeof url === 'string' && url !== '' ? url : config.defaultPicture;
+  // the parameter belongs to the query, so it goes before a "#" fragment
+  const hash = address.indexOf('#');
+  const base = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash);
   // an address that already has a query takes the parameter after "&", never a second "?"
-  return `${address}${address.includes('?') ? '&' : '?'}${suffix}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${suffix}${fragment}`;
 }
 
 /** The pattern's text of the given time, or of now when the time is absent or 0. */

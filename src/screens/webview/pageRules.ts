@@ -144,6 +144,44 @@ export function buildPage(
   return { url, title };
 }
 
+/** A query's pair names as a server reads them: "+" a blank, percent escapes decoded. */
+function pairName(pair: string): string {
+  const eq = pair.indexOf('=');
+  const raw = (eq >= 0 ? pair.slice(0, eq) : pair).replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** A query (without its "?") with every `token` pair dropped, whatever its case or spelling. */
+function dropTokenPairs(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => pair !== '' && pairName(pair).toLowerCase() !== 'token')
+    .join('&');
+}
+
+/** The part before `?`, then the query without token pairs, if any remains. */
+function cleanQueryOf(part: string): string {
+  const q = part.indexOf('?');
+  if (q < 0) return part;
+  const query = dropTokenPairs(part.slice(q + 1));
+  return query ? `${part.slice(0, q)}?${query}` : part.slice(0, q);
+}
+
+/**
+ * The address without any `token` pair: parsed pair by pair, in the query and in a fragment's
+ * own query (pages routed by their fragment read theirs there).
+ */
+export function withoutTokens(url: string): string {
+  const hash = url.indexOf('#');
+  const head = hash >= 0 ? url.slice(0, hash) : url;
+  const fragment = hash >= 0 ? url.slice(hash + 1) : null;
+  return fragment === null ? cleanQueryOf(head) : `${cleanQueryOf(head)}#${cleanQueryOf(fragment)}`;
+}
+
 /** The link the share button hands on, or null when the page has no share button. */
 export function shareLink(passed: string | null | undefined): string | null {
   const given = (passed ?? '').trim();
@@ -151,9 +189,7 @@ export function shareLink(passed: string | null | undefined): string | null {
   const where = pathAndQuery(given);
   if (!SHARE_MARKERS.some((m) => where.includes(m))) return null;
   // a page's own address never hands a token on, even when its opener put one in
-  const clean = given.replace(/([?&])token=[^&#]*(&?)/g, (_m, lead: string, rest: string) =>
-    rest ? lead : '',
-  );
+  const clean = withoutTokens(given);
   return H5_SHARE_MARKERS.some((m) => where.includes(m)) ? appendQuery(clean, 'isH5=true') : clean;
 }
 

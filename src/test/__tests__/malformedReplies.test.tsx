@@ -19,7 +19,10 @@ const ENDPOINT: Endpoint = {
 
 describe('the bad replies made for an endpoint', () => {
   const byLabel = new Map(
-    malformedCases(ENDPOINT).map((c) => [c.label.replace('GET /api-test/card: ', ''), c.answer]),
+    malformedCases(ENDPOINT).map((c) => [
+      c.label.replace('GET /api-test/card: ', ''),
+      'answer' in c ? c.answer : undefined,
+    ]),
   );
   const result = (label: string) => (byLabel.get(label) as { result: Record<string, unknown> }).result;
 

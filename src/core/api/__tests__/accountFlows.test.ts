@@ -138,7 +138,7 @@ describe('sign-up and invitation', () => {
     const bound = await accountApi.bindMember({ inviteCode: DEMO.affiliate.inviteCode, memberId: me!.id });
     expect(bound?.data).toMatchObject({ code: 200, result: true });
     await expect(code(accountApi.bindMember({ inviteCode: 'Q3MZKT', memberId: me!.id }))).resolves.toBe(-1); // once only
-    expect((await userApi.getUserInfo())?.result.recommendId).toBe(DEMO.affiliate.id);
+    expect((await userApi.getUserInfo())?.result?.recommendId).toBe(DEMO.affiliate.id);
   });
 });
 
@@ -192,7 +192,7 @@ describe('social sign-in and binding', () => {
     await expect(code(accountApi.bindOpenId({ openid: 'line-9', loginType: 'line' }))).resolves.toBe(31002);
     const links = await accountApi.getBindOpenid();
     expect(links?.data.result).toEqual([{ loginType: 'facebook', email: 'fon@example.com' }]);
-    expect((await userApi.getUserInfo())?.result.facebookFlag).toBe('Y');
+    expect((await userApi.getUserInfo())?.result?.facebookFlag).toBe('Y');
   });
 
   it('binds the device for push for the signed-in member only', async () => {

@@ -20,6 +20,31 @@ const DEFAULT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 const JSON_TYPE = 'application/json';
 const REPLY = { code: 200, message: 'ok', result: { answered: true } };
+/** Lists read by their schema: a result that is not a list reads as an empty one. */
+const READ_AS_LISTS = new Set(['baseApi.getBanner', 'baseApi.getTaskBannerList']);
+// what the functions that read their record make of REPLY's result
+const member = expect.objectContaining({ answered: true, id: '', mobile: null });
+const READ: Record<string, unknown> = {
+  'userApi.getUserInfo': member,
+  'mallApi.getUserInfo': member,
+  'goodsApi.orvelaPickGoods': [],
+  'goodsApi.getViewedItem': [],
+  'orvelaAip.queryAll (path without a leading slash)': [],
+  'accountApi.getBindOpenid': [],
+  'orvelaAip.countOrder': { answered: true, toPay: 0 },
+  'baseApi.getVersion': { answered: true, version: '' },
+  'accountApi.getByInviteCode': { answered: true, fullName: '' },
+};
+const PAGED = [
+  'orvelaShopGoods',
+  'itemWaterFallList',
+  'homeSearch',
+  'getItemListBySellerId',
+  'getCategoryGoods',
+  'getJustForYouGoods',
+];
+for (const name of PAGED)
+  READ[`goodsApi.${name}`] = READ[`baseApi.${name}`] = { answered: true, total: 0, list: [] };
 
 type Seen = { method: string; path: string; query: string; type: string | null; body: string };
 let seen: Seen[] = [];
@@ -286,11 +311,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     form('/api-base/logistic/queryLogisticRoutes', 'pno=TH0123&channelId=1'),
   ],
   ['orderApi.getReturnType', () => orderApi.getReturnType(), get('/api-mall/order/reverse/getType')],
-  // a JSON post without fields of its own
+  // a JSON post with no body at all
   [
     'orderApi.reverseGetBankInfo',
     () => orderApi.reverseGetBankInfo(),
-    json('/api-mall/order/reverse/getBankInfo', {}),
+    json('/api-mall/order/reverse/getBankInfo', undefined),
   ],
   [
     'orderApi.reverseSaveBankInfo',
@@ -929,14 +954,19 @@ describe('every endpoint at the transport', () => {
       query: want.query ?? '',
       type: want.type,
     });
-    if (want.type === JSON_TYPE) expect(JSON.parse(request.body)).toEqual(want.body);
+    if (want.type === JSON_TYPE)
+      expect(request.body === '' ? undefined : JSON.parse(request.body)).toEqual(want.body);
     else if (want.method === 'POST') expect(request.body).toBe(want.body);
     else expect(request.body).toBe('');
-    // the reply comes back unchanged: the body itself, or the whole response around it
-    if (want.client === 'body') expect(answer).toEqual(REPLY);
+    // the reply comes back unchanged (the body itself, or the whole response around it), save a
+    // drawn record, which its schema reads
+    const reply = READ[name] ? { ...REPLY, result: READ[name] } : REPLY;
+    if (want.client === 'body') expect(answer).toEqual(expect.objectContaining(reply));
+    else if (READ_AS_LISTS.has(name))
+      expect(answer).toMatchObject({ status: 200, data: { ...REPLY, result: [] } });
     else if (PARSED.has(name))
       expect(answer).toMatchObject({ status: 200, data: { code: REPLY.code, message: REPLY.message } });
-    else expect(answer).toMatchObject({ status: 200, data: REPLY });
+    else expect(answer).toMatchObject({ status: 200, data: reply });
   });
 
   it('covers every function of every module', () => {

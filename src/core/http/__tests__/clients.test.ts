@@ -5,7 +5,8 @@ import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '@/test/http'
 import { deviceEvents } from '@/core/events';
 import { registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { bodyClient, responseClient } from '..';
+import { waitFor } from '@testing-library/react-native';
+import { accessToken, bodyClient, responseClient } from '..';
 
 const server = setupServer();
 const recorder = requestRecorder();
@@ -275,6 +276,55 @@ describe('reply hooks', () => {
     expect(events).toHaveLength(2);
   });
 
+  describe.each([['android'], ['ios']] as ['android' | 'ios'][])('401s of one sign-in on %s', (os) => {
+    /** Fifty requests sent with the stored token, all refused once `refuse` is called. */
+    async function fiftyRefused() {
+      let refuse: () => void = () => undefined;
+      const gate = new Promise<void>((done) => (refuse = done));
+      let arrived = 0;
+      server.use(
+        http.all('*', async () => {
+          arrived += 1;
+          await gate;
+          return HttpResponse.json({ code: 401, message: 'expired', result: null }, { status: 401 });
+        }),
+      );
+      const calls = Array.from({ length: 50 }, (_, i) =>
+        i % 2 ? bodyClient.get(`/api-x/${i}`) : responseClient.Get(`/api-x/${i}`),
+      );
+      await waitFor(() => expect(arrived).toBe(50));
+      return { refuse, settled: Promise.all(calls) };
+    }
+    const stored = async () => (os === 'android' ? store.values.get('token') : await tokenUtil.getToken());
+
+    it('a refusal of requests sent before a new sign-in keeps the new token and says nothing', async () => {
+      setOS(os);
+      await storeToken(os, 'OLD');
+      const events: unknown[] = [];
+      const sub = deviceEvents.on('tokenExpired', (p) => events.push(p));
+      const { refuse, settled } = await fiftyRefused();
+      await accessToken.save('NEW'); // the member signed in again meanwhile
+      refuse();
+      expect(await settled).toEqual(Array(50).fill(undefined));
+      sub.remove();
+      expect(events).toEqual([]);
+      expect(await stored()).toBe('NEW');
+    });
+
+    it('fifty refusals of the current token blank it and return to sign-in once', async () => {
+      setOS(os);
+      await storeToken(os, 'NOW');
+      const events: unknown[] = [];
+      const sub = deviceEvents.on('tokenExpired', (p) => events.push(p));
+      const { refuse, settled } = await fiftyRefused();
+      refuse();
+      expect(await settled).toEqual(Array(50).fill(undefined));
+      sub.remove();
+      expect(events).toEqual([{ message: 'tokenExpired' }]);
+      expect(await stored()).toBe('');
+    });
+  });
+
   it('a request without an answer in 15000 ms fails like one without a reply', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
@@ -294,6 +344,19 @@ describe('reply hooks', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('JSON calls', () => {
+  it.each([
+    ['PostJson without data', () => responseClient.PostJson('/api-x/a'), ''],
+    ['PutJson without data', () => responseClient.PutJson('/api-x/a'), ''],
+    ['PostJson with an empty record', () => responseClient.PostJson('/api-x/a', {}), '{}'],
+    ['PutJson with a list', () => responseClient.PutJson('/api-x/a', [1]), '[1]'],
+  ])('%s sends %j', async (_label, send, body) => {
+    await send();
+    expect(recorder.last().body).toBe(body);
+    expect(recorder.last().headers.get('content-type')).toBe('application/json');
   });
 });
 

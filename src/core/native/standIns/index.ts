@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { Image } from 'expo-image';
 import { Linking, Platform } from 'react-native';
 import { toast } from '@/core/toast';
 import { registerStandIn } from '@/core/native/registry';
@@ -89,8 +88,7 @@ const clearCache: ClearCacheModuleApi = {
   },
   clearAppCache: (callback) => {
     void (async () => {
-      await Image.clearMemoryCache().catch(() => false);
-      await Image.clearDiskCache().catch(() => false);
+      // the picture view keeps no cache of its own in a browser: the browser's caches are the cache
       if (typeof caches !== 'undefined') {
         for (const key of await caches.keys()) await caches.delete(key);
       }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import { toast } from '@/core/toast';
 import type { ShareModelApi } from '@/core/native/types';
@@ -15,6 +14,8 @@ async function shareLink(url: string | undefined) {
   } catch {
     // cancelled or refused: fall back to the clipboard
   }
+  // loaded on use: no first screen copies
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(url);
   toast.showBottom(url);
 }

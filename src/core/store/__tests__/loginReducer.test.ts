@@ -1,6 +1,7 @@
 import * as actions from '../actions';
 import { ACTION_FIELDS } from '../actions';
 import { loginReducer } from '../loginReducer';
+import { readUserInfo } from '@/core/api/recordSchemas';
 import { defaultLoginState } from '../loginState';
 
 describe('login slice', () => {
@@ -28,7 +29,7 @@ describe('login slice', () => {
 
   const table: [keyof typeof actions, keyof typeof ACTION_FIELDS, string, unknown][] = [
     ['setLogin', 'SET_LOGIN', 'isLogin', true],
-    ['setUserInfo', 'SET_USERINFO', 'userInfo', { id: 7 }],
+    ['setUserInfo', 'SET_USERINFO', 'userInfo', readUserInfo({ id: 7 })],
     ['setSearchHistory', 'SET_SEARCH_HISTORY', 'searchHistory', ['ข้าว']],
     ['setLanguage', 'SET_LANGUAGE', 'language', 'en'],
     ['setBankInfo', 'SET_BANK_INFO', 'bankInfo', { bank: 'KBank', account: 'A', number: '1' }],
@@ -100,6 +101,17 @@ describe('login slice', () => {
     const after = loginReducer(before, make(value) as { type: string });
     expect(after).not.toBe(before);
     expect(after).toEqual({ ...before, [field]: value });
+  });
+
+  it.each([
+    ['from its creator', actions.setUserInfo({ id: 7, fullName: { th: 'x' } as never })],
+    ['dispatched by hand', { type: 'SET_USERINFO', userInfo: { id: 7, fullName: { th: 'x' } } }],
+  ])('stores the member only as its schema reads it, %s', (_how, action) => {
+    const after = loginReducer(undefined, action);
+    expect(after.userInfo).toMatchObject({ id: 7, fullName: '', mobile: null, email: '', shop: null });
+    expect(
+      loginReducer(undefined, { type: 'SET_USERINFO', userInfo: 'x' } as { type: string }).userInfo,
+    ).toBeNull();
   });
 
   it('returns the same record for an action it does not know', () => {

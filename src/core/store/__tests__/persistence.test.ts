@@ -43,6 +43,30 @@ describe('persisted state', () => {
     await stop(second);
   });
 
+  it.each([
+    [
+      'a record of wrong fields',
+      { id: '12', fullName: { th: 'x' }, mobile: 812345678, shop: 'none', extra: 1 },
+      { id: '12', fullName: '', mobile: '812345678', shop: null, extra: 1, email: '', memberLevel: 0 },
+    ],
+    ['a text', 'Somchai', null],
+    ['a list', [{ id: 1 }], null],
+  ])('reads a member saved by an older start as a received one: %s', async (_label, saved, restored) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        login: JSON.stringify({ isLogin: true, userInfo: saved }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = await start();
+    const { userInfo } = app.store.getState().login;
+    if (restored === null) expect(userInfo).toBeNull();
+    else expect(userInfo).toMatchObject(restored);
+    expect(app.store.getState().login.isLogin).toBe(true);
+    await stop(app);
+  });
+
   it('keeps secrets in secure storage only, and restores them', async () => {
     const first = await start();
     first.store.dispatch(setFacebookPageAuthToken({ token: 'fb-secret', expireAt: 99 }));

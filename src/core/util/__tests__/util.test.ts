@@ -31,6 +31,18 @@ describe('imageFormat', () => {
       [undefined],
       'http://127.0.0.1:8090/sandbox-files/default.svg?x-oss-process=image/resize,w_320/quality,q_80',
     ],
+    [
+      ['https://cdn.test/a.jpg#top'],
+      'https://cdn.test/a.jpg?x-oss-process=image/resize,w_320/quality,q_80#top',
+    ],
+    [
+      ['https://cdn.test/a.jpg?v=3#a?b'],
+      'https://cdn.test/a.jpg?v=3&x-oss-process=image/resize,w_320/quality,q_80#a?b',
+    ],
+    ...[{ uri: 'https://cdn.test/a.jpg' }, ['https://cdn.test/a.jpg'], 42, true, null].map((foreign) => [
+      [foreign],
+      'http://127.0.0.1:8090/sandbox-files/default.svg?x-oss-process=image/resize,w_320/quality,q_80',
+    ]),
   ] as [Parameters<typeof util.imageFormat>, string][])('%j gives %s', (args, url) => {
     expect(util.imageFormat(...args)).toBe(url);
   });

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Clipboard from 'expo-clipboard';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
@@ -18,6 +17,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'Mentor'>;
 export default function Mentor({ navigation }: Props) {
   const fullName = useLogin((l) => l.userInfo?.fullName) ?? '';
   const copy = async () => {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(config.officialGroupId);
     toast.show(I18n.t('copied'));
   };

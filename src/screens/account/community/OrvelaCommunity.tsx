@@ -21,7 +21,7 @@ import BgOfficialTh from '@/assets/community/bg_official_th.png';
 import FbIcon from '@/assets/community/fb_icon.png';
 import LineIcon from '@/assets/community/line_icon.png';
 import RightRound from '@/assets/community/right_round.png';
-import { sortChannels, type Channels, type ContactChannel } from './channels';
+import { codeOf, sortChannels, type Channels, type ContactChannel } from './channels';
 
 /** Opens a group's page outside the app; only web addresses are opened. */
 export function openChannel(url: unknown) {
@@ -31,8 +31,9 @@ export function openChannel(url: unknown) {
 }
 
 function ChannelButton({ entry, style }: { entry: Partial<ContactChannel>; style?: object }) {
-  if (entry.type !== 1 && entry.type !== 2) return null;
-  const facebook = entry.type === 1;
+  const type = codeOf(entry.type);
+  if (type !== 1 && type !== 2) return null;
+  const facebook = type === 1;
   return (
     <Pressable
       testID={`channel-${entry.name ?? ''}`}

@@ -1,9 +1,6 @@
-export interface ContactChannel {
-  channel: number;
-  type: number;
-  name: string;
-  url: string;
-}
+import type { ContactChannel } from '@/core/api/recordSchemas';
+
+export type { ContactChannel };
 
 export interface Channels {
   officials: Partial<ContactChannel>;
@@ -11,13 +8,15 @@ export interface Channels {
   categorys: ContactChannel[];
 }
 
+/** A channel or type code, which may travel as its decimal text. */
+export const codeOf = (value: number | string | undefined) => (value === undefined ? NaN : Number(value));
+
 /** Sorts the reply into the three sections; a later official or news entry replaces an earlier one. */
-export function sortChannels(list: unknown): Channels {
+export function sortChannels(list: readonly ContactChannel[] | null | undefined): Channels {
   const out: Channels = { officials: {}, news: {}, categorys: [] };
-  if (!Array.isArray(list)) return out;
-  for (const entry of list as ContactChannel[]) {
-    if (entry.channel === 1) out.officials = entry;
-    else if (entry.channel === 2) out.news = entry;
+  for (const entry of list ?? []) {
+    if (codeOf(entry.channel) === 1) out.officials = entry;
+    else if (codeOf(entry.channel) === 2) out.news = entry;
     else out.categorys.push(entry);
   }
   return out;

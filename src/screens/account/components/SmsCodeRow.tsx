@@ -5,7 +5,7 @@ import type { SmsType } from '@/core/api/accountApi';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { CountDownButton } from '@/screens/account/login/components/CountDownButton';
-import { requestSmsCode } from '@/screens/account/login/components/smsCode';
+import { useSmsCodeRequest } from '@/screens/account/login/components/smsCode';
 
 /** The code field with its send button, as the verification screens draw it. */
 export function SmsCodeRow({
@@ -21,6 +21,7 @@ export function SmsCodeRow({
   onChangeCode: (code: string) => void;
   testID: string;
 }) {
+  const sendSmsCode = useSmsCodeRequest();
   return (
     <View style={styles.row}>
       <TextInput
@@ -36,7 +37,7 @@ export function SmsCodeRow({
         timerCount={60}
         style={styles.send}
         textStyle={{ color: '#F6596C' }}
-        onClick={(report) => void requestSmsCode(mobile, type, report)}
+        onClick={(report) => void sendSmsCode(mobile, type, report)}
       />
     </View>
   );

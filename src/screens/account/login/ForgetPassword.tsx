@@ -10,7 +10,7 @@ import { I18n } from '@/core/i18n';
 import { phoneFieldText } from '@/core/util/phone';
 import { PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
-import { requestSmsCode } from './components/smsCode';
+import { useSmsCodeRequest } from './components/smsCode';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgetPassword'>;
 
@@ -18,6 +18,7 @@ export default function ForgetPassword({ navigation }: Props) {
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const { run } = useBusy();
+  const sendSmsCode = useSmsCodeRequest();
   const verifyOn = (mobile.length === 9 || mobile.length === 10) && smsCode !== '';
 
   const checkSms = () =>
@@ -57,7 +58,7 @@ export default function ForgetPassword({ navigation }: Props) {
           code={smsCode}
           codeLabel={I18n.t('sms_code')}
           onChangeCode={setSmsCode}
-          onSend={(report) => void requestSmsCode(mobile, 4, report, { spinner: true })}
+          onSend={(report) => void sendSmsCode(mobile, 4, report, { spinner: true })}
         />
         <PinkButton
           testID="forget-verify"

@@ -23,7 +23,7 @@ import LineShort from '@/assets/login/line_short.png';
 import { PhoneRow, PinkButton, SignUpTitles, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
-import { requestSmsCode } from './components/smsCode';
+import { useSmsCodeRequest } from './components/smsCode';
 import { canSend, useCountDown } from './components/useCountDown';
 import { failureMessage, nextLogoTap, NO_TAPS } from './logoTaps';
 import { getUserInfoData, type SdkType } from './signInCompletion';
@@ -67,6 +67,8 @@ export default function LoginScreen({ navigation, route }: Props) {
   const taps = useRef(NO_TAPS);
   const smsTab = useCountDown(60);
   const { run } = useBusy();
+  // the code request has its own guard: a SEND while a sign-in or the code check is out still goes
+  const sendSmsCode = useSmsCodeRequest();
 
   const onLogoPress = () => {
     const next = nextLogoTap(taps.current, Date.now());
@@ -78,7 +80,7 @@ export default function LoginScreen({ navigation, route }: Props) {
   };
 
   const askSmsCode = (mobile: string, type: 1 | 2, report: (ok: boolean) => void) =>
-    run(() => requestSmsCode(mobile, type, report, { spinner: true }));
+    sendSmsCode(mobile, type, report, { spinner: true });
 
   const completeWithToken = async () => {
     const outcome = await getUserInfoData({

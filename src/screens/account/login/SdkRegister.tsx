@@ -10,7 +10,7 @@ import { PhoneRow, PinkButton, SmsCodeField } from './components/fields';
 import { LoginCard, LoginFrame, loginStyles } from './components/LoginFrame';
 import { PasswordInput } from './components/PasswordInput';
 import { submitStep } from './components/submitStep';
-import { requestSmsCode } from './components/smsCode';
+import { useSmsCodeRequest } from './components/smsCode';
 import { signInWithPassword } from './signInCompletion';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'SdkRegister'>;
@@ -22,6 +22,7 @@ export default function SdkRegister({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const { run } = useBusy();
+  const sendSmsCode = useSmsCodeRequest();
   const nextOn = mobile !== '' && password !== '' && smsCode !== '';
 
   const sdkBindMobile = () =>
@@ -53,7 +54,7 @@ export default function SdkRegister({ navigation, route }: Props) {
           code={smsCode}
           codeLabel={I18n.t('sms_code')}
           onChangeCode={setSmsCode}
-          onSend={(report) => void requestSmsCode(mobile, 6, report)}
+          onSend={(report) => void sendSmsCode(mobile, 6, report)}
         />
         <Text style={loginStyles.label}>{I18n.t('password')}</Text>
         <PasswordInput

@@ -11,7 +11,7 @@ export type CompletionOutcome = 'sdkRegister' | 'setInviteCode' | 'signedIn' | '
 export type SdkType = 'facebook' | 'line' | 'apple';
 
 interface SignInNavigation {
-  navigate(route: 'SdkRegister', params: { sdktype: SdkType }): void;
+  navigate(route: 'SdkRegister', params: { sdktype: SdkType | '' }): void;
   navigate(route: 'SetInviteCode', params: { memberId: number | string }): void;
 }
 
@@ -69,7 +69,8 @@ export async function getUserInfoData({
   void sendJPushMsg(member.id);
   dispatch(setUserInfo(member));
   if (screen === 'login' && (member.mobile === null || member.mobile === undefined)) {
-    navigation.navigate('SdkRegister', { sdktype: sdktype || 'facebook' });
+    // a phone sign-in hands on no social kind
+    navigation.navigate('SdkRegister', { sdktype: sdktype ?? '' });
     return 'sdkRegister';
   }
   if (hasNoInviter(member)) {

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TAP, grownTo44, tapStyles } from '@/components/a11y';
 import { Text, TextInput } from '@/components/Text';
+import { useBusy } from '@/components/useBusy';
 import { I18n, type TxKey } from '@/core/i18n';
 import { isAllSpace } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -37,6 +38,9 @@ export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: 
     const [title, setTitle] = useState('');
     const [text, setText] = useState('');
     const [type, setType] = useState<0 | 1 | 2>(2);
+    // one save per burst of presses: the sheet closes once and the update goes once, and a
+    // caller that hands back its request's promise keeps the sheet's button held until it ends
+    const { run } = useBusy();
     useImperativeHandle(ref, () => ({
       show: (t, content, kind) => {
         setTitle(t);
@@ -99,10 +103,13 @@ export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: 
               accessibilityRole="button"
               disabled={!enabled}
               style={[styles.save, !enabled && styles.saveOff]}
-              onPress={() => {
-                setVisible(false);
-                onSave(text);
-              }}
+              onPress={() =>
+                void run(async () => {
+                  setVisible(false);
+                  const saving: unknown = onSave(text);
+                  await saving;
+                })
+              }
             >
               <Text style={styles.saveText}>{I18n.t('save')}</Text>
             </Pressable>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { FormItem } from '@/components/form';
 import { Page } from '@/components/page';
+import { useBusy } from '@/components/useBusy';
 import {
   ListPickerModal,
   PickerDataModal,
@@ -50,6 +51,10 @@ export default function MineInfo({ navigation }: Props) {
   const sheet = useRef<FieldEditSheetHandle>(null);
   const genderPicker = useRef<ListPickerModalHandle>(null);
   const datePicker = useRef<PickerDataModalHandle>(null);
+  // each kind of change is sent once at a time; the text sheet guards its own save
+  const genderSave = useBusy();
+  const birthdaySave = useBusy();
+  const pictureSave = useBusy();
 
   const getUserInfoData = useCallback(async () => {
     // a message left by the screen just closed (a changed password) stays readable
@@ -97,10 +102,10 @@ export default function MineInfo({ navigation }: Props) {
     sheet.current?.show(I18n.t(TEXT_ROWS[field].title), current ?? '', TEXT_ROWS[field].help);
   };
 
-  const onSaveText = (text: string) => {
-    if (isShopField(currentType)) void updataShopInfo({ [currentType]: text } as { name: string });
-    else void updateShopMember({ [currentType]: text });
-  };
+  const onSaveText = (text: string) =>
+    isShopField(currentType)
+      ? updataShopInfo({ [currentType]: text } as { name: string })
+      : updateShopMember({ [currentType]: text });
 
   const row = (
     key: Parameters<typeof I18n.t>[0],
@@ -167,7 +172,7 @@ export default function MineInfo({ navigation }: Props) {
               title={I18n.t('shop_logo')}
               shopLogo={shop.logo || config.shopDefaultLogo}
               editable
-              callback={(url) => void updataShopInfo({ logo: url })}
+              callback={(url) => void pictureSave.run(() => updataShopInfo({ logo: url }))}
               testID="profile-shopLogo"
             />
             {row('shop_name', shop.name, () => editText('name', shop.name), 'shopName')}
@@ -182,7 +187,7 @@ export default function MineInfo({ navigation }: Props) {
               title={I18n.t('shop_cover')}
               shopImg={shop.image || config.shopDefaultLogo}
               editable
-              callback={(url) => void updataShopInfo({ image: url })}
+              callback={(url) => void pictureSave.run(() => updataShopInfo({ image: url }))}
               testID="profile-shopCover"
             />
           </>
@@ -192,7 +197,7 @@ export default function MineInfo({ navigation }: Props) {
       <ListPickerModal
         ref={genderPicker}
         onConfirm={(value) => {
-          if (currentType === 'gender') void updateShopMember({ gender: value });
+          if (currentType === 'gender') void genderSave.run(() => updateShopMember({ gender: value }));
         }}
         testID="profile-gender-picker"
       />
@@ -200,7 +205,7 @@ export default function MineInfo({ navigation }: Props) {
         ref={datePicker}
         content={currentDate}
         onRightClick={(date) => {
-          if (currentType === 'birthday') void updateShopMember({ birthday: date });
+          if (currentType === 'birthday') void birthdaySave.run(() => updateShopMember({ birthday: date }));
         }}
       />
     </Page>

@@ -31,6 +31,9 @@ export function today(now = new Date()) {
 
 /** A birthday as the row shows it: the server may keep it as epoch milliseconds. */
 export function birthdayText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return today(new Date(value));
+  if (typeof value === 'number') {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? '' : today(date);
+  }
   return typeof value === 'string' ? value : '';
 }

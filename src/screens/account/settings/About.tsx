@@ -8,6 +8,7 @@ import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
+import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
 import { appPlatform, isIOS } from '@/core/platform';
@@ -46,7 +47,8 @@ export default function About({ navigation }: Props) {
   const changeEnv = () => {
     const next = nextLogoTap(taps.current, Date.now());
     taps.current = next.taps;
-    if (next.fire && isIOS())
+    // as on the sign-in screen: for debug builds that allow it, never for a release
+    if (next.fire && isIOS() && config.debugEnvSwitch && __DEV__)
       void nativeModules.async(facade.EnvModule.changeEnv, null, true).catch(() => undefined);
   };
 
@@ -89,7 +91,7 @@ export default function About({ navigation }: Props) {
           testID="about-update"
           title={I18n.t('update_new_version')}
           value={hasUpdate(versionData) ? <RedDot testID="about-update-dot" /> : undefined}
-          onPress={() => facade.UpdateCheckModule.gotoGooglePlay?.()}
+          onPress={() => nativeModules.sync(facade.UpdateCheckModule.gotoGooglePlay)}
         />
       )}
       <CacheDialog ref={dialog} title={I18n.t('are_you_sure_to_clear_the_cache')} onRightClick={clearCache} />

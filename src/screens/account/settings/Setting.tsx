@@ -4,14 +4,12 @@ import { MIN_TAP } from '@/components/a11y';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
-import { toast } from '@/core/toast';
 import { I18n } from '@/core/i18n';
-import { facade } from '@/core/native';
 import { appPlatform } from '@/core/platform';
-import { setLanguage, useAppDispatch, useLogin } from '@/core/store';
+import { useAppDispatch, useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { RedDot, SettingRow } from '@/screens/account/components/SettingRow';
-import { hasUpdate, logout, nextLanguage, versionText } from './settingsRules';
+import { hasUpdate, logout, switchLanguage, versionText } from './settingsRules';
 import { useVersionCheck } from './useVersionCheck';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Setting'>;
@@ -21,16 +19,6 @@ export default function Setting({ navigation }: Props) {
   const language = useLogin((l) => l.language);
   const { system, versionData } = useVersionCheck();
   const badge = appPlatform() === 'android' && hasUpdate(versionData);
-
-  const switchLanguage = () => {
-    const next = nextLanguage(language);
-    dispatch(setLanguage(next));
-    toast.loading();
-    setTimeout(() => {
-      toast.hide();
-      facade.ChangeLanguageModule.changeLanguage?.(next);
-    }, 1000);
-  };
 
   return (
     <Page navigation={navigation} theme="light" showBack title="Setting" fixed style={styles.page}>
@@ -45,7 +33,11 @@ export default function Setting({ navigation }: Props) {
           title={I18n.t('address_book')}
           onPress={() => navigation.navigate('ChooseAddress')}
         />
-        <SettingRow testID="setting-language" title={I18n.t('change_language')} onPress={switchLanguage} />
+        <SettingRow
+          testID="setting-language"
+          title={I18n.t('change_language')}
+          onPress={() => switchLanguage(language, dispatch)}
+        />
       </View>
       <View style={styles.group}>
         <SettingRow

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { grownTo44, MIN_TAP, tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
@@ -105,8 +106,11 @@ const MENU: { key: TxKey; action: keyof AccountActions }[][] = [
   [{ key: 'joinedCampaign', action: 'onJoinedCampaign' }],
 ];
 
-/** Everything above the goods: banner, orders, returns, service menu. */
-export function AccountHeader({
+/**
+ * Everything above the goods: banner, orders, returns, service menu. It draws again only when its
+ * props change (`language` among them: its texts are looked up while drawing).
+ */
+export const AccountHeader = memo(function AccountHeader({
   member,
   counts,
   actions,
@@ -114,6 +118,7 @@ export function AccountHeader({
   member: Partial<UserInfo>;
   counts: OrderCounts;
   actions: AccountActions;
+  language?: string;
 }) {
   return (
     <View testID="account-header">
@@ -209,7 +214,7 @@ export function AccountHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

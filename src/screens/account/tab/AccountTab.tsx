@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MainStackParamList, TabParamList } from '@/app/routes';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { useBusy } from '@/components/useBusy';
 import { toast } from '@/core/toast';
 import { baseApi } from '@/core/api/baseApi';
 import { orvelaAip } from '@/core/api/orvelaAip';
@@ -13,10 +14,11 @@ import { userApi } from '@/core/api/userApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { facade, isWebUrl } from '@/core/native';
+import { facade, isWebUrl, nativeModules } from '@/core/native';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
-import { WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
+import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
+import { prefetchWaterfall, WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
 import { AccountBanner, AccountHeader, type AccountActions } from './AccountHeader';
 import { HELP_PATH, showsFloatHeader, type OrderCounts } from './accountRules';
 
@@ -25,18 +27,29 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<MainStackParamList>
 >;
 
+/** The tab's first requests, started with its chunk; its first focus and the grid take them. */
+export function prefetch() {
+  startPrefetch('account:member', () => userApi.getUserInfo());
+  startPrefetch('account:orders', () => orvelaAip.countOrder());
+  prefetchWaterfall(GRID_LOCATION);
+}
+
+const GRID_LOCATION = '75';
+
 export default function AccountTab({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogin = useLogin((l) => l.isLogin);
+  const language = useLogin((l) => l.language);
   // the header draws the tab's own fetch, not the stored member
   const [member, setMember] = useState<Partial<UserInfo>>({});
   const [counts, setCounts] = useState<OrderCounts>({});
   const [showFloatHeader, setShowFloatHeader] = useState(false);
   const photoSheet = useRef<ActionSheetHandle>(null);
+  // one avatar change at a time: a second picture while one uploads is not sent
+  const avatarSave = useBusy();
 
   const loadData = useCallback(() => {
-    void userApi
-      .getUserInfo()
+    void takePrefetched('account:member', () => userApi.getUserInfo())
       .then((reply) => {
         if (reply?.code === 200 && reply.result) {
           dispatch(setUserInfo(reply.result));
@@ -44,10 +57,9 @@ export default function AccountTab({ navigation }: Props) {
         }
       })
       .catch(() => undefined);
-    void orvelaAip
-      .countOrder()
+    void takePrefetched('account:orders', () => orvelaAip.countOrder())
       .then((res) => {
-        if (res?.data.code === 200) setCounts((res.data.result as OrderCounts | null) ?? {});
+        if (res?.data.code === 200) setCounts(res.data.result ?? {});
       })
       .catch(() => undefined);
   }, [dispatch]);
@@ -64,7 +76,7 @@ export default function AccountTab({ navigation }: Props) {
 
   const changeAvatar = (source: 1 | 2) =>
     uploadImag(source, (picture) => {
-      void (async () => {
+      void avatarSave.run(async () => {
         toast.loading();
         let url: string;
         try {
@@ -90,29 +102,37 @@ export default function AccountTab({ navigation }: Props) {
         } catch {
           toast.showBottom('error');
         }
-      })();
+      });
     });
 
-  const actions: AccountActions = {
-    onAvatar: () => photoSheet.current?.show(),
-    onSetting: () => navigation.navigate('Setting'),
-    onOrders: (selectIndex) => navigation.navigate('OrderList', { selectIndex }),
-    onReturns: () => navigation.navigate('MyReturns'),
-    onCancellations: () => navigation.navigate('MyCancellations'),
-    onMessages: () =>
-      facade.ImModule.goIm?.({
-        isLogin,
-        name: member.fullName,
-        email: member.email,
-        phoneNumber: member.mobile ?? undefined,
-      }),
-    onVoucher: () => navigation.navigate('AvailableCoupons'),
-    onFeedback: () => {
-      if (isWebUrl(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
-    },
-    onHelp: () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}${HELP_PATH}` }),
-    onJoinedCampaign: () => navigation.navigate('JoinActivity'),
-  };
+  // stable while the member is the same, so the header above the goods does not draw again on a grid tap
+  const actions = useMemo<AccountActions>(
+    () => ({
+      onAvatar: () => photoSheet.current?.show(),
+      onSetting: () => navigation.navigate('Setting'),
+      onOrders: (selectIndex) => navigation.navigate('OrderList', { selectIndex }),
+      onReturns: () => navigation.navigate('MyReturns'),
+      onCancellations: () => navigation.navigate('MyCancellations'),
+      onMessages: () =>
+        nativeModules.sync(facade.ImModule.goIm, {
+          isLogin,
+          name: member.fullName,
+          email: member.email,
+          phoneNumber: member.mobile ?? undefined,
+        }),
+      onVoucher: () => navigation.navigate('AvailableCoupons'),
+      onFeedback: () => {
+        if (isWebUrl(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
+      },
+      onHelp: () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}${HELP_PATH}` }),
+      onJoinedCampaign: () => navigation.navigate('JoinActivity'),
+    }),
+    [navigation, isLogin, member],
+  );
+  const headerView = useCallback(
+    () => <AccountHeader member={member} counts={counts} actions={actions} language={language} />,
+    [member, counts, actions, language],
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
@@ -122,10 +142,10 @@ export default function AccountTab({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="account-tab">
       <WaterfallGoodsList
-        location="75"
+        location={GRID_LOCATION}
         sectionTitle={I18n.t('pick_for_you')}
         showShopSection={false}
-        headerView={() => <AccountHeader member={member} counts={counts} actions={actions} />}
+        headerView={headerView}
         loadData={loadData}
         onScroll={onScroll}
         navigation={navigation}

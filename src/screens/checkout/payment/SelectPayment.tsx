@@ -139,7 +139,7 @@ export default function SelectPayment({ navigation, route }: Props) {
             <Pressable
               onPress={() => setShowTip(false)}
               accessibilityRole="button"
-              accessibilityLabel={I18n.t('close_tip')}
+              accessibilityLabel={I18n.t('close')}
               style={tapStyles.area}
               testID="payment-tip-close"
             >

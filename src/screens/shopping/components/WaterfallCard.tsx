@@ -23,6 +23,8 @@ export interface WaterfallCardProps {
   aboveLevel0: boolean;
   onOpen: (card: GoodsCard) => void;
   onPick: (card: GoodsCard) => void;
+  /** The card's width in points; the grid's own by default. */
+  width?: number;
 }
 
 /**
@@ -35,6 +37,7 @@ export const WaterfallCard = memo(function WaterfallCard({
   aboveLevel0,
   onOpen,
   onPick,
+  width = CARD_WIDTH,
 }: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
   const name = goodsName(card, language);
@@ -42,14 +45,19 @@ export const WaterfallCard = memo(function WaterfallCard({
     // The whole card opens the goods; for screen readers the button is the goods' picture, name and
     // price, so that the pick toggle is not a control inside another one.
     <Pressable
-      style={styles.card}
+      style={[styles.card, width !== CARD_WIDTH && { width }]}
       onPress={() => onOpen(card)}
       accessible={false}
       focusable={false}
       testID="goods-card"
     >
       <Pressable onPress={() => onOpen(card)} role="button" testID="goods-open">
-        <OvlImage key={uri} source={{ uri }} style={styles.picture} alt={name} />
+        <OvlImage
+          key={uri}
+          source={{ uri }}
+          style={width !== CARD_WIDTH ? { width, height: width } : styles.picture}
+          alt={name}
+        />
         <Text style={styles.name} numberOfLines={2} testID="goods-name">
           {name}
         </Text>

@@ -1,6 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AxiosError } from 'axios';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -16,9 +15,11 @@ import {
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { usePagedList } from '@/components/paging';
 import { toast } from '@/core/toast';
+import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { GoodsCard, Id } from '@/core/api/records';
 import { useLogin } from '@/core/store';
+import { failureText } from './failureText';
 import { CARD_GAP, WaterfallCard } from './WaterfallCard';
 import { WaterfallSortBar, WaterfallTitle } from './WaterfallSortBar';
 import {
@@ -61,13 +62,17 @@ export interface WaterfallGoodsListProps {
 /** A dead server would otherwise be asked again each time the footer shrinks back. */
 const RETRY_AFTER_FAILURE_MS = 1500;
 
-/** The failure's own text; for a refusal with a reply, the server's reason. */
-function failureText(error: unknown): string {
-  if (error instanceof AxiosError) {
-    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message) return message;
-  }
-  return error instanceof Error ? error.message : String(error);
+const rowKey = (row: GridRow) => row.key;
+
+const firstPageKey = (location: number | string, type: string, sortDirection: string) =>
+  `waterfall:${location}:${type}:${sortDirection}`;
+
+/** For a screen's `prefetch`: page 1 of a grid without the sort bar, taken by the grid when it mounts. */
+export function prefetchWaterfall(location: number | string) {
+  const { type, sortDirection } = sortQuery(initialSort(false), false);
+  startPrefetch(firstPageKey(location, type, sortDirection), () =>
+    goodsApi.orvelaShopGoods({ pageNo: 1, pageSize: PAGE_SIZE, location, type, sortDirection }),
+  );
 }
 
 /** The paged two-column goods grid of a placement, under the caller's own content. */
@@ -96,7 +101,10 @@ export function WaterfallGoodsList({
   const fetchPage = useCallback(
     async (pageNo: number, pageSize: number) => {
       const { type, sortDirection } = sortQuery(sortRef.current, withSortBar.current);
-      const response = await goodsApi.orvelaShopGoods({ pageNo, pageSize, location, type, sortDirection });
+      const ask = () => goodsApi.orvelaShopGoods({ pageNo, pageSize, location, type, sortDirection });
+      const response = await (pageNo === 1 && pageSize === PAGE_SIZE
+        ? takePrefetched(firstPageKey(location, type, sortDirection), ask)
+        : ask());
       const reply = response?.data;
       if (reply?.code !== 200) return null;
       return reply.result ?? { list: [], total: 0 };
@@ -135,6 +143,7 @@ export function WaterfallGoodsList({
       const next = tapSort(sortRef.current, type);
       if (!next) return;
       sortRef.current = next;
+      // the sort and page 1's request land in one drawing
       setSort(next);
       setPulled(false);
       refresh();
@@ -184,49 +193,70 @@ export function WaterfallGoodsList({
     [updateRows],
   );
 
-  const rows = gridRows({ sectionTitle, sections, withSortBar: showShopSection, cards: paged.rows });
+  // Every prop handed to FlatList keeps its identity until what it draws changes, so a tap redraws
+  // only the rows it changed and never the caller's header.
+  const cards = paged.rows;
+  const rows = useMemo(
+    () => gridRows({ sectionTitle, sections, withSortBar: showShopSection, cards }),
+    [sectionTitle, sections, showShopSection, cards],
+  );
 
-  const renderRow = ({ item: row }: ListRenderItemInfo<GridRow>) => {
-    switch (row.kind) {
-      case 'title':
-        return <WaterfallTitle title={sectionTitle ?? ''} />;
-      case 'section': {
-        const { section, index } = row;
-        return section.renderItem({ item: section.data[index], index, section });
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<GridRow>) => {
+      switch (row.kind) {
+        case 'title':
+          return <WaterfallTitle title={sectionTitle ?? ''} />;
+        case 'section': {
+          const { section, index } = row;
+          return section.renderItem({ item: section.data[index], index, section });
+        }
+        case 'sort':
+          return <WaterfallSortBar sort={sort} onTap={onSort} />;
+        case 'cards':
+          return (
+            <View style={styles.cardRow}>
+              {row.cards.map((card) => (
+                <WaterfallCard
+                  key={cardKey(card)}
+                  card={card}
+                  language={language}
+                  aboveLevel0={aboveLevel0}
+                  onOpen={goItemDetail}
+                  onPick={pickGoods}
+                />
+              ))}
+            </View>
+          );
       }
-      case 'sort':
-        return <WaterfallSortBar sort={sort} onTap={onSort} />;
-      case 'cards':
-        return (
-          <View style={styles.cardRow}>
-            {row.cards.map((card) => (
-              <WaterfallCard
-                key={cardKey(card)}
-                card={card}
-                language={language}
-                aboveLevel0={aboveLevel0}
-                onOpen={goItemDetail}
-                onPick={pickGoods}
-              />
-            ))}
-          </View>
-        );
-    }
-  };
+    },
+    [sectionTitle, sort, onSort, language, aboveLevel0, goItemDetail, pickGoods],
+  );
+  const extraData = useMemo(
+    () => [sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
+    [sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
+  );
+  const header = useMemo(() => (headerView ? <>{headerView()}</> : null), [headerView]);
+  const footer = useMemo(() => <LoadMoreFooter showFoot={paged.showFoot} />, [paged.showFoot]);
+  const listStyle = useMemo(() => [styles.list, style], [style]);
+  const refreshing = pulled && paged.refreshing;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   return (
     <FlatList
       testID={testID}
-      style={[styles.list, style]}
+      style={listStyle}
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       renderItem={renderRow}
-      extraData={[sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods]}
-      ListHeaderComponent={headerView ? <>{headerView()}</> : null}
-      ListFooterComponent={<LoadMoreFooter showFoot={paged.showFoot} />}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onEndReached={paged.loadMore}
       onEndReachedThreshold={0.01}
-      refreshControl={<RefreshControl refreshing={pulled && paged.refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={16}
       // a bounded window of rows, however many goods the placement has

@@ -85,12 +85,12 @@ export function goodsName(
   language: string | null | undefined,
 ): string {
   const nameEn = typeof card.nameEn === 'string' ? card.nameEn.trim() : '';
-  return language === 'en' && nameEn ? card.nameEn! : (card.name ?? '');
+  return language === 'en' && nameEn ? card.nameEn : (card.name ?? '');
 }
 
 /** The list price is struck through beside the price paid only when they differ. */
 export const showsListPrice = (card: Pick<GoodsCard, 'actualFee' | 'price'>) =>
-  card.price !== undefined && card.price !== null && String(card.price) !== String(card.actualFee);
+  card.price !== '' && Number(card.price) > 0 && String(card.price) !== String(card.actualFee);
 
 export const sameId = (a: Id, b: Id) => String(a) === String(b);
 

@@ -6,7 +6,7 @@ import { config } from '@/core/config';
 import { accessToken } from '@/core/http/accessToken';
 import { registerStandIn, removeNativeModule } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import type { LoginState } from '@/core/store';
+import type { TestLogin } from '@/test/appStore';
 import { toast } from '@/core/toast';
 import { createTestStore } from '@/test/appStore';
 import * as orderLookUp from '../orderLookUp';
@@ -30,7 +30,7 @@ function navigationStub() {
 
 async function open(
   params: { url: string; title?: string; orderNo?: string },
-  login: Partial<LoginState> = { userInfo: { id: 1, memberLevel: 2 } },
+  login: TestLogin = { userInfo: { id: 1, memberLevel: 2 } },
 ) {
   const navigation = navigationStub();
   render(

@@ -126,6 +126,21 @@ describe('share link', () => {
     expect(shareLink(url)).toBe(shared);
   });
 
+  it.each`
+    case                          | url                                                     | shared
+    ${'token twice'}              | ${`${H5}/pages/home/L2?token=a&x=1&token=b`}            | ${`${H5}/pages/home/L2?x=1`}
+    ${'Token'}                    | ${`${H5}/pages/home/L2?Token=a&x=1`}                    | ${`${H5}/pages/home/L2?x=1`}
+    ${'TOKEN alone'}              | ${`${H5}/pages/home/L2?TOKEN=a`}                        | ${`${H5}/pages/home/L2`}
+    ${'tok%65n'}                  | ${`${H5}/pages/home/L2?tok%65n=a&x=1`}                  | ${`${H5}/pages/home/L2?x=1`}
+    ${'%54oken, no value'}        | ${`${H5}/pages/home/L2?x=1&%54oken`}                    | ${`${H5}/pages/home/L2?x=1`}
+    ${'in the fragment'}          | ${`${H5}/pages/home/L2#/live?token=a&y=2`}              | ${`${H5}/pages/home/L2#/live?y=2`}
+    ${'in both, then isH5'}       | ${`${H5}/activity/activity?token=a#/p?Token=b`}         | ${`${H5}/activity/activity?isH5=true#/p`}
+    ${'none: left as written'}    | ${`${H5}/pages/home/L2?a=%20b&tokens=1&my_token=2#top`} | ${`${H5}/pages/home/L2?a=%20b&tokens=1&my_token=2#top`}
+    ${'a malformed escape stays'} | ${`${H5}/pages/home/L2?%E0%A4%A=1&token=x`}             | ${`${H5}/pages/home/L2?%E0%A4%A=1`}
+  `('drops every token pair: $case', ({ url, shared }) => {
+    expect(shareLink(url)).toBe(shared);
+  });
+
   it('never contains the token that the loaded page carries', () => {
     const url = `${H5}/activity/doubleTen`;
     expect(buildPage(url, '', member, hosts, EMPTY).url).toContain('token=tk1');

@@ -67,13 +67,22 @@ describe('sign-in completion', () => {
       answerMember(member);
       const result = await complete(screen, 'line');
       expect(result.outcome).toBe(outcome);
-      expect(result.login.userInfo).toEqual(member);
+      expect(result.login.userInfo).toMatchObject(member);
       expect(result.login.isLogin).toBe(outcome === 'signedIn');
       if (route) expect(result.navigation.navigate).toHaveBeenCalledWith(...route);
       else expect(result.navigation.navigate).not.toHaveBeenCalled();
       const nativeFlag = await facade.StoreModule.getBooleanValue?.('isLogin');
       expect(nativeFlag).toBe(os === 'android' && outcome === 'signedIn');
     });
+  });
+
+  it.each([
+    ['a phone sign-in hands on no social kind', '', ''],
+    ['a LINE sign-in hands on its kind', 'line', 'line'],
+  ] as const)('%s to the phone binding', async (_label, sdktype, handed) => {
+    answerMember(MEMBERS.noMobile);
+    const result = await complete('login', sdktype);
+    expect(result.navigation.navigate).toHaveBeenCalledWith('SdkRegister', { sdktype: handed });
   });
 
   it('registers the device for push with the member id', async () => {

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import { useBusy } from '@/components/useBusy';
 import { toast } from '@/core/toast';
 import { accountApi, type SmsType } from '@/core/api/accountApi';
 
@@ -15,7 +17,11 @@ export async function requestSmsCode(
   try {
     const res = await accountApi.getSmsCode({ prefix: '66', mobile, type });
     if (spinner) toast.hide();
-    if (!res) return;
+    // no reply to read (a 401): nothing was sent, so the button is usable again
+    if (!res) {
+      report(false);
+      return;
+    }
     if (res.data.code === 200) {
       report(true);
     } else {
@@ -26,4 +32,17 @@ export async function requestSmsCode(
     if (spinner) toast.hide();
     report(false);
   }
+}
+
+/**
+ * The send button's request, one at a time: a second press of a burst is dropped while the first
+ * one's request is out (that one reports to the button). Other requests of the screen do not hold it.
+ */
+export function useSmsCodeRequest() {
+  const { run } = useBusy();
+  return useCallback(
+    (mobile: string, type: SmsType, report: (ok: boolean) => void, options?: { spinner?: boolean }) =>
+      run(() => requestSmsCode(mobile, type, report, options)),
+    [run],
+  );
 }

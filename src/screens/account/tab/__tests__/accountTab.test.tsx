@@ -7,7 +7,7 @@ import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
+import { installStandIns, removeNativeModule } from '@/core/native';
 import { renderNavigator } from '@/test/renderNavigator';
 import AccountTab from '../AccountTab';
 
@@ -90,7 +90,18 @@ describe('Account tab', () => {
     expect(await screen.findByText('Somchai')).toBeTruthy();
     expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
     expect(screen.queryByTestId('account-to_ship-badge')).toBeNull();
-    expect(store.getState().login.userInfo).toEqual(MEMBER);
+    expect(store.getState().login.userInfo).toMatchObject(MEMBER);
+  });
+
+  it('Messages without the chat module says it is not supported', async () => {
+    market();
+    removeNativeModule('ImModule');
+    renderNavigator(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
+    await screen.findByText('Somchai');
+    fireEvent.press(screen.getByTestId('account-menu-messages'));
+    expect(toast.current()).toMatchObject({
+      message: I18n.t('this_function_is_not_supported_Please_update'),
+    });
   });
 
   it('stores a new avatar and says so in the member language', async () => {
@@ -126,6 +137,7 @@ describe('Account tab', () => {
         message ? expect.objectContaining({ message }) : null,
       ),
     );
-    expect(store.getState().login.userInfo?.avatar).toBeUndefined();
+    // the member fetched on focus, which has no avatar, and no new one on top
+    expect(store.getState().login.userInfo?.avatar).toBe('');
   });
 });

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { FlatList, RefreshControl } from 'react-native';
+import { Profiler, useCallback } from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { toast } from '@/core/toast';
 import type { GoodsCard } from '@/core/api/records';
@@ -131,6 +132,47 @@ const cards = () => screen.queryAllByTestId('goods-card');
 const names = () => screen.queryAllByTestId('goods-name').map((n) => n.props.children as string);
 const footerLoading = () => screen.queryByTestId('load-more-footer') !== null;
 const sortOf = (q: Query) => `${q.type} ${q.sortDirection}`;
+
+describe('WaterfallGoodsList drawing', () => {
+  it("draws a sort tap in one commit and never draws the caller's header again", async () => {
+    const pages = heldWaterfall();
+    let headerDrawn = 0;
+    let commits = 0;
+    function Screen() {
+      const header = useCallback(() => {
+        headerDrawn += 1;
+        return <Text>header</Text>;
+      }, []);
+      return (
+        <WaterfallGoodsList
+          location="75"
+          navigation={{ dispatch: jest.fn() }}
+          headerView={header}
+          showShopSection
+        />
+      );
+    }
+    render(
+      <Provider store={createTestStore(member(2))}>
+        <Profiler id="grid" onRender={() => void (commits += 1)}>
+          <Screen />
+        </Profiler>
+      </Provider>,
+    );
+    await pages.sent(1);
+    await pages.page(0, range(1, 4));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const drawnBefore = headerDrawn;
+    commits = 0;
+    fireEvent.press(screen.getByTestId('goods-sort-4'));
+    // the tap: the sort and page 1's request in one drawing
+    expect(commits).toBe(1);
+    await pages.sent(2);
+    await pages.page(1, range(5, 4));
+    await waitFor(() => expect(names()[0]).toBe('สินค้า 5'));
+    expect(headerDrawn).toBe(drawnBefore);
+  });
+});
 
 describe('WaterfallGoodsList sort bar', () => {
   // tapped entries → the sort of each page-1 request, the first one sent on creation

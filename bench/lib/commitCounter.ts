@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+interface Counts {
+  commits: number;
+  renders: number;
+  headerRenders: number;
+}
+
+/**
+ * Installed before the page's scripts: a minimal React DevTools hook that counts commits and the
+ * components each commit drew. Production React reports every commit to such a hook. A component
+ * drew when its fiber is new or carries React's PerformedWork flag; subtrees React skipped keep
+ * their old child fibers and are not walked. Plain JavaScript text: it runs in the page as written.
+ */
+export const commitCounter = `(() => {
+  const counts = { commits: 0, renders: 0, headerRenders: 0 };
+  const PERFORMED_WORK = 1;
+  // function, class, forward-ref, memo and simple-memo components
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const walk = (fiber) => {
+    for (let f = fiber; f; f = f.sibling) {
+      const fresh = f.alternate === null;
+      if (COMPONENTS.has(f.tag) && (fresh || (f.flags & PERFORMED_WORK) !== 0)) {
+        counts.renders += 1;
+        if (f.memoizedProps && f.memoizedProps.testID === 'account-header') counts.headerRenders += 1;
+      }
+      if (fresh || f.child !== f.alternate.child) walk(f.child);
+    }
+  };
+  window.__commitCounts = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      counts.commits += 1;
+      walk(root.current.child);
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+  };
+})();`;
+
+export const resetCommits = (page: Page) =>
+  page.evaluate(() => {
+    const counts = (window as unknown as { __commitCounts: Counts }).__commitCounts;
+    counts.commits = 0;
+    counts.renders = 0;
+    counts.headerRenders = 0;
+  });
+
+export const readCommits = (page: Page): Promise<Counts> =>
+  page.evaluate(() => ({ ...(window as unknown as { __commitCounts: Counts }).__commitCounts }));

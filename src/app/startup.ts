@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+import { loadHttpClients } from '@/core/http/clients';
+import { loadLanguage } from '@/core/i18n';
+import { facade, nativeModules } from '@/core/native';
+import { kvStore } from '@/core/storage/kvStore';
+import type { AppStore, Language } from '@/core/store';
+import { preloadScreens, type LazyScreen } from './lazyScreen';
+import { getStateFromPath, linking } from './linking';
+import { chooseLanguage } from './rootRules';
+import { loginScreens, mainScreens, tabScreens } from './screens';
+import { MainStack } from './stacks';
+
+interface Saved {
+  signedIn: boolean;
+  language: Language | undefined;
+}
+
+/** What the saved record says about the first screen, read ahead of the full restore. */
+export function readSaved(text: string | null): Saved {
+  try {
+    const outer = JSON.parse(text ?? '{}') as { login?: unknown };
+    const login = (typeof outer.login === 'string' ? JSON.parse(outer.login) : {}) as Record<string, unknown>;
+    const language = login.language === 'en' || login.language === 'th' ? login.language : undefined;
+    return { signedIn: login.isLogin === true && !!login.userInfo, language };
+  } catch {
+    return { signedIn: false, language: undefined };
+  }
+}
+
+/**
+ * Starts, beside the restore, the loads the first screen waits for: the chunks of the screens it goes
+ * to (the four tabs for a signed-in member, the sign-in screen otherwise) and its language's table.
+ */
+export function preloadFirstScreen(): Promise<Saved> {
+  return kvStore
+    .getItem('persist:root')
+    .then(readSaved)
+    .then(({ signedIn, language }) => {
+      void preloadScreens(signedIn ? { MainStack, ...tabScreens } : { Login: loginScreens.Login }).catch(
+        () => undefined,
+      );
+      void loadLanguage(language).catch(() => undefined);
+      return { signedIn, language };
+    });
+}
+
+interface RouteState {
+  index?: number;
+  routes: { name: string; params?: object; state?: RouteState }[];
+}
+
+/** The innermost route an address opens, with its params. */
+export function routeOfPath(path: string): { name: string; params?: object } | null {
+  let state = getStateFromPath(path, linking.config);
+  let route: RouteState['routes'][number] | undefined;
+  while (state) {
+    route = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  return route ? { name: route.name, params: route.params } : null;
+}
+
+/**
+ * On the web the address names the screen a signed-in start opens: its requests start with its chunk
+ * (once the native stand-ins are there, which hold the token). Resolves when they are on their way,
+ * so the first drawing, which holds the main thread, does not delay them.
+ */
+export async function prefetchOpenedScreen(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const route = routeOfPath(`${window.location.pathname}${window.location.search}`);
+  const screens: Record<string, unknown> = { ...tabScreens, ...mainScreens };
+  const screen = route && (screens[route.name] as Partial<LazyScreen<object>> | undefined);
+  if (!route || !screen?.prefetch) return;
+  await Promise.all([loadHttpClients(), screen.prefetch(route.params)]).catch(() => undefined);
+}
+
+/** After the restore: the table of the language the root will draw in is there. */
+export function loadStartLanguage(store: AppStore): Promise<void> {
+  const native = nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true);
+  return loadLanguage(chooseLanguage(native, store.getState().login.language));
+}

@@ -1,0 +1,146 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pager, type PagerHandle } from '@/components/Pager';
+
+export interface CarouselHandle {
+  /** Shows the page at `index` (animated); the automatic move goes on from there. */
+  scrollTo: (index: number) => void;
+}
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  /** Draws a page; `size` is the carousel's own, once laid out (pictures need numbers, not percents). */
+  renderItem: (item: T, index: number, size: { width: number; height: number }) => ReactNode;
+  /** Milliseconds between automatic moves; 0 or absent moves only by hand. */
+  interval?: number;
+  /** Page dots over the bottom edge. */
+  showDots?: boolean;
+  /** Distance of the dots from the bottom edge, in points. */
+  dotsBottom?: number;
+  /** Called with the page shown, after a swipe or an automatic move. */
+  onIndexChange?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The carousel's size when the caller knows it: pages draw at once, before the first layout. */
+  initialSize?: { width: number; height: number };
+  testID?: string;
+  ref?: Ref<CarouselHandle>;
+}
+
+/** Whether the screen holding the carousel has focus; outside a navigator it always has. */
+function useScreenFocus() {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const onFocus = navigation.addListener('focus', () => setFocused(true));
+    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * Pages that move on by themselves, on the app's `Pager` (pager-view on phones, a paging scroll
+ * view in the browser). It moves only while its screen has focus, and a swipe restarts the wait.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  interval = 0,
+  showDots = false,
+  dotsBottom = 5,
+  onIndexChange,
+  style,
+  initialSize,
+  testID = 'carousel',
+  ref,
+}: CarouselProps<T>) {
+  const pager = useRef<PagerHandle>(null);
+  const [index, setIndex] = useState(0);
+  const [size, setSize] = useState(initialSize ?? { width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+  };
+  const focused = useScreenFocus();
+  const count = data.length;
+  const report = useRef(onIndexChange);
+  report.current = onIndexChange;
+
+  const show = useCallback((next: number) => {
+    setIndex(next);
+    pager.current?.setPage(next);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({ scrollTo: (target: number) => count > 0 && show(Math.max(0, Math.min(count - 1, target))) }),
+    [count, show],
+  );
+
+  useEffect(() => {
+    report.current?.(index);
+  }, [index]);
+
+  // fewer pages than before: back inside the range
+  useEffect(() => {
+    if (index >= count && count > 0) show(0);
+  }, [count, index, show]);
+
+  useEffect(() => {
+    if (!interval || !focused || count < 2) return;
+    const timer = setTimeout(() => show((index + 1) % count), interval);
+    return () => clearTimeout(timer);
+  }, [interval, focused, count, index, show]);
+
+  if (!count) return null;
+  return (
+    <View style={style} testID={testID} onLayout={onLayout}>
+      <Pager ref={pager} style={StyleSheet.absoluteFill} onPageSelected={setIndex}>
+        {data.map((item, i) => (
+          <View key={i} style={size.height ? { width: size.width, height: size.height } : styles.page}>
+            {renderItem(item, i, size)}
+          </View>
+        ))}
+      </Pager>
+      {showDots && count > 1 ? (
+        <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
+          {data.map((_, i) => (
+            <View
+              key={i}
+              testID={i === index ? `${testID}-dot-active` : `${testID}-dot`}
+              style={[styles.dot, i === index && styles.dotActive]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  dotActive: { width: 14, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,81 @@
+// The affiliate programme's records, read where they enter.
+import * as v from 'valibot';
+import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
+
+/** Baht amounts are shown exactly as the server sends them: a number or its decimal text. */
+const amount = numeric(0);
+
+export const commissionPanelSchema = record({
+  todayCommission: amount,
+  todayPerformance: amount,
+  totalEarnings: amount,
+});
+export type CommissionPanel = Infer<typeof commissionPanelSchema>;
+
+const referralLevelSchema = record({ info: text, logoList: list(record({})) });
+
+export const referralSummarySchema = record({
+  fansCount: count(),
+  shopCount: count(),
+  teamCount: count(),
+  teamShopCount: count(),
+  shopL1: referralLevelSchema,
+  shopL2: referralLevelSchema,
+});
+export type ReferralSummary = Infer<typeof referralSummarySchema>;
+
+const voucherSchema = nullable(record({ couponFee: count() }));
+
+export const inviteCouponMapSchema = record({
+  COUPON_FOR_SHOP: voucherSchema,
+  COUPON_FOR_MEMBER_LOGIN: voucherSchema,
+  COUPON_FOR_REGISTER: voucherSchema,
+});
+export type InviteCouponMap = Infer<typeof inviteCouponMapSchema>;
+
+export const overviewStatisticsSchema = record({
+  isFirstLive: bool,
+  days: count(),
+  sevenPayOrderAmount: count(),
+  itemExposurePersons: count(),
+  payOrderCount: count(),
+  payOrderAmount: count(),
+});
+export type OverviewStatistics = Infer<typeof overviewStatisticsSchema>;
+
+export const contactChannelSchema = record({ channel: count(-1), type: count(), name: text, url: text });
+export const contactChannelListSchema = list(contactChannelSchema);
+export type ContactChannel = Infer<typeof contactChannelSchema>;
+
+/** A truthy `result` means the super-gift event runs; it is kept as it came. */
+export const superGiftSchema = v.unknown();
+
+/** The goods card of the Orvela tab's lists: a card without an item id is dropped. */
+export const affiliateGoodsSchema = record({
+  itemId: id,
+  skuId: id,
+  skuImg: text,
+  name: text,
+  nameEn: text,
+  price: numeric(0),
+  actualFee: numeric(0),
+  commissionFee: numeric(0),
+  pickStatus: text,
+  isSoldOut: bool,
+});
+export type AffiliateGoods = Infer<typeof affiliateGoodsSchema>;
+export const affiliateGoodsPageSchema = page(affiliateGoodsSchema, (card) => card.itemId !== '');
+
+/** The fields of the member record the Orvela tab reads. */
+export const affiliateMemberSchema = record({
+  id: id,
+  memberLevel: count(),
+  fullName: text,
+  avatar: text,
+  inviteCode: text,
+  recommendId: id,
+  migrationId: nullable(id),
+  shopTimeL1: count(),
+  shop: nullable(record({ memberId: id })),
+});
+export type AffiliateMember = Infer<typeof affiliateMemberSchema>;

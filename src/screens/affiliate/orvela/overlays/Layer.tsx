@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStatusBarHeight } from '@/components/page/statusBarHeight';
+import { scaleSizeW } from '@/core/util/scale';
+
+/** The 75 % black layer over the whole tab; taps outside the overlay's buttons do nothing. */
+export function Layer({
+  children,
+  testID,
+  label,
+  centred,
+}: {
+  children: ReactNode;
+  testID: string;
+  label: string;
+  centred?: boolean;
+}) {
+  return (
+    <View
+      style={[styles.layer, centred && styles.centred]}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The guides' copies sit below the status bar plus 88 design units. */
+export function useNavHeight() {
+  return useStatusBarHeight() + scaleSizeW(88);
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    zIndex: 100,
+    elevation: 100,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

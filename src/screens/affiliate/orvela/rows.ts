@@ -1,0 +1,13 @@
+import type { TabCard } from './useOrvelaData';
+
+/** The rows of the tab's one virtualized list: the section head, then the cards two by two. */
+export type Row = { kind: 'head'; key: string } | { kind: 'cards'; key: string; cards: TabCard[] };
+
+export function pairs(cards: TabCard[]): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < cards.length; i += 2)
+    rows.push({ kind: 'cards', key: `cards:${i / 2}`, cards: cards.slice(i, i + 2) });
+  return rows;
+}
+
+export const HEAD_ROW: Row = { kind: 'head', key: 'head' };
