@@ -34,6 +34,7 @@ const READ: Record<string, unknown> = {
   'orvelaAip.countOrder': { answered: true, toPay: 0 },
   'baseApi.getVersion': { answered: true, version: '' },
   'accountApi.getByInviteCode': { answered: true, fullName: '' },
+  'mallApi.getOrderDetail': expect.objectContaining({ answered: true, orderNo: '', status: null }),
 };
 const PAGED = [
   'orvelaShopGoods',
@@ -928,6 +929,12 @@ const rows: [string, () => Promise<unknown>, Want][] = [
 
 // These read their reply through a schema: a result of another shape comes back as its empty value.
 const PARSED = new Set([
+  'orderApi.createOrder',
+  'orderApi.promptPayCreateOrder',
+  'orderApi.promptPayGetCodeUrl',
+  'orderApi.payOrder',
+  'orderApi.toConfirmPay',
+  'couponApi.isFirstOrder',
   'goodsApi.liveListSelectAll',
   'goodsApi.liveListDetailInsertNew',
   'goodsApi.liveListDetailCopyList',

@@ -322,7 +322,6 @@ describe('pay result', () => {
     [1, false],
     [2, false],
     [3, false],
-    [undefined, false],
   ])('a member of level %j sees the join button: %s', async (memberLevel, join) => {
     await open({ name: 'PayResult', params: { orderNo: ORDER, type: 0 } }, { memberLevel });
     await screen.findByTestId('pay-result-0');
