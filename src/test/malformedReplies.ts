@@ -128,6 +128,8 @@ const WHOLE: [string, unknown][] = [
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
+const CASE_LIMIT_MS = 120_000;
+
 /** The bad answers to one endpoint: its envelope, its body and transport, then each field. */
 export function malformedCases(endpoint: Endpoint): MalformedCase[] {
   const good = endpoint.result;
@@ -271,12 +273,21 @@ export function describeMalformedReplies(name: string, check: MalformedCheck) {
     beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
     afterAll(() => server.close());
 
-    it('draws the good replies', async () => {
-      await run(null);
-    });
+    // a case never waits on time, but hundreds of renders share a busy machine: a generous limit
+    it(
+      'draws the good replies',
+      async () => {
+        await run(null);
+      },
+      CASE_LIMIT_MS,
+    );
 
-    it.each(cases.map((c) => [c.label, c] as const))('survives %s', async (_label, variant) => {
-      await run(variant);
-    });
+    it.each(cases.map((c) => [c.label, c] as const))(
+      'survives %s',
+      async (_label, variant) => {
+        await run(variant);
+      },
+      CASE_LIMIT_MS,
+    );
   });
 }

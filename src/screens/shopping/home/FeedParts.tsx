@@ -66,6 +66,7 @@ export const CategoryStrip = memo(function CategoryStrip({
   return (
     <View style={styles.strip} onLayout={onLayout} testID="home-category-strip">
       <ScrollView
+        role="tablist"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -117,7 +118,7 @@ export const SortBar = memo(function SortBar({
   onQuickFilter: () => void;
 }) {
   return (
-    <View style={styles.sortBar} testID="home-sort-bar">
+    <View style={styles.sortBar} role="tablist" testID="home-sort-bar">
       {SORTS.map((sort, i) => {
         const chosen = i === selected;
         return (
@@ -170,13 +171,7 @@ export const RecommendCard = memo(function RecommendCard({
   return (
     // the whole card leads to the category's page; its head is the named link for assistive use
     <Pressable style={styles.card} onPress={onMore} accessible={false} testID="home-recommend">
-      <Pressable
-        style={styles.cardHead}
-        onPress={onMore}
-        role="link"
-        accessibilityLabel={`${I18n.t('Todays_Recommendation')} ${I18n.t('More')}`}
-        testID="home-recommend-more"
-      >
+      <Pressable style={styles.cardHead} onPress={onMore} role="link" testID="home-recommend-more">
         <Text style={styles.cardTitle}>{I18n.t('Todays_Recommendation')}</Text>
         <View style={styles.more}>
           <Text style={styles.moreText}>{I18n.t('More')}</Text>
@@ -192,10 +187,9 @@ export const RecommendCard = memo(function RecommendCard({
               style={styles.cardCell}
               onPress={() => onGoods(card)}
               role="button"
-              accessibilityLabel={name}
               testID="home-recommend-goods"
             >
-              <OvlImage source={{ uri: card.skuImg }} style={styles.cardPicture} />
+              <OvlImage source={{ uri: card.skuImg }} style={styles.cardPicture} alt={name} />
               <Text style={styles.cardName} numberOfLines={1}>
                 {name}
               </Text>

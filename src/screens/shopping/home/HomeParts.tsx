@@ -34,7 +34,6 @@ export function HomeHeader({ onSearch, onMessage }: { onSearch: () => void; onMe
           style={styles.search}
           onPress={onSearch}
           role="button"
-          accessibilityLabel={I18n.t('search')}
           testID="home-search"
         >
           <Image source={searchIcon} style={styles.searchIcon} />
@@ -78,7 +77,7 @@ export function BannerSection({ banners, onOpen }: { banners: Banner[]; onOpen: 
           accessibilityLabel={`${I18n.t('home_banner')} ${i + 1}`}
           testID={`home-banner-${i}`}
         >
-          <OvlImage source={{ uri: banner.img }} style={size} />
+          <OvlImage source={{ uri: banner.img }} style={size} alt={`${I18n.t('home_banner')} ${i + 1}`} />
         </Pressable>
       )}
     />
@@ -164,7 +163,11 @@ export function TaskBannersSection({
           accessibilityLabel={`${I18n.t('home_campaign')} ${i + 1}`}
           testID={`home-task-${i}`}
         >
-          <OvlImage source={{ uri: banner.imageUrl }} style={styles.taskPicture} />
+          <OvlImage
+            source={{ uri: banner.imageUrl }}
+            style={styles.taskPicture}
+            alt={`${I18n.t('home_campaign')} ${i + 1}`}
+          />
         </Pressable>
       ))}
     </View>
@@ -194,7 +197,7 @@ function Tile({
       accessibilityLabel={label}
       testID={testID}
     >
-      <OvlImage source={{ uri: tile.imageUrl }} style={size} />
+      <OvlImage source={{ uri: tile.imageUrl }} style={size} alt={label} />
     </Pressable>
   );
 }
