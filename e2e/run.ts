@@ -13,6 +13,8 @@ import { webPageJourneys } from './journeys/webPages';
 import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
 import { paymentJourneys } from './journeys/payment';
+import { missionJourneys } from './journeys/missions';
+import { incentiveJourneys } from './journeys/incentives';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -32,6 +34,8 @@ async function main() {
     ...orvelaJourneys,
     ...languageJourneys,
     ...paymentJourneys,
+    ...missionJourneys,
+    ...incentiveJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -126,7 +126,7 @@ export const homeJourneys: Journey[] = [
       assert.equal(address(page).path, '/invite-rerodidid');
       await page.goBack();
       await tap(page, 'kingkong-live');
-      await waitFor(page, 'placeholder-CheckoutList');
+      await waitFor(page, 'checkout-list-screen');
       assert.equal(address(page).path, '/checkout-list');
       await page.goBack();
 
@@ -144,10 +144,10 @@ export const homeJourneys: Journey[] = [
 
       await cards(page).first().waitFor();
       const pick = page.locator(byTestId('goods-pick')).first();
-      const before = await pick.getAttribute('aria-selected');
+      const before = await pick.getAttribute('aria-pressed');
       await pick.click();
       await page.waitForFunction(
-        (was) => document.querySelector('[data-testid="goods-pick"]')?.getAttribute('aria-selected') !== was,
+        (was) => document.querySelector('[data-testid="goods-pick"]')?.getAttribute('aria-pressed') !== was,
         before,
       );
       // the first card of the feed is the placement's first goods: the sandbox's selection flipped too

@@ -36,6 +36,15 @@ async function until(check: () => Promise<boolean>, what: string, tries = 50) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The link the share sheet offers; the sheet is closed again. */
+async function sharedUrl(page: Page) {
+  await waitFor(page, 'share-sheet-url');
+  const url = await page.locator(byTestId('share-sheet-url')).innerText();
+  await tap(page, 'share-sheet-cancel');
+  await page.locator(byTestId('share-sheet')).waitFor({ state: 'detached' });
+  return url.trim();
+}
+
 /** The temporary screen of a route not built yet, once it shows. */
 const placeholderOf = (page: Page, route: string) => waitFor(page, `placeholder-${route}`);
 
@@ -107,8 +116,8 @@ export const orvelaJourneys: Journey[] = [
       assert.equal(await toastText(page), 'Copied');
 
       await tap(page, 'share-invite');
-      await until(async () => /\/s\/\w+$/.test(await toastText(page)), 'the short link');
-      const short = await toastText(page);
+      const short = await sharedUrl(page);
+      assert.match(short, /\/s\/\w+$/);
       const invitation = await context.newPage();
       await invitation.goto(short);
       assert.match(invitation.url(), /\/h5\/pages\/share\/shareFans\?/);
@@ -120,17 +129,14 @@ export const orvelaJourneys: Journey[] = [
       // the shortener fails: the long link is shared
       failNext('/api-base/link/getLongLink', { status: 500 });
       await tap(page, 'share-invite');
-      await until(
-        async () => /\/h5\/pages\/share\/shareFans\?avatar=/.test(await toastText(page)),
-        'the long link',
-      );
+      assert.match(await sharedUrl(page), /\/h5\/pages\/share\/shareFans\?avatar=/);
 
       await tap(page, 'product-tab-2');
       const normal = placementCards('76')[0]!;
       await page.locator(byTestId('product-name')).getByText(normal.name, { exact: true }).first().waitFor();
       await shot('normal-products');
       await page.locator(byTestId('card-share')).first().click();
-      await until(async () => /\/s\/\w+$/.test(await toastText(page)), 'the goods share');
+      assert.match(await sharedUrl(page), /\/s\/\w+$/);
 
       const before = loads;
       // beside the amount, not on the title: a tap on the title opens its tooltip

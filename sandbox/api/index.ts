@@ -14,12 +14,35 @@ import { uaaRoutes } from './routes/uaa';
 import { uploadRoutes } from './routes/upload';
 import { pageRoutes } from './routes/pages';
 import { checkoutRoutes } from './routes/checkout';
+import { missionRoutes } from './routes/missions';
+import { incentiveRoutes } from './routes/incentives';
+import { settlementRoutes } from './routes/settlements';
 import { liveListRoutes } from './routes/liveLists';
 import { affiliateRoutes } from './routes/affiliate';
 import { paymentRoutes } from './routes/payments';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
-export const routes: Route[] = [...healthRoutes, ...waterfallRoutes, ...catalogRoutes, ...baseRoutes, ...linkRoutes, ...pictureRoutes, ...memberProfileRoutes, ...uaaRoutes, ...smsRoutes, ...accountRoutes, ...uploadRoutes, ...pageRoutes, ...liveListRoutes, ...checkoutRoutes, ...affiliateRoutes, ...paymentRoutes];
+export const routes: Route[] = [
+  ...healthRoutes,
+  ...waterfallRoutes,
+  ...catalogRoutes,
+  ...baseRoutes,
+  ...linkRoutes,
+  ...pictureRoutes,
+  ...memberProfileRoutes,
+  ...uaaRoutes,
+  ...smsRoutes,
+  ...accountRoutes,
+  ...uploadRoutes,
+  ...pageRoutes,
+  ...liveListRoutes,
+  ...checkoutRoutes,
+  ...affiliateRoutes,
+  ...missionRoutes,
+  ...incentiveRoutes,
+  ...settlementRoutes,
+  ...paymentRoutes,
+];
 
 const router = createRouter(routes);
 

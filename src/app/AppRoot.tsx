@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast';
+import { ShareSheetHost } from '@/components/ShareSheetHost';
 import { deviceEvents } from '@/core/events';
 import { I18n, loadLanguage, setDocumentLanguage } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
@@ -112,6 +113,7 @@ export function AppRoot() {
             {signedIn ? <MainStack key="main" /> : <LoginNavigator key="login" />}
           </NavigationContainer>
         )}
+        <ShareSheetHost />
         <ToastHost />
       </View>
     </SafeAreaProvider>

@@ -109,9 +109,9 @@ export type MainStackParamList = {
   MyMission: undefined;
   RewardsDetail:
     { billingId?: Id; lockBillingperiod?: { startTime: number | null; endTime: number | null } } | undefined;
-  NewShopkeeperMission: { id: Id };
+  NewShopkeeperMission: { id?: Id } | undefined;
   NewShopkeeperMissionRules: undefined;
-  OrderRewardMission: { id: Id };
+  OrderRewardMission: { id?: Id } | undefined;
   OrderRewardMissionRules: undefined;
   MissionRewardsDetail: undefined;
   PunchList: undefined;

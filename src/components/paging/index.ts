@@ -1,2 +1,3 @@
 export * from './paging';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { useWebPullRefresh } from './useWebPullRefresh';

@@ -1,6 +1,7 @@
 import { responseClient, type PageResult } from '@/core/http';
 import type { Address, Id, Order } from './records';
 import { commissionPanelSchema, referralSummarySchema, superGiftSchema } from './records/affiliate';
+import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
 import { addressListSchema } from './records/checkout';
 import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
 import { list, nullable, reads } from './schema';
@@ -48,13 +49,17 @@ export const orvelaAip = {
   sumCommission: (params: DateRange) =>
     responseClient.Get<number>('/api-member/shop/commission/sumCommission', params),
   settlementGetBillingDetailList: (params: BillingQuery) =>
-    responseClient.Post('/api-member/commission/settlement/getBillingDetailList', params),
+    responseClient
+      .Post('/api-member/commission/settlement/getBillingDetailList', params)
+      .then(reads(billingPageResult)),
   settlementGetBillingDetailStatistics: (params: BillingQuery) =>
-    responseClient.Post('/api-member/commission/settlement/getBillingDetailStatistics', params),
+    responseClient
+      .Post('/api-member/commission/settlement/getBillingDetailStatistics', params)
+      .then(reads(billingStatisticsResult)),
   settlementGetAccountPeriodVo: () =>
-    responseClient.Get<{ startTime: number; endTime: number }[]>(
-      '/api-member/commission/settlement/getAccountPeriodVo',
-    ),
+    responseClient
+      .Get('/api-member/commission/settlement/getAccountPeriodVo')
+      .then(reads(accountPeriodsResult)),
   getAddressList: () => responseClient.Get('/api-member/member/address/list').then(reads(addressListSchema)),
   updateAddress: (address: Address) =>
     responseClient.PostJson<Address>('/api-member/member/address/saveOrUpdate', address),

@@ -1,5 +1,7 @@
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
+import { activityPageResult, peerInfoResult, peerPageResult, peerSumResult } from './records/incentives';
+import { reads } from './schema';
 
 type PeriodQuery = {
   memberId: Id;
@@ -11,10 +13,12 @@ type PeriodQuery = {
 
 // The same-level (peer) incentive and the campaign reward history.
 export const sameLevelApi = {
-  Qo: (params: PeriodQuery) => responseClient.Get('/api-mall/peer/pageByQo', params),
-  Info: () => responseClient.Get('/api-mall/peer/memberInfo'),
+  Qo: (params: PeriodQuery) =>
+    responseClient.Get('/api-mall/peer/pageByQo', params).then(reads(peerPageResult)),
+  Info: () => responseClient.Get('/api-mall/peer/memberInfo').then(reads(peerInfoResult)),
   /** Sent with the very fields of the period request it follows. */
-  Sum: (params: PeriodQuery) => responseClient.Get('/api-mall/peer/querySum', params),
+  Sum: (params: PeriodQuery) =>
+    responseClient.Get('/api-mall/peer/querySum', params).then(reads(peerSumResult)),
   actHistory: (params: { pageNo: number; pageSize: number; memberId: Id }) =>
-    responseClient.PostJson('/api-mall/actHistory/list', params),
+    responseClient.PostJson('/api-mall/actHistory/list', params).then(reads(activityPageResult)),
 };

@@ -946,6 +946,7 @@ const PARSED = new Set([
   'couponApi.checkCouponCount',
   'couponApi.checkCoupon',
   'orvelaAip.getAddressList',
+  'orvelaAip.settlementGetAccountPeriodVo',
   'baseApi.getAreaByCode, provinces',
   'baseApi.getAreaByCode, districts',
 ]);

@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
 import { toast } from '@/core/toast';
 import type { ShareModelApi } from '@/core/native/types';
+import { shareSheet } from './shareSheet';
 
 // Without the native share panel: the system share sheet where there is one, else the clipboard.
-async function shareLink(url: string | undefined) {
+export async function shareLink(url: string | undefined) {
   if (!url) return;
   try {
     const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { share?: unknown }) : null;
@@ -21,7 +22,10 @@ async function shareLink(url: string | undefined) {
 }
 
 export const shareModelStandIn: Partial<ShareModelApi> = {
-  share: (payload) => void shareLink(payload.url),
+  // the goods card with its link: the app's own sheet shows the link to copy or hand on
+  share: (payload) => {
+    if (payload.url) shareSheet.open(payload.url);
+  },
   ShareSys: (url) => void shareLink(url),
   isSelectSuccess: () => undefined,
   ShareLinkToFacebook: (url) => shareLink(url),

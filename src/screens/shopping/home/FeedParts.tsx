@@ -118,26 +118,28 @@ export const SortBar = memo(function SortBar({
   onQuickFilter: () => void;
 }) {
   return (
-    <View style={styles.sortBar} role="tablist" testID="home-sort-bar">
-      {SORTS.map((sort, i) => {
-        const chosen = i === selected;
-        return (
-          <View key={sort.sortStr} style={styles.sortCell}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
-              style={styles.sortPress}
-              onPress={() => onSort(i)}
-              role="tab"
-              aria-selected={chosen}
-              accessibilityLabel={I18n.t(sort.label)}
-              testID={`home-sort-${i}`}
-            >
-              <Text style={[styles.sortText, chosen && styles.sortChosen]}>{I18n.t(sort.label)}</Text>
-              {chosen ? <View style={styles.sortMark} /> : null}
-            </Pressable>
-          </View>
-        );
-      })}
+    <View style={styles.sortBar} testID="home-sort-bar">
+      <View style={[styles.sortTabs, { flex: SORTS.length }]} role="tablist">
+        {SORTS.map((sort, i) => {
+          const chosen = i === selected;
+          return (
+            <View key={sort.sortStr} style={styles.sortCell}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                style={styles.sortPress}
+                onPress={() => onSort(i)}
+                role="tab"
+                aria-selected={chosen}
+                accessibilityLabel={I18n.t(sort.label)}
+                testID={`home-sort-${i}`}
+              >
+                <Text style={[styles.sortText, chosen && styles.sortChosen]}>{I18n.t(sort.label)}</Text>
+                {chosen ? <View style={styles.sortMark} /> : null}
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
       <View style={styles.sortCell}>
         <View style={styles.divider} />
         <Pressable
@@ -240,6 +242,7 @@ const styles = StyleSheet.create({
   },
   sortBar: { flexDirection: 'row', backgroundColor: '#ffffff', alignItems: 'center' },
   sortCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sortTabs: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#dddddd' },
   sortPress: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   filterPress: { flexDirection: 'row' },

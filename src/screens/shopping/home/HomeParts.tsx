@@ -30,12 +30,7 @@ export function HomeHeader({ onSearch, onMessage }: { onSearch: () => void; onMe
     <ImageBackground source={navBg} style={styles.header} resizeMode="cover" testID="home-header">
       <View style={styles.headerRow}>
         <Image source={logo} style={styles.logo} accessibilityLabel="Orvela" />
-        <Pressable
-          style={styles.search}
-          onPress={onSearch}
-          role="button"
-          testID="home-search"
-        >
+        <Pressable style={styles.search} onPress={onSearch} role="button" testID="home-search">
           <Image source={searchIcon} style={styles.searchIcon} />
           <Text style={styles.hint} numberOfLines={1}>
             {I18n.t('add_to_cart_to_shop')}

@@ -70,6 +70,7 @@ export function QuickFilterSheet({ onRef, onFilter }: QuickFilterSheetProps) {
       visible={modalVisible}
       transparent
       animationType="fade"
+      accessibilityLabel={I18n.t('Quick_Filter')}
       // the back key leaves it open
       onRequestClose={() => undefined}
     >

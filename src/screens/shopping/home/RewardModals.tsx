@@ -39,7 +39,13 @@ export function NormalProductSalesRewardsModal({ onConfirm }: { onConfirm: () =>
   if (!visible) return null;
   const close = () => dispatch(setNormalProductSaleRewardsModalShowed(true));
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={I18n.t('Join_Now')}
+    >
       <View style={styles.layer} testID="reward-modal">
         <ImageBackground
           source={language === 'en' ? alertEn : alertTh}

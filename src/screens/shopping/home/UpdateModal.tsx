@@ -48,7 +48,13 @@ export function UpdateModal({ onRightClick, onLeftClick, ref }: UpdateModalProps
     close();
   };
   return (
-    <Modal visible={state.modalVisible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={state.modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={I18n.t('new_version')}
+    >
       <View style={styles.layer} testID="update-modal">
         <ImageBackground source={popBg} style={styles.picture} resizeMode="stretch">
           <View style={styles.body}>
@@ -58,7 +64,7 @@ export function UpdateModal({ onRightClick, onLeftClick, ref }: UpdateModalProps
             <Text style={styles.subTitle} testID="update-subtitle">
               {state.subTitle}
             </Text>
-            <ScrollView style={styles.notes}>
+            <ScrollView style={styles.notes} focusable>
               <HtmlView
                 html={state.content}
                 contentWidth={scaleSizeW(537)}
