@@ -143,6 +143,28 @@ const pictures: Picture[] = [
     572,
     640,
   ],
+  icon(
+    'payment/red_share_icon.png',
+    `<circle cx="34" cy="12" r="6" fill="${RED}"/><circle cx="12" cy="24" r="6" fill="${RED}"/><circle cx="34" cy="36" r="6" fill="${RED}"/><path d="M34 12 L12 24 L34 36" fill="none" stroke="${RED}" stroke-width="3"/>`,
+  ),
+  icon(
+    'payment/red_download_icon.png',
+    `<path d="M24 6 V30 M14 20 L24 30 L34 20" fill="none" stroke="${RED}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><path d="M8 32 V40 H40 V32" fill="none" stroke="${RED}" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  icon(
+    'payment/alert_close.png',
+    `<circle cx="24" cy="24" r="20" fill="none" stroke="#fff" stroke-width="3"/><path d="M16 16 L32 32 M32 16 L16 32" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  round(
+    'payment/icon_line.png',
+    '#06C755',
+    `<path d="M48 26 C32 26 22 35 22 46 C22 55 29 62 40 65 L38 74 L50 66 C63 65 74 57 74 46 C74 35 64 26 48 26 Z" fill="#fff"/>`,
+  ),
+  round(
+    'payment/icon_whatsapp.png',
+    '#25D366',
+    `<circle cx="48" cy="46" r="22" fill="none" stroke="#fff" stroke-width="6"/><path d="M30 66 L26 76 L38 72" fill="#fff"/><path d="M40 38 C40 50 46 56 58 56" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  ),
 ];
 
 void drawAll(pictures);

@@ -7,6 +7,7 @@ import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
+import { registerStandIn, resolveNativeModule } from '@/core/native';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { signedIn } from '@/test/checkoutChain';
@@ -50,8 +51,8 @@ const paramsOf = async (name: string) =>
 
 type Start = { name: 'SelectPayment' | 'CashOnDelivery' | 'PayResult' | 'PromptPay'; params: object };
 
-async function open(start: Start, login: object = {}) {
-  const user = await signedIn(DEMO.affiliate.id);
+async function open(start: Start, login: object = {}, signIn = true) {
+  const user = signIn ? await signedIn(DEMO.affiliate.id) : login;
   renderNavigator(
     <Stack.Navigator initialRouteName="OrderConfirm">
       <Stack.Screen name="OrderConfirm" component={Params} />
@@ -413,6 +414,28 @@ describe('PromptPay', () => {
       deadLine: params.deadLine,
       type: 3,
     });
+  });
+
+  it.each([
+    ['offers', true],
+    ['lacks', false],
+  ])('shows Firends Help Pay and Download only where the share module %s LINE', async (_c, offered) => {
+    // signing in installs the stand-ins; the older shell is made after it
+    const user = await signedIn(DEMO.affiliate.id);
+    if (!offered)
+      registerStandIn('ShareModel', {
+        ...resolveNativeModule('ShareModel'),
+        ShareImageFileToLine: undefined,
+      });
+    await open({ name: 'PromptPay', params }, user, false);
+    await screen.findByTestId('prompt-pay-amount');
+    expect(screen.queryByTestId('prompt-pay-share') !== null).toBe(offered);
+    expect(screen.queryByTestId('prompt-pay-download') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByTestId('prompt-pay-download'));
+    expect(await screen.findByTestId('qr-share-save')).toBeTruthy();
+    expect(screen.getByTestId('qr-share-amount')).toHaveTextContent('฿ 590');
+    expect(screen.queryByTestId('qr-share-panel')).toBeNull();
   });
 
   it('shows the amount and the deadline; a QR address that is not http(s) is not fetched', async () => {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { MIN_TAP } from '@/components/a11y';
 import { Page } from '@/components/page';
@@ -12,36 +12,36 @@ import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { util } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import { isHttpUrl } from '@/components/pageOrigin';
-import { DeadlineSentence } from './parts';
+import { facade, nativeModules } from '@/core/native';
+import type { TxKey } from '@/core/i18n';
+import shareIcon from '@/assets/payment/red_share_icon.png';
+import downloadIcon from '@/assets/payment/red_download_icon.png';
+import { DeadlineSentence, RED } from './parts';
 import { promptPayConfirmed } from './payRules';
+import { Amount, QrPicture, qrStyles, Tips } from './qrParts';
+import { QrcodeShareModal, type QrcodeShareHandle, type ShareMode } from './QrcodeShareModal';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'PromptPay'>;
-
-/** The QR picture, grey until it has loaded; only an http(s) address is fetched. */
-export function QrPicture({ url, onLoad, testID }: { url: string; onLoad?: () => void; testID: string }) {
-  const [loaded, setLoaded] = useState(false);
+function OutlinedButton(props: {
+  label: TxKey;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <View style={[styles.qr, !loaded && styles.qrWaiting]} testID={testID}>
-      {isHttpUrl(url) ? (
-        <Image
-          source={{ uri: url }}
-          style={styles.qr}
-          alt="PromptPay QR"
-          onLoad={() => {
-            setLoaded(true);
-            onLoad?.();
-          }}
-          testID={`${testID}-image`}
-        />
-      ) : null}
-    </View>
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t(props.label)}
+      style={styles.outlined}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={styles.outlinedIcon} alt="" />
+      <Text style={styles.outlinedText}>{I18n.t(props.label)}</Text>
+    </Pressable>
   );
 }
 
-export function Tips() {
-  return <Text style={styles.tips}>{I18n.t('promptpay_tips')}</Text>;
-}
+type Props = NativeStackScreenProps<MainStackParamList, 'PromptPay'>;
 
 export default function PromptPay({ navigation, route }: Props) {
   const orderId = String(route.params?.orderId ?? '');
@@ -49,6 +49,11 @@ export default function PromptPay({ navigation, route }: Props) {
   const totalFee = route.params?.totalFee ?? '';
   const deadLine = route.params?.deadLine ?? '';
   const { busy, run } = useBusy();
+  const sheet = useRef<QrcodeShareHandle | null>(null);
+  // the picture buttons only where the share module can hand a picture on
+  const canShareImages = !nativeModules.disable(facade.ShareModule.ShareImageFileToLine);
+  const show = (mode: ShareMode) =>
+    sheet.current?.show(mode, { qrcodeImageUrl, totalFee, deadLine, orderId });
 
   // one read per tap: paid only when the server reads the order paid
   const confirm = () =>
@@ -72,10 +77,24 @@ export default function PromptPay({ navigation, route }: Props) {
         <View style={styles.card}>
           <DeadlineSentence deadLine={deadLine} />
           <QrPicture url={qrcodeImageUrl} testID="prompt-pay-qr" />
-          <Text style={styles.amount} testID="prompt-pay-amount">
-            ฿ {String(totalFee)}
-          </Text>
-          <View style={styles.line} />
+          <Amount totalFee={totalFee} testID="prompt-pay-amount" />
+          {canShareImages ? (
+            <View style={styles.buttons}>
+              <OutlinedButton
+                label="Firends_Help_Pay"
+                icon={shareIcon}
+                onPress={() => show('share')}
+                testID="prompt-pay-share"
+              />
+              <OutlinedButton
+                label="download"
+                icon={downloadIcon}
+                onPress={() => show('save')}
+                testID="prompt-pay-download"
+              />
+            </View>
+          ) : null}
+          <View style={qrStyles.line} />
           <Tips />
         </View>
       </ScrollView>
@@ -97,6 +116,11 @@ export default function PromptPay({ navigation, route }: Props) {
           </LinearGradient>
         </Pressable>
       </View>
+      <QrcodeShareModal
+        onRef={(handle) => {
+          sheet.current = handle;
+        }}
+      />
     </Page>
   );
 }
@@ -110,11 +134,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     gap: 16,
   },
-  qr: { width: 160, height: 160, alignSelf: 'center' },
-  qrWaiting: { backgroundColor: '#ddd' },
-  amount: { textAlign: 'center', fontSize: setSpText(36), lineHeight: 28, fontWeight: 'bold', color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  tips: { fontSize: setSpText(24), lineHeight: 20, color: '#555' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  outlined: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: MIN_TAP,
+    borderWidth: 1,
+    borderColor: RED,
+    borderRadius: 22,
+  },
+  outlinedIcon: { width: 18, height: 18 },
+  outlinedText: { color: RED, fontSize: setSpText(26), lineHeight: 20 },
   bar: { padding: scaleSizeW(24), backgroundColor: '#fff' },
   confirm: { minHeight: MIN_TAP, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: '#fff', fontSize: setSpText(30), lineHeight: 22 },

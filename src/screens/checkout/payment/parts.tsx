@@ -29,9 +29,15 @@ export function ResultButton(props: { label: TxKey; red?: boolean; onPress: () =
 }
 
 /** The deadline sentence with the deadline in red. */
-export function DeadlineSentence({ deadLine }: { deadLine?: string }) {
+export function DeadlineSentence({
+  deadLine,
+  testID = 'pay-deadline',
+}: {
+  deadLine?: string;
+  testID?: string;
+}) {
   return (
-    <Text style={styles.sentence} testID="pay-deadline">
+    <Text style={styles.sentence} testID={testID}>
       {I18n.t('Please_complete_your_payment_within')} <Text style={styles.deadline}>{deadLine ?? ''}</Text>{' '}
       {I18n.t('If_not_completed_in_time')}
     </Text>

@@ -25,9 +25,7 @@ type Reply = { code: number; result: unknown } | undefined;
 type LookedUp = { status?: unknown; createTime?: unknown; orderAmount?: unknown };
 
 const orderOf = (reply: Reply): LookedUp | null =>
-  reply && reply.code === 200 && reply.result && typeof reply.result === 'object'
-    ? (reply.result)
-    : null;
+  reply && reply.code === 200 && reply.result && typeof reply.result === 'object' ? reply.result : null;
 
 /** PromptPay's confirm: paid only when the server reads the order paid; else awaiting; null stays. */
 export function promptPayConfirmed(orderId: string, reply: Reply, formatDate?: (t: number) => string) {
