@@ -30,7 +30,7 @@ export function Tips() {
   return <Text style={styles.tips}>{I18n.t('promptpay_tips')}</Text>;
 }
 
-export function Amount({ totalFee, testID }: { totalFee: unknown; testID: string }) {
+export function Amount({ totalFee, testID }: { totalFee?: number | string; testID: string }) {
   return (
     <Text style={styles.amount} testID={testID}>
       ฿ {String(totalFee ?? '')}
