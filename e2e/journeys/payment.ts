@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEMO } from '../../sandbox/market/members';
 import { orderByNo } from '../../sandbox/market/orders';
 import { requestLog } from '../../sandbox/market/faults';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, tap, waitFor } from '../steps';
+import { byTestId, pastTheGuide, tap, toastText, waitFor } from '../steps';
 import { openCheckout, RICE, showsServerTotal, signIn } from './checkout';
+import { assertReliable, measurePaymentReliability, reliabilityLine } from '../../bench/payment-reliability';
 
 type Ctx = Parameters<Journey['run']>[0];
 
@@ -131,6 +133,47 @@ export const paymentJourneys: Journey[] = [
       await tap(page, 'prompt-pay-confirm');
       assert.equal(await result(page, 0), 'Payment Success');
       await shot('prompt-pay-paid');
+    },
+  },
+  {
+    name: 'payment: PromptPay Download saves the QR card as a JPEG',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const { orderNo, amount } = await placed(ctx);
+      await tap(page, 'pay-promptpay');
+      await waitFor(page, 'prompt-pay');
+      await tap(page, 'prompt-pay-download');
+      await waitFor(page, 'qr-share');
+      assert.equal(await textOf(page, 'qr-share-amount'), `฿ ${amount}`);
+      // the card is captured only once its own QR picture has loaded
+      await page.waitForFunction((sel) => {
+        const img = document.querySelector(`${sel} img`);
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      }, byTestId('qr-share-qr-image'));
+      await shot('qr-share-save');
+      const download = page.waitForEvent('download');
+      await tap(page, 'qr-share-save');
+      const file = await download;
+      assert.match(file.suggestedFilename(), new RegExp(`^promptpay-${orderNo}\\.jpg$`));
+      const bytes = readFileSync(await file.path());
+      assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+      assert.equal(await toastText(page), 'Saved Succesfully');
+      // the sheet stays open until its close picture
+      await waitFor(page, 'qr-share-save');
+      await tap(page, 'qr-share-close');
+      await page.locator(byTestId('qr-share')).waitFor({ state: 'detached' });
+
+      await tap(page, 'prompt-pay-share');
+      await waitFor(page, 'qr-share-panel');
+      await shot('qr-share-panel');
+    },
+  },
+  {
+    name: 'payment: reliability: bursts send one request, forged page messages show no success',
+    async run({ page, context, baseUrl }) {
+      const figures = await measurePaymentReliability(page, context, baseUrl);
+      console.log(`    ${reliabilityLine(figures)}`);
+      assertReliable(figures);
     },
   },
   {
