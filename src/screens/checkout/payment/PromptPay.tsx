@@ -117,6 +117,7 @@ export default function PromptPay({ navigation, route }: Props) {
         </Pressable>
       </View>
       <QrcodeShareModal
+        onBackKey={() => navigation.goBack()}
         onRef={(handle) => {
           sheet.current = handle;
         }}

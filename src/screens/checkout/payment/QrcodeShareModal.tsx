@@ -53,7 +53,14 @@ function shareMethod(target: ShareTarget) {
 }
 
 /** The QR card as a picture to send to a friend who pays, or to save. */
-export function QrcodeShareModal({ onRef }: { onRef?: (sheet: QrcodeShareHandle) => void }) {
+export function QrcodeShareModal({
+  onRef,
+  onBackKey,
+}: {
+  onRef?: (sheet: QrcodeShareHandle) => void;
+  /** The phone's back key leaves the screen; the sheet itself closes only by its close picture. */
+  onBackKey?: () => void;
+}) {
   const [modalVisible, setVisible] = useState(false);
   const [qrcodeImageLoaded, setLoaded] = useState(false);
   const [style, setStyle] = useState<ShareMode>('share');
@@ -96,7 +103,7 @@ export function QrcodeShareModal({ onRef }: { onRef?: (sheet: QrcodeShareHandle)
     <Modal
       transparent
       visible
-      onRequestClose={() => setVisible(false)}
+      onRequestClose={() => onBackKey?.()}
       accessibilityLabel={I18n.t(style === 'share' ? 'Share_to_friends2' : 'download')}
     >
       <View style={styles.dim} testID="qr-share">
