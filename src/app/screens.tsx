@@ -71,6 +71,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   PaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/PaySuccess')),
   OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
+  OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
 };
 
 // every screen is registered in its own error boundary, here and only here

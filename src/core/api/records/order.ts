@@ -1,4 +1,5 @@
 // The order as the server answers it (one order, or a row of the order lists).
+import * as v from 'valibot';
 import { bool, count, id, list, nullable, numeric, record, text, type Infer } from '../schema';
 
 export const orderItemSchema = record({
@@ -31,6 +32,15 @@ export const orderPackageSchema = record({
 });
 export type OrderPackageRecord = Infer<typeof orderPackageSchema>;
 
+const itemList = list(orderItemSchema);
+// the unpacked items come in batches: a list of item lists; an entry that is not a list is dropped
+const itemBatches = v.pipe(
+  v.unknown(),
+  v.transform((x): OrderItemRecord[][] =>
+    Array.isArray(x) ? x.filter(Array.isArray).map((batch) => v.parse(itemList, batch)) : [],
+  ),
+);
+
 export const orderSchema = record({
   orderNo: text,
   status: nullable(count(Number.NaN)),
@@ -50,5 +60,6 @@ export const orderSchema = record({
   billingAddress: text,
   orderItemVo: list(orderItemSchema),
   orderPackageList: list(orderPackageSchema),
+  orderUnpackedList: itemBatches,
 });
 export type OrderRecord = Infer<typeof orderSchema>;
