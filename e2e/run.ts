@@ -15,6 +15,7 @@ import { orvelaJourneys } from './journeys/orvela';
 import { paymentJourneys } from './journeys/payment';
 import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
+import { orderJourneys } from './journeys/orders';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -36,6 +37,7 @@ async function main() {
     ...paymentJourneys,
     ...missionJourneys,
     ...incentiveJourneys,
+    ...orderJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -51,7 +51,10 @@ export const paymentJourneys: Journey[] = [
       assert.equal(await textOf(page, 'result-order-no'), orderNo);
       await shot('payment-success');
       await tap(page, 'result-view_order');
-      await waitFor(page, 'placeholder-OrderDetail');
+      await waitFor(page, 'order-part');
+      await page.getByText(`Order #${orderNo}`).waitFor();
+      assert.match(await textOf(page, 'detail-channel'), /KTB Card/);
+      await shot('order-detail-paid');
       assert.equal(query(page).get('orderNo'), orderNo);
       assert.equal(query(page).get('from'), 'pay');
     },

@@ -19,7 +19,8 @@ const fixed: [key: TxKey, english: string | null, thai: string | null][] = [
   // the two languages say different things
   ['cancel', 'Cancel', 'ยกเลิกแบทช์'],
   ['quantity', 'Quantity', 'คุณภาพ'],
-  ['copied', 'copied', 'ดาวน์โหลด'],
+  ['copied', 'copied', 'คัดลอกแล้ว'],
+  ['get_by', 'Get by', 'ได้รับภายใน'],
   ['top_picks', 'Pin', 'ตัวเลือกยอดนิยม'],
   ['sort', 'Sort', 'ปักหมุด'],
   ['later', 'Later', 'ปิด'],

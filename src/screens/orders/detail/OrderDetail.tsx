@@ -44,6 +44,7 @@ export default function OrderDetail({ navigation, route }: Props) {
   const memberId = useLogin((l) => l.userInfo?.id);
   const memberLevel = Number(useLogin((l) => l.userInfo?.memberLevel) ?? 0) || 0;
   const [detail, setDetail] = useState<OrderRecord>(EMPTY);
+  const [message, setMessage] = useState('');
   const mounted = useRef(true);
   const { run } = useBusy();
 
@@ -54,8 +55,10 @@ export default function OrderDetail({ navigation, route }: Props) {
       if (!mounted.current) return;
       toast.hide();
       // a refused number answers no record: keep what is shown and say why
-      if (reply?.code === 200 && reply.result.orderNo !== '') setDetail(reply.result);
-      else if (reply?.message) toast.show(reply.message);
+      if (reply?.code === 200 && reply.result.orderNo !== '') {
+        setDetail(reply.result);
+        setMessage('');
+      } else if (reply?.message) setMessage(reply.message);
     } catch {
       if (mounted.current) toast.hide();
     }
@@ -138,6 +141,7 @@ export default function OrderDetail({ navigation, route }: Props) {
     () => (
       <OrderPart
         order={detail}
+        message={message}
         delivery={delivery}
         billing={billing}
         memberId={memberId}
@@ -145,7 +149,7 @@ export default function OrderDetail({ navigation, route }: Props) {
         actions={actions}
       />
     ),
-    [detail, delivery, billing, memberId, memberLevel, actions],
+    [detail, message, delivery, billing, memberId, memberLevel, actions],
   );
 
   return (

@@ -39,6 +39,8 @@ export interface OrderPartActions {
 
 interface Props {
   order: OrderRecord;
+  /** The server's message when the order could not be had. */
+  message: string;
   delivery: Record<string, unknown>;
   billing: Record<string, unknown>;
   memberId: unknown;
@@ -102,12 +104,7 @@ function ItemRow(props: {
   const earn = props.memberLevel > 0 && item.commissionFee !== null && Number(item.commissionFee) !== 0;
   return (
     <View style={styles.itemRow} testID={`detail-item-${String(item.id)}`}>
-      <Pressable
-        onPress={props.onPress}
-        accessibilityRole="link"
-        accessibilityLabel={item.itemTitle}
-        style={styles.itemMain}
-      >
+      <View style={styles.itemMain}>
         <OvlImage
           source={item.itemPictUrl ? { uri: item.itemPictUrl } : null}
           style={styles.picture}
@@ -132,7 +129,15 @@ function ItemRow(props: {
             <Text style={[styles.text, styles.count]}>x {item.count}</Text>
           </View>
         </View>
-      </Pressable>
+        {/* the whole row opens the goods; named by the goods, so it holds no text of its own */}
+        <Pressable
+          onPress={props.onPress}
+          accessibilityRole="link"
+          accessibilityLabel={item.itemTitle}
+          style={StyleSheet.absoluteFill}
+          testID={`detail-item-link-${String(item.id)}`}
+        />
+      </View>
       <Status part={props.status} onPress={props.onStatus} testID={`detail-status-${String(item.id)}`} />
     </View>
   );
@@ -144,7 +149,7 @@ function Marker({ which }: { which: keyof typeof MARKERS }) {
   );
 }
 
-export function OrderPart({ order, delivery, billing, memberId, memberLevel, actions }: Props) {
+export function OrderPart({ order, message, delivery, billing, memberId, memberLevel, actions }: Props) {
   const label = I18n.t(paymentLabel(order));
   const which = marker(memberId, order);
   const count = itemCount(order);
@@ -155,6 +160,11 @@ export function OrderPart({ order, delivery, billing, memberId, memberLevel, act
 
   return (
     <View style={styles.part} testID="order-part">
+      {message ? (
+        <Text style={styles.message} accessibilityRole="alert" testID="detail-message">
+          {message}
+        </Text>
+      ) : null}
       {memberId !== undefined && order.orderNo && !isBuyer(memberId, order.buyerId) ? (
         <View style={styles.boughtBy} testID="detail-bought-by">
           <Text style={styles.text}>{I18n.t('bought_by')}</Text>
@@ -260,6 +270,24 @@ export function OrderPart({ order, delivery, billing, memberId, memberLevel, act
           ) : null}
         </View>
       ))}
+      {order.orderNo ? <OrderCell order={order} count={count} channel={channel} actions={actions} /> : null}
+    </View>
+  );
+}
+
+function OrderCell({
+  order,
+  count,
+  channel,
+  actions,
+}: {
+  order: OrderRecord;
+  count: number;
+  channel: string;
+  actions: OrderPartActions;
+}) {
+  return (
+    <>
       <View style={styles.divider} />
       <View style={styles.block}>
         <Pressable
@@ -303,12 +331,19 @@ export function OrderPart({ order, delivery, billing, memberId, memberLevel, act
           <Text style={styles.totalValue}>฿{String(order.total)}</Text>
         </Text>
       </View>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   part: { backgroundColor: '#fff' },
+  message: {
+    padding: scaleSizeW(24),
+    textAlign: 'center',
+    color: '#666',
+    fontSize: setSpText(26),
+    lineHeight: 20,
+  },
   block: { paddingHorizontal: scaleSizeW(24), paddingVertical: 12, gap: 4 },
   blockTitle: { fontSize: setSpText(28), lineHeight: 22, fontWeight: 'bold', color: '#333' },
   text: { fontSize: setSpText(26), lineHeight: 20, color: '#333' },
