@@ -10,6 +10,8 @@ import { languageJourneys } from './journeys/language';
 import { signInJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 import { webPageJourneys } from './journeys/webPages';
+import { liveFigureJourneys } from './journeys/liveFigures';
+import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
 import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
 import { paymentJourneys } from './journeys/payment';
@@ -30,6 +32,8 @@ async function main() {
     ...checkoutJourneys,
     ...peopleJourneys,
     ...checkoutListJourneys,
+    ...liveFigureJourneys,
+    ...checkoutListDetailJourneys,
     ...homeJourneys,
     ...faultJourneys,
     ...orvelaJourneys,

@@ -136,14 +136,14 @@ export const checkoutListJourneys: Journey[] = [
       assert.deepEqual(arrived(page), { path: '/checkout-auth', params: { listId: '5011' } });
       await page.goBack();
       await original.locator(byTestId('checkout-list-real-time')).first().click();
-      await waitFor(page, 'placeholder-LiveConcurrentData');
+      await waitFor(page, 'live-concurrent-data-screen');
       assert.deepEqual(arrived(page), {
         path: '/live-concurrent-data',
         params: { roomId: '1100200300_7001' },
       });
       await page.goBack();
       await original.locator(byTestId('checkout-list-title')).click();
-      await waitFor(page, 'placeholder-CheckoutListDetail');
+      await waitFor(page, 'list-detail-screen');
       assert.deepEqual(arrived(page), {
         path: '/checkout-list-detail',
         params: { id: '5011', listName: 'Songkran Sale Live', beOverdue: '0' },

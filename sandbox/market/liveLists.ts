@@ -1,6 +1,6 @@
 // Checkout lists: each member's named lists of goods for live selling, their live rooms, and the
 // goods offered for them (the member's selection, and the catalogue under placement 114).
-import { commissionOf, findGoods, goods as catalogue, picture, type GoodsSeed } from './catalog';
+import { commissionOf, findGoods, goods as catalogue, isSoldOut, picture, type GoodsSeed } from './catalog';
 import { DEMO } from './members';
 import { pickedItemIds } from './selection';
 import { defineSlice } from './state';
@@ -18,10 +18,27 @@ export interface LiveRoom {
   roomCreateTime: string;
 }
 
+/** One SKU of a list product, with the list's own limits and code for it. */
+export interface LiveListSkuEntry {
+  id: number;
+  skuId: number;
+  skuCode: string | null;
+  /** null: none set */
+  limitStock: number | null;
+  /** 0: no limit */
+  limitBuyNum: number;
+  checkOutId: string | null;
+}
+
 export interface LiveListLine {
+  /** the line's own id in the list: pinning and code saves name it */
+  id: number;
   itemId: number;
   skuImg: string;
   itemCode: string | null;
+  /** 0 on sale, 1 waiting to be put on shelf */
+  shelf: 0 | 1;
+  skus: LiveListSkuEntry[];
 }
 
 export interface SandboxLiveList {
@@ -32,10 +49,60 @@ export interface SandboxLiveList {
   beOverdue: number;
   rooms: LiveRoom[];
   createTime: number;
+  /** a room of it is live now: the list cannot be deleted */
+  liveNow?: boolean;
 }
 
 /** Goods a seller has taken off sale: still listed, no longer visible to buyers. */
 const HIDDEN = new Set([1013]);
+
+/** Goods only the lists hold: a pair of fisherman pants in five colours. */
+const LIST_ONLY: GoodsSeed[] = [
+  {
+    id: 1101,
+    name: 'กางเกงเลห้าสี',
+    nameEn: 'Fisherman pants, five colours',
+    brandName: 'Baan Pha Thai',
+    sellerId: 301,
+    category: 2,
+    crossBorder: false,
+    gift: false,
+    commission: 10,
+    sales: 120,
+    createTime: Date.UTC(2024, 1, 1),
+    specs: ['สี'],
+    skus: ['คราม', 'แดง', 'ดำ', 'เขียว', 'เหลือง'].map((colour, j) => ({
+      id: 11011 + j,
+      attrs: [colour],
+      price: 250,
+      actualFee: j === 0 ? 199 : 250,
+      stock: 40 - j * 5,
+    })),
+    description: '<p>กางเกงเล</p>',
+    descriptionEn: '<p>Fisherman pants</p>',
+  },
+];
+const goodsOf = (itemId: number) => findGoods(itemId) ?? LIST_ONLY.find((g) => g.id === itemId);
+
+/** Gifts, sold-out goods and goods taken off sale cannot be bought from a list. */
+export const isUnavailable = (item: GoodsSeed) => item.gift || isSoldOut(item) || HIDDEN.has(item.id);
+
+/** The list of the product manager's seed: two pages on sale, goods waiting, and unavailable ones. */
+export const MANAGED_LIST = 5009;
+const MANAGED: { itemId: number; shelf?: 1; code?: string | null; skus?: Partial<LiveListSkuEntry>[] }[] = [
+  { itemId: 1101, code: 'FP' },
+  { itemId: 1012, code: 'CO', skus: [{ skuCode: 'S' }, { skuCode: null }] },
+  { itemId: 1010, code: null, skus: [{ limitStock: 0 }, { limitBuyNum: 3 }] },
+  { itemId: 1011, code: null, skus: [{ checkOutId: null }] },
+  { itemId: 1015, code: null },
+  { itemId: 1016, code: null, skus: [{ limitStock: 20, limitBuyNum: 3 }] },
+  { itemId: 1017, code: null },
+  { itemId: 1003, shelf: 1, code: null },
+  { itemId: 1005, shelf: 1, code: null },
+  { itemId: 1014, code: null },
+  { itemId: 1008, code: null },
+  { itemId: 1013, code: null },
+];
 
 const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms?: [string, string][] }][] = [
   ['ไลฟ์ผ้าไหมคืนวันศุกร์', [1001, 1002, 1004]],
@@ -50,7 +117,7 @@ const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms
     },
   ],
   ['ของฝากจากเชียงใหม่', [1007, 1009]],
-  ['Herbal Care Live', [1010, 1011, 1012, 1013, 1014, 1015]],
+  ['Herbal Care Live', MANAGED.map((m) => m.itemId)],
   ['ไลฟ์ครัวคุณยาย', [1005, 1006]],
   ['Weekend Snack Box', [1007, 1009, 1005, 1006]],
   ['สมุนไพรไทยขายดี', [1010]],
@@ -69,11 +136,25 @@ interface LiveListsState {
   lists: SandboxLiveList[];
   nextId: number;
   nextRoomId: number;
+  nextLineId: number;
   /** member id → a selection of generated goods, set for a measurement */
   selectionSizes: Map<number, number>;
 }
 
 const pictureOf = (itemId: number) => picture('goods', itemId);
+
+/** The SKU entries of a new line: the goods' SKUs, without limits, codes from the SKU's place. */
+function entriesOf(itemId: number, lineId: number, overrides: Partial<LiveListSkuEntry>[] = []) {
+  return (goodsOf(itemId)?.skus ?? []).map((sku, k): LiveListSkuEntry => ({
+    id: lineId * 10 + k + 1,
+    skuId: sku.id,
+    skuCode: String(k + 1).padStart(2, '0'),
+    limitStock: null,
+    limitBuyNum: 0,
+    checkOutId: `CK${sku.id}`,
+    ...overrides[k],
+  }));
+}
 
 const liveLists = defineSlice<LiveListsState>('liveLists', () => {
   let roomId = 7001;
@@ -85,12 +166,20 @@ const liveLists = defineSlice<LiveListsState>('liveLists', () => {
       id,
       memberId: DEMO.affiliate.id,
       listName,
-      lines: itemIds.map((itemId, j) => ({
-        itemId,
-        skuImg: pictureOf(itemId),
-        itemCode: `L${id}${String(j + 1).padStart(2, '0')}`,
-      })),
+      lines: itemIds.map((itemId, j) => {
+        const lineId = id * 100 + j + 1;
+        const managed = id === MANAGED_LIST ? MANAGED[j] : undefined;
+        return {
+          id: lineId,
+          itemId,
+          skuImg: pictureOf(itemId),
+          itemCode: managed?.code !== undefined ? managed.code : `L${id}${String(j + 1).padStart(2, '0')}`,
+          shelf: managed?.shelf ?? 0,
+          skus: entriesOf(itemId, lineId, managed?.skus),
+        };
+      }),
       beOverdue: extra.expired ? 1 : 0,
+      liveNow: listName === 'Songkran Sale Live',
       rooms: (extra.rooms ?? []).map(([roomName, roomCreateTime]) => {
         const n = roomId++;
         return {
@@ -105,7 +194,7 @@ const liveLists = defineSlice<LiveListsState>('liveLists', () => {
       createTime: newest - i * day,
     };
   });
-  return { lists, nextId: 5013, nextRoomId: roomId, selectionSizes: new Map() };
+  return { lists, nextId: 5013, nextRoomId: roomId, nextLineId: 900_001, selectionSizes: new Map() };
 });
 
 export const listsOf = (memberId: number) => liveLists().lists.filter((l) => l.memberId === memberId);
@@ -147,7 +236,10 @@ export function copyList(memberId: number, listId: unknown): SandboxLiveList | R
   return addFirst({
     memberId,
     listName: `${original.listName} (copy)`,
-    lines: original.lines.map((line) => ({ ...line })),
+    lines: original.lines.map((line) => {
+      const id = liveLists().nextLineId++;
+      return { ...line, id, skus: line.skus.map((sku, k) => ({ ...sku, id: id * 10 + k + 1 })) };
+    }),
     beOverdue: 0,
     rooms: [],
   });
@@ -170,7 +262,15 @@ export function insertList(memberId: number, body: unknown): SandboxLiveList | R
     if (seen.has(String(itemId))) continue;
     seen.add(String(itemId));
     const skuImg = (entry as { skuImg?: unknown }).skuImg;
-    lines.push({ itemId: Number(itemId), skuImg: typeof skuImg === 'string' ? skuImg : '', itemCode: null });
+    const id = liveLists().nextLineId++;
+    lines.push({
+      id,
+      itemId: Number(itemId),
+      skuImg: typeof skuImg === 'string' ? skuImg : '',
+      itemCode: null,
+      shelf: 0,
+      skus: entriesOf(Number(itemId), id).map((sku) => ({ ...sku, skuCode: null })),
+    });
   }
   return addFirst({ memberId, listName: `Live list ${stamp(new Date())}`, lines, beOverdue: 0, rooms: [] });
 }
@@ -234,3 +334,147 @@ export function resizeSelection(memberId: number, size: number) {
 
 /** The candidates of Just For You: the whole catalogue. */
 export const recommendedForLists = () => catalogue.map(itemListVo);
+
+/** A live room bound to one of the member's lists, with that list; null when there is none. */
+export function roomOf(memberId: number, roomId: unknown) {
+  const wanted = typeof roomId === 'string' ? roomId.trim() : '';
+  for (const list of listsOf(memberId)) {
+    const room = list.rooms.find((r) => r.roomId === wanted);
+    if (room) return { room, list };
+  }
+  return null;
+}
+
+/** Whether the member has bound any live room, that is sold live at all. */
+export const sellsLive = (memberId: number) => listsOf(memberId).some((l) => l.rooms.length > 0);
+// The product manager: one list's goods by tab, and what is done to them.
+
+/** 0 on sale, 1 waiting, 2 unavailable. */
+export type ProductTab = 0 | 1 | 2;
+
+export const memberList = (memberId: number, listId: unknown) => findList(memberId, listId);
+
+export function tabOf(line: LiveListLine): ProductTab {
+  const item = goodsOf(line.itemId);
+  return !item || isUnavailable(item) ? 2 : line.shelf;
+}
+
+/** A list line as the product manager reads it; amounts in baht. */
+export function productRecord(line: LiveListLine) {
+  const item = goodsOf(line.itemId)!;
+  return {
+    id: line.id,
+    itemId: line.itemId,
+    itemCode: line.itemCode,
+    name: item.name,
+    nameEn: item.nameEn,
+    isGift: item.gift ? 1 : 0,
+    isSuperGift: 0,
+    stock: item.skus.reduce((sum, s) => sum + Math.max(0, s.stock), 0),
+    status: 1,
+    active: 'Y',
+    visible: HIDDEN.has(item.id) ? 'N' : 'Y',
+    homeImgUrl: pictureOf(item.id),
+    itemShopVos: line.skus.flatMap((entry) => {
+      const sku = item.skus.find((s) => s.id === entry.skuId);
+      if (!sku) return [];
+      return [
+        {
+          id: entry.id,
+          itemId: item.id,
+          skuId: sku.id,
+          skuCode: entry.skuCode,
+          skuImg: picture('sku', sku.id),
+          skuAttr: sku.attrs.join(' '),
+          actualFee: sku.actualFee,
+          price: sku.price,
+          commissionFee: commissionOf(item, sku),
+          surplusStock: Math.max(0, sku.stock),
+          limitStock: entry.limitStock,
+          limitBuyNum: entry.limitBuyNum,
+          ...(entry.checkOutId ? { checkOutId: entry.checkOutId } : {}),
+          status: 1,
+        },
+      ];
+    }),
+  };
+}
+
+export const linesOnTab = (list: SandboxLiveList, tab: ProductTab) =>
+  list.lines.filter((l) => tabOf(l) === tab);
+
+/** The three tab counts and the owner, as the detail screen reads them. */
+export function itemCounts(list: SandboxLiveList, owner: { fullName: string; avatar: string }) {
+  const on = (tab: ProductTab) => linesOnTab(list, tab).length;
+  return {
+    shelf: on(0),
+    noShelf: on(1),
+    invalid: on(2),
+    memberImage: owner.avatar,
+    memberName: owner.fullName,
+    itemCount: list.lines.length,
+  };
+}
+
+export const LIST_NOT_FOUND = 'Checkout list not found';
+export const LIST_IS_LIVE = 'This list is in a live video now and cannot be deleted';
+export const NAME_RULE = 'Please enter a list name of 1 to 30 characters';
+
+export function deleteList(memberId: number, listId: unknown): Refusal | null {
+  const list = findList(memberId, listId);
+  if (!list) return { refused: LIST_NOT_FOUND };
+  if (list.liveNow) return { refused: LIST_IS_LIVE };
+  const state = liveLists();
+  state.lists = state.lists.filter((l) => l !== list);
+  return null;
+}
+
+/** 1 to 30 characters, not only U+0020 spaces; kept as typed. */
+export function renameList(memberId: number, body: unknown): Refusal | null {
+  const { id, listName } = (body ?? {}) as { id?: unknown; listName?: unknown };
+  const list = findList(memberId, id);
+  if (!list) return { refused: LIST_NOT_FOUND };
+  if (typeof listName !== 'string' || [...listName].length > 30 || listName.replace(/ /g, '') === '')
+    return { refused: NAME_RULE };
+  list.listName = listName;
+  return null;
+}
+
+const idsOf = (x: unknown) => (Array.isArray(x) ? new Set(x.map((v) => String(v))) : new Set<string>());
+
+/** type 1: waiting goes on sale; 2: on sale goes waiting; none: the goods leave the list. */
+export function changeLines(memberId: number, body: unknown): Refusal | null {
+  const { itemIds, listId, type } = (body ?? {}) as { itemIds?: unknown; listId?: unknown; type?: unknown };
+  const list = findList(memberId, listId);
+  if (!list) return { refused: LIST_NOT_FOUND };
+  const ids = idsOf(itemIds);
+  if (!ids.size) return { refused: 'Please choose at least one product' };
+  const named = list.lines.filter((l) => ids.has(String(l.itemId)));
+  if (!named.length) return { refused: 'Product not found in this list' };
+  if (type === undefined || type === null) {
+    list.lines = list.lines.filter((l) => !named.includes(l));
+    return null;
+  }
+  if (type !== 1 && type !== 2) return { refused: 'Unknown shelf operation' };
+  const from: ProductTab = type === 1 ? 1 : 0;
+  for (const line of named) if (tabOf(line) === from) line.shelf = type === 1 ? 0 : 1;
+  return null;
+}
+
+/** The line goes first in its list. */
+export function pinLine(memberId: number, body: unknown): Refusal | null {
+  const { id, listId } = (body ?? {}) as { id?: unknown; listId?: unknown };
+  const list = findList(memberId, listId);
+  if (!list) return { refused: LIST_NOT_FOUND };
+  const line = list.lines.find((l) => String(l.id) === String(id));
+  if (!line) return { refused: 'Product not found in this list' };
+  list.lines = [line, ...list.lines.filter((l) => l !== line)];
+  return null;
+}
+
+/** The goods of one tab as list candidates, for batch work. */
+export const batchItems = (list: SandboxLiveList, tab: ProductTab) =>
+  linesOnTab(list, tab).flatMap((line) => {
+    const item = goodsOf(line.itemId);
+    return item ? [itemListVo(item)] : [];
+  });

@@ -2,25 +2,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/routes';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import CheckoutList from '@/screens/live/checkoutList/CheckoutList';
+import CheckoutListDetail from '@/screens/live/listDetail/CheckoutListDetail';
 import SelectProducts from '@/screens/live/selectProducts/SelectProducts';
+import LiveConcurrentData from '@/screens/live/figures/LiveConcurrentData';
+import LiveCoreData from '@/screens/live/figures/LiveCoreData';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const LATER = [
-  'CheckoutListDetail',
+  'CheckoutAdd',
   'CheckoutAuth',
   'CheckoutPages',
-  'LiveConcurrentData',
   'ItemDetail',
   'ManageSelections',
   'WebViewLoad',
 ] as const;
 
 /** The checkout-list screens on a stack of their own, with the routes they open as placeholders. */
-export function LiveStack({ first = 'CheckoutList' }: { first?: 'CheckoutList' | 'SelectProducts' }) {
+export function LiveStack({
+  first = 'CheckoutList',
+  roomId = '1100200300_7001',
+  detail,
+}: {
+  first?: 'CheckoutList' | 'SelectProducts' | 'LiveConcurrentData' | 'LiveCoreData' | 'CheckoutListDetail';
+  /** The room a stack that starts on its figures shows. */
+  roomId?: string;
+  /** the params of a detail opened first */
+  detail?: MainStackParamList['CheckoutListDetail'];
+}) {
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CheckoutList" component={CheckoutList} />
       <Stack.Screen name="SelectProducts" component={SelectProducts} />
+      <Stack.Screen name="LiveConcurrentData" component={LiveConcurrentData} initialParams={{ roomId }} />
+      <Stack.Screen name="LiveCoreData" component={LiveCoreData} />
+      <Stack.Screen name="CheckoutListDetail" component={CheckoutListDetail} initialParams={detail} />
       {LATER.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -1,7 +1,17 @@
 // Checkout lists: the member's lists page by page, copying one, creating one from picked goods, and
 // the goods offered for a new list.
 import {
+  batchItems,
+  changeLines,
   copyList,
+  deleteList,
+  itemCounts,
+  LIST_NOT_FOUND,
+  linesOnTab,
+  memberList,
+  pinLine,
+  productRecord,
+  renameList,
   insertList,
   LIVE_LIST_LOCATION,
   listsOf,
@@ -9,6 +19,7 @@ import {
   recommendedForLists,
   selectionForLists,
 } from '../../market/liveLists';
+import { actualStatistics, historyDetail, historyStatistics } from '../../market/liveStatistics';
 import { placementCode } from '../../market/waterfall';
 import { fail, reply, type ApiRequest, type Route } from '../router';
 import { answer, field } from './catalog';
@@ -63,10 +74,93 @@ const forLiveList = (req: ApiRequest) =>
     return answer(req, { total: goods.length, list: goods.slice(p.from, p.from + p.pageSize) });
   });
 
+// live figures: one room's counts, the member's cumulative counts and their values by date
+const actual = (req: ApiRequest) =>
+  asMember(req, (member) => {
+    const figures = actualStatistics(member.id, field(req, 'roomId'));
+    return 'refused' in figures ? fail(REFUSED, figures.refused) : answer(req, figures);
+  });
+
+const history = (req: ApiRequest) => asMember(req, (member) => reply(historyStatistics(member.id)));
+
+const historyDetails = (req: ApiRequest) =>
+  asMember(req, (member) => {
+    const rows = historyDetail(member.id, field(req, 'type'));
+    return 'refused' in rows ? fail(REFUSED, rows.refused) : reply(rows);
+  });
+
+/** A handler for one of the member's lists named by the path's id. */
+const onList =
+  (
+    handler: (
+      req: ApiRequest,
+      list: NonNullable<ReturnType<typeof memberList>>,
+      member: { fullName: string; avatar: string },
+    ) => ReturnType<typeof reply>,
+  ) =>
+  (req: ApiRequest) =>
+    asMember(req, (member) => {
+      const list = memberList(member.id, req.params.id ?? '');
+      return list ? handler(req, list, member) : fail(REFUSED, LIST_NOT_FOUND);
+    });
+
+const tabStatus = (req: ApiRequest) => {
+  const status = field(req, 'status');
+  return status === '0' ? 0 : status === '1' ? 1 : null;
+};
+
+const itemCount = onList((req, list, member) => answer(req, itemCounts(list, member)));
+
+const products = onList((req, list) => {
+  const status = tabStatus(req);
+  const p = paging(req);
+  if (status === null || !p) return fail(REFUSED, 'Invalid page');
+  const lines = linesOnTab(list, status);
+  return answer(req, {
+    total: lines.length,
+    list: lines.slice(p.from, p.from + p.pageSize).map(productRecord),
+  });
+});
+
+const unavailable = onList((req, list) => answer(req, linesOnTab(list, 2).map(productRecord)));
+
+const batchData = onList((req, list) => {
+  const status = tabStatus(req);
+  if (status === null) return fail(REFUSED, 'Invalid status');
+  return answer(req, { itemListVos: batchItems(list, status) });
+});
+
+const itemIds = onList((_req, list) => reply(list.lines.map((l) => l.itemId)));
+
+const refusedOr =
+  (change: (memberId: number, body: unknown) => { refused: string } | null) => (req: ApiRequest) =>
+    asMember(req, (member) => {
+      const refused = change(member.id, req.body);
+      return refused ? fail(REFUSED, refused.refused) : reply(null);
+    });
+
+const removeList = (req: ApiRequest) =>
+  asMember(req, (member) => {
+    const refused = deleteList(member.id, req.params.id ?? '');
+    return refused ? fail(REFUSED, refused.refused) : reply(null);
+  });
+
 export const liveListRoutes: Route[] = [
+  { method: 'GET', path: '/api-member/liveList/itemCount/:id', handler: itemCount },
+  { method: 'DELETE', path: '/api-member/liveList/:id', handler: removeList },
+  { method: 'PUT', path: '/api-member/liveList/updateById', handler: refusedOr(renameList) },
+  { method: 'GET', path: '/api-member/liveList/itemOrvelaNew/:id', handler: products },
+  { method: 'GET', path: '/api-member/liveList/itemOrvelaVaildNew/:id', handler: unavailable },
+  { method: 'GET', path: '/api-member/liveList/itemDetailNew/:id', handler: batchData },
+  { method: 'GET', path: '/api-member/liveList/getItemIds/:id', handler: itemIds },
+  { method: 'POST', path: '/api-member/liveListDetail/deleteDetail', handler: refusedOr(changeLines) },
+  { method: 'POST', path: '/api-member/liveListDetail/topping', handler: refusedOr(pinLine) },
   { method: 'GET', path: '/api-member/liveList/selectAll', handler: selectAll },
   { method: 'POST', path: '/api-member/liveListDetail/copyList', handler: copy },
   { method: 'POST', path: '/api-member/liveListDetail/insertNew', handler: insertNew },
   { method: 'GET', path: '/api-mall/item/shop/listPickItemWithLiveNew', handler: pickItems },
   { method: 'GET', path: '/api-mall/waterfall/itemsForLiveList', handler: forLiveList },
+  { method: 'GET', path: '/api-member/liveStatistics/getActualStatistics', handler: actual },
+  { method: 'GET', path: '/api-member/liveStatistics/getHistoryStatistics', handler: history },
+  { method: 'GET', path: '/api-member/liveStatistics/getHistoryDetailStatistics', handler: historyDetails },
 ];

@@ -23,6 +23,8 @@ export interface SwipeTabsProps {
   children: ReactNode;
   initialPage?: number;
   onChangeTab?: (index: number) => void;
+  /** Every tap on a label, also on the one already shown. */
+  onTabPress?: (index: number) => void;
   /** The bar's own settings; the tab view supplies tabs, activeTab, goToPage and scrollValue. */
   tabBar?: Partial<
     Pick<
@@ -40,6 +42,7 @@ export function SwipeTabs({
   children,
   initialPage = 0,
   onChangeTab,
+  onTabPress,
   tabBar,
   style,
   ref,
@@ -87,7 +90,10 @@ export function SwipeTabs({
       <CustomTabBar
         tabs={tabs}
         activeTab={active}
-        goToPage={goToPage}
+        goToPage={(index) => {
+          onTabPress?.(index);
+          goToPage(index);
+        }}
         scrollValue={position}
         containerWidth={tabBar?.containerWidth ?? window.width}
         activeColor={tabBar?.activeColor}

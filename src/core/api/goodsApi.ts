@@ -2,16 +2,19 @@ import { responseClient } from '@/core/http';
 import * as v from 'valibot';
 import {
   itemListVoSchema,
+  liveListItemCountSchema,
+  liveListProductSchema,
   liveListSchema,
   type FbPage,
   type Id,
   type LiveListEntries,
   type LiveListRoom,
 } from './records';
+import { actualStatisticsSchema, historyDetailSchema, historyStatisticsSchema } from './liveStatistics';
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
 import { overviewStatisticsSchema } from './records/affiliate';
-import { hasId, list, nullable, page, reads, record } from './schema';
+import { hasId, id, list, nullable, page, reads, record, values } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
 /** Placement code of a goods waterfall; a number or its decimal text. */
@@ -62,23 +65,33 @@ export const goodsApi = {
       .then(reads(nullable(liveListSchema))),
   liveListDetailCopyList: (params: { listId: Id }) =>
     responseClient.Post('/api-member/liveListDetail/copyList', params).then(reads(v.unknown())),
-  liveListItemCount: (listId: Id) => responseClient.Get(`/api-member/liveList/itemCount/${segment(listId)}`),
+  liveListItemCount: (listId: Id) =>
+    responseClient
+      .Get(`/api-member/liveList/itemCount/${segment(listId)}`)
+      .then(reads(nullable(liveListItemCountSchema))),
   updateById: (params: { id: Id; listName: string }) =>
-    responseClient.PutJson('/api-member/liveList/updateById', params),
-  liveListDelete: (listId: Id) => responseClient.Del(`/api-member/liveList/${segment(listId)}`),
+    responseClient.PutJson('/api-member/liveList/updateById', params).then(reads(v.unknown())),
+  liveListDelete: (listId: Id) =>
+    responseClient.Del(`/api-member/liveList/${segment(listId)}`).then(reads(v.unknown())),
+  /** `result`: the goods item ids the list holds ([] when it holds none). */
   liveListGetItemIds: (listId: Id) =>
-    responseClient.Get<Id[] | null>(`/api-member/liveList/getItemIds/${segment(listId)}`),
+    responseClient.Get(`/api-member/liveList/getItemIds/${segment(listId)}`).then(reads(values(id))),
   liveListItemOrvelaNew: (listId: Id, query: ListProductsQuery & { status: 0 | 1 }) =>
-    responseClient.Get(`/api-member/liveList/itemOrvelaNew/${segment(listId)}`, query),
+    responseClient
+      .Get(`/api-member/liveList/itemOrvelaNew/${segment(listId)}`, query)
+      .then(reads(page(liveListProductSchema, hasId))),
+  /** `result`: every unavailable product of the list, unpaged. */
   liveListItemOrvelaVaildNew: (listId: Id, query: ListProductsQuery & { status: 2 }) =>
-    responseClient.Get(`/api-member/liveList/itemOrvelaVaildNew/${segment(listId)}`, query),
+    responseClient
+      .Get(`/api-member/liveList/itemOrvelaVaildNew/${segment(listId)}`, query)
+      .then(reads(list(liveListProductSchema, hasId))),
   liveListItemDetailNew: (listId: Id, query: { status: 0 | 1 }) =>
     responseClient
       .Get(`/api-member/liveList/itemDetailNew/${segment(listId)}`, query)
       .then(reads(record({ itemListVos: list(itemListVoSchema, (row) => row.itemId !== '') }))),
   /** `type` 1 puts on shelf, 2 takes off shelf; without it the products leave the list. */
   liveListDetailDeleteDetail: (params: { itemIds: Id[]; listId: Id; type?: 1 | 2 }) =>
-    responseClient.PostJson('/api-member/liveListDetail/deleteDetail', params),
+    responseClient.PostJson('/api-member/liveListDetail/deleteDetail', params).then(reads(v.unknown())),
   /** Always a removal: no shelf operation is sent. */
   deleteLiveProducts: ({ itemIds, listId }: { itemIds: Id[]; listId: Id }) =>
     responseClient.PostJson('/api-member/liveListDetail/deleteDetail', { itemIds, listId }),
@@ -86,7 +99,7 @@ export const goodsApi = {
     limits: ({ id: Id; limitStock: number | null } | { id: Id; limitBuyNum: number })[],
   ) => responseClient.PostJson('/api-member/liveListDetail/updateStockLimit', limits),
   liveListDetailTopping: (params: { id: Id; listId: Id }) =>
-    responseClient.PostJson('/api-member/liveListDetail/topping', params),
+    responseClient.PostJson('/api-member/liveListDetail/topping', params).then(reads(v.unknown())),
   liveProductHandleTop: (itemId: Id, liveListDetailId: Id) =>
     responseClient.PostJson('/api-member/liveListDetail/updateListDetail', {
       handleType: 1,
@@ -130,10 +143,18 @@ export const goodsApi = {
 
   // live figures
   getActualStatistics: (params: { roomId: Id }) =>
-    responseClient.Get('/api-member/liveStatistics/getActualStatistics', params),
-  getHistoryStatistics: () => responseClient.Get('/api-member/liveStatistics/getHistoryStatistics'),
+    responseClient
+      .Get('/api-member/liveStatistics/getActualStatistics', params)
+      .then(reads(actualStatisticsSchema)),
+  getHistoryStatistics: () =>
+    responseClient
+      .Get('/api-member/liveStatistics/getHistoryStatistics')
+      .then(reads(historyStatisticsSchema)),
+  /** `result` is [] whenever the reply holds no list, whatever its code. */
   getHistoryDetailStatistics: (params: { type: number }) =>
-    responseClient.Get('/api-member/liveStatistics/getHistoryDetailStatistics', params),
+    responseClient
+      .Get('/api-member/liveStatistics/getHistoryDetailStatistics', params)
+      .then(reads(list(historyDetailSchema))),
   getOverviewStatistics: () =>
     responseClient
       .Get('/api-member/liveStatistics/getOverviewStatistics')

@@ -1,6 +1,6 @@
 // Records the server sends and the screens hand to each other. Only the fields that more than one
 // area relies on are named; each feature reads the rest of a record as it needs.
-import { count, id, list, numeric, record, text, type Infer } from './schema';
+import { count, id, list, nullable, numeric, record, text, yes, type Infer } from './schema';
 
 /** Ids arrive as the server sends them: numbers, or texts for the long ones. */
 export type Id = number | string;
@@ -122,3 +122,50 @@ export const itemListVoSchema = record({
   active: text,
   visible: text,
 });
+
+/** The tab counts and the owner of one checkout list. */
+export const liveListItemCountSchema = record({
+  shelf: count(),
+  noShelf: count(),
+  invalid: count(),
+  memberImage: text,
+  memberName: text,
+  itemCount: numeric(''),
+});
+export type LiveListItemCount = Infer<typeof liveListItemCountSchema>;
+
+/** One SKU entry of a list product; prices in baht, shown as they come. */
+export const liveListSkuSchema = record({
+  id: id,
+  itemId: id,
+  skuId: id,
+  skuCode: text,
+  skuImg: text,
+  skuAttr: text,
+  actualFee: numeric(''),
+  price: numeric(''),
+  commissionFee: numeric(''),
+  surplusStock: count(),
+  /** null: none set, the surplus shows */
+  limitStock: nullable(count()),
+  limitBuyNum: count(),
+  checkOutId: text,
+  status: count(),
+});
+export type LiveListSku = Infer<typeof liveListSkuSchema>;
+
+/** One product of a checkout list as its manager shows it. */
+export const liveListProductSchema = record({
+  id: id,
+  itemId: id,
+  /** "" until a code is set */
+  itemCode: text,
+  name: text,
+  nameEn: text,
+  isGift: yes,
+  stock: count(),
+  status: count(),
+  homeImgUrl: text,
+  itemShopVos: list(liveListSkuSchema),
+});
+export type LiveListProduct = Infer<typeof liveListProductSchema>;

@@ -39,6 +39,9 @@ export const count = (empty = 0) =>
 
 export const bool = coerce((x): boolean => x === true);
 
+/** A yes flag as servers send it: true, 1, "1" or "Y"; anything else is no. */
+export const yes = coerce((x): boolean => x === true || x === 1 || x === '1' || x === 'Y');
+
 /** One of a fixed set of values, else `fallback`. */
 export const oneOf = <const T extends readonly (string | number)[]>(values: T, fallback: T[number]) =>
   coerce((x): T[number] => (values.includes(x as T[number]) ? (x as T[number]) : fallback));

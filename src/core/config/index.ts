@@ -26,6 +26,8 @@ const settings = {
   defaultPicture: setting(process.env.EXPO_PUBLIC_DEFAULT_PICTURE, `${sandbox}/sandbox-files/default.svg`),
   /** the marketplace's logo, default logo and cover of a shop */
   shopDefaultLogo: setting(process.env.EXPO_PUBLIC_SHOP_DEFAULT_LOGO, `${sandbox}/sandbox-files/logo.svg`),
+  /** the avatar shown for a member without one */
+  defaultAvatar: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${sandbox}/sandbox/img/avatar/default.svg`),
   /** stands in for a missing goods picture in every goods and order list */
   goodsFallbackPicture: setting(process.env.EXPO_PUBLIC_GOODS_FALLBACK_PICTURE, `${sandbox}/sandbox-files/logo.svg`),
   feedbackFormUrl: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${sandbox}/h5/pages/feedback/form`),
