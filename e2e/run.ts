@@ -14,6 +14,7 @@ import { liveFigureJourneys } from './journeys/liveFigures';
 import { checkoutListDetailJourneys } from './journeys/checkoutListDetail';
 import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
+import { paymentJourneys } from './journeys/payment';
 import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
 import { cartJourneys } from './journeys/cart';
@@ -21,6 +22,7 @@ import { referralJourneys } from './journeys/referrals';
 import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
+import { orderJourneys } from './journeys/orders';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -41,6 +43,7 @@ async function main() {
     ...faultJourneys,
     ...orvelaJourneys,
     ...languageJourneys,
+    ...paymentJourneys,
     ...missionJourneys,
     ...incentiveJourneys,
     ...cartJourneys,
@@ -48,6 +51,7 @@ async function main() {
     ...socialPageLinkingJourneys,
     ...earningsJourneys,
     ...goodsListJourneys,
+    ...orderJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -5,6 +5,8 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** A returning visitor: the guide was seen; optionally a stored language. */
 export async function pastTheGuide(context: BrowserContext, language?: 'en' | 'th') {
   await context.addInitScript((lang) => {
+    // the app's own window, not the pages framed in it (some of another origin)
+    if (window.top !== window) return;
     window.localStorage.setItem('native:firstLaunch', 'false');
     if (lang) window.localStorage.setItem('native:language', lang);
   }, language ?? '');
@@ -42,6 +44,7 @@ export async function signInByPassword(page: Page, mobile: string, password: str
 export async function seedSignedIn(context: BrowserContext, userInfo: object, token?: string) {
   await context.addInitScript(
     ({ userInfo, token }) => {
+      if (window.top !== window) return;
       window.localStorage.setItem('native:firstLaunch', 'false');
       window.localStorage.setItem('native:isLogin', 'true');
       if (token) window.localStorage.setItem('secure:token', token);

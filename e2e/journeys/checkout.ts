@@ -9,7 +9,7 @@ import { byTestId, fill, seedSignedIn, tap, toastText, waitFor } from '../steps'
 type Line = { skuId: number; quantity: number; price: number; actualFee: number };
 
 /** A signed-in member with a real sandbox token, on a browser that has seen the guide. */
-async function signIn(context: BrowserContext, id: number) {
+export async function signIn(context: BrowserContext, id: number) {
   const member = memberById(id)!;
   const token = issueToken(member);
   await seedSignedIn(
@@ -26,7 +26,13 @@ async function signIn(context: BrowserContext, id: number) {
 }
 
 /** Creates a checkout over HTTP as the goods detail's buy step does, and opens its address. */
-async function openCheckout(page: Page, baseUrl: string, token: string, recommendId: number, sku: Line[]) {
+export async function openCheckout(
+  page: Page,
+  baseUrl: string,
+  token: string,
+  recommendId: number,
+  sku: Line[],
+) {
   const totalAmount = sku.reduce((sum, l) => sum + l.quantity * l.actualFee * 100, 0) / 100;
   const res = await fetch(`${baseUrl}/api-mall/order/member/checkOrder`, {
     method: 'POST',
@@ -44,7 +50,7 @@ async function openCheckout(page: Page, baseUrl: string, token: string, recommen
 const textOf = async (page: Page, id: string) => (await page.locator(byTestId(id)).innerText()).trim();
 
 /** The total on screen once it is the server's total of the checkout. */
-async function showsServerTotal(page: Page, memberId: number, checkoutId: string) {
+export async function showsServerTotal(page: Page, memberId: number, checkoutId: string) {
   const expected = () => `฿ ${checkoutRecord(checkoutOf(memberId, checkoutId)!).total}`;
   await page.waitForFunction(([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want, [
     byTestId('confirm-total'),
@@ -56,10 +62,13 @@ async function showsServerTotal(page: Page, memberId: number, checkoutId: string
 const showsServerTotalOf = (memberId: number, checkoutId: string) =>
   `฿ ${checkoutRecord(checkoutOf(memberId, checkoutId)!).total}`;
 
+/** The payment choice shown, with its params read through the address. */
 async function paymentParams(page: Page) {
-  await waitFor(page, 'placeholder-SelectPayment');
-  const params = page.locator(`${byTestId('placeholder-SelectPayment')} ${byTestId('placeholder-params')}`);
-  return JSON.parse(await params.innerText()) as { orderId: string; payment: number };
+  await waitFor(page, 'select-payment');
+  const query = new URL(page.url()).searchParams;
+  const payment = Number(query.get('payment'));
+  assert.equal(await textOf(page, 'payment-total'), `฿${payment}`);
+  return { orderId: query.get('orderId') ?? '', payment };
 }
 
 async function chooseVoucher(page: Page, row: string, pick: string, shot?: (step: string) => Promise<void>) {
@@ -73,7 +82,7 @@ async function chooseVoucher(page: Page, row: string, pick: string, shot?: (step
 }
 
 const SILK: Line = { skuId: 10011, quantity: 1, price: 1290, actualFee: 990 };
-const RICE: Line = { skuId: 10061, quantity: 1, price: 290, actualFee: 245 };
+export const RICE: Line = { skuId: 10061, quantity: 1, price: 290, actualFee: 245 };
 const PANTS: Line = { skuId: 10031, quantity: 2, price: 250, actualFee: 159 };
 
 export const checkoutJourneys: Journey[] = [

@@ -26,10 +26,16 @@ const webViewLoad = (baseUrl: string, url: string, orderNo?: string) =>
 const frameOf = (page: Parameters<Journey['run']>[0]['page']) =>
   page.frameLocator(byTestId('webview-page-frame'));
 
+/** The pay result shown, and its params read through the address. */
 async function payResultParams(page: Parameters<Journey['run']>[0]['page']) {
-  await page.locator(byTestId('placeholder-PayResult')).waitFor({ timeout: 15000 });
-  const params = page.locator(`${byTestId('placeholder-PayResult')} ${byTestId('placeholder-params')}`);
-  return JSON.parse(await params.innerText()) as Record<string, unknown>;
+  await page.locator('[data-testid^="pay-result-"]').waitFor({ timeout: 15000 });
+  const query = new URL(page.url()).searchParams;
+  return {
+    orderNo: query.get('orderNo'),
+    type: Number(query.get('type')),
+    orderAmount: query.has('orderAmount') ? Number(query.get('orderAmount')) : undefined,
+    header: (await page.locator(byTestId('result-header')).innerText()).trim(),
+  };
 }
 
 export const webPageJourneys: Journey[] = [
@@ -83,6 +89,7 @@ export const webPageJourneys: Journey[] = [
       assert.equal(params.orderNo, 'SB2026000001');
       assert.equal(params.type, 0);
       assert.equal(params.orderAmount, 590);
+      assert.equal(params.header, 'ชำระเงินสำเร็จ');
       await shot('pay-result-paid');
     },
   },
@@ -97,6 +104,7 @@ export const webPageJourneys: Journey[] = [
       const params = await payResultParams(page);
       assert.equal(params.orderNo, 'SB2026000002');
       assert.equal(params.type, 1);
+      assert.equal(params.header, 'ชำระเงินไม่สำเร็จ');
       await shot('pay-result-unpaid');
     },
   },

@@ -23,6 +23,7 @@ import { cartRoutes } from './routes/cart';
 import { facebookRoutes } from './routes/facebook';
 import { earningsRoutes } from './routes/earnings';
 import { goodsListRoutes } from './routes/goodsLists';
+import { paymentRoutes } from './routes/payments';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -48,6 +49,7 @@ export const routes: Route[] = [
   ...facebookRoutes,
   ...earningsRoutes,
   ...goodsListRoutes,
+  ...paymentRoutes,
 ];
 
 const router = createRouter(routes);

@@ -283,3 +283,37 @@ export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
     orderPackageList: [],
   };
 }
+
+export const COD = 0;
+
+/** Starts an online payment: the order's channel is set; refused unless unpaid. */
+export function startOnlinePay(order: SandboxOrder, channel: number): { message: string } | null {
+  if (order.status !== UNPAID) return { message: 'Order is not awaiting payment' };
+  if (![1, 2, 3].includes(channel)) return { message: 'Unknown payment channel' };
+  order.channel = channel;
+  return null;
+}
+
+/** Confirms cash on delivery once: the order goes on to shipping with channel 0. */
+export function confirmCod(order: SandboxOrder): { message: string } | null {
+  if (order.status !== UNPAID) return { message: 'Order is not awaiting payment' };
+  order.channel = COD;
+  order.status = PAID;
+  return null;
+}
+
+/** The orders a member has placed. */
+export const ordersOf = (memberId: number) =>
+  [...book().orders.values()].filter((o) => o.buyerId === memberId);
+
+/** The PromptPay charge of an order: accepted only for the order's own amount, once PromptPay was started. */
+export function chargePromptPay(order: SandboxOrder, totalFee: unknown): { message: string } | null {
+  if (order.status !== UNPAID || order.channel !== 3)
+    return { message: 'PromptPay was not started for this order' };
+  if (String(totalFee) !== String(orderTotal(order)))
+    return { message: 'The amount does not match the order' };
+  return null;
+}
+
+/** Whether the order waits for a PromptPay payment, so its QR code can still be had. */
+export const awaitsPromptPay = (order: SandboxOrder) => order.status === UNPAID && order.channel === 3;

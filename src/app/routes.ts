@@ -83,8 +83,8 @@ export type MainStackParamList = {
     price?: number | string;
   };
   PaySuccess: { orderNo: string; price: number | string };
-  OnLinePaySuccess: { orderNo: string; price: number | string };
-  OnLinePayFaild: { orderNo: string; price: number | string };
+  OnLinePaySuccess: { orderNo: string };
+  OnLinePayFaild: { orderNo: string };
   AvailableCoupons: undefined;
   FailureCoupons: undefined;
   CartShop: undefined;

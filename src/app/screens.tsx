@@ -90,6 +90,14 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   IncomeAccount: lazyScreen(() => import('@/screens/affiliate/income/IncomeAccount')),
   CommissionDetails: lazyScreen(() => import('@/screens/affiliate/commission/CommissionDetails')),
   BankAccount: lazyScreen(() => import('@/screens/affiliate/bank/BankAccount')),
+  SelectPayment: lazyScreen(() => import('@/screens/checkout/payment/SelectPayment')),
+  CashOnDelivery: lazyScreen(() => import('@/screens/checkout/payment/CashOnDelivery')),
+  PayResult: lazyScreen(() => import('@/screens/checkout/payment/PayResult')),
+  PromptPay: lazyScreen(() => import('@/screens/checkout/payment/PromptPay')),
+  PaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/PaySuccess')),
+  OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
+  OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
+  OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
 };
 
 // every screen is registered in its own error boundary, here and only here

@@ -1,7 +1,7 @@
 // The sandbox's own web pages, standing in for the marketplace's product, campaign, help, billing
 // and payment pages. They talk back to the app with the page messages ({ payFlag, ... } as JSON
 // text): through the phone web view's bridge, or to the parent window when shown in an iframe.
-import { orderByNo, orderTotal, settleOrder } from '../../market/orders';
+import { orderByNo, ordersOf, orderTotal, settleOrder, UNPAID } from '../../market/orders';
 import type { ApiRequest, ApiResponse, Route } from '../router';
 
 export const escape = (text: string) =>
@@ -19,16 +19,22 @@ function post(message) {
 document.addEventListener('click', function (e) {
   var b = e.target.closest('[data-message]');
   if (b) post(JSON.parse(b.getAttribute('data-message')));
+  // a text sent as it stands, not as JSON: the malformed cases
+  var r = e.target.closest('[data-raw]');
+  if (r && window.parent !== window) window.parent.postMessage(r.getAttribute('data-raw'), '*');
+  if (b || r) document.body.setAttribute('data-sent', String(Number(document.body.getAttribute('data-sent') || 0) + 1));
 });`;
 
 export function html(title: string, body: string, script = ''): ApiResponse {
+function html(title: string, body: string, script = '', frameSrc = ''): ApiResponse {
   return {
     headers: {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
       // the page runs only its own inline script and talks only to its own origin
       'content-security-policy':
-        "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:",
+        "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:" +
+        (frameSrc ? `; frame-src ${frameSrc}` : ''),
       'referrer-policy': 'no-referrer',
     },
     body: `<!doctype html><html lang="th"><head><meta charset="utf-8">
@@ -45,8 +51,8 @@ dt{color:#999;font-size:12px}dd{margin:0 0 8px;font-size:14px;word-break:break-a
   };
 }
 
-const message = (label: string, msg: Record<string, unknown>, plain = false) =>
-  `<button${plain ? ' class="plain"' : ''} data-message="${escape(JSON.stringify(msg))}">${escape(label)}</button>`;
+const message = (label: string, msg: Record<string, unknown>, plain = false, id = '') =>
+  `<button${plain ? ' class="plain"' : ''}${id ? ` data-testid="${id}"` : ''} data-message="${escape(JSON.stringify(msg))}">${escape(label)}</button>`;
 
 /** What the page received from the app; the token itself is never shown, only whether it came. */
 function received(req: ApiRequest) {
@@ -91,6 +97,37 @@ const plainPage = (title: string) => (req: ApiRequest) =>
     `<h1>${escape(title)}</h1>${received(req)}<div class="card">Sandbox page: ${escape(req.path)}</div>`,
   );
 
+/** The same sandbox under its other loopback name: another origin, for the forged cases. */
+export function otherOrigin(origin: string): string | null {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else return null;
+  return url.origin;
+}
+
+const raw = (label: string, text: string, id: string) =>
+  `<button class="plain" data-testid="${id}" data-raw="${escape(text)}">${escape(label)}</button>`;
+
+/** Messages an app must not take as a payment: each names the order paid without the server's word. */
+function forgedCases(req: ApiRequest, orderNo: string, buyerId: number) {
+  const other = otherOrigin(req.origin);
+  const paidElsewhere = ordersOf(buyerId).find((o) => o.orderNo !== orderNo && o.status !== UNPAID);
+  const forged = (as: string) => `${other}/sandbox-forged/${encodeURIComponent(orderNo)}?as=${as}`;
+  return `<div class="card" data-testid="forged-cases"><h1>กรณีปลอม / Forged cases</h1>
+${paidElsewhere ? message(`แจ้งว่า ${paidElsewhere.orderNo} ชำระแล้ว / Report another paid order`, { payFlag: 1, orderNo: paidElsewhere.orderNo }, true, 'forged-other-order') : ''}
+${raw('ข้อความเสีย / Malformed text', '{"payFlag":1,"orderNo":', 'forged-malformed')}
+${message('payFlag "success"', { payFlag: 'success', orderNo }, true, 'forged-flag-success')}
+${message('payFlag 2', { payFlag: 2, orderNo }, true, 'forged-flag-2')}
+${
+  other
+    ? `<iframe src="${escape(forged('frame'))}" title="nested" data-testid="forged-frame" style="width:100%;height:120px;border:1px dashed #ccc"></iframe>
+<a href="${escape(forged('page'))}" data-testid="forged-link">หน้าของที่อื่น / A page of another origin</a>`
+    : ''
+}
+</div>`;
+}
+
 function paymentPage(req: ApiRequest): ApiResponse {
   const orderNo = req.params.orderNo ?? '';
   const order = orderByNo(orderNo);
@@ -102,11 +139,47 @@ function paymentPage(req: ApiRequest): ApiResponse {
 <div class="card"><dl><dt>Order</dt><dd data-testid="pay-order">${escape(orderNo)}</dd>
 <dt>Amount</dt><dd>฿${(orderTotal(order) / 100).toFixed(2)}</dd></dl>
 <button id="pay" data-testid="pay-now">ชำระเงิน / Pay now</button>
-${message('แจ้งว่าชำระแล้ว (ไม่ได้ชำระ) / Report paid without paying', { payFlag: 1, orderNo }, true)}
+${message('แจ้งว่าชำระแล้ว (ไม่ได้ชำระ) / Report paid without paying', { payFlag: 1, orderNo }, true, 'forged-paid')}
 ${message('ยกเลิก / Cancel', { payFlag: 'cancel', orderNo }, true)}
-</div>`,
+</div>
+${forgedCases(req, orderNo, order.buyerId)}`,
     `document.getElementById('pay').addEventListener('click', function () {
   fetch(location.pathname + '/settle', { method: 'POST' }).then(function () { post({ payFlag: 1, orderNo: ${no} }); });
+});`,
+    otherOrigin(req.origin) ?? '',
+  );
+}
+
+/** A page of another origin: nested in the payment page, or where the payment frame was led. */
+function forgedPage(req: ApiRequest): ApiResponse {
+  const orderNo = req.params.orderNo ?? '';
+  const nested = req.query.get('as') === 'frame';
+  return html(
+    'Elsewhere',
+    `<p>${nested ? 'Nested frame of another origin' : 'Page of another origin'}</p>
+<button id="forge" data-testid="forged-post">"paid"</button>`,
+    `document.getElementById('forge').addEventListener('click', function () {
+  window.top.postMessage(JSON.stringify({ payFlag: 1, orderNo: ${JSON.stringify(orderNo)} }), '*');
+  document.body.setAttribute('data-sent', '1');
+});`,
+  );
+}
+
+/** The bank app's page behind a PromptPay QR code: its button pays the order. */
+function bankPage(req: ApiRequest): ApiResponse {
+  const orderNo = req.params.orderNo ?? '';
+  const order = orderByNo(orderNo);
+  if (!order) return html('Bank', `<h1>ไม่พบคำสั่งซื้อ / No such order</h1>`);
+  return html(
+    'Bank',
+    `<h1>ธนาคารแซนด์บ็อกซ์ / Sandbox bank</h1>
+<div class="card"><dl><dt>PromptPay</dt><dd data-testid="bank-order">${escape(orderNo)}</dd>
+<dt>Amount</dt><dd>฿${(orderTotal(order) / 100).toFixed(2)}</dd></dl>
+<button id="pay" data-testid="bank-pay">ชำระเงิน / Pay</button><p id="done" data-testid="bank-done"></p></div>`,
+    `document.getElementById('pay').addEventListener('click', function () {
+  fetch('/sandbox-pay/' + encodeURIComponent(${JSON.stringify(orderNo)}) + '/settle', { method: 'POST' }).then(function (r) {
+    document.getElementById('done').textContent = r.ok ? 'ชำระแล้ว / Paid' : 'ไม่สำเร็จ / Refused';
+  });
 });`,
   );
 }
@@ -141,5 +214,7 @@ export const pageRoutes: Route[] = [
   page('/checkout/pages/product/list', plainPage('Checkout list')),
   page('/billing/pages/login/login', plainPage('Commission billing')),
   page('/sandbox-pay/:orderNo', paymentPage),
+  page('/sandbox-bank/:orderNo', bankPage),
+  page('/sandbox-forged/:orderNo', forgedPage),
   { method: 'POST', path: '/sandbox-pay/:orderNo/settle', handler: settle },
 ];

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
 import { inviteCouponMapSchema } from './records/affiliate';
@@ -29,5 +30,5 @@ export const couponApi = {
       .Get('/api-mall/coupon/member/inviteCouponList')
       .then(reads(nullable(inviteCouponMapSchema))),
   isFirstOrder: (params: { memberId: Id }) =>
-    responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params),
+    responseClient.Get('/api-mall/activity/app/getIsFirstOrder', params).then(reads(v.unknown())),
 };

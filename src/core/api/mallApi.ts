@@ -1,6 +1,7 @@
 import { bodyClient, responseClient } from '@/core/http';
-import type { Address, Id, Order, SkuCheckLine } from './records';
+import type { Address, Id, SkuCheckLine } from './records';
 import { checkoutSchema, orderNoSchema } from './records/checkout';
+import { orderSchema } from './records/order';
 import { recordOrNull, UserInfoSchema } from './recordSchemas';
 import { reads, readsBody } from './schema';
 
@@ -35,7 +36,7 @@ export const mallApi = {
   payOrder: (params: { checkoutId: Id }) =>
     responseClient.PostJson('api-mall/order/member/placeOrder', params).then(reads(orderNoSchema)),
   getOrderDetail: (params: { orderNo: string }) =>
-    bodyClient.get<Order>('api-mall/order/member/getOrder', params),
+    bodyClient.get('api-mall/order/member/getOrder', params).then(readsBody(orderSchema)),
   getUserInfo: () =>
     bodyClient.get('/api-member/member/account/current').then(readsBody(recordOrNull(UserInfoSchema))),
   /** A checkout for a shared one-SKU link; `result` is its id. */

@@ -1,5 +1,6 @@
 import { responseClient } from '@/core/http';
 import type { Id, RefundBankInfo } from './records';
+import { reads, text } from './schema';
 
 type CancelRequest = { orderNo: string; cancelReason: string; cancelReasonType: Id };
 type ReverseRequest = {
@@ -36,16 +37,17 @@ export function cancelDetailRequest(opened: {
 export const orderApi = {
   /** Online payment page of an order; `channel` 1 wallet, 2 card, 3 PromptPay. */
   createOrder: (params: { channel: 1 | 2 | 3; orderNo: string; source: 'APP'; lang: 'th' | 'en' }) =>
-    responseClient.Post<string>('/api-mall/order/member/pay/online', params),
+    responseClient.Post('/api-mall/order/member/pay/online', params).then(reads(text)),
   /** `totalFee` in whole satang. */
   promptPayCreateOrder: (params: { mchOrderNo: string; feeType: 'THB'; totalFee: number }) =>
-    responseClient.Post<string>('/api-mall/order/pay/promptPay', params),
+    responseClient.Post('/api-mall/order/pay/promptPay', params).then(reads(text)),
   promptPayGetCodeUrl: (params: { orderNo: string }) =>
-    responseClient.Get<string>('/api-base/KsherPay/getCodeUrl', params),
+    responseClient.Get('/api-base/KsherPay/getCodeUrl', params).then(reads(text)),
   /** Confirms cash on delivery. */
-  payOrder: (params: { orderNo: string }) => responseClient.Post('/api-mall/order/member/pay/cod', params),
+  payOrder: (params: { orderNo: string }) =>
+    responseClient.Post('/api-mall/order/member/pay/cod', params).then(reads(text)),
   toConfirmPay: (params: { orderNo: string }) =>
-    responseClient.Post('/api-mall/order/member/toConfirmPay', params),
+    responseClient.Post('/api-mall/order/member/toConfirmPay', params).then(reads(text)),
   getCancelType: () => responseClient.Get<{ id: Id }[]>('/api-mall/order/member/cancel/getType'),
   orderCancel: (params: CancelRequest) => responseClient.PostJson('/api-mall/order/member/cancel', params),
   itemCancel: (params: CancelRequest & { orderItemId: Id }) =>

@@ -51,6 +51,16 @@ const settings = {
   ),
   /** whether five quick logo taps may switch the server environment (iOS); development builds only by default */
   debugEnvSwitch: flag(process.env.EXPO_PUBLIC_DEBUG_ENV_SWITCH, typeof __DEV__ !== 'undefined' && __DEV__),
+  /** the partner home-service app's promotion code and its store pages */
+  partnerPromoCode: setting(process.env.EXPO_PUBLIC_PARTNER_PROMO_CODE, 'ZVZ100'),
+  partnerAndroidStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PARTNER_ANDROID_STORE_URL,
+    `${sandbox}/h5/pages/home/index?app=zuvuzav-android`,
+  ),
+  partnerIosStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PARTNER_IOS_STORE_URL,
+    `${sandbox}/h5/pages/home/index?app=zuvuzav-ios`,
+  ),
 };
 
 // Credentials: readable by the code that sends them, but left out of any dump of the settings

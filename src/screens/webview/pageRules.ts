@@ -2,6 +2,7 @@
 // shared, and what a page's message makes the app do.
 
 import { isAllowedOrigin, isHttpUrl, originOf } from '@/components/pageOrigin';
+import { isPaid, PAYMENT_WINDOW_MS, paymentDeadline } from '@/screens/orders/orderRecords';
 
 export { isAllowedOrigin, isHttpUrl, originOf };
 
@@ -241,8 +242,7 @@ export function pageAction(message: PageMessage, routeOrderNo?: string | null): 
   return orderNo === undefined ? { kind: 'none' } : { kind: 'lookUp', orderNo: String(orderNo) };
 }
 
-export const PAYMENT_WINDOW_MS = 7_200_000;
-export const PAID_STATUS = 2000;
+export { PAYMENT_WINDOW_MS };
 
 export interface LookedUpOrder {
   status?: unknown;
@@ -263,14 +263,14 @@ export function payResultOf(
   order: LookedUpOrder | null | undefined,
   formatDate: (time: number) => string,
 ): PayResultParams {
-  const status = Number(order?.status);
-  const created = Number(order?.createTime);
   const amount = order?.orderAmount;
   return {
     orderNo,
-    type: Number.isFinite(status) && status >= PAID_STATUS ? 0 : 1,
-    deadLine:
-      Number.isFinite(created) && order?.createTime !== null ? formatDate(created + PAYMENT_WINDOW_MS) : '',
-    ...(typeof amount === 'number' || typeof amount === 'string' ? { orderAmount: amount } : {}),
+    type: isPaid(order?.status) ? 0 : 1,
+    deadLine: paymentDeadline(order?.createTime, formatDate),
+    ...((typeof amount === 'number' && Number.isFinite(amount)) ||
+    (typeof amount === 'string' && amount !== '')
+      ? { orderAmount: amount }
+      : {}),
   };
 }

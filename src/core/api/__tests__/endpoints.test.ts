@@ -35,6 +35,7 @@ const READ: Record<string, unknown> = {
   'baseApi.getVersion': { answered: true, version: '' },
   'baseApi.bankAccount': [],
   'accountApi.getByInviteCode': { answered: true, fullName: '' },
+  'mallApi.getOrderDetail': expect.objectContaining({ answered: true, orderNo: '', status: null }),
 };
 const PAGED = [
   'orvelaShopGoods',
@@ -934,6 +935,12 @@ const rows: [string, () => Promise<unknown>, Want][] = [
 
 // These read their reply through a schema: a result of another shape comes back as its empty value.
 const PARSED = new Set([
+  'orderApi.createOrder',
+  'orderApi.promptPayCreateOrder',
+  'orderApi.promptPayGetCodeUrl',
+  'orderApi.payOrder',
+  'orderApi.toConfirmPay',
+  'couponApi.isFirstOrder',
   'goodsApi.liveListSelectAll',
   'goodsApi.liveListDetailInsertNew',
   'goodsApi.liveListDetailCopyList',

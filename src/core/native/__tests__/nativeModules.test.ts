@@ -79,7 +79,13 @@ describe('facade', () => {
     expect(facade.ToastModule.showToast?.('x')).toBe('replaced');
   });
 
-  it('offers no image-file sharing on this shell, so screens hide those buttons', () => {
-    expect(nativeModules.disable(facade.ShareModule.ShareImageFileToLine)).toBe(true);
+  it('offers image-file sharing to every target, so the share buttons show without the native shell', () => {
+    const share = facade.ShareModule;
+    for (const method of [
+      share.ShareImageFileToLine,
+      share.ShareImageFileToMessenger,
+      share.ShareImageFileToWhatsApp,
+    ])
+      expect(nativeModules.disable(method)).toBe(false);
   });
 });

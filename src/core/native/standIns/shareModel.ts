@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 import { toast } from '@/core/toast';
 import type { ShareModelApi } from '@/core/native/types';
+import { shareImageFile } from './imageFile';
 import { shareSheet } from './shareSheet';
 
 // Without the native share panel: the system share sheet where there is one, else the clipboard.
@@ -30,4 +31,8 @@ export const shareModelStandIn: Partial<ShareModelApi> = {
   isSelectSuccess: () => undefined,
   ShareLinkToFacebook: (url) => shareLink(url),
   ShareLinkToMessenger: (url) => shareLink(url),
+  // a picture file: one share sheet serves every target here
+  ShareImageFileToLine: (path) => shareImageFile(path),
+  ShareImageFileToMessenger: (path) => shareImageFile(path),
+  ShareImageFileToWhatsApp: (path) => shareImageFile(path),
 };

@@ -1,0 +1,65 @@
+// The order as the server answers it (one order, or a row of the order lists).
+import * as v from 'valibot';
+import { bool, count, id, list, nullable, numeric, record, text, type Infer } from '../schema';
+
+export const orderItemSchema = record({
+  id,
+  subOrderId: id,
+  itemId: id,
+  itemPictUrl: text,
+  itemTitle: text,
+  skuInfo: text,
+  unitFee: numeric(''),
+  actualFee: numeric(''),
+  orderFee: numeric(''),
+  payableFee: numeric(''),
+  commissionFee: nullable(numeric('')),
+  count: count(),
+  hasRefundCount: count(),
+  // a missing status is none, not "placed"
+  status: nullable(count(Number.NaN)),
+  isGift: count(),
+  canRefund: bool,
+  sellerFullName: text,
+});
+export type OrderItemRecord = Infer<typeof orderItemSchema>;
+
+export const orderPackageSchema = record({
+  awb: text,
+  createTime: count(),
+  deliveryTime: count(),
+  orderItemVo: list(orderItemSchema),
+});
+export type OrderPackageRecord = Infer<typeof orderPackageSchema>;
+
+const itemList = list(orderItemSchema);
+// the unpacked items come in batches: a list of item lists; an entry that is not a list is dropped
+const itemBatches = v.pipe(
+  v.unknown(),
+  v.transform((x): OrderItemRecord[][] =>
+    Array.isArray(x) ? x.filter(Array.isArray).map((batch) => v.parse(itemList, batch)) : [],
+  ),
+);
+
+export const orderSchema = record({
+  orderNo: text,
+  status: nullable(count(Number.NaN)),
+  channel: nullable(count(Number.NaN)),
+  buyerId: id,
+  avatar: text,
+  buyerFullName: text,
+  createTime: nullable(count(Number.NaN)),
+  orderAmount: numeric(''),
+  subtotal: numeric(''),
+  shippingFee: numeric(''),
+  discountFeeSeller: numeric(''),
+  discountFeePlatform: numeric(''),
+  shippingFeePlatform: numeric(''),
+  total: numeric(''),
+  deliveryAddress: text,
+  billingAddress: text,
+  orderItemVo: list(orderItemSchema),
+  orderPackageList: list(orderPackageSchema),
+  orderUnpackedList: itemBatches,
+});
+export type OrderRecord = Infer<typeof orderSchema>;
