@@ -39,7 +39,8 @@ export function updateStockLimit(memberId: number, body: unknown): Refusal | nul
   const changes: { id: string; field: 'limitStock' | 'limitBuyNum'; value: number | null }[] = [];
   for (const raw of body) {
     const entry = record(raw);
-    const id = String(entry?.id ?? '');
+    const entryId = entry?.id;
+    const id = typeof entryId === 'number' || typeof entryId === 'string' ? String(entryId) : '';
     const max = left.get(id);
     if (!entry || max === undefined) return { refused: INVALID_LIMIT };
     const field = 'limitStock' in entry ? 'limitStock' : 'limitBuyNum' in entry ? 'limitBuyNum' : null;
