@@ -5,14 +5,15 @@ import type { Id, LiveListProduct } from '@/core/api/records';
 import { toast } from '@/core/toast';
 import { CodePop } from './CodePop';
 import { LimitPop } from './LimitPop';
-import { saveBody, type LimitField } from './limitRules';
+import { takeCodes } from './codeRules';
+import { saveBody, takeLimits, type LimitField } from './limitRules';
 import type { useSheetSlots } from './sheetSlots';
 
 type UpdateRows = (change: (shown: LiveListProduct[]) => LiveListProduct[]) => void;
 
 /**
  * What the list does with its sheets' results: limits are saved here, in one request per product;
- * codes were saved by their sheet. Either way the card takes the returned product.
+ * codes were saved by their sheet. Either way the card takes what was saved.
  */
 export function useSheetSaves(updateRows: UpdateRows) {
   const saving = useBusy();
@@ -23,9 +24,10 @@ export function useSheetSaves(updateRows: UpdateRows) {
     },
     [],
   );
-  const replace = useCallback(
-    (product: LiveListProduct) =>
-      updateRows((shown) => shown.map((r) => (String(r.id) === String(product.id) ? product : r))),
+  // only what the sheet changed goes into the row: two sheets may save the same product in turn
+  const take = useCallback(
+    (saved: LiveListProduct, merge: (row: LiveListProduct) => LiveListProduct) =>
+      updateRows((shown) => shown.map((r) => (String(r.id) === String(saved.id) ? merge(r) : r))),
     [updateRows],
   );
   const saveLimits = useCallback(
@@ -40,17 +42,17 @@ export function useSheetSaves(updateRows: UpdateRows) {
           toast.show(reply.message);
           return;
         }
-        replace(product);
+        take(product, (row) => takeLimits(row, product, field));
       }),
-    [replace, saving],
+    [saving, take],
   );
   return useMemo(
     () => ({
       setStock: (product: LiveListProduct) => saveLimits(product, 'limitStock'),
       setPurchase: (product: LiveListProduct) => saveLimits(product, 'limitBuyNum'),
-      setCode: replace,
+      setCode: (product: LiveListProduct) => take(product, (row) => takeCodes(row, product)),
     }),
-    [replace, saveLimits],
+    [saveLimits, take],
   );
 }
 

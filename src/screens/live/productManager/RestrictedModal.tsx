@@ -44,7 +44,13 @@ export function RestrictedModal({
   };
   const label = I18n.t(type === 0 ? 'limit_unit' : 'stock');
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close} accessibilityLabel={title}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
       <View style={styles.layer} testID="restricted-modal">
         <Pressable
           style={StyleSheet.absoluteFill}

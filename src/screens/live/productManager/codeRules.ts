@@ -102,3 +102,15 @@ export function commitCodes<P extends Pick<LiveListProduct, 'itemCode' | 'itemSh
     }),
   };
 }
+
+/** The saved codes onto the card's current product: limits saved meanwhile stay. */
+export function takeCodes(row: LiveListProduct, saved: LiveListProduct): LiveListProduct {
+  return {
+    ...row,
+    itemCode: saved.itemCode,
+    itemShopVos: row.itemShopVos.map((sku) => {
+      const from = saved.itemShopVos.find((s) => String(s.id) === String(sku.id));
+      return from ? { ...sku, skuCode: from.skuCode } : sku;
+    }),
+  };
+}

@@ -60,3 +60,17 @@ export function restrictedValue(text: string, maximum: number) {
   if (digits === '') return '';
   return String(Math.max(0, Math.min(value, Math.floor(maximum) || 0)));
 }
+
+/**
+ * The saved limits onto the card's current product: only the edited field changes, so a code saved
+ * meanwhile stays.
+ */
+export function takeLimits(row: LiveListProduct, saved: LiveListProduct, field: LimitField): LiveListProduct {
+  return {
+    ...row,
+    itemShopVos: row.itemShopVos.map((sku) => {
+      const from = saved.itemShopVos.find((s) => String(s.id) === String(sku.id));
+      return from ? { ...sku, [field]: from[field] } : sku;
+    }),
+  };
+}

@@ -11,6 +11,7 @@ import {
   fallbackCode,
   fullCodeLine,
   startCodes,
+  takeCodes,
   type WorkingCodes,
 } from '../codeRules';
 
@@ -159,5 +160,17 @@ describe('the save', () => {
     expect(saved.itemCode).toBe('NEW');
     expect(saved.itemShopVos.map((s) => s.skuCode)).toEqual(['K', 'แดง', 'Naturalindigoextralongwithtwop']);
     expect(before.itemCode).toBe('AP');
+  });
+
+  it('onto the card: only the codes change, limits saved meanwhile stay', () => {
+    const row = product({ itemShopVos: [{ id: 1, skuCode: 'K', limitStock: 4 }] });
+    const saved = commitCodes(product({ itemShopVos: [{ id: 1, skuCode: 'K' }] }), {
+      tempItemCode: 'Z',
+      skus: [{ id: 1, skuAttr: '', tempSkuCode: 'Q', tempInputSkuCode: 'Q', isRepeat: false }],
+    });
+    expect(takeCodes(row, saved)).toMatchObject({
+      itemCode: 'Z',
+      itemShopVos: [{ id: 1, skuCode: 'Q', limitStock: 4 }],
+    });
   });
 });

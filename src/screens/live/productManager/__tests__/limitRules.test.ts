@@ -8,6 +8,7 @@ import {
   restrictedValue,
   saveBody,
   skuChange,
+  takeLimits,
 } from '../limitRules';
 
 const sku = (id: number, fields: Record<string, unknown> = {}) =>
@@ -122,5 +123,32 @@ describe('the limit dialog', () => {
     ['spaces are blank', '  ', 10, ''],
   ])('%s', (_label, text, max, shown) => {
     expect(restrictedValue(text, max)).toBe(shown);
+  });
+});
+
+describe('a saved sheet onto the card', () => {
+  const row = parse(liveListProductSchema, {
+    id: 9,
+    itemCode: 'NEW',
+    itemShopVos: [
+      { id: 1, skuCode: 'A', limitStock: null, limitBuyNum: 2 },
+      { id: 2, skuCode: 'B', limitStock: 5, limitBuyNum: 0 },
+    ],
+  });
+  it('takes only the edited limit: a code saved meanwhile stays', () => {
+    const copy = parse(liveListProductSchema, {
+      id: 9,
+      itemCode: 'OLD',
+      itemShopVos: [
+        { id: 1, skuCode: '', limitStock: 3, limitBuyNum: 9 },
+        { id: 2, skuCode: '', limitStock: 4, limitBuyNum: 9 },
+      ],
+    });
+    const taken = takeLimits(row, copy, 'limitStock');
+    expect(taken.itemCode).toBe('NEW');
+    expect(taken.itemShopVos.map((s) => [s.skuCode, s.limitStock, s.limitBuyNum])).toEqual([
+      ['A', 3, 2],
+      ['B', 4, 0],
+    ]);
   });
 });
