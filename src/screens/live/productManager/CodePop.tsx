@@ -52,6 +52,12 @@ export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
     },
     [],
   );
+  // scrolled once the clash notes are drawn, so the list's end already holds them
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  useEffect(() => {
+    if (scrollTarget)
+      list.current?.scrollToIndex({ index: scrollTarget.index, animated: true, viewPosition: 0 });
+  }, [scrollTarget]);
   const latest = useRef({ onCode, listId, codes });
   latest.current = { onCode, listId, codes };
 
@@ -92,8 +98,7 @@ export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
       if (reply.code === CODE_CLASH) {
         const { codes: flagged, scrollTo } = clashReply(latest.current.codes, reply.result);
         setCodes(flagged);
-        if (scrollTo !== null)
-          list.current?.scrollToIndex({ index: scrollTo, animated: true, viewPosition: 0 });
+        if (scrollTo !== null) setScrollTarget({ index: scrollTo });
         return;
       }
       nativeToast(reply.message);

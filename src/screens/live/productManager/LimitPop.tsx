@@ -171,7 +171,7 @@ export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProp
           <View style={styles.batchRow}>
             <Text style={styles.label}>{I18n.t(variant.batchLabel)}</Text>
             <TextInput
-              style={styles.input}
+              style={[styles.input, styles.batchInput]}
               value={batchText}
               onChangeText={onBatch}
               keyboardType={variant.batchKeyboard}
@@ -196,7 +196,7 @@ export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProp
                 </Text>
                 <View style={styles.skuRight}>
                   <TextInput
-                    style={styles.input}
+                    style={[styles.input, styles.skuInput]}
                     value={texts[String(sku.id)] ?? ''}
                     onChangeText={(text) => onSku(index, text)}
                     keyboardType={variant.skuKeyboard}
@@ -262,9 +262,10 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...sheetStyles,
   batchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(16) },
-  label: { marginRight: scaleSizeW(16), fontSize: setSpText(28), color: '#333333' },
+  label: { flexShrink: 0, marginRight: scaleSizeW(16), fontSize: setSpText(28), color: '#333333' },
+  batchInput: { flex: 1, minWidth: 0, marginRight: scaleSizeW(16) },
+  skuInput: { width: scaleSizeW(240) },
   batchButton: {
-    marginLeft: 'auto',
     minHeight: 44,
     paddingHorizontal: scaleSizeW(24),
     borderRadius: 22,
