@@ -19,6 +19,12 @@ const apron = (page: Page) =>
 async function openList(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/checkout-list-detail?id=${LIST}&listName=Kitchen&beOverdue=0`);
   await apron(page).waitFor();
+  await tabsLoaded(page);
+}
+
+/** Every reply hides the toast that shows: the tabs' loads must be over before a sheet speaks. */
+async function tabsLoaded(page: Page) {
+  await page.waitForLoadState('networkidle');
 }
 
 async function openSheet(page: Page, entry: 'code' | 'stock' | 'purchase') {
@@ -74,6 +80,7 @@ export const productLimitsCodesJourneys: Journey[] = [
       );
       await page.reload();
       await apron(page).waitFor();
+      await tabsLoaded(page);
       assert.deepEqual(await bars(page), ['สต็อก：8', 'สต็อก：8']);
       await shot('stock-saved');
 
