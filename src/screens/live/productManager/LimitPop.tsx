@@ -138,8 +138,8 @@ export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProp
   const save = () => {
     // one hand-over per opening, however often Save is tapped
     if (!open.current || !data) return;
-    handle.hide();
     latest.current?.(data);
+    handle.hide();
   };
 
   const id = `limit-pop-${kind}`;
