@@ -23,6 +23,7 @@ import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
 import { orderJourneys } from './journeys/orders';
+import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -52,6 +53,7 @@ async function main() {
     ...earningsJourneys,
     ...goodsListJourneys,
     ...orderJourneys,
+    ...productLimitsCodesJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

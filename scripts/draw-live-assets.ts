@@ -220,6 +220,16 @@ const pictures: Picture[] = [
     40,
   ],
   [
+    'productManager/btn_close.png',
+    svg(
+      40,
+      40,
+      '<path d="M11 11 L29 29 M29 11 L11 29" stroke="#666" stroke-width="3" stroke-linecap="round"/>',
+    ),
+    40,
+    40,
+  ],
+  [
     'productManager/detail_lead.png',
     lead(['Manage this list here', 'Tabs by shelf state, Setting on each product']),
     600,

@@ -81,6 +81,53 @@ const LIST_ONLY: GoodsSeed[] = [
     description: '<p>กางเกงเล</p>',
     descriptionEn: '<p>Fisherman pants</p>',
   },
+  {
+    id: 1102,
+    name: 'ผ้ากันเปื้อนทอมือ',
+    nameEn: 'Hand-woven apron',
+    brandName: 'Baan Pha Thai',
+    sellerId: 301,
+    category: 5,
+    crossBorder: false,
+    gift: false,
+    commission: 10,
+    sales: 35,
+    createTime: Date.UTC(2024, 2, 1),
+    specs: ['แบบ'],
+    skus: [
+      { id: 11021, attrs: ['ครามธรรมชาติ'], price: 320, actualFee: 290, stock: 12 },
+      { id: 11022, attrs: ['แดงครั่ง'], price: 320, actualFee: 290, stock: 30 },
+      {
+        id: 11023,
+        attrs: ['Natural indigo, extra long with two pockets'],
+        price: 390,
+        actualFee: 350,
+        stock: 8,
+      },
+    ],
+    description: '<p>ผ้ากันเปื้อน</p>',
+    descriptionEn: '<p>Apron</p>',
+  },
+  {
+    id: 1103,
+    name: 'ชาใบหม่อน',
+    nameEn: 'Mulberry leaf tea',
+    brandName: 'Herb Garden',
+    sellerId: 303,
+    category: 3,
+    crossBorder: false,
+    gift: false,
+    commission: 8,
+    sales: 64,
+    createTime: Date.UTC(2024, 2, 5),
+    specs: ['ขนาด'],
+    skus: [
+      { id: 11031, attrs: ['50 กรัม'], price: 120, actualFee: 99, stock: 25 },
+      { id: 11032, attrs: ['100 กรัม'], price: 220, actualFee: 189, stock: 0 },
+    ],
+    description: '<p>ชาใบหม่อน</p>',
+    descriptionEn: '<p>Mulberry leaf tea</p>',
+  },
 ];
 const goodsOf = (itemId: number) => findGoods(itemId) ?? LIST_ONLY.find((g) => g.id === itemId);
 
@@ -104,6 +151,15 @@ const MANAGED: { itemId: number; shelf?: 1; code?: string | null; skus?: Partial
   { itemId: 1013, code: null },
 ];
 
+/** A list for limits and codes: an apron whose SKUs have no codes, and a tea whose codes it may clash with. */
+export const KITCHEN_LIST = 5008;
+const KITCHEN: typeof MANAGED = [
+  { itemId: 1005 },
+  { itemId: 1006 },
+  { itemId: 1102, code: null, skus: [{ skuCode: null }, { skuCode: null }, { skuCode: null }] },
+  { itemId: 1103, code: 'TEA', skus: [{ skuCode: 'S' }, { skuCode: 'L' }] },
+];
+
 const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms?: [string, string][] }][] = [
   ['ไลฟ์ผ้าไหมคืนวันศุกร์', [1001, 1002, 1004]],
   [
@@ -118,7 +174,7 @@ const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms
   ],
   ['ของฝากจากเชียงใหม่', [1007, 1009]],
   ['Herbal Care Live', MANAGED.map((m) => m.itemId)],
-  ['ไลฟ์ครัวคุณยาย', [1005, 1006]],
+  ['ไลฟ์ครัวคุณยาย', KITCHEN.map((m) => m.itemId)],
   ['Weekend Snack Box', [1007, 1009, 1005, 1006]],
   ['สมุนไพรไทยขายดี', [1010]],
   ['Gadget Friday', [1016, 1017, 1018]],
@@ -168,7 +224,7 @@ const liveLists = defineSlice<LiveListsState>('liveLists', () => {
       listName,
       lines: itemIds.map((itemId, j) => {
         const lineId = id * 100 + j + 1;
-        const managed = id === MANAGED_LIST ? MANAGED[j] : undefined;
+        const managed = id === MANAGED_LIST ? MANAGED[j] : id === KITCHEN_LIST ? KITCHEN[j] : undefined;
         return {
           id: lineId,
           itemId,

@@ -19,6 +19,7 @@ import {
   recommendedForLists,
   selectionForLists,
 } from '../../market/liveLists';
+import { CODE_CLASH, customCode, updateStockLimit } from '../../market/liveListLimits';
 import { actualStatistics, historyDetail, historyStatistics } from '../../market/liveStatistics';
 import { placementCode } from '../../market/waterfall';
 import { fail, reply, type ApiRequest, type Route } from '../router';
@@ -145,6 +146,15 @@ const removeList = (req: ApiRequest) =>
     return refused ? fail(REFUSED, refused.refused) : reply(null);
   });
 
+const saveCodes = (req: ApiRequest) =>
+  asMember(req, (member) => {
+    const answer = customCode(member.id, req.body);
+    if (!answer) return reply(null);
+    return 'clash' in answer
+      ? reply(answer.clash, CODE_CLASH, 'The product code already exists, please modify')
+      : fail(REFUSED, answer.refused);
+  });
+
 export const liveListRoutes: Route[] = [
   { method: 'GET', path: '/api-member/liveList/itemCount/:id', handler: itemCount },
   { method: 'DELETE', path: '/api-member/liveList/:id', handler: removeList },
@@ -163,4 +173,10 @@ export const liveListRoutes: Route[] = [
   { method: 'GET', path: '/api-member/liveStatistics/getActualStatistics', handler: actual },
   { method: 'GET', path: '/api-member/liveStatistics/getHistoryStatistics', handler: history },
   { method: 'GET', path: '/api-member/liveStatistics/getHistoryDetailStatistics', handler: historyDetails },
+  {
+    method: 'POST',
+    path: '/api-member/liveListDetail/updateStockLimit',
+    handler: refusedOr(updateStockLimit),
+  },
+  { method: 'POST', path: '/api-member/liveListDetail/customCode', handler: saveCodes },
 ];

@@ -100,7 +100,8 @@ export const goodsApi = {
     responseClient.PostJson('/api-member/liveListDetail/deleteDetail', { itemIds, listId }),
   liveListDetailUpdateStockLimit: (
     limits: ({ id: Id; limitStock: number | null } | { id: Id; limitBuyNum: number })[],
-  ) => responseClient.PostJson('/api-member/liveListDetail/updateStockLimit', limits),
+  ) =>
+    responseClient.PostJson('/api-member/liveListDetail/updateStockLimit', limits).then(reads(v.unknown())),
   liveListDetailTopping: (params: { id: Id; listId: Id }) =>
     responseClient.PostJson('/api-member/liveListDetail/topping', params).then(reads(v.unknown())),
   liveProductHandleTop: (itemId: Id, liveListDetailId: Id) =>
@@ -116,7 +117,7 @@ export const goodsApi = {
     listId: Id;
     itemCode: string;
     liveListSkus: { id: Id; skuCode: string }[];
-  }) => responseClient.PostJson('/api-member/liveListDetail/customCode', params),
+  }) => responseClient.PostJson('/api-member/liveListDetail/customCode', params).then(reads(values(id))),
   selectByIdWithOrvela: (listId: Id) =>
     responseClient.Get<LiveListEntries>(`/api-member/liveList/selectByIdWithOrvela/${segment(listId)}`),
   /** One unpaged array: paging fields a screen passes are not sent. */

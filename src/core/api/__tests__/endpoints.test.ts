@@ -955,6 +955,8 @@ const PARSED = new Set([
   'goodsApi.liveListDetailDeleteDetail, shelf operation',
   'goodsApi.liveListDetailDeleteDetail, removal',
   'goodsApi.liveListDetailTopping',
+  'goodsApi.liveListDetailUpdateStockLimit',
+  'goodsApi.liveListDetailCustomCode',
   'goodsApi.listPickItemWithLiveNew',
   'goodsApi.listPickItemWithLiveNew ignores paging',
   'goodsApi.waterfallItemsForLiveList',

@@ -30,6 +30,7 @@ import { ProductCard, type CardActions } from './ProductCard';
 import { batchRowsOf, type BatchRow, type ProductStatus } from './productRules';
 import { SettingPop, type SettingHandlers, type SettingPopHandle } from './SettingPop';
 import { useSheetSlots } from './sheetSlots';
+import { ProductSheets, useSheetSaves } from './ProductSheets';
 
 export const PRODUCT_PAGE_SIZE = 5;
 // the unavailable tab arrives whole: one page holds it all
@@ -140,6 +141,7 @@ export function ManagerProductList({
     keyOf,
   });
   const { rows, updateRows, refresh } = paged;
+  const saves = useSheetSaves(updateRows);
 
   const [handle] = useState<ManagerProductListHandle>(() => ({
     loadData: () => refreshRef.current(),
@@ -346,6 +348,7 @@ export function ManagerProductList({
         </View>
       ) : null}
       {usable && status !== 2 ? <SettingPop ref={setting} status={status} {...handlers} /> : null}
+      {usable && status !== 2 ? <ProductSheets listId={id} slots={sheets} saves={saves} /> : null}
       <DeleteCheckoutModal<LiveListProduct> ref={shelfConfirm} onRightClick={rack} testID="shelf-confirm" />
       <DeleteCheckoutModal<LiveListProduct>
         ref={deleteConfirm}

@@ -1,0 +1,119 @@
+import React, { useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/components/Text';
+import { I18n } from '@/core/i18n';
+import { isAllSpace } from '@/core/util';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { restrictedValue } from './limitRules';
+
+export interface RestrictedModalHandle {
+  /** type 0: a purchase limit in units; anything else: a stock figure. */
+  show: (title: string, maximum: number, type: number) => void;
+  hide: () => void;
+}
+
+/** A centred card for one limit within 0 and a maximum. */
+export function RestrictedModal({
+  onRightClick,
+  ref,
+}: {
+  onRightClick: (value: number) => void;
+  ref?: React.Ref<RestrictedModalHandle>;
+}) {
+  const [visible, setVisible] = useState(false);
+  const [title, setTitle] = useState('');
+  const [maximum, setMaximum] = useState(0);
+  const [type, setType] = useState(0);
+  const [value, setValue] = useState('');
+  useImperativeHandle(ref, () => ({
+    show: (nextTitle, nextMaximum, nextType) => {
+      setTitle(nextTitle);
+      setMaximum(nextMaximum);
+      setType(nextType);
+      setValue('');
+      setVisible(true);
+    },
+    hide: () => setVisible(false),
+  }));
+  const close = () => setVisible(false);
+  const blank = isAllSpace(value);
+  const save = () => {
+    if (blank) return;
+    setVisible(false);
+    onRightClick(Number(value));
+  };
+  const label = I18n.t(type === 0 ? 'limit_unit' : 'stock');
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
+      <View style={styles.layer} testID="restricted-modal">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y_close')}
+          testID="restricted-modal-outside"
+        />
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <TextInput
+              style={styles.input}
+              value={value}
+              onChangeText={(text) => setValue(restrictedValue(text, maximum))}
+              keyboardType="number-pad"
+              accessibilityLabel={label}
+              testID="restricted-modal-input"
+            />
+            {type === 0 ? <Text style={styles.label}>{I18n.t('unit')}</Text> : null}
+          </View>
+          <Pressable
+            style={[styles.save, blank && styles.saveOff]}
+            onPress={save}
+            disabled={blank}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('save')}
+            accessibilityState={{ disabled: blank }}
+            testID="restricted-modal-save"
+          >
+            <Text style={styles.saveText}>{I18n.t('save')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', borderRadius: 12, backgroundColor: '#ffffff', padding: scaleSizeW(30) },
+  title: { textAlign: 'center', fontSize: setSpText(30), fontWeight: 'bold', color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24) },
+  label: { fontSize: setSpText(28), color: '#333333', marginHorizontal: scaleSizeW(8) },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: scaleSizeW(16),
+    borderRadius: 6,
+    backgroundColor: '#F5F5F5',
+    fontSize: setSpText(28),
+  },
+  save: {
+    marginTop: scaleSizeW(30),
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: '#FF1D3B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveOff: { opacity: 0.5 },
+  saveText: { color: '#ffffff', fontSize: setSpText(28), fontWeight: 'bold' },
+});
