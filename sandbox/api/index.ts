@@ -19,6 +19,7 @@ import { incentiveRoutes } from './routes/incentives';
 import { settlementRoutes } from './routes/settlements';
 import { liveListRoutes } from './routes/liveLists';
 import { affiliateRoutes } from './routes/affiliate';
+import { liveListLineRoutes } from './routes/liveListLines';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...missionRoutes,
   ...incentiveRoutes,
   ...settlementRoutes,
+  ...liveListLineRoutes,
 ];
 
 const router = createRouter(routes);
