@@ -65,6 +65,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   LiveConcurrentData: lazyScreen(() => import('@/screens/live/figures/LiveConcurrentData')),
   LiveCoreData: lazyScreen(() => import('@/screens/live/figures/LiveCoreData')),
   CheckoutListDetail: lazyScreen(() => import('@/screens/live/listDetail/CheckoutListDetail')),
+  CheckoutAdd: lazyScreen(() => import('@/screens/live/checkoutAdd/CheckoutAdd')),
+  ManagerProducts: lazyScreen(() => import('@/screens/live/standAlone/ManagerProducts')),
+  CheckoutDelete: lazyScreen(() => import('@/screens/live/standAlone/CheckoutDelete')),
+  CheckoutSort: lazyScreen(() => import('@/screens/live/standAlone/CheckoutSort')),
   Home: lazyScreen(loadHome),
   Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
 };
