@@ -87,12 +87,11 @@ export function BatchList({
         const reply = (
           await goodsApi.liveListDetailDeleteDetail(batchBody(action, ids, listId)).catch(() => undefined)
         )?.data;
-        // no reply (a failure, or after a 401): the client has cleared the spinner already
-        if (!reply) {
+        // refused, failed or no reply (after a 401): the spinner goes, rows and ticks stay
+        if (reply?.code !== 200) {
           toast.hide();
           return;
         }
-        if (reply.code !== 200) return;
         const {
           afterBatchOnShelf: onShelf,
           afterBatchOffShelf: offShelf,
