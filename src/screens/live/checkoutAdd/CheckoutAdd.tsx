@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
-import { goodsApi } from '@/core/api/goodsApi';
 import type { ItemListVo } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import { useLogin } from '@/core/store';
-import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { ProductTabs, useProductTab } from '../selectProducts';
 import { AddProductInsideList } from './AddProductInsideList';
-import { listedIdsOf, mayAdd } from './addRules';
+import { listedIdsOf } from './addRules';
+import { useAdding } from './useAdding';
 
 /** Adding goods to an existing checkout list one at a time, from the selection or Just For You. */
 export default function CheckoutAdd({ navigation, route }: MainScreenProps<'CheckoutAdd'>) {
@@ -21,45 +20,9 @@ export default function CheckoutAdd({ navigation, route }: MainScreenProps<'Chec
   const listed = useMemo(() => listedIdsOf(data), [data]);
   const collect = useProductTab('collect');
   const recommend = useProductTab('recommend');
-  // this visit's completed additions over both tabs, and those still out
-  const addedCount = useRef(0);
-  const inFlight = useRef(new Set<string>());
-  const latest = useRef({ callback: route.params.callback, navigation });
-  latest.current = { callback: route.params.callback, navigation };
-
-  const beforeAdd = useCallback(() => {
-    if (mayAdd(addedCount.current, inFlight.current.size)) return true;
-    toast.show(I18n.t('maximun_selection_is_xx_items'));
-    return false;
-  }, []);
-  const afterAdd = useCallback((goods: ItemListVo) => {
-    addedCount.current += 1;
-    latest.current.callback?.(goods);
-  }, []);
-
-  const onAdd = useCallback(
-    async (goods: ItemListVo) => {
-      const key = String(goods.id);
-      if (inFlight.current.has(key) || !beforeAdd()) return false;
-      inFlight.current.add(key);
-      toast.loading();
-      let reply;
-      try {
-        reply = (
-          await goodsApi
-            .addLiveProductNew({ itemId: goods.id, listId, skuImg: goods.homeImgUrl })
-            .catch(() => undefined)
-        )?.data;
-      } finally {
-        inFlight.current.delete(key);
-      }
-      // refused, failed or no reply (after a 401): no message, Add stays
-      if (reply?.code !== 200) return false;
-      afterAdd(goods);
-      return true;
-    },
-    [afterAdd, beforeAdd, listId],
-  );
+  const latest = useRef({ navigation });
+  latest.current = { navigation };
+  const onAdd = useAdding(listId, route.params.callback);
 
   const onOpen = useCallback(
     (goods: ItemListVo) => latest.current.navigation.navigate('ItemDetail', { id: goods.id }),
