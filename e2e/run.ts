@@ -16,6 +16,7 @@ import { faultJourneys } from './journeys/faults';
 import { orvelaJourneys } from './journeys/orvela';
 import { missionJourneys } from './journeys/missions';
 import { incentiveJourneys } from './journeys/incentives';
+import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -38,6 +39,7 @@ async function main() {
     ...languageJourneys,
     ...missionJourneys,
     ...incentiveJourneys,
+    ...checkoutBulkJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

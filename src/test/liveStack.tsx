@@ -21,6 +21,7 @@ export function LiveStack({
   detail,
   add,
   manager,
+  lines,
 }: {
   first?:
     | 'CheckoutList'
@@ -29,7 +30,9 @@ export function LiveStack({
     | 'LiveCoreData'
     | 'CheckoutListDetail'
     | 'CheckoutAdd'
-    | 'ManagerProducts';
+    | 'ManagerProducts'
+    | 'CheckoutDelete'
+    | 'CheckoutSort';
   /** The room a stack that starts on its figures shows. */
   roomId?: string;
   /** the params of a detail opened first */
@@ -37,6 +40,8 @@ export function LiveStack({
   /** the params of an add screen or a stand-alone manager opened first */
   add?: MainStackParamList['CheckoutAdd'];
   manager?: MainStackParamList['ManagerProducts'];
+  /** the lines a delete or pin screen opened first is given */
+  lines?: MainStackParamList['CheckoutDelete'];
 }) {
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
@@ -47,8 +52,8 @@ export function LiveStack({
       <Stack.Screen name="CheckoutListDetail" component={CheckoutListDetail} initialParams={detail} />
       <Stack.Screen name="CheckoutAdd" component={CheckoutAdd} initialParams={add} />
       <Stack.Screen name="ManagerProducts" component={ManagerProducts} initialParams={manager} />
-      <Stack.Screen name="CheckoutDelete" component={CheckoutDelete} />
-      <Stack.Screen name="CheckoutSort" component={CheckoutSort} />
+      <Stack.Screen name="CheckoutDelete" component={CheckoutDelete} initialParams={lines} />
+      <Stack.Screen name="CheckoutSort" component={CheckoutSort} initialParams={lines} />
       {LATER.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

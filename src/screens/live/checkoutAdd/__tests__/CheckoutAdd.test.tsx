@@ -26,7 +26,6 @@ afterAll(() => server.close());
 const LIST = 5009;
 const INSERT = '/api-member/liveListDetail/insertOneNew';
 const RECOMMEND = '/api-mall/waterfall/itemsForLiveList';
-const SELECTION = '/api-mall/item/shop/listPickItemWithLiveNew';
 
 beforeEach(async () => {
   market.reset();
@@ -74,7 +73,7 @@ describe('goods already in the list', () => {
   it('on Just For You over the old rows and the next page together', async () => {
     await openAdd([1012, 1015]);
     expect(idsOf('recommend')).toHaveLength(10);
-    act(() => listOf('recommend').props.onEndReached());
+    act(() => void listOf('recommend').props.onEndReached());
     await waitFor(() => expect(requestLog.count(RECOMMEND)).toBe(2));
     await waitFor(() => expect(idsOf('recommend').length).toBeGreaterThan(10));
     const shown = idsOf('recommend');
@@ -188,7 +187,7 @@ describe('the cap of 200 a visit', () => {
     const answers: ((v: never) => void)[] = [];
     jest
       .spyOn(goodsApi, 'addLiveProductNew')
-      .mockImplementation(() => new Promise((done) => answers.push(done as (v: never) => void)));
+      .mockImplementation(() => new Promise((done) => answers.push(done)));
     const { result } = renderHook(() => useAdding(LIST, undefined));
     const out = Array.from({ length: 200 }, (_, n) => result.current(goods(n)));
     expect(await act(() => result.current(goods(200)))).toBe(false);

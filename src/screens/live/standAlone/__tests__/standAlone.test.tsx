@@ -119,7 +119,7 @@ describe('the stand-alone manager', () => {
     // a shelf change in a tab asks its owner for the counts
     const card = (await screen.findAllByTestId(/^product-card-5009/))[0]!;
     fireEvent.press(within(card).getByTestId('product-setting'));
-    fireEvent.press(screen.getAllByTestId('setting-pop-sticky')[0]!);
+    fireEvent.press(screen.getAllByTestId('setting-pop-sticky')[0]);
     await waitFor(() => expect(requestLog.count(LINES)).toBe(5));
   });
 
