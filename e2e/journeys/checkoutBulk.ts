@@ -100,13 +100,14 @@ export const checkoutBulkJourneys: Journey[] = [
         { times: 1 },
       );
       const askedBefore = countsAsked;
+      const countsLater = page.waitForRequest(/\/api-member\/liveList\/itemCount\//);
       await waiting.locator(byTestId('batch-onShelf')).click();
       assert.equal(await toastText(page), 'สำเร็จ');
-      await shot('batch-on-shelf-success');
       // the counts are asked for only a second later
       assert.equal(countsAsked, askedBefore);
       assert.equal(await labelOf(detail(page), 1), 'รายการที่ลบ(5)');
-      await page.waitForRequest(/\/api-member\/liveList\/itemCount\//);
+      await shot('batch-on-shelf-success');
+      await countsLater;
       release();
       await detail(page).getByText('รายการสินค้า(9)').waitFor();
       assert.equal(await labelOf(detail(page), 1), 'รายการที่ลบ(0)');

@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO, issueToken, memberById } from '../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { LiveStack } from '@/test/liveStack';
 
 const before = async () => {
   I18n.locale = 'en';
   await installStandIns();
+  // the endpoints not under test are the sandbox's, which answers the signed-in affiliate
+  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 };
 const LIST = 5009;
 const GOODS = {
@@ -47,7 +51,7 @@ const LINES = {
 const OK = { method: 'POST' as const, result: null };
 
 /** Presses the first control of this test id once it shows; a screen left blank by a bad reply has none. */
-async function pressFirst(testID: string) {
+async function pressFirst(testID: string | RegExp) {
   const found = await waitFor(() => screen.getAllByTestId(testID), { timeout: 1500 }).catch(() => []);
   if (found[0]) fireEvent.press(found[0]);
   return found.length > 0;
@@ -106,7 +110,7 @@ describeMalformedReplies('Batch mode of a list tab', {
   endpoints: [{ ...OK, path: '/api-member/liveListDetail/deleteDetail' }],
   interact: async () => {
     if (!(await pressFirst('batch-switch'))) return;
-    if (!(await pressFirst('batch-all'))) return;
+    if (!(await pressFirst(/^batch-row-\d+$/))) return;
     await pressFirst('batch-delete');
     await pressFirst('batch-confirm-confirm');
   },

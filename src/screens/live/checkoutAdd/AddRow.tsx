@@ -29,8 +29,8 @@ export const AddRow = memo(function AddRow({ goods, added, language, onOpen, onA
       <Pressable
         style={styles.goods}
         onPress={open}
+        // named by what it shows: the picture's name, the name, prices and figures
         accessibilityRole="link"
-        accessibilityLabel={name}
         testID="add-row-open"
       >
         <View>
