@@ -82,6 +82,16 @@ describe('goods already in the list', () => {
     expect(new Set(shown).size).toBe(shown.length);
   });
 
+  it('a failed next page keeps the rows and frees the footer', async () => {
+    await openAdd([]);
+    const first = idsOf('recommend');
+    failNext(RECOMMEND, 'drop');
+    act(() => void listOf('recommend').props.onEndReached());
+    await waitFor(() => expect(requestLog.count(RECOMMEND)).toBe(2));
+    await waitFor(() => expect(within(listOf('recommend')).queryByTestId('load-more-footer')).toBeNull());
+    expect(idsOf('recommend')).toEqual(first);
+  });
+
   it('a selection wholly in the list shows the empty state with View My Selections', async () => {
     callback.mockClear();
     renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
