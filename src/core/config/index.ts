@@ -28,6 +28,8 @@ const settings = {
   shopDefaultLogo: setting(process.env.EXPO_PUBLIC_SHOP_DEFAULT_LOGO, `${sandbox}/sandbox-files/logo.svg`),
   /** the avatar shown for a member without one */
   defaultAvatar: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${sandbox}/sandbox/img/avatar/default.svg`),
+  /** stands in for a missing goods picture in every goods and order list */
+  goodsFallbackPicture: setting(process.env.EXPO_PUBLIC_GOODS_FALLBACK_PICTURE, `${sandbox}/sandbox-files/logo.svg`),
   feedbackFormUrl: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, `${sandbox}/h5/pages/feedback/form`),
   /** the official LINE group's id shown on the mentor screen */
   officialGroupId: setting(process.env.EXPO_PUBLIC_OFFICIAL_GROUP_ID, '@orvela.th'),
