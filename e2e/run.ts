@@ -24,6 +24,7 @@ import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
 import { orderJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
+import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -54,6 +55,7 @@ async function main() {
     ...goodsListJourneys,
     ...orderJourneys,
     ...productLimitsCodesJourneys,
+    ...checkoutBulkJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -158,7 +158,7 @@ export const checkoutListDetailJourneys: Journey[] = [
 
       // Add opens the temporary add screen with the list's goods
       await tabPage(page, 1).locator(byTestId('product-add')).click();
-      await waitFor(page, 'placeholder-CheckoutAdd');
+      await waitFor(page, 'checkout-add-screen');
       const add = arrived(page);
       assert.equal(add.path, '/checkout-add');
       assert.equal(add.params.listId, '5009');

@@ -24,6 +24,7 @@ import { facebookRoutes } from './routes/facebook';
 import { earningsRoutes } from './routes/earnings';
 import { goodsListRoutes } from './routes/goodsLists';
 import { paymentRoutes } from './routes/payments';
+import { liveListLineRoutes } from './routes/liveListLines';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -50,6 +51,7 @@ export const routes: Route[] = [
   ...earningsRoutes,
   ...goodsListRoutes,
   ...paymentRoutes,
+  ...liveListLineRoutes,
 ];
 
 const router = createRouter(routes);

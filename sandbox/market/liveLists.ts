@@ -56,7 +56,29 @@ export interface SandboxLiveList {
 /** Goods a seller has taken off sale: still listed, no longer visible to buyers. */
 const HIDDEN = new Set([1013]);
 
-/** Goods only the lists hold: a pair of fisherman pants in five colours. */
+/** Fridge magnets of the provinces, for the long list. */
+function souvenir(n: number): GoodsSeed {
+  const id = 1201 + n;
+  return {
+    id,
+    name: `แม่เหล็กติดตู้เย็น แบบที่ ${n + 1}`,
+    nameEn: `Fridge magnet, design ${n + 1}`,
+    brandName: 'Thai Souvenir',
+    sellerId: 301,
+    category: 2,
+    crossBorder: false,
+    gift: false,
+    commission: 12,
+    sales: 10 + n,
+    createTime: Date.UTC(2024, 2, 1 + n),
+    specs: ['ขนาด'],
+    skus: [{ id: id * 10 + 1, attrs: ['มาตรฐาน'], price: 59, actualFee: 49 + (n % 3) * 5, stock: 30 + n }],
+    description: '<p>แม่เหล็กติดตู้เย็น</p>',
+    descriptionEn: '<p>Fridge magnet</p>',
+  };
+}
+
+/** Goods only the lists hold: a pair of fisherman pants in five colours, and souvenirs. */
 const LIST_ONLY: GoodsSeed[] = [
   {
     id: 1101,
@@ -128,8 +150,9 @@ const LIST_ONLY: GoodsSeed[] = [
     description: '<p>ชาใบหม่อน</p>',
     descriptionEn: '<p>Mulberry leaf tea</p>',
   },
+  ...Array.from({ length: 24 }, (_, n) => souvenir(n)),
 ];
-const goodsOf = (itemId: number) => findGoods(itemId) ?? LIST_ONLY.find((g) => g.id === itemId);
+export const goodsOf = (itemId: number) => findGoods(itemId) ?? LIST_ONLY.find((g) => g.id === itemId);
 
 /** Gifts, sold-out goods and goods taken off sale cannot be bought from a list. */
 export const isUnavailable = (item: GoodsSeed) => item.gift || isSoldOut(item) || HIDDEN.has(item.id);
@@ -172,7 +195,11 @@ const SEED: [name: string, itemIds: number[], extra?: { expired?: boolean; rooms
       ],
     },
   ],
-  ['ของฝากจากเชียงใหม่', [1007, 1009]],
+  // the long list: souvenirs enough to scroll
+  [
+    'ของฝากจากเชียงใหม่',
+    [1007, 1009, ...Array.from({ length: 24 }, (_, n) => 1201 + n), 1001, 1002, 1004, 1006, 1012, 1008],
+  ],
   ['Herbal Care Live', MANAGED.map((m) => m.itemId)],
   ['ไลฟ์ครัวคุณยาย', KITCHEN.map((m) => m.itemId)],
   ['Weekend Snack Box', [1007, 1009, 1005, 1006]],
@@ -197,10 +224,10 @@ interface LiveListsState {
   selectionSizes: Map<number, number>;
 }
 
-const pictureOf = (itemId: number) => picture('goods', itemId);
+export const pictureOf = (itemId: number) => picture('goods', itemId);
 
 /** The SKU entries of a new line: the goods' SKUs, without limits, codes from the SKU's place. */
-function entriesOf(itemId: number, lineId: number, overrides: Partial<LiveListSkuEntry>[] = []) {
+export function entriesOf(itemId: number, lineId: number, overrides: Partial<LiveListSkuEntry>[] = []) {
   return (goodsOf(itemId)?.skus ?? []).map((sku, k): LiveListSkuEntry => ({
     id: lineId * 10 + k + 1,
     skuId: sku.id,
@@ -257,6 +284,9 @@ export const listsOf = (memberId: number) => liveLists().lists.filter((l) => l.m
 
 const findList = (memberId: number, listId: unknown) =>
   liveLists().lists.find((l) => l.memberId === memberId && String(l.id) === String(listId).trim());
+
+/** The id of a line about to be added to a list. */
+export const takeLineId = () => liveLists().nextLineId++;
 
 /** A list as the app reads it; `skuImages` holds the first four goods pictures as a JSON text. */
 export function liveListRecord(list: SandboxLiveList, origin: string) {

@@ -126,7 +126,7 @@ export type MainStackParamList = {
     beOverdue: LiveList['beOverdue'];
     callback: (result: { id: Id; type: 'delete' } | { listName: string; type: 'update'; id: Id }) => void;
   };
-  CheckoutAdd: { data: Id[]; listId: Id; callback: (product: Rec) => void };
+  CheckoutAdd: { data: Id[]; listId: Id; callback?: (product: Rec) => void };
   ManagerProducts: { id: Id };
   CheckoutDelete: { data: LiveListEntries };
   CheckoutSort: { data: LiveListEntries };

@@ -6,7 +6,6 @@ import {
   liveListProductSchema,
   liveListSchema,
   type Id,
-  type LiveListEntries,
   type LiveListRoom,
 } from './records';
 import { actualStatisticsSchema, historyDetailSchema, historyStatisticsSchema } from './liveStatistics';
@@ -15,6 +14,7 @@ import { segment } from './paths';
 import { memberShopInfoSchema, overviewStatisticsSchema, pickedGoodsListSchema } from './records/affiliate';
 import { overviewStatisticsSchema } from './records/affiliate';
 import { fbPagesSchema, fbPostsSchema } from './records/social';
+import { liveListEntriesSchema } from './records/liveLines';
 import { hasId, id, list, nullable, page, reads, record, values } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -97,7 +97,9 @@ export const goodsApi = {
     responseClient.PostJson('/api-member/liveListDetail/deleteDetail', params).then(reads(v.unknown())),
   /** Always a removal: no shelf operation is sent. */
   deleteLiveProducts: ({ itemIds, listId }: { itemIds: Id[]; listId: Id }) =>
-    responseClient.PostJson('/api-member/liveListDetail/deleteDetail', { itemIds, listId }),
+    responseClient
+      .PostJson('/api-member/liveListDetail/deleteDetail', { itemIds, listId })
+      .then(reads(v.unknown())),
   liveListDetailUpdateStockLimit: (
     limits: ({ id: Id; limitStock: number | null } | { id: Id; limitBuyNum: number })[],
   ) =>
@@ -105,11 +107,13 @@ export const goodsApi = {
   liveListDetailTopping: (params: { id: Id; listId: Id }) =>
     responseClient.PostJson('/api-member/liveListDetail/topping', params).then(reads(v.unknown())),
   liveProductHandleTop: (itemId: Id, liveListDetailId: Id) =>
-    responseClient.PostJson('/api-member/liveListDetail/updateListDetail', {
-      handleType: 1,
-      itemId,
-      id: liveListDetailId,
-    }),
+    responseClient
+      .PostJson('/api-member/liveListDetail/updateListDetail', {
+        handleType: 1,
+        itemId,
+        id: liveListDetailId,
+      })
+      .then(reads(v.unknown())),
   /** Code 22003: `result` holds the ids of the SKUs whose code clashes within the list. */
   liveListDetailCustomCode: (params: {
     id: Id;
@@ -119,7 +123,9 @@ export const goodsApi = {
     liveListSkus: { id: Id; skuCode: string }[];
   }) => responseClient.PostJson('/api-member/liveListDetail/customCode', params).then(reads(values(id))),
   selectByIdWithOrvela: (listId: Id) =>
-    responseClient.Get<LiveListEntries>(`/api-member/liveList/selectByIdWithOrvela/${segment(listId)}`),
+    responseClient
+      .Get(`/api-member/liveList/selectByIdWithOrvela/${segment(listId)}`)
+      .then(reads(nullable(liveListEntriesSchema))),
   /** One unpaged array: paging fields a screen passes are not sent. */
   listPickItemWithLiveNew: (_paging?: object) =>
     responseClient
@@ -130,7 +136,7 @@ export const goodsApi = {
       .Get('/api-mall/waterfall/itemsForLiveList', params)
       .then(reads(page(itemListVoSchema, hasId))),
   addLiveProductNew: (params: { itemId: Id; listId: Id; skuImg: string }) =>
-    responseClient.PostJson('/api-member/liveListDetail/insertOneNew', params),
+    responseClient.PostJson('/api-member/liveListDetail/insertOneNew', params).then(reads(v.unknown())),
 
   // social pages and live rooms
   getFbPages: (params: { userToken: string }) =>

@@ -26,6 +26,7 @@ import shareIcon from '@/assets/productManager/share.png';
 import noDataIcon from '@/assets/checkout/no_data.png';
 import { DeleteCheckoutModal, type DeleteCheckoutModalHandle } from '../components/DeleteCheckoutModal';
 import { ShareModal, type ShareModalHandle } from '../components/ShareModal';
+import { BatchList, BatchSwitch, useLater } from './BatchList';
 import { ProductCard, type CardActions } from './ProductCard';
 import { batchRowsOf, type BatchRow, type ProductStatus } from './productRules';
 import { SettingPop, type SettingHandlers, type SettingPopHandle } from './SettingPop';
@@ -52,6 +53,8 @@ export interface ManagerProductListProps {
   onRefresh: () => void;
   onRef?: (list: ManagerProductListHandle) => void;
   navigation: Pick<MainNavigation, 'navigate'>;
+  /** The Add and Share bar; an owner with a bar of its own hides it. */
+  showBottomBar?: boolean;
 }
 
 const keyOf = (p: LiveListProduct) => String(p.id);
@@ -68,6 +71,7 @@ export function ManagerProductList({
   onRefresh,
   onRef,
   navigation,
+  showBottomBar = true,
 }: ManagerProductListProps) {
   const userInfo = useLogin((l) => l.userInfo);
   const language = useLogin((l) => l.language) ?? '';
@@ -76,6 +80,10 @@ export function ManagerProductList({
   const [pulled, setPulled] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const batch = useRef<(BatchRow | LiveListProduct)[]>([]);
+  // batch mode, and the rows it shows as state so that a reload redraws them
+  const [handingBatch, setHandingBatch] = useState(false);
+  const [batchRows, setBatchRows] = useState<(BatchRow | LiveListProduct)[]>([]);
+  const later = useLater();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -112,6 +120,7 @@ export function ManagerProductList({
         )?.data;
         if (reply?.code !== 200 || !mounted.current) return null;
         batch.current = reply.result;
+        setBatchRows(reply.result);
         fold(1, reply.result);
         setAnswered(true);
         return { total: reply.result.length, list: reply.result };
@@ -120,8 +129,10 @@ export function ManagerProductList({
       goodsApi.liveListItemDetailNew(id, { status }).then(
         (r) => {
           const vos = r?.data.result;
-          if (mounted.current && r && r.data.result && Array.isArray(vos?.itemListVos))
+          if (mounted.current && r && r.data.result && Array.isArray(vos?.itemListVos)) {
             batch.current = batchRowsOf(vos.itemListVos);
+            setBatchRows(batch.current);
+          }
         },
         () => undefined,
       );
@@ -280,6 +291,9 @@ export function ManagerProductList({
       }),
     [adding, id],
   );
+  // each batch handler only reads the counts again; batch mode stays on
+  const afterBatch = useCallback(() => latest.current.onRefresh(), []);
+
   const onShare = useCallback(() => share.current?.show({ url: shareUrls.checkoutList(id) }), [id]);
 
   const renderItem = useCallback(
@@ -309,21 +323,38 @@ export function ManagerProductList({
 
   return (
     <View style={styles.root} testID={`product-list-${status}`}>
+      {/* the way out of batch mode stays even when a reload empties the tab */}
+      {usable && ((answered && rows.length > 0) || handingBatch) ? (
+        <BatchSwitch on={handingBatch} onPress={() => setHandingBatch((on) => !on)} />
+      ) : null}
+      {handingBatch ? (
+        <BatchList
+          status={status}
+          data={batchRows}
+          listId={id}
+          language={language}
+          afterBatchOnShelf={afterBatch}
+          afterBatchOffShelf={afterBatch}
+          afterBatchDelete={afterBatch}
+          later={later}
+        />
+      ) : null}
       <FlatList
         testID={`product-list-${status}-rows`}
-        style={styles.list}
+        style={[styles.list, handingBatch && styles.hidden]}
         data={answered ? rows : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={expanded}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReached={paged.loadMore}
+        // hidden behind batch mode: no paging
+        onEndReached={handingBatch ? undefined : paged.loadMore}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={pulled && paged.refreshing} onRefresh={onPull} />}
-        contentContainerStyle={usable ? styles.roomForBar : styles.content}
+        contentContainerStyle={usable && showBottomBar ? styles.roomForBar : styles.content}
       />
-      {usable ? (
+      {usable && showBottomBar && !handingBatch ? (
         <View style={styles.bottomBar} testID="product-bottom-bar">
           <Pressable
             style={[styles.wide, styles.add]}
@@ -363,6 +394,7 @@ export function ManagerProductList({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingBottom: 24 },
   roomForBar: { paddingBottom: BOTTOM_BAR + 24 },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(160) },

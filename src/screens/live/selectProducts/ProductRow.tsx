@@ -58,9 +58,7 @@ export const ProductRow = memo(function ProductRow({
         accessibilityLabel={name}
         testID="pick-picture"
       >
-        <OvlImage source={{ uri: goods.homeImgUrl }} style={styles.picture} alt={name} />
-        {goods.stock === 0 ? <Cover text={I18n.t('out_of_stock')} /> : null}
-        {!isActive(goods) ? <Cover text={I18n.t('inactive_product')} /> : null}
+        <GoodsPicture goods={goods} name={name} />
       </Pressable>
       <Pressable
         style={styles.info}
@@ -68,18 +66,38 @@ export const ProductRow = memo(function ProductRow({
         accessibilityRole="link"
         testID="pick-info"
       >
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.price}>{priceText(goods)}</Text>
-        <View style={styles.bottomLine}>
-          <Text style={styles.earn}>{`${I18n.t('earn')}：฿${goods.maxCommission}`}</Text>
-          <Text style={styles.stock}>{`${I18n.t('stock')}：${goods.stock}`}</Text>
-        </View>
+        <GoodsInfo goods={goods} name={name} />
       </Pressable>
     </View>
   );
 });
+
+/** The goods picture with its covers: Out of Stock, and Inactive Product above it. */
+export function GoodsPicture({ goods, name }: { goods: ItemListVo; name: string }) {
+  return (
+    <>
+      <OvlImage source={{ uri: goods.homeImgUrl }} style={styles.picture} alt={name} />
+      {goods.stock === 0 ? <Cover text={I18n.t('out_of_stock')} /> : null}
+      {!isActive(goods) ? <Cover text={I18n.t('inactive_product')} /> : null}
+    </>
+  );
+}
+
+/** Name, price or range, earning and stock. */
+export function GoodsInfo({ goods, name }: { goods: ItemListVo; name: string }) {
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.price}>{priceText(goods)}</Text>
+      <View style={styles.bottomLine}>
+        <Text style={styles.earn}>{`${I18n.t('earn')}：฿${goods.maxCommission}`}</Text>
+        <Text style={styles.stock}>{`${I18n.t('stock')}：${goods.stock}`}</Text>
+      </View>
+    </>
+  );
+}
 
 function Cover({ text }: { text: string }) {
   return (

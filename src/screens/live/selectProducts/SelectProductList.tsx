@@ -48,27 +48,7 @@ export function SelectProductList({
     [numbers, language, onOpen, onPick],
   );
   const empty = useMemo(
-    () =>
-      tab.showEmpty ? (
-        <View style={styles.empty} testID={`pick-empty-${tag}`}>
-          <Image source={noDataPicture} style={styles.noData} />
-          <Text style={styles.emptyText}>{I18n.t('no_data')}</Text>
-          {tag === 'collect' ? (
-            <>
-              <Text style={styles.hint}>{I18n.t('your_selection_is_empty_picking_item_right_away')}</Text>
-              <Pressable
-                style={styles.viewButton}
-                onPress={onViewSelections}
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('view_my_selections')}
-                testID="pick-view-selections"
-              >
-                <Text style={styles.viewText}>{I18n.t('view_my_selections')}</Text>
-              </Pressable>
-            </>
-          ) : null}
-        </View>
-      ) : null,
+    () => (tab.showEmpty ? <ProductTabEmpty tag={tag} onViewSelections={onViewSelections} /> : null),
     [tab.showEmpty, tag, onViewSelections],
   );
   const footer = useMemo(() => <LoadMoreFooter showFoot={tab.showFoot} />, [tab.showFoot]);
@@ -88,6 +68,36 @@ export function SelectProductList({
       maxToRenderPerBatch={8}
       windowSize={7}
     />
+  );
+}
+
+/** No Data; on Selected also the hint and the way to the member's selection. */
+export function ProductTabEmpty({
+  tag,
+  onViewSelections,
+}: {
+  tag: ProductTag;
+  onViewSelections?: () => void;
+}) {
+  return (
+    <View style={styles.empty} testID={`pick-empty-${tag}`}>
+      <Image source={noDataPicture} style={styles.noData} />
+      <Text style={styles.emptyText}>{I18n.t('no_data')}</Text>
+      {tag === 'collect' ? (
+        <>
+          <Text style={styles.hint}>{I18n.t('your_selection_is_empty_picking_item_right_away')}</Text>
+          <Pressable
+            style={styles.viewButton}
+            onPress={onViewSelections}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('view_my_selections')}
+            testID="pick-view-selections"
+          >
+            <Text style={styles.viewText}>{I18n.t('view_my_selections')}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 // What the screen adding goods to an existing list reuses: the tab layout, the tab loader, the list and the row.
 export { ProductTabs, type ProductTabsProps } from './ProductTabs';
 export { useProductTab, RECOMMEND_LOCATION, type ProductTab, type ProductTag } from './useProductTab';
-export { SelectProductList, type SelectProductListProps } from './SelectProductList';
-export { ProductRow, type ProductRowProps } from './ProductRow';
+export { SelectProductList, ProductTabEmpty, type SelectProductListProps } from './SelectProductList';
+export { ProductRow, GoodsPicture, GoodsInfo, type ProductRowProps } from './ProductRow';
 export { usePicks } from './usePicks';
 export * from './pickRules';

@@ -517,7 +517,7 @@ describe('product actions', () => {
     expect(params.data).toHaveLength(12);
     expect(params.data).toContain(1101);
     const countsAsked = requestLog.count(COUNT);
-    act(() => params.callback({}));
+    act(() => params.callback?.({}));
     await waitFor(() => expect(requestLog.count(COUNT)).toBe(countsAsked + 1));
     act(() => navigationRef.goBack());
 

@@ -1,0 +1,141 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { MainScreenProps } from '@/app/routes';
+import { Page } from '@/components/page';
+import { Text } from '@/components/Text';
+import { useBusy } from '@/components/useBusy';
+import { goodsApi } from '@/core/api/goodsApi';
+import { I18n } from '@/core/i18n';
+import { useLogin } from '@/core/store';
+import { toast } from '@/core/toast';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { countedTitle, lineName, listDataOf, pinFirst, type LiveListLine } from './lineRules';
+import { lineStyles, ProductLine } from './ProductLine';
+
+const keyOf = (line: LiveListLine, index: number) => `${String(line.liveListDetailId)}-${index}`;
+
+/** Pins a list's products to its top one at a time; the manager reads the new order on return. */
+export default function CheckoutSort({ navigation, route }: MainScreenProps<'CheckoutSort'>) {
+  const language = useLogin((l) => l.language);
+  const [listData, setListData] = useState(() => listDataOf(route.params?.data));
+  const pinning = useBusy();
+
+  const onPin = useCallback(
+    (line: LiveListLine) =>
+      void pinning.run(async () => {
+        toast.loading();
+        const reply = (
+          await goodsApi.liveProductHandleTop(line.itemId, line.liveListDetailId).catch(() => undefined)
+        )?.data;
+        if (reply?.code !== 200) return;
+        setListData((lines) => pinFirst(lines, line));
+      }),
+    [pinning],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LiveListLine>) => <SortRow line={item} language={language} onPin={onPin} />,
+    [language, onPin],
+  );
+
+  return (
+    <Page
+      navigation={navigation}
+      title={countedTitle(I18n.t('sort_products'), listData.length)}
+      showBack
+      theme="light"
+      fixed
+    >
+      <View style={styles.root} testID="checkout-sort-screen">
+        <FlatList
+          testID="checkout-sort-rows"
+          style={styles.list}
+          data={listData}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+        />
+        <View style={styles.bar}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('confirm')}
+            testID="checkout-sort-confirm"
+          >
+            <LinearGradient
+              colors={['#FF8A3D', '#FF3B7E']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.confirm}
+            >
+              <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const Separator = () => <View style={lineStyles.separator} />;
+
+const SortRow = memo(function SortRow({
+  line,
+  language,
+  onPin,
+}: {
+  line: LiveListLine;
+  language: string | undefined;
+  onPin: (line: LiveListLine) => void;
+}) {
+  return (
+    <View style={lineStyles.row} testID={`sort-row-${String(line.itemId)}`}>
+      <ProductLine line={line} language={language} />
+      <Pressable
+        style={styles.pin}
+        onPress={() => onPin(line)}
+        accessibilityRole="button"
+        accessibilityLabel={`${I18n.t('pin')} ${lineName(line, language)}`}
+        testID="sort-row-pin"
+      >
+        <Text style={styles.pinText}>{I18n.t('pin')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  pin: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 56,
+    marginLeft: scaleSizeW(12),
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: '#FF1D3B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinText: { color: '#ffffff', fontSize: setSpText(26), fontWeight: 'bold' },
+  bar: {
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: scaleSizeW(16),
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  confirm: {
+    minHeight: 44,
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
+});
