@@ -25,8 +25,7 @@ document.addEventListener('click', function (e) {
   if (b || r) document.body.setAttribute('data-sent', String(Number(document.body.getAttribute('data-sent') || 0) + 1));
 });`;
 
-export function html(title: string, body: string, script = ''): ApiResponse {
-function html(title: string, body: string, script = '', frameSrc = ''): ApiResponse {
+export function html(title: string, body: string, script = '', frameSrc = ''): ApiResponse {
   return {
     headers: {
       'content-type': 'text/html; charset=utf-8',

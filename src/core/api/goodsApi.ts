@@ -12,7 +12,6 @@ import { actualStatisticsSchema, historyDetailSchema, historyStatisticsSchema } 
 import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
 import { memberShopInfoSchema, overviewStatisticsSchema, pickedGoodsListSchema } from './records/affiliate';
-import { overviewStatisticsSchema } from './records/affiliate';
 import { fbPagesSchema, fbPostsSchema } from './records/social';
 import { liveListEntriesSchema } from './records/liveLines';
 import { hasId, id, list, nullable, page, reads, record, values } from './schema';

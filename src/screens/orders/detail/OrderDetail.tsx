@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -73,15 +73,20 @@ export default function OrderDetail({ navigation, route }: Props) {
         },
         () => undefined,
       );
-    // the focus event also comes with the first showing: one load then, and one per return
-    const unsubscribe = navigation.addListener('focus', () => void getOrderDetail());
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
     // the member refresh runs once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getOrderDetail, navigation]);
+  }, []);
+
+  // one load when the screen first shows and one per return to it; a focus listener added after
+  // mounting can miss the first showing, when the screen was focused before its effects ran
+  useFocusEffect(
+    useCallback(() => {
+      void getOrderDetail();
+    }, [getOrderDetail]),
+  );
 
   const delivery = useMemo(() => parseEmbedded(detail.deliveryAddress), [detail.deliveryAddress]);
   const billing = useMemo(() => parseEmbedded(detail.billingAddress), [detail.billingAddress]);
