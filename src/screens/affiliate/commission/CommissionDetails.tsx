@@ -59,6 +59,7 @@ const Row = memo(function Row({
               source={picture.source}
               style={[styles.mark, { width: MARK_HEIGHT * picture.aspect }]}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={picture.label}
               testID={`commission-row-${index}-mark-${mark}`}
             />
