@@ -29,6 +29,31 @@ export async function toastText(page: Page) {
   return (await toast.innerText()).trim();
 }
 
+/**
+ * Notes every toast text from now on, so that a toast which the next reply's loading indicator
+ * replaces at once is still seen.
+ */
+export async function watchToasts(page: Page) {
+  // a text, not a function: the test runner's compiler would add helpers the page does not have
+  await page.evaluate(`(() => {
+    window.__toasts = [];
+    new MutationObserver(() => {
+      for (const n of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = (n.textContent || '').trim();
+        if (text && window.__toasts[window.__toasts.length - 1] !== text) window.__toasts.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+
+/** Waits until a toast with this text has shown since `watchToasts`. */
+export async function toastShown(page: Page, text: string) {
+  await page.waitForFunction(
+    (t) => (window as unknown as { __toasts?: string[] }).__toasts?.includes(t) ?? false,
+    text,
+  );
+}
+
 /** Signs the demo shopper in by password from the Login screen. */
 export async function signInByPassword(page: Page, mobile: string, password: string) {
   await waitFor(page, 'login-screen');

@@ -4,7 +4,7 @@ import { checkoutOf, checkoutRecord } from '../../sandbox/market/checkouts';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import { failNext, requestLog } from '../../sandbox/market/faults';
 import type { Journey } from '../harness';
-import { byTestId, fill, seedSignedIn, tap, toastText, waitFor } from '../steps';
+import { byTestId, fill, seedSignedIn, tap, toastShown, toastText, waitFor, watchToasts } from '../steps';
 
 type Line = { skuId: number; quantity: number; price: number; actualFee: number };
 
@@ -182,6 +182,7 @@ export const checkoutJourneys: Journey[] = [
       const id = await openCheckout(page, baseUrl, token, member.recommendId, [SILK]);
       const before = await showsServerTotal(page, member.id, id);
       await page.locator(byTestId('platform-voucher-text')).getByText(/^1\D/).waitFor();
+      await watchToasts(page);
 
       failNext('/api-mall/order/member/useCoupon', {
         code: -1,
@@ -189,7 +190,7 @@ export const checkoutJourneys: Journey[] = [
         result: null,
       });
       await chooseVoucher(page, 'platform-voucher', 'coupon-card-0');
-      assert.equal(await toastText(page), 'This voucher cannot be used');
+      await toastShown(page, 'This voucher cannot be used');
       await page.locator(byTestId('platform-voucher-text')).getByText(/^1\D/).waitFor();
       assert.equal(await textOf(page, 'confirm-total'), before);
       await shot('voucher-refused');
@@ -198,12 +199,12 @@ export const checkoutJourneys: Journey[] = [
       failNext('/api-mall/order/member/updateAddress', { status: 503 });
       await tap(page, 'delivery-edit');
       await tap(page, 'address-row-1');
-      assert.equal(await toastText(page), 'request failed');
+      await toastShown(page, 'request failed');
       assert.equal(await textOf(page, 'confirm-total'), before);
 
       failNext('/api-mall/order/member/placeOrder', { status: 503 });
       await tap(page, 'place-order');
-      await page.locator(byTestId('toast')).getByText('faild').waitFor();
+      await toastShown(page, 'faild');
       await shot('placing-failed');
       await tap(page, 'place-order');
       const params = await paymentParams(page);
