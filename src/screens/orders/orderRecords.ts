@@ -26,7 +26,7 @@ export function parseEmbedded(textValue: unknown): Record<string, unknown> {
   }
 }
 
-/** The spec line under an item's title, from its `skuInfo`. */
+/** The SKU's attribute line under an item's title, from its `skuInfo`. */
 export function skuLine(skuInfo: unknown): string {
   const s = parseEmbedded(skuInfo).skuStr;
   return typeof s === 'string' ? s : '';
