@@ -34,6 +34,17 @@ const pictures: Picture[] = [
     '#FFE7EA',
     `<circle cx="48" cy="15" r="6" fill="${RED}"/><path d="M38 32 C38 24 58 24 58 32 Z" fill="${RED}"/>`,
   ),
+  // an empty parcel with a dotted outline: nothing ordered yet
+  [
+    'order/order_default.png',
+    svg(
+      300,
+      300,
+      `<circle cx="150" cy="150" r="130" fill="#FFF1F3"/><path d="M150 70 L225 105 V195 L150 230 L75 195 V105 Z" fill="#fff" stroke="${RED}" stroke-width="8" stroke-linejoin="round" stroke-dasharray="18 12"/><path d="M75 105 L150 140 L225 105 M150 140 V230" fill="none" stroke="${RED}" stroke-width="8" stroke-linejoin="round"/>`,
+    ),
+    300,
+    300,
+  ],
 ];
 
 void drawAll(pictures);
