@@ -12,7 +12,12 @@ export interface CancelModalProps<P = unknown> {
 }
 
 /** The confirm card in front of an after-sale step that cannot be taken back. */
-export function CancelModal<P = unknown>({ title, onRightClick, ref, testID = 'cancel-modal' }: CancelModalProps<P>) {
+export function CancelModal<P = unknown>({
+  title,
+  onRightClick,
+  ref,
+  testID = 'cancel-modal',
+}: CancelModalProps<P>) {
   return <ConfirmCard<P> ref={ref} title={title} onRightClick={onRightClick} testID={testID} />;
 }
 

@@ -35,7 +35,13 @@ export function OrderDefaultPage({ navigation, testID = 'order-default-page' }: 
 export const orderDefaultPage = OrderDefaultPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: scaleSizeW(120), paddingBottom: scaleSizeW(60) },
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingTop: scaleSizeW(120),
+    paddingBottom: scaleSizeW(60),
+  },
   picture: { width: scaleSizeW(300), height: scaleSizeW(300) },
   text: { marginTop: scaleSizeW(30), color: '#333333', fontSize: setSpText(30), fontWeight: 'bold' },
   button: {

@@ -46,13 +46,15 @@ describe('cancellation reasons', () => {
     ['seller', 3, 'Another reason'],
     [undefined, 3, 'Another reason'],
   ])('a record cancelled by %p (responsible part 1) with code %p reads %s', (cancelUserType, code, text) => {
-    expect(cancelReasonOfRecord({ cancelResponsiblePart: 1, cancelUserType, cancelReasonType: code })).toBe(text);
+    expect(cancelReasonOfRecord({ cancelResponsiblePart: 1, cancelUserType, cancelReasonType: code })).toBe(
+      text,
+    );
   });
 
   it('a record whose member side is responsible reads the member table', () => {
-    expect(cancelReasonOfRecord({ cancelResponsiblePart: '0', cancelUserType: 'seller', cancelReasonType: 64 })).toBe(
-      'Change of mind',
-    );
+    expect(
+      cancelReasonOfRecord({ cancelResponsiblePart: '0', cancelUserType: 'seller', cancelReasonType: 64 }),
+    ).toBe('Change of mind');
   });
 
   it('follows the language at the call', () => {
