@@ -17,12 +17,16 @@ export const commitCounter = `(() => {
   const PERFORMED_WORK = 1;
   // function, class, forward-ref, memo and simple-memo components
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  // the screens' own headers above the grid
+  const HEADERS = new Set(['account-header', 'shop-header']);
   const walk = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
       const fresh = f.alternate === null;
-      if (COMPONENTS.has(f.tag) && (fresh || (f.flags & PERFORMED_WORK) !== 0)) {
-        counts.renders += 1;
-        if (f.memoizedProps && f.memoizedProps.testID === 'account-header') counts.headerRenders += 1;
+      if (COMPONENTS.has(f.tag) && (fresh || (f.flags & PERFORMED_WORK) !== 0)) counts.renders += 1;
+      // a header drew again when it got a new props object (views get one whenever their parent draws)
+      const props = f.memoizedProps;
+      if (props && HEADERS.has(props.testID) && (fresh || props !== f.alternate.memoizedProps)) {
+        counts.headerRenders += 1;
       }
       if (fresh || f.child !== f.alternate.child) walk(f.child);
     }
