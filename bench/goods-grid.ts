@@ -337,12 +337,12 @@ async function main() {
     }
     const tap = await measureTap(browser, appUrl, token);
     console.log(
-      `one pick tap in the grid: ${tap.commits} React commits, ${tap.renders} component renders; ` +
+      `one pick tap in the grid: ${tap.commits} React commits (${tap.commits - tap.pictureCommits} without the pictures' own), ${tap.renders} component renders; ` +
         `Account header drawn again: ${tap.headerRenders > 0 ? `yes (${tap.headerRenders} times)` : 'no'}`,
     );
     const sortTap = await measureSortTap(browser, appUrl, token);
     console.log(
-      `one sort tap in the grid (selection page): ${sortTap.commits} React commits, ${sortTap.renders} component renders; ` +
+      `one sort tap in the grid (selection page): ${sortTap.commits} React commits (${sortTap.commits - sortTap.pictureCommits} without the pictures' own: a loaded picture drops its placeholder), ${sortTap.renders} component renders; ` +
         `page header drawn again: ${sortTap.headerRenders > 0 ? `yes (${sortTap.headerRenders} times)` : 'no'}`,
     );
   } finally {
