@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   thumbChosen: { borderColor: '#FF1D3B' },
-  thumbImg: { width: '100%', height: '100%' },
+  thumbImg: { width: scaleSizeW(92), height: scaleSizeW(92) },
   more: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
