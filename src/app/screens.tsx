@@ -81,6 +81,7 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
   OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
+  ItemDetail: lazyScreen(() => import('@/screens/shopping/detail/ItemDetail')),
 };
 
 export const tabScreens = registerScreens(TAB_ROUTES, built);
