@@ -96,10 +96,10 @@ export function slotGoods(activityId: unknown, picked: (itemId: number) => boole
 }
 
 /** The sale of one SKU: a daily deal of the running slot, a labelled sale, or none (null status). */
-export function saleOfSku(skuId: unknown, now = Date.now()) {
+export function saleOfSku(skuId: string | undefined, now = Date.now()) {
   const none = { activityStatus: null, activityType: null, currentTime: now };
-  if (skuId === undefined || skuId === null || skuId === '') return none;
-  const sku = String(skuId);
+  if (skuId === undefined || skuId === '') return none;
+  const sku = skuId;
   for (const slot of saleSlots()) {
     if (!(slot.beginTime <= now && now < slot.endTime)) continue;
     for (const row of slot.rows) {

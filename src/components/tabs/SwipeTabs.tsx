@@ -168,7 +168,11 @@ export function SwipeTabs({
           {React.Children.map(children, (page, i) => {
             const key = keys[i] ?? String(i);
             return (
-              <View key={key} style={{ width: width || window.width, flex: 1 }} testID={`swipe-tab-page-${i}`}>
+              <View
+                key={key}
+                style={{ width: width || window.width, flex: 1 }}
+                testID={`swipe-tab-page-${i}`}
+              >
                 {!lazy || seen.has(key) ? page : null}
               </View>
             );

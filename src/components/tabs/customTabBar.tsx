@@ -73,7 +73,10 @@ export function CustomTabBar({
   });
 
   const bar = (
-    <View style={[styles.bar, { width: barWidth }, style, scrolls && styles.inScroll]} testID="custom-tab-bar">
+    <View
+      style={[styles.bar, { width: barWidth }, style, scrolls && styles.inScroll]}
+      testID="custom-tab-bar"
+    >
       {tabs.map((label, index) => {
         const active = index === activeTab;
         return (
