@@ -84,7 +84,7 @@ function slots(runningEnd = T0 + 10_000): SaleSlotSeed[] {
   ];
 }
 
-const details: { id: unknown; propSkuId: unknown; callback?: () => void }[] = [];
+const details: { id: unknown; propSkuId?: unknown; callback?: () => void }[] = [];
 function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
   details.push(route.params);
   return <Text testID="item-detail">{String(route.params.id)}</Text>;
