@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { handlers } from '../../../../../sandbox/handlers';
 import { setupServer } from 'msw/native';
-import { failNext, requestLog } from '../../../../../sandbox/market/faults';
+import { failNext, requestLog, type Fault } from '../../../../../sandbox/market/faults';
 import { goods } from '../../../../../sandbox/market/catalog';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
 import { isPicked } from '../../../../../sandbox/market/selection';
@@ -105,7 +105,7 @@ const bottomToast = () => {
 };
 
 describe('pick button', () => {
-  it.each([
+  it.each<[string, Fault | null, string, unknown]>([
     ['a 200 flips the pick', null, 'true', null],
     [
       'a refusal keeps it and shows the reason',
