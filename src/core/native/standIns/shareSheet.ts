@@ -50,14 +50,14 @@ export const shareSheet = {
   close: () => publish(null),
   current: () => current,
   /** The toggle: tells the goods detail the sheet's state, as the phones' panels do. */
-  toggle() {
+  toggle: () => {
     const entry = current;
     if (!entry?.goods || entry.waiting) return;
     publish({ ...entry, waiting: true });
     deviceEvents.emit('SelectEvent', Platform.OS === 'ios' ? { isSelect: entry.isSelect } : entry.isSelect);
   },
   /** The goods detail's answer to the toggle. */
-  answer(isSuccess: boolean) {
+  answer: (isSuccess: boolean) => {
     const entry = current;
     if (!entry?.waiting) return;
     publish({ ...entry, waiting: false, isSelect: isSuccess ? !entry.isSelect : entry.isSelect });
