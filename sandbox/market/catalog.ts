@@ -4,6 +4,7 @@
 // Pictures are drawn by the sandbox itself (sandbox/api/routes/pictures.ts), never fetched.
 import { findStoreGoods, findStoreSeller, storeGoods } from './goodsLists';
 import { findHomeGoods } from './home';
+import { findDetailGoods, findDetailSeller, type DetailExtras } from './detailGoods';
 
 /** A picture served by the sandbox; routes turn it into an absolute address on their own origin. */
 export const picture = (kind: string, name: string | number) => `/sandbox/img/${kind}/${name}.svg`;
@@ -356,15 +357,17 @@ export function goodsCard(item: GoodsSeed, picked = false) {
   };
 }
 
-export function goodsDetail(item: GoodsSeed) {
+export function goodsDetail(item: GoodsSeed & DetailExtras) {
+  // the detail's goods may give only some first-spec values a picture group
+  const pictured = (value: string) => !item.pictureValues || item.pictureValues.includes(value);
   return {
     id: item.id,
     name: item.name,
     nameEn: item.nameEn,
-    isActivity: 0,
+    isActivity: item.activity ? 1 : 0,
     isSoldOut: isSoldOut(item) ? 1 : 0,
     isGift: item.gift ? 1 : 0,
-    isSuperGift: 0,
+    isSuperGift: item.superGift ? 1 : 0,
     isCrossBorder: item.crossBorder ? 1 : 0,
     brandName: item.brandName,
     sellerId: item.sellerId,
@@ -378,7 +381,7 @@ export function goodsDetail(item: GoodsSeed) {
       skuAttrList: sku.attrs.map((value, k) => ({ specName: item.specs[k] ?? '', attributesValue: value })),
     })),
     skuResDtoList: item.specs.length
-      ? [...new Set(item.skus.map((s) => s.attrs[0]!))].map((value) => ({
+      ? [...new Set(item.skus.map((s) => s.attrs[0]!))].filter(pictured).map((value) => ({
           specAttr: value,
           imgList: item.skus.filter((s) => s.attrs[0] === value).map((s) => picture('sku', s.id)),
         }))
@@ -498,9 +501,12 @@ export const contactChannels = [
 ];
 
 export const findGoods = (id: unknown) =>
-  goods.find((g) => String(g.id) === String(id)) ?? findHomeGoods(id) ?? findStoreGoods(id);
+  goods.find((g) => String(g.id) === String(id)) ??
+  findHomeGoods(id) ??
+  findStoreGoods(id) ??
+  findDetailGoods(id);
 export const findSeller = (id: unknown) =>
-  sellers.find((s) => String(s.id) === String(id)) ?? findStoreSeller(id);
+  sellers.find((s) => String(s.id) === String(id)) ?? findStoreSeller(id) ?? findDetailSeller(id);
 
 /** The goods a search looks through: the catalogue and the stores' own goods. */
 export const searchableGoods = (): GoodsSeed[] => [...goods, ...storeGoods];

@@ -1,6 +1,7 @@
 // Orders: the records the order screens read, with a sub-order per seller. The seeds keep the order
 // numbers that the payment pages open. Amounts in satang; replies write baht.
 import { commissionOf, goods, picture, sellers } from './catalog';
+import { detailGoods } from './detailGoods';
 import { DEMO, memberById, type SandboxMember } from './members';
 import { defineSlice, market } from './state';
 
@@ -41,7 +42,7 @@ export const orderTotal = (o: SandboxOrder) =>
   o.subtotal + o.shippingFee - o.discountFeeSeller - o.discountFeePlatform - o.shippingFeePlatform;
 
 export const skuById = (skuId: number) => {
-  for (const item of goods) {
+  for (const item of [...goods, ...detailGoods]) {
     const sku = item.skus.find((s) => s.id === skuId);
     if (sku) return { item, sku };
   }

@@ -2,6 +2,7 @@
 // for each sort. The app's placements list the seed catalogue's goods; placements "bench-N" (N up
 // to 10,000) and placements resized for a measurement hold generated goods.
 import { findGoods, goods as catalogue, goodsCard, picture } from './catalog';
+import { DETAIL_IDS, findDetailGoods } from './detailGoods';
 import { defineSlice } from './state';
 
 export type WaterfallCard = Omit<ReturnType<typeof goodsCard>, 'pickStatus'>;
@@ -89,6 +90,12 @@ function catalogueCards(code: string): WaterfallCard[] {
   const other = twoSkus && findGoods(twoSkus.itemId)?.skus.find((s) => s.id !== twoSkus.skuId);
   if (twoSkus && other) {
     cards.splice(Math.min(3, cards.length), 0, { ...twoSkus, skuId: other.id, price: other.price, actualFee: other.actualFee });
+  }
+  // the goods detail's own recommendations still show a card of an item no longer on sale
+  const unlisted = code === '74' ? findDetailGoods(DETAIL_IDS.unlisted) : undefined;
+  if (unlisted) {
+    const { pickStatus: _shownLater, ...card } = goodsCard(unlisted);
+    cards.unshift(card);
   }
   return cards;
 }

@@ -103,6 +103,7 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
   OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
+  ItemDetail: lazyScreen(() => import('@/screens/shopping/detail/ItemDetail')),
 };
 
 // every screen is registered in its own error boundary, here and only here

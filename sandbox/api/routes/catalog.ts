@@ -12,11 +12,13 @@ import {
   shippingFee,
   type GoodsSeed,
 } from '../../market/catalog';
+import { detailGoods, findDetailGoods } from '../../market/detailGoods';
 import { homeCategories, homeCategoryGoods } from '../../market/home';
 import { memberOf } from '../../market/members';
 import { isPicked } from '../../market/selection';
 import { sortedCards } from '../../market/waterfall';
 import { reply, type ApiRequest, type Route } from '../router';
+import { asMember } from './memberAuth';
 
 /** Pictures and pages of the seed are sandbox paths; the app needs them absolute, on this server. */
 export function absolute<T>(value: T, origin: string): T {
@@ -129,7 +131,8 @@ function search(req: ApiRequest) {
 }
 
 function itemStatus(req: ApiRequest) {
-  return reply(findGoods(field(req, 'itemId')) ? 1 : 0);
+  const item: (GoodsSeed & { unlisted?: boolean }) | undefined = findGoods(field(req, 'itemId'));
+  return reply(item && !item.unlisted ? 1 : 0);
 }
 
 function itemInfo(req: ApiRequest) {
@@ -153,6 +156,8 @@ function fee(req: ApiRequest) {
 function viewed(req: ApiRequest) {
   const item = findGoods(field(req, 'itemId'));
   if (!item) return answer(req, []);
+  // the detail's own goods are viewed with each other
+  if (findDetailGoods(item.id)) return answer(req, cards(detailGoods.filter((g) => g.id !== item.id).slice(0, 5)));
   const alike = goods.filter((g) => g.id !== item.id && g.category === item.category);
   const others = goods.filter((g) => g.id !== item.id && g.category !== item.category);
   return answer(req, cards([...alike, ...others].slice(0, 6)));
@@ -182,4 +187,9 @@ export const catalogRoutes: Route[] = [
   { method: 'GET', path: '/api-mall/item/shop/getViewedItem', handler: viewed },
   { method: 'GET', path: '/api-mall/item/shop/getItemListBySellerId', handler: sellerGoods },
   { method: 'GET', path: '/api-user/seller/getSellerInfoById', handler: seller },
+  {
+    method: 'GET',
+    path: '/api-member/member/shop/checkPickItem',
+    handler: (req) => asMember(req, (member) => reply(isPicked(member.id, field(req, 'itemId')) ? 'Y' : 'N')),
+  },
 ];

@@ -13,6 +13,7 @@ import { goodsCards, goodsPage } from './recordSchemas';
 import { segment } from './paths';
 import { memberShopInfoSchema, overviewStatisticsSchema, pickedGoodsListSchema } from './records/affiliate';
 import { fbPagesSchema, fbPostsSchema } from './records/social';
+import { amountResult, pickCheckResult } from './records/goodsDetail';
 import { liveListEntriesSchema } from './records/liveLines';
 import { hasId, id, list, nullable, page, reads, record, values } from './schema';
 
@@ -43,7 +44,7 @@ export const goodsApi = {
   getViewedItem: (params: { itemId: Id }) =>
     responseClient.Get('/api-mall/item/shop/getViewedItem', params).then(reads(goodsCards)),
   checkPickItem: (params: { itemId: Id }) =>
-    responseClient.Get<'Y' | 'N'>('/api-member/member/shop/checkPickItem', params),
+    responseClient.Get('/api-member/member/shop/checkPickItem', params).then(reads(pickCheckResult)),
   changePickStatus: (params: { itemId: Id; skuId: Id }) =>
     responseClient.Post('/api-member/member/shop/changePickStatus', params),
   changeSaleStatus: (params: { itemId: Id }) =>
@@ -55,7 +56,7 @@ export const goodsApi = {
   getItemListBySellerId: (params: Page & { sellerId: Id }) =>
     responseClient.Get('/api-mall/item/shop/getItemListBySellerId', params).then(reads(goodsPage)),
   calculateShippingFee: (params: { itemId: Id }) =>
-    responseClient.Get<number>('/api-mall/item/calculateShippingFee', params),
+    responseClient.Get('/api-mall/item/calculateShippingFee', params).then(reads(amountResult)),
 
   // checkout lists and their products
   liveListSelectAll: (params: Page) =>

@@ -1,6 +1,7 @@
 import { bodyClient, responseClient } from '@/core/http';
 import type { Address, Id, SkuCheckLine } from './records';
 import { checkoutSchema, orderNoSchema } from './records/checkout';
+import { amountResult, goodsDetailResult, itemStatusResult } from './records/goodsDetail';
 import { orderSchema } from './records/order';
 import { recordOrNull, UserInfoSchema } from './recordSchemas';
 import { reads, readsBody } from './schema';
@@ -17,10 +18,12 @@ type CheckoutLines = {
 // bodyClient, the rest through responseClient.
 export const mallApi = {
   getItemStatus: (params: { itemId: Id }) =>
-    responseClient.Get<number>('/api-mall/item/getItemStatus', params),
-  getItemDetail: (params: { itemId: Id }) => bodyClient.get('api-mall/item/info', params),
+    responseClient.Get('/api-mall/item/getItemStatus', params).then(reads(itemStatusResult)),
+  getItemDetail: (params: { itemId: Id }) =>
+    bodyClient.get('api-mall/item/info', params).then(readsBody(goodsDetailResult)),
+  /** `skuId` is "" while no SKU is determined. */
   getShopCommission: (params: { itemId: Id; skuId: Id }) =>
-    bodyClient.get<number>('api-mall/item/calculation', params),
+    bodyClient.get('api-mall/item/calculation', params).then(readsBody(amountResult)),
   checkOrder: (params: CheckoutLines & { cartFlag?: boolean }) =>
     responseClient.PostJson('api-mall/order/member/checkOrder', params).then(reads(checkoutSchema)),
   selectAddress: (params: CheckoutLines & { checkoutId: Id; billAddress: boolean; memberAddress: Address }) =>

@@ -933,4 +933,10 @@ export const en: Record<TxKey, string> = {
   a11y_picture: 'Picture',
   a11y_delete_history: 'Delete the search records',
   a11y_campaign: 'Campaign',
+
+  // Goods detail
+  a11y_more: 'More',
+  a11y_orvela_choice: 'Orvela Choice',
+  a11y_fewer: 'One fewer',
+  a11y_one_more: 'One more',
 };

@@ -914,6 +914,12 @@ export const th = {
   a11y_picture: 'รูปภาพ',
   a11y_delete_history: 'ลบประวัติการค้นหา',
   a11y_campaign: 'แคมเปญ',
+
+  // Goods detail
+  a11y_more: 'เพิ่มเติม',
+  a11y_orvela_choice: 'Orvela Choice',
+  a11y_fewer: 'ลดจำนวน',
+  a11y_one_more: 'เพิ่มจำนวน',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

@@ -1,0 +1,157 @@
+// The goods detail's data: the status first, then the five requests of an item on sale, each reply
+// writing only its own fields; the cart count; the commission of the current SKU.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { baseApi } from '@/core/api/baseApi';
+import { cartApi } from '@/core/api/cartApi';
+import { couponApi } from '@/core/api/couponApi';
+import { goodsApi } from '@/core/api/goodsApi';
+import { mallApi } from '@/core/api/mallApi';
+import { orvelaAip } from '@/core/api/orvelaAip';
+import type { Id } from '@/core/api/records';
+import type { CouponRecord } from '@/core/api/records/checkout';
+import type { GoodsDetail } from '@/core/api/records/goodsDetail';
+import type { SellerInfo } from '@/core/api/records/goodsLists';
+import { toast } from '@/core/toast';
+import { hasStockOf, prepareDetail } from './detailRules';
+import { EMPTY_CHOICE, startChoice, type Choice, type CurrentSku } from './specTree';
+
+/** 2 not yet known, 1 on sale, 0 no longer available */
+export type ItemStatus = 0 | 1 | 2;
+
+const ignore = () => undefined;
+
+export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
+  const [itemStatus, setItemStatus] = useState<ItemStatus>(2);
+  const [detail, setDetail] = useState<GoodsDetail | null>(null);
+  const [choice, setChoiceState] = useState<Choice>(EMPTY_CHOICE);
+  const [couponList, setCouponList] = useState<CouponRecord[]>([]);
+  const [shopInfo, setShopInfo] = useState<SellerInfo | null>(null);
+  const [deliveryFee, setDeliveryFee] = useState<number | string>('');
+  const [shopCount, setShopCount] = useState(0);
+  const [isSelect, setIsSelect] = useState(false);
+  const [shopCommission, setShopCommission] = useState<number | string>(0);
+  const [duringEventTime, setDuringEventTime] = useState(false);
+  const [hasStock, setHasStock] = useState(true);
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // the choice in a ref as well: taps in one burst each start from the one before
+  const choiceRef = useRef(choice);
+  const setChoice = useCallback((next: Choice) => {
+    choiceRef.current = next;
+    setChoiceState(next);
+  }, []);
+
+  // only the commission of the SKU settled last is kept
+  const commissionTicket = useRef(0);
+
+  /**
+   * Where the default SKU and every complete choice land: the earning is read for that SKU here
+   * (the sale reading joins it later).
+   */
+  const onSkuSettled = useCallback(
+    (sku: CurrentSku) => {
+      const mine = ++commissionTicket.current;
+      mallApi.getShopCommission({ itemId, skuId: sku.id }).then((reply) => {
+        if (alive.current && mine === commissionTicket.current && reply?.code === 200)
+          setShopCommission(reply.result);
+      }, ignore);
+    },
+    [itemId],
+  );
+
+  const readCartCount = useCallback(() => {
+    cartApi.getShopList().then((response) => {
+      const reply = response?.data;
+      if (alive.current && reply?.code === 200) setShopCount(reply.result.total);
+    }, ignore);
+  }, []);
+
+  const readCoupons = useCallback(() => {
+    couponApi.couponListByItemId({ itemId }).then((response) => {
+      const reply = response?.data;
+      if (alive.current && reply?.code === 200) setCouponList(reply.result);
+    }, ignore);
+  }, [itemId]);
+
+  // read once, on mount; the props of this route never change
+  const mountArgs = useRef({ itemId, propSkuId, onSkuSettled, readCartCount, readCoupons, setChoice });
+  useEffect(() => {
+    const {
+      itemId: id,
+      propSkuId: prop,
+      onSkuSettled: settled,
+      readCartCount: cart,
+      readCoupons: coupons,
+    } = mountArgs.current;
+    const live = () => alive.current;
+
+    const loadOnSale = () => {
+      mallApi.getItemDetail({ itemId: id }).then((reply) => {
+        if (!live() || reply?.code !== 200 || !reply.result) return;
+        const ready = prepareDetail(reply.result, prop);
+        const start = startChoice(ready, prop);
+        setDetail(ready);
+        mountArgs.current.setChoice(start);
+        setHasStock(hasStockOf(ready));
+        settled(start.itemDetails);
+      }, ignore);
+      goodsApi.checkPickItem({ itemId: id }).then((response) => {
+        const reply = response?.data;
+        if (live() && reply?.code === 200) setIsSelect(reply.result === 'Y');
+      }, ignore);
+      coupons();
+      baseApi.getSellerInfoById({ itemId: id }).then((response) => {
+        const reply = response?.data;
+        if (live() && reply?.code === 200 && reply.result) setShopInfo(reply.result);
+      }, ignore);
+      goodsApi.calculateShippingFee({ itemId: id }).then((response) => {
+        const reply = response?.data;
+        if (live() && reply?.code === 200) setDeliveryFee(reply.result);
+      }, ignore);
+    };
+
+    toast.loading();
+    orvelaAip.appPopSuperGift().then((response) => {
+      const reply = response?.data;
+      if (!live() || !reply) return;
+      if (reply.code === 200) setDuringEventTime(!!reply.result);
+      else toast.showBottom(reply.message);
+    }, ignore);
+    mallApi.getItemStatus({ itemId: id }).then((response) => {
+      const reply = response?.data;
+      if (!live() || reply?.code !== 200) return;
+      if (reply.result === 1) {
+        setItemStatus(1);
+        loadOnSale();
+      } else setItemStatus(0);
+    }, ignore);
+    cart();
+  }, []);
+
+  return {
+    itemStatus,
+    detail,
+    choice,
+    choiceRef,
+    setChoice,
+    couponList,
+    shopInfo,
+    deliveryFee,
+    shopCount,
+    isSelect,
+    setIsSelect,
+    shopCommission,
+    duringEventTime,
+    hasStock,
+    onSkuSettled,
+    readCartCount,
+    readCoupons,
+  };
+}
