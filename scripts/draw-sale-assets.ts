@@ -33,6 +33,17 @@ const pictures: Picture[] = [
   ['sale/green_left.png', line('#57C629', false), 120, 20],
   ['sale/green_right.png', line('#57C629', true), 120, 20],
   ['home/goods_add_shop.png', shop('#f6596c'), 48, 48],
+  // the goods detail's share icon: three linked dots
+  [
+    'detail/share.png',
+    svg(
+      48,
+      48,
+      `<path d="M15 24 L33 13 M15 24 L33 35" stroke="#333" stroke-width="3.5"/><circle cx="13" cy="24" r="6" fill="#333"/><circle cx="35" cy="12" r="6" fill="#333"/><circle cx="35" cy="36" r="6" fill="#333"/>`,
+    ),
+    48,
+    48,
+  ],
   ['home/goods_add_shop_normal.png', shop('#666666'), 48, 48],
 ];
 

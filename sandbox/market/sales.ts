@@ -1,62 +1,81 @@
 // The daily deals of the fake marketplace: time slots on the sandbox's clock, each with catalogue
 // goods and their sale stock, and the sale of a single SKU as the goods detail asks for it.
-import { goods, goodsCard, picture, type GoodsSeed } from './catalog';
+import { commissionOf, goods, goodsCard, picture } from './catalog';
 import { defineSlice } from './state';
 
 const HOUR = 3_600_000;
+
+export interface SaleRowSeed {
+  itemId: number;
+  /** the SKU on sale; a second SKU where the goods have one, so the goods opened elsewhere keep their own */
+  skuId: number;
+  stock: number;
+  surplusStock: number;
+}
 
 export interface SaleSlotSeed {
   id: number;
   activityName: string;
   beginTime: number;
   endTime: number;
-  /** catalogue goods with the slot's stock and what is left of it */
-  rows: { itemId: number; stock: number; surplusStock: number }[];
-}
-
-/** Goods of the catalogue that can go on sale, in catalogue order. */
-const inStock = () => goods.filter((g) => g.skus.some((s) => s.stock > 0));
-
-/** The SKUs of the labelled sales: the last two catalogue goods in stock, outside every slot. */
-export const labelSaleItem = (): GoodsSeed => inStock().at(-2)!;
-export const bareLabelSaleItem = (): GoodsSeed => inStock().at(-1)!;
-export const LABEL_PICTURE = picture('label', 'sale');
-
-function rowsOf(list: GoodsSeed[], stockOf: (i: number) => [number, number]) {
-  return list.map((g, i) => {
-    const [stock, surplusStock] = stockOf(i);
-    return { itemId: g.id, stock, surplusStock };
-  });
+  /** catalogue SKUs with the slot's stock and what is left of it */
+  rows: SaleRowSeed[];
 }
 
 /**
- * One running slot (twelve goods, two pages: the second row sold out, the third with nothing sold),
+ * The SKUs of the running slot: the second SKU of goods that have one (the goods' default SKU
+ * stays off sale, so the cart and checkout journeys keep their add to cart), and a SKU out of
+ * stock in the catalogue as the sold-out row.
+ */
+const SECOND_SKUS = [10012, 10052, 10072, 10102, 10122, 10152, 10172, 10192, 10212, 10222];
+const SOLD_OUT_SKU = 10182;
+
+/** The labelled sales: one with its picture, one without; both keep add to cart. */
+export const LABEL_SALE_SKU = 10211;
+export const BARE_LABEL_SALE_SKU = 10221;
+export const LABEL_PICTURE = picture('label', 'sale');
+
+const itemOf = (skuId: number) => Math.floor(skuId / 10);
+const row = (skuId: number, stock: number, surplusStock: number): SaleRowSeed => ({
+  itemId: itemOf(skuId),
+  skuId,
+  stock,
+  surplusStock,
+});
+
+/**
+ * One running slot (eleven rows, two pages: the second row sold out, the third with nothing sold),
  * the next one starting when it ends, and a later one.
  */
 export function seedSlots(now = Date.now()): SaleSlotSeed[] {
-  const pool = inStock();
   const end = now + 2 * HOUR;
+  const [firstSku, ...rest] = SECOND_SKUS;
   return [
     {
       id: 501,
       activityName: 'Now',
       beginTime: now - HOUR,
       endTime: end,
-      rows: rowsOf(pool.slice(0, 12), (i) => (i === 1 ? [20, 0] : i === 2 ? [20, 20] : [50, 50 - 4 * i - 3])),
+      rows: [
+        row(firstSku!, 20, 8),
+        row(SOLD_OUT_SKU, 20, 0),
+        row(rest[0]!, 20, 20),
+        ...rest.slice(1).map((sku, i) => row(sku, 50, 46 - 4 * i)),
+      ],
     },
     {
       id: 502,
       activityName: 'Next',
       beginTime: end,
       endTime: end + 2 * HOUR,
-      rows: rowsOf(pool.slice(12, 15), () => [30, 30]),
+      rows: SECOND_SKUS.slice(-3).map((sku) => row(sku, 30, 30)),
     },
     {
       id: 503,
       activityName: 'Later',
       beginTime: end + 2 * HOUR,
       endTime: end + 4 * HOUR,
-      rows: rowsOf(pool.slice(15, 17), () => [10, 10]),
+      rows: SECOND_SKUS.slice(0, 2).map((sku) => row(sku, 10, 10)),
     },
   ];
 }
@@ -83,15 +102,26 @@ export function activeSlots(now = Date.now()) {
     }));
 }
 
-/** A slot's rows as goods cards with the sale fields; null for an unknown slot. */
+/** A slot's rows as goods cards of their SKU with the sale fields; null for an unknown slot. */
 export function slotGoods(activityId: unknown, picked: (itemId: number) => boolean = () => false) {
   const slot = saleSlots().find((s) => String(s.id) === String(activityId));
   if (!slot) return null;
-  return slot.rows.flatMap((row) => {
-    const item = goods.find((g) => g.id === row.itemId);
-    return item
-      ? [{ ...goodsCard(item, picked(item.id)), stock: row.stock, surplusStock: row.surplusStock }]
-      : [];
+  return slot.rows.flatMap((r) => {
+    const item = goods.find((g) => g.id === r.itemId);
+    const sku = item?.skus.find((k) => k.id === r.skuId);
+    if (!item || !sku) return [];
+    return [
+      {
+        ...goodsCard(item, picked(item.id)),
+        skuId: sku.id,
+        skuImg: picture('sku', sku.id),
+        price: sku.price,
+        actualFee: sku.actualFee,
+        commissionFee: commissionOf(item, sku),
+        stock: r.stock,
+        surplusStock: r.surplusStock,
+      },
+    ];
   });
 }
 
@@ -99,38 +129,31 @@ export function slotGoods(activityId: unknown, picked: (itemId: number) => boole
 export function saleOfSku(skuId: string | undefined, now = Date.now()) {
   const none = { activityStatus: null, activityType: null, currentTime: now };
   if (skuId === undefined || skuId === '') return none;
-  const sku = skuId;
   for (const slot of saleSlots()) {
     if (!(slot.beginTime <= now && now < slot.endTime)) continue;
-    for (const row of slot.rows) {
-      const item = goods.find((g) => g.id === row.itemId);
-      if (item && String(goodsCard(item).skuId) === sku) {
-        return {
-          activityStatus: 2,
-          activityType: 104,
-          endTime: slot.endTime,
-          currentTime: now,
-          stock: row.stock,
-          surplusStock: row.surplusStock,
-          labelImage: '',
-        };
-      }
+    const found = slot.rows.find((r) => String(r.skuId) === skuId && r.surplusStock > 0);
+    if (found) {
+      return {
+        activityStatus: 2,
+        activityType: 104,
+        endTime: slot.endTime,
+        currentTime: now,
+        stock: found.stock,
+        surplusStock: found.surplusStock,
+        labelImage: '',
+      };
     }
   }
-  const labelled = [
-    { item: labelSaleItem(), labelImage: LABEL_PICTURE },
-    { item: bareLabelSaleItem(), labelImage: '' },
-  ].find((l) => l.item.skus.some((s) => String(s.id) === sku));
-  if (labelled) {
-    return {
-      activityStatus: 2,
-      activityType: 108,
-      endTime: now + 24 * HOUR,
-      currentTime: now,
-      stock: 100,
-      surplusStock: 60,
-      labelImage: labelled.labelImage,
-    };
-  }
-  return none;
+  const label =
+    skuId === String(LABEL_SALE_SKU) ? LABEL_PICTURE : skuId === String(BARE_LABEL_SALE_SKU) ? '' : null;
+  if (label === null) return none;
+  return {
+    activityStatus: 2,
+    activityType: 108,
+    endTime: now + 24 * HOUR,
+    currentTime: now,
+    stock: 100,
+    surplusStock: 60,
+    labelImage: label,
+  };
 }

@@ -50,7 +50,12 @@ afterEach(() => {
 });
 
 const rowsOf = (ids: number[], stock: [number, number][] = []) =>
-  ids.map((itemId, i) => ({ itemId, stock: stock[i]?.[0] ?? 20, surplusStock: stock[i]?.[1] ?? 15 }));
+  ids.map((itemId, i) => ({
+    itemId,
+    skuId: goods.find((g) => g.id === itemId)!.skus[0]!.id,
+    stock: stock[i]?.[0] ?? 20,
+    surplusStock: stock[i]?.[1] ?? 15,
+  }));
 const ids = (from: number, n: number) => goods.slice(from, from + n).map((g) => g.id);
 
 /** running ends at 12:00, the next starts then, a later one after. */
