@@ -57,11 +57,7 @@ export function BottomBar({
             </Pressable>
           ) : null}
           <Pressable
-            style={[
-              styles.button,
-              styles.main,
-              { width: scaleSizeW(showCart ? 300 : 600) },
-            ]}
+            style={[styles.button, styles.main, { width: scaleSizeW(showCart ? 300 : 600) }]}
             onPress={onMain}
             role="button"
             accessibilityLabel={I18n.t(mainLabel)}
