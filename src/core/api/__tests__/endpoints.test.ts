@@ -36,6 +36,11 @@ const READ: Record<string, unknown> = {
   'baseApi.bankAccount': [],
   'accountApi.getByInviteCode': { answered: true, fullName: '' },
   'mallApi.getOrderDetail': expect.objectContaining({ answered: true, orderNo: '', status: null }),
+  'mallApi.getItemStatus': 0,
+  'mallApi.getItemDetail': expect.objectContaining({ answered: true, id: '', skuList: [], itemExtensionDto: null }),
+  'mallApi.getShopCommission': '',
+  'goodsApi.checkPickItem': '',
+  'goodsApi.calculateShippingFee': '',
 };
 const PAGED = [
   'orvelaShopGoods',
@@ -1000,7 +1005,7 @@ describe('every endpoint at the transport', () => {
     else expect(request.body).toBe('');
     // the reply comes back unchanged (the body itself, or the whole response around it), save a
     // drawn record, which its schema reads
-    const reply = READ[name] ? { ...REPLY, result: READ[name] } : REPLY;
+    const reply = name in READ ? { ...REPLY, result: READ[name] } : REPLY;
     if (want.client === 'body') expect(answer).toEqual(expect.objectContaining(reply));
     else if (READ_AS_LISTS.has(name))
       expect(answer).toMatchObject({ status: 200, data: { ...REPLY, result: [] } });

@@ -9,11 +9,14 @@ import { chosenValues, quantityOf, type Choice, type CurrentSku, type Quantity }
 /** Every picture fills the width and keeps its proportions; sections become full-width divs. */
 export function rewriteHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return html
-    .replace(/<img/gi, '<img style="width:100%;height:auto;display:block" ')
-    .replace(/<section/g, '<div')
-    .replace(/\/section>/g, 'div>')
-    .replace(/<div/gi, '<div style="width:100%" ');
+  return (
+    html
+      .replace(/<img/gi, '<img style="width:100%;height:auto;display:block" ')
+      .replace(/<section/g, '<div')
+      // a closing section stays a closing tag: "div>" in its place would open a new div
+      .replace(/\/section>/g, '/div>')
+      .replace(/<div/gi, '<div style="width:100%" ')
+  );
 }
 
 const isEn = (language: string | null | undefined) => language === 'en';

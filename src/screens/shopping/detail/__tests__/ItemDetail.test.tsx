@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import { handlers } from '../../../../../sandbox/handlers';
@@ -7,6 +8,9 @@ import { DETAIL_IDS } from '../../../../../sandbox/market/detailGoods';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
+import { setSuperGiftEvent } from '../../../../../sandbox/market/affiliate';
+import { navigationRef } from '@/app/navigation';
+import { config } from '@/core/config';
 import type { MainParamList } from '@/app/routes';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
@@ -101,11 +105,30 @@ describe('the goods detail loads', () => {
     expect(requestLog.count(COMMISSION, 'GET')).toBe(1);
   });
 
-  it('an unlisted item shows the unavailable view and the badge even at 0', async () => {
+  it('an unlisted item shows the unavailable view, the grid and the badge even at 0; the more menu opens', async () => {
+    failNext('/api-mall/cart/info', {
+      code: 200,
+      message: 'ok',
+      result: { normalList: [], expireList: [], total: 0 },
+    });
     await open(DETAIL_IDS.unlisted);
     expect(await screen.findByTestId('goods-unavailable')).toBeTruthy();
+    expect(await screen.findByText(I18n.t('pick_for_you'))).toBeTruthy();
     expect(requestLog.count(INFO, 'GET')).toBe(0);
-    await waitFor(() => expect(screen.getByTestId('detail-cart-badge')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('detail-cart-badge').props.children).toBe('0'));
+    tap('detail-more');
+    expect(screen.getByTestId('option-view')).toBeTruthy();
+    tap('option-home');
+    expect(screen.queryByTestId('option-view')).toBeNull();
+  });
+
+  it('the more menu opens on the loaded page too', async () => {
+    await open(SHIRT);
+    await loaded();
+    tap('detail-more');
+    expect(screen.getByTestId('option-view')).toBeTruthy();
+    tap('option-view-dismiss');
+    expect(screen.queryByTestId('option-view')).toBeNull();
   });
 
   it('a refused status leaves the bare frame: no badge, the more icon still opens the menu', async () => {
@@ -175,5 +198,252 @@ describe('add to cart', () => {
     tap('detail-add-to-cart');
     await waitFor(() => expect(message()).toBe(text));
     expect(requestLog.count(CART_ADD, 'POST')).toBe(1);
+  });
+});
+
+const AFFILIATE = { id: DEMO.affiliate.id, memberLevel: 2, recommendId: 0, fullName: 'Napat' };
+const MANGO = 1009; // a gift without specs
+const CHILLI = 1005; // one spec, not in the shopper's cart
+const EARBUDS = 1015; // cross-border
+
+/** What the page shows, for comparing two loads. */
+const pageText = () =>
+  [
+    'detail-price',
+    'detail-earn',
+    'detail-store-name',
+    'detail-fee',
+    'detail-voucher-0',
+    'detail-cart-badge',
+    'detail-position',
+  ].map((id) => screen.queryByTestId(id)?.props.children ?? null);
+
+describe('the page', () => {
+  const slow = (path: string, ms: number) =>
+    http.get(`${config.baseUrl}${path}`, async () => {
+      await delay(ms);
+      return undefined;
+    });
+  const SLOW_PATHS = [
+    INFO,
+    '/api-user/seller/getSellerInfoById',
+    '/api-mall/coupon/member/listByItemId',
+    '/api-mall/item/calculateShippingFee',
+    '/api-mall/cart/info',
+  ];
+
+  it('replies in any order give the same page', async () => {
+    const seen: unknown[] = [];
+    for (const order of [SLOW_PATHS, [...SLOW_PATHS].reverse()]) {
+      market.reset();
+      server.use(...order.map((path, i) => slow(path, i * 30)));
+      const { view } = await open(SHIRT, AFFILIATE);
+      await loaded();
+      await screen.findByTestId('detail-earn');
+      await screen.findByTestId('detail-seller');
+      await screen.findByTestId('detail-voucher-0');
+      await waitFor(() => expect(screen.getByTestId('detail-fee').props.children).not.toMatch(/฿$/));
+      await waitFor(() => expect(screen.queryByTestId('detail-cart-badge')).toBeTruthy());
+      seen.push(pageText());
+      view.unmount();
+      server.resetHandlers();
+    }
+    expect(seen[0]).toEqual(seen[1]);
+    expect(seen[0]).toEqual([
+      '฿450',
+      'earn ฿45',
+      'บ้านผ้าไทย',
+      'Delivery  ฿38',
+      expect.stringMatching(/^฿\d+ off$/),
+      expect.stringMatching(/^\d+$/),
+      '1/2',
+    ]);
+  });
+
+  it('refused replies leave their fields at the start values', async () => {
+    for (const path of [
+      '/api-user/seller/getSellerInfoById',
+      '/api-mall/coupon/member/listByItemId',
+      '/api-mall/item/calculateShippingFee',
+      COMMISSION,
+      '/api-mall/cart/info',
+    ])
+      failNext(path, { code: -1, message: 'no', result: null });
+    await open(SHIRT, AFFILIATE);
+    await loaded();
+    await waitFor(() => expect(requestLog.count('/api-mall/item/calculateShippingFee', 'GET')).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('detail-seller')).toBeNull();
+    expect(screen.queryByTestId('detail-vouchers')).toBeNull();
+    expect(screen.queryByTestId('detail-earn')).toBeNull();
+    expect(screen.queryByTestId('detail-cart-badge')).toBeNull();
+    expect(screen.getByTestId('detail-fee').props.children).toMatch(/฿$/);
+    // the fixed rows still show
+    expect(screen.getByTestId('detail-specs')).toBeTruthy();
+    expect(screen.getByTestId('detail-promise')).toBeTruthy();
+  });
+
+  it('a refused detail leaves the item rows empty and the fixed rows in place', async () => {
+    failNext(INFO, { code: -1, message: 'no', result: null });
+    await open(SHIRT);
+    await screen.findByTestId('detail-specs');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('detail-pictures')).toBeNull();
+    expect(screen.queryByTestId('detail-options')).toBeNull();
+    expect(screen.getByTestId('detail-price').props.children).toBe('฿');
+  });
+
+  it.each([
+    [
+      'a gift seen by a level-2 member: share to earn, no add to cart',
+      MANGO,
+      AFFILIATE,
+      'Share to Earn',
+      false,
+    ],
+    ['a gift seen by a shopper: buy now, no add to cart', MANGO, SHOPPER, 'Buy Now', false],
+    ['plain goods: buy now and add to cart', RICE, AFFILIATE, 'Buy Now', true],
+  ])('%s', async (_label, id, member, label, cart) => {
+    await open(id, member);
+    await loaded();
+    expect(screen.getByTestId('detail-main-button').props.accessibilityLabel).toBe(label);
+    expect(!!screen.queryByTestId('detail-add-to-cart')).toBe(cart);
+  });
+
+  it('an item in an activity and sold out: chat and the grey no-stock button only', async () => {
+    await open(DETAIL_IDS.activitySoldOut);
+    await loaded();
+    expect(screen.queryByTestId('detail-main-button')).toBeNull();
+    expect(screen.queryByTestId('detail-add-to-cart')).toBeNull();
+    tap('detail-no-stock');
+    expect(message()).toBe(I18n.t('no_stock'));
+  });
+
+  it('cross-border goods show both rows; the own store gets its tags by its exact name', async () => {
+    const { view } = await open(EARBUDS);
+    await loaded();
+    expect(screen.getByTestId('detail-cross-border')).toBeTruthy();
+    expect(screen.getByTestId('detail-ship-from')).toBeTruthy();
+    await screen.findByTestId('detail-seller');
+    expect(screen.queryByTestId('detail-own-store')).toBeNull();
+    view.unmount();
+    await open(DETAIL_IDS.ownStore);
+    expect(await screen.findByTestId('detail-own-store')).toBeTruthy();
+    expect(screen.queryByTestId('detail-cross-border')).toBeNull();
+  });
+
+  it('the super-gift badge only while the event runs', async () => {
+    const { view } = await open(DETAIL_IDS.superGift, AFFILIATE);
+    await loaded();
+    expect(screen.getByTestId('detail-gift-badge')).toBeTruthy();
+    view.unmount();
+    setSuperGiftEvent(true);
+    await open(DETAIL_IDS.superGift, AFFILIATE);
+    expect(await screen.findByTestId('detail-super-gift-badge')).toBeTruthy();
+  });
+
+  it('six or more picture groups: six thumbnails, the sixth shows the rest', async () => {
+    await open(DETAIL_IDS.nineGroups);
+    await loaded();
+    expect(screen.getAllByTestId(/^detail-thumb-\d$/)).toHaveLength(6);
+    expect(screen.getByTestId('detail-thumb-more').props.children).toBe('+4');
+  });
+
+  it('the name copies the shown name; a picture opens the preview at it', async () => {
+    await open(SHIRT);
+    await loaded();
+    tap('detail-name');
+    await waitFor(() => expect(message()).toBe('copied'));
+    expect(
+      jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard').setStringAsync,
+    ).toHaveBeenCalledWith('Cotton Mor Hom shirt');
+    tap('detail-picture-1');
+    expect(await screen.findByTestId('picture-preview')).toBeTruthy();
+  });
+
+  it('the back button runs the callback and goes back; the cart icon opens the cart', async () => {
+    const callback = jest.fn();
+    await open(SHIRT, SHOPPER, { callback });
+    await loaded();
+    tap('detail-cart');
+    await waitFor(() => expect(currentRoute()).toBe('CartShop'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('ItemDetail'));
+    expect(callback).not.toHaveBeenCalled();
+    tap('page-back');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('seller All Products pushes the store', async () => {
+    await open(SHIRT);
+    tap((await screen.findByTestId('detail-all-products')).props.testID);
+    await waitFor(() => expect(currentRoute()).toBe('ShopInfo'));
+    expect(screen.getByTestId('probe').props.children).toContain('"id":301');
+  });
+});
+
+describe('the sheet', () => {
+  it('choice and quantity survive closing and reopening', async () => {
+    await open(SHIRT);
+    await loaded();
+    tap('detail-options');
+    tap('sku-value-0-ครามเข้ม');
+    tap('sku-value-1-M');
+    tap('sku-plus');
+    tap('sku-sheet-close');
+    expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    expect(screen.getByTestId('detail-options-values').props.children).toBe('  ครามเข้ม,M');
+    tap('detail-main-button');
+    expect(screen.getByTestId('sku-number').props.value).toBe('2');
+    expect(screen.getByTestId('sku-chosen').props.children).toBe('ครามเข้ม M ');
+  });
+
+  it('a confirm without a complete choice prompts and keeps the sheet open', async () => {
+    await open(SHIRT);
+    await loaded();
+    tap('detail-main-button');
+    tap('sku-value-0-ครามเข้ม');
+    tap('sku-confirm');
+    await waitFor(() => expect(message()).toBe(`${I18n.t('please_select')} ขนาด`));
+    expect(screen.getByTestId('sku-sheet')).toBeTruthy();
+    expect(requestLog.count(CHECK, 'POST')).toBe(0);
+  });
+
+  it('add to cart of an item with pictures opens the sheet in cart mode; success reads the count again', async () => {
+    await open(CHILLI);
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('detail-cart-badge').props.children).toBe('4'));
+    tap('detail-add-to-cart');
+    expect(screen.getByTestId('sku-confirm').props.accessibilityLabel).toBe(I18n.t('add_to_cart'));
+    tap('sku-value-0-100 กรัม');
+    const confirm = screen.getByTestId('sku-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(message()).toBe('Add To Cart success'));
+    expect(requestLog.count(CART_ADD, 'POST')).toBe(1);
+    await waitFor(() => expect(requestLog.count('/api-mall/cart/info', 'GET')).toBe(2));
+    // the new line counts
+    await waitFor(() => expect(screen.getByTestId('detail-cart-badge').props.children).toBe('5'));
+  });
+
+  it('a refused checkout toasts its message and stays', async () => {
+    failNext(CHECK, { code: -1, message: 'Only 3 left in stock', result: null });
+    await open(RICE);
+    await loaded();
+    tap('detail-main-button');
+    tap('sku-confirm');
+    await waitFor(() => expect(message()).toBe('Only 3 left in stock'));
+    expect(currentRoute()).toBe('ItemDetail');
+  });
+
+  it('a checkout without a reply toasts "Failed"', async () => {
+    failNext(CHECK, 'drop');
+    await open(RICE);
+    await loaded();
+    tap('detail-main-button');
+    tap('sku-confirm');
+    await waitFor(() => expect(message()).toBe('Failed'));
   });
 });
