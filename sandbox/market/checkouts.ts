@@ -337,3 +337,7 @@ export function placeOrder(c: Checkout): { orderNo: string } | Refusal {
 const placedHooks: ((c: Checkout) => void)[] = [];
 /** Other slices follow placed orders (the cart drops the lines of its own checkouts). */
 export const onOrderPlaced = (hook: (c: Checkout) => void) => void placedHooks.push(hook);
+
+/** A checkout by its id alone: the shared one-unit checkout page is opened by anyone with the link. */
+export const checkoutById = (id: unknown): Checkout | null =>
+  typeof id === 'string' ? (book().checkouts.get(id) ?? null) : null;

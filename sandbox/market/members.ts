@@ -48,6 +48,7 @@ export const DEMO = {
   shopper: { id: 10001, mobile: '812345678', password: 'shop1234', inviteCode: 'SHOP01', memberLevel: 0 },
   affiliate: { id: 10002, mobile: '898765432', password: 'earn1234', inviteCode: 'AFF2SP', memberLevel: 2 },
   house: { id: 10000, inviteCode: 'Q3MZKT' },
+  basic: { id: 10003, mobile: '876543210', password: 'basic1234', inviteCode: 'BAS1C1', memberLevel: 1 },
 } as const;
 
 const PHONE_PREFIX = '66';
@@ -147,7 +148,20 @@ export const membersState = defineSlice<MembersState>('members', () => {
     recommendId: DEMO.affiliate.id,
     gender: 'Male',
   };
-  return { members: [house, affiliate, shopper], nextId: 10100, tokens: new Map() };
+  const basic: SandboxMember = {
+    ...blankMember(DEMO.basic.id),
+    mobile: DEMO.basic.mobile,
+    password: hashPassword(DEMO.basic.password),
+    fullName: 'Kanya Wongsa',
+    email: 'kanya@example.com',
+    memberLevel: DEMO.basic.memberLevel,
+    inviteCode: DEMO.basic.inviteCode,
+    recommendId: DEMO.affiliate.id,
+    shop: { memberId: DEMO.basic.id, name: 'ร้านของกัญญา', logo: '', announcement: '', image: '' },
+    shopTimeL1: JOINED,
+    gender: 'Female',
+  };
+  return { members: [house, affiliate, shopper, basic], nextId: 10100, tokens: new Map() };
 });
 
 export const members = () => membersState().members;

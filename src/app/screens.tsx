@@ -53,6 +53,7 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   HomeSearch: lazyScreen(() => import('@/screens/shopping/search/HomeSearch')),
   HomeSearchResult: lazyScreen(() => import('@/screens/shopping/search/HomeSearchResult')),
   ShopInfo: lazyScreen(() => import('@/screens/shopping/shop/ShopInfo')),
+  SaleList: lazyScreen(() => import('@/screens/shopping/sale/SaleList')),
   GeneralActivity: activityScreen,
   HotActivity: activityScreen,
   JoinActivity: lazyScreen(() => import('@/screens/shopping/activity/JoinActivity')),

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -29,10 +29,26 @@ export interface SwipeTabsProps {
   tabBar?: Partial<
     Pick<
       CustomTabBarProps,
-      'containerWidth' | 'activeColor' | 'inactiveColor' | 'tabUnderlineScaleX' | 'style'
+      | 'containerWidth'
+      | 'activeColor'
+      | 'inactiveColor'
+      | 'tabUnderlineScaleX'
+      | 'style'
+      | 'scrollable'
+      | 'labelStyle'
+      | 'underlineStyle'
     >
   >;
   style?: StyleProp<ViewStyle>;
+  /** false: the pages cannot be swiped; tabs change only by a tap on the bar (default true). */
+  swipeEnabled?: boolean;
+  /** Pages are mounted when first shown and kept while their key stays (default false: all at once). */
+  lazy?: boolean;
+  /**
+   * One key per page. Pages are keyed by it, and when the pages change the page shown stays shown
+   * by its key (the first page when it went).
+   */
+  pageKeys?: string[];
   ref?: React.Ref<SwipeTabsHandle>;
 }
 
@@ -46,6 +62,9 @@ export function SwipeTabs({
   tabBar,
   style,
   ref,
+  swipeEnabled = true,
+  lazy = false,
+  pageKeys,
 }: SwipeTabsProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(0);
@@ -53,6 +72,35 @@ export function SwipeTabs({
   const position = useRef(new Animated.Value(initialPage)).current;
   const scroller = useRef<ScrollView>(null);
   const activeRef = useRef(initialPage);
+  const keys = pageKeys ?? tabs.map((_, i) => String(i));
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+  const activeKey = useRef<string | undefined>(keys[initialPage]);
+  const [seen, setSeen] = useState<ReadonlySet<string>>(
+    () => new Set(keys[initialPage] === undefined ? [] : [keys[initialPage]]),
+  );
+  const markSeen = (key: string | undefined) => {
+    if (key !== undefined) setSeen((before) => (before.has(key) ? before : new Set(before).add(key)));
+  };
+
+  // new pages: the one shown stays shown by its key, else the first
+  const keyList = keys.join('\u0000');
+  useEffect(() => {
+    if (!pageKeys) return;
+    const list = keysRef.current;
+    const found = activeKey.current === undefined ? -1 : list.indexOf(activeKey.current);
+    const index = found < 0 ? 0 : found;
+    activeKey.current = list[index];
+    markSeen(list[index]);
+    if (index !== activeRef.current) {
+      activeRef.current = index;
+      setActive(index);
+      position.setValue(index);
+      if (width) scroller.current?.scrollTo({ x: index * width, animated: false });
+    }
+    // the key list is the trigger; the rest is read through refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyList]);
 
   const goToPage = (index: number) => {
     if (width) scroller.current?.scrollTo({ x: index * width, animated: true });
@@ -61,8 +109,10 @@ export function SwipeTabs({
   useImperativeHandle(ref, () => ({ goToPage }));
 
   function select(index: number) {
-    if (index === activeRef.current) return;
+    if (index === activeRef.current && activeKey.current === keysRef.current[index]) return;
     activeRef.current = index;
+    activeKey.current = keysRef.current[index];
+    markSeen(keysRef.current[index]);
     setActive(index);
     onChangeTab?.(index);
   }
@@ -100,6 +150,9 @@ export function SwipeTabs({
         inactiveColor={tabBar?.inactiveColor}
         tabUnderlineScaleX={tabBar?.tabUnderlineScaleX}
         style={tabBar?.style}
+        scrollable={tabBar?.scrollable}
+        labelStyle={tabBar?.labelStyle}
+        underlineStyle={tabBar?.underlineStyle}
       />
       <View style={styles.root} onLayout={onLayout}>
         <Animated.ScrollView
@@ -110,12 +163,20 @@ export function SwipeTabs({
           scrollEventThrottle={16}
           onScroll={onScroll}
           keyboardShouldPersistTaps="handled"
+          scrollEnabled={swipeEnabled}
         >
-          {React.Children.map(children, (page, i) => (
-            <View key={i} style={{ width: width || window.width, flex: 1 }} testID={`swipe-tab-page-${i}`}>
-              {page}
-            </View>
-          ))}
+          {React.Children.map(children, (page, i) => {
+            const key = keys[i] ?? String(i);
+            return (
+              <View
+                key={key}
+                style={{ width: width || window.width, flex: 1 }}
+                testID={`swipe-tab-page-${i}`}
+              >
+                {!lazy || seen.has(key) ? page : null}
+              </View>
+            );
+          })}
         </Animated.ScrollView>
       </View>
     </View>

@@ -23,12 +23,12 @@ export async function shareLink(url: string | undefined) {
 }
 
 export const shareModelStandIn: Partial<ShareModelApi> = {
-  // the goods card with its link: the app's own sheet shows the link to copy or hand on
+  // the card with its links: the app's own sheet shows them to copy or hand on
   share: (payload) => {
-    if (payload.url) shareSheet.open(payload.url);
+    if (payload.url) shareSheet.open(payload);
   },
   ShareSys: (url) => void shareLink(url),
-  isSelectSuccess: () => undefined,
+  isSelectSuccess: (record) => shareSheet.answer(record?.isSuccess === true),
   ShareLinkToFacebook: (url) => shareLink(url),
   ShareLinkToMessenger: (url) => shareLink(url),
   // a picture file: one share sheet serves every target here

@@ -11,6 +11,8 @@ export interface BottomBarProps {
   isGift: boolean;
   mainLabel: 'buy_now' | 'share_to_earn';
   busy: boolean;
+  /** a shown sale other than a labelled one withdraws add to cart */
+  hideAddToCart?: boolean;
   onChat: () => void;
   onAddToCart: () => void;
   onMain: () => void;
@@ -25,10 +27,9 @@ export function BottomBar({
   onChat,
   onAddToCart,
   onMain,
+  hideAddToCart = false,
 }: BottomBarProps) {
-  const showCart = hasStock && !isGift;
-  // sharing comes with its own change; until then its button is drawn disabled
-  const mainDisabled = mainLabel === 'share_to_earn';
+  const showCart = hasStock && !isGift && !hideAddToCart;
   return (
     <View style={styles.bar} testID="detail-bottom-bar">
       <Pressable
@@ -56,14 +57,8 @@ export function BottomBar({
             </Pressable>
           ) : null}
           <Pressable
-            style={[
-              styles.button,
-              styles.main,
-              { width: scaleSizeW(showCart ? 300 : 600) },
-              mainDisabled && styles.dimmed,
-            ]}
+            style={[styles.button, styles.main, { width: scaleSizeW(showCart ? 300 : 600) }]}
             onPress={onMain}
-            disabled={mainDisabled}
             role="button"
             accessibilityLabel={I18n.t(mainLabel)}
             testID="detail-main-button"

@@ -60,6 +60,12 @@ export interface DetailRowsProps {
   onAllProducts: () => void;
   navigation: MainScreenProps<'ItemDetail'>['navigation'];
   route: MainScreenProps<'ItemDetail'>['route'];
+  /** row 1: the daily-deal banner while one shows */
+  saleBanner?: ReactNode;
+  /** the top of row 2: a labelled sale's picture */
+  saleLabel?: ReactNode;
+  /** row 2's pick toggle, for members above level 0 */
+  pickButton?: ReactNode;
 }
 
 function Row({
@@ -155,7 +161,12 @@ function PricesAndName({
   language,
   memberLevel,
   shopCommission,
-}: Pick<DetailRowsProps, 'detail' | 'choice' | 'language' | 'memberLevel' | 'shopCommission'>) {
+  saleLabel,
+  pickButton,
+}: Pick<
+  DetailRowsProps,
+  'detail' | 'choice' | 'language' | 'memberLevel' | 'shopCommission' | 'saleLabel' | 'pickButton'
+>) {
   const sku = choice.itemDetails;
   const name = detail ? shownName(detail, language) : '';
   const struck = Number(sku.actualFee) < Number(sku.price);
@@ -168,12 +179,14 @@ function PricesAndName({
   };
   return (
     <View style={styles.block} testID="detail-prices">
+      {saleLabel}
       {showEarn ? (
         <Text style={styles.earn} testID="detail-earn">{`${I18n.t('earn')} ฿${shopCommission}`}</Text>
       ) : null}
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="detail-price">{`฿${sku.actualFee}`}</Text>
         {struck ? <Text style={styles.listPrice} testID="detail-list-price">{`฿${sku.price}`}</Text> : null}
+        {memberLevel !== 0 ? <View style={styles.pickSlot}>{pickButton}</View> : null}
       </View>
       <Pressable
         onPress={copy}
@@ -243,6 +256,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
         duringEventTime={props.duringEventTime}
         name={name}
       />
+      {props.saleBanner}
       <PricesAndName {...props} />
       {cross ? (
         <View style={[styles.row, styles.tagRow]} testID="detail-cross-border">
@@ -386,6 +400,7 @@ const styles = StyleSheet.create({
   arrow: { color: '#999999', fontSize: setSpText(36), marginLeft: scaleSizeW(12) },
   earn: { color: '#FF1D3B', fontSize: setSpText(26), marginBottom: scaleSizeW(6) },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  pickSlot: { marginLeft: 'auto' },
   price: { color: '#FF1D3B', fontSize: setSpText(40), fontWeight: 'bold' },
   listPrice: {
     color: '#999999',

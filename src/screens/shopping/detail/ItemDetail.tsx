@@ -16,12 +16,19 @@ import { ShopCoupons, type ShopCouponsHandle } from '@/screens/checkout/coupons/
 import { PicturePreview } from '@/screens/shopping/preview';
 import cartIcon from '@/assets/detail/cart.png';
 import moreIcon from '@/assets/detail/more.png';
+import shareIcon from '@/assets/detail/share.png';
+import { SaleBanner, SaleLabel } from '../sale/SaleBanner';
+import { useItemSale } from '../sale/useItemSale';
+import { PickButton } from '../share/PickButton';
+import { useGoodsSharing } from '../share/useGoodsSharing';
+import type { Id } from '@/core/api/records';
 import { WaterfallGoodsList } from '../components/WaterfallGoodsList';
 import { BottomBar } from './BottomBar';
 import {
   DeleveryFeeModal,
   GoodsUnavailableView,
   OptionView,
+  ShareLevelDialog,
   SkuInfoModal,
   type SheetHandle,
   type SpecRow,
@@ -57,11 +64,14 @@ function FrameActions({
   shopCount,
   onCart,
   onMore,
+  onShare,
 }: {
   itemStatus: ItemStatus;
   shopCount: number;
   onCart: () => void;
   onMore: () => void;
+  /** the share icon of the loaded page */
+  onShare?: () => void;
 }) {
   const badge = cartBadge(itemStatus, shopCount);
   return (
@@ -82,6 +92,17 @@ function FrameActions({
           </View>
         ) : null}
       </Pressable>
+      {itemStatus === 1 && onShare ? (
+        <Pressable
+          style={tapStyles.area}
+          onPress={onShare}
+          role="button"
+          accessibilityLabel={I18n.t('share')}
+          testID="detail-share"
+        >
+          <Image source={shareIcon} style={styles.actionIcon} />
+        </Pressable>
+      ) : null}
       <Pressable
         style={tapStyles.area}
         onPress={onMore}
@@ -102,8 +123,22 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   const member = useLogin((l) => l.userInfo);
   const language = useLogin((l) => l.language);
   const memberLevel = Number(member?.memberLevel ?? 0) || 0;
-  const data = useGoodsDetail(itemId, propSkuId);
+  // the sale is read where the default SKU and each complete choice land
+  const readSale = useRef<(skuId: Id) => void>(() => undefined);
+  const data = useGoodsDetail(itemId, propSkuId, (sku) => readSale.current(sku.id));
   const { detail, choice, choiceRef, setChoice, onSkuSettled } = data;
+  const sale = useItemSale({ propSkuId, currentSkuId: choice.itemDetails.id });
+  readSale.current = sale.getSale;
+  const sharing = useGoodsSharing({
+    detail,
+    current: detail && choice.itemDetails.id !== '' ? choice.itemDetails : null,
+    groups: choice.skuImgs,
+    shopCommission: data.shopCommission,
+    isSelect: data.isSelect,
+    setIsSelect: data.setIsSelect,
+    duringEventTime: data.duringEventTime,
+    onUpgrade: () => navigation.navigate('Orvela', { isScrollToLocation: true }),
+  });
 
   const [current, setCurrent] = useState(1);
   const [number, setNumber] = useState<Quantity>(1);
@@ -266,6 +301,15 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
         onAllProducts={onAllProducts}
         navigation={navigation}
         route={route}
+        saleBanner={
+          sale.view.banner && sale.saleInfo ? <SaleBanner info={sale.saleInfo} time={sale.timeObj} /> : null
+        }
+        saleLabel={sale.view.label ? <SaleLabel uri={sale.view.label} /> : null}
+        pickButton={
+          detail ? (
+            <PickButton isSelect={data.isSelect} busy={sharing.picking} onPress={sharing.pickGoods} />
+          ) : null
+        }
       />
     ),
     [
@@ -288,6 +332,12 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
       onAllProducts,
       navigation,
       route,
+      sale.view,
+      sale.saleInfo,
+      sale.timeObj,
+      data.isSelect,
+      sharing.picking,
+      sharing.pickGoods,
     ],
   );
   const unavailableView = useCallback(() => <GoodsUnavailableView navigation={navigation} />, [navigation]);
@@ -298,6 +348,11 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   }, [callback]);
 
   const mainLabel = detail ? giftAction(detail, memberLevel) : 'buy_now';
+  const { handleShare } = sharing;
+  const shareFromSheet = useCallback(() => {
+    setSkuMask(false);
+    handleShare();
+  }, [handleShare]);
   const { itemStatus } = data;
 
   return (
@@ -313,6 +368,7 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
           shopCount={data.shopCount}
           onCart={() => navigation.navigate('CartShop')}
           onMore={() => optionView.current?.show()}
+          onShare={sharing.onShareIcon}
         />
       }
       style={styles.ground}
@@ -342,7 +398,8 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
             busy={busy}
             onChat={onChat}
             onAddToCart={addToCart}
-            onMain={showSkuMask}
+            onMain={mainLabel === 'share_to_earn' ? sharing.handleShare : showSkuMask}
+            hideAddToCart={sale.view.hideAddToCart}
           />
           <SkuInfoModal ref={specSheet} dataList={specRows} />
           <DeleveryFeeModal ref={deliverySheet} detail={detail} deleveryFee={data.deliveryFee} />
@@ -361,7 +418,7 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
               onAdd={handleAdd}
               onType={onType}
               onBlur={onBlur}
-              onConfirm={handleBuySku}
+              onConfirm={!cartMode && mainLabel === 'share_to_earn' ? shareFromSheet : handleBuySku}
               onHeadPreview={onHeadPreview}
             />
           ) : null}
@@ -373,6 +430,9 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
                 closePreview={() => setPreview(null)}
               />
             </View>
+          ) : null}
+          {sharing.showShareDialog ? (
+            <ShareLevelDialog onGotIt={sharing.gotIt} onUpgradeNow={sharing.upgradeNow} />
           ) : null}
         </View>
       ) : null}

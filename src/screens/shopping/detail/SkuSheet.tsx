@@ -71,8 +71,7 @@ export function SkuSheet(props: SkuSheetProps) {
   const hasGroups = !!detail?.skuResDtoList.length;
   const row = detail ? quantityRow(detail, memberLevel) : 'full';
   const label = props.cartMode ? 'add_to_cart' : detail ? giftAction(detail, memberLevel) : 'buy_now';
-  // sharing comes with its own change; until then that confirm stays disabled
-  const confirmDisabled = props.busy || label === 'share_to_earn';
+  const confirmDisabled = props.busy;
   return (
     <View style={styles.layer} testID="sku-sheet">
       <Pressable

@@ -20,7 +20,14 @@ export type ItemStatus = 0 | 1 | 2;
 
 const ignore = () => undefined;
 
-export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
+export function useGoodsDetail(
+  itemId: Id,
+  propSkuId: Id | undefined,
+  /** told of the default SKU and of every complete choice (the sale reading) */
+  onSettled?: (sku: CurrentSku) => void,
+) {
+  const settledHook = useRef(onSettled);
+  settledHook.current = onSettled;
   const [itemStatus, setItemStatus] = useState<ItemStatus>(2);
   const [detail, setDetail] = useState<GoodsDetail | null>(null);
   const [choice, setChoiceState] = useState<Choice>(EMPTY_CHOICE);
@@ -57,6 +64,7 @@ export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
    */
   const onSkuSettled = useCallback(
     (sku: CurrentSku) => {
+      settledHook.current?.(sku);
       const mine = ++commissionTicket.current;
       mallApi.getShopCommission({ itemId, skuId: sku.id }).then((reply) => {
         if (alive.current && mine === commissionTicket.current && reply?.code === 200)

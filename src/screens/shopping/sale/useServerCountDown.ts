@@ -8,13 +8,15 @@ const isTime = (x: unknown): x is number => typeof x === 'number' && Number.isFi
 /**
  * A count-down on the server's clock: every second 1000 ms are added to `serverTime` (the phone's
  * own clock is never read). At zero it stops and calls `onZero` once. A new `target` or
- * `serverTime` starts it again from there; `active` false (a blurred screen) stops it.
+ * `serverTime` starts it again from there, and so does a new `startKey` (a new reply with the same
+ * times); `active` false (a blurred screen) stops it.
  */
 export function useServerCountDown(
   target: number | null | undefined,
   serverTime: number | null | undefined,
   onZero?: () => void,
   active = true,
+  startKey?: unknown,
 ): CountDownTime {
   const [time, setTime] = useState<CountDownTime>(ZERO_TIME);
   const zero = useRef(onZero);
@@ -33,7 +35,7 @@ export function useServerCountDown(
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [target, serverTime, active]);
+  }, [target, serverTime, active, startKey]);
 
   return time;
 }
