@@ -102,6 +102,10 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
   OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
+  OrderList: lazyScreen(() => import('@/screens/orders/list/OrderList')),
+  CheckLogistics: lazyScreen(() => import('@/screens/orders/logistics/CheckLogistics')),
+  PurchaseHistory: lazyScreen(() => import('@/screens/orders/history/PurchaseHistory')),
+  HistoryOrder: lazyScreen(() => import('@/screens/orders/history/HistoryOrder')),
 };
 
 // every screen is registered in its own error boundary, here and only here
