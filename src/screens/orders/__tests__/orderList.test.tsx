@@ -185,7 +185,9 @@ describe('order list', () => {
     stop();
     expect(orderNos()).toHaveLength(10);
     failNext(PAGE_BY_QO, { code: 500, message: 'busy', result: null });
-    act(() => listOf(0).props.onRefresh?.());
+    await act(async () => {
+      listOf(0).props.onRefresh?.();
+    });
     await waitFor(() => expect(listOf(0).props.refreshing).toBe(false));
     expect(orderNos()).toHaveLength(10);
   });
