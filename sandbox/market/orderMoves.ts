@@ -101,11 +101,16 @@ export function shipOrder(
     parcel.postman = channelId === 8 ? '0800000008' : `08${String(61234567 + index).slice(0, 8)}`;
     parcel.routes.push(
       channelId === 8
-        ? { routedAction: 'ร้านค้ากำลังนำส่งพัสดุเอง', routedActionEn: 'The seller is delivering the parcel', routedAt: at }
+        ? {
+            routedAction: 'ร้านค้ากำลังนำส่งพัสดุเอง',
+            routedActionEn: 'The seller is delivering the parcel',
+            routedAt: at,
+          }
         : { routedAction: 'เข้ารับพัสดุแล้ว', routedActionEn: 'Parcel picked up', routedAt: at },
     );
     for (const line of order.lines)
-      if (parcel.lineIds.includes(line.id) && lineStatus(order, line) === LINE.PACKED) line.status = LINE.SHIPPED;
+      if (parcel.lineIds.includes(line.id) && lineStatus(order, line) === LINE.PACKED)
+        line.status = LINE.SHIPPED;
   });
   order.status = SHIPPED;
   return null;
@@ -129,7 +134,8 @@ export function deliverOrder(order: SandboxOrder, at = Date.now()): MoveResult {
       routedAt: Math.max(at, (parcel.routes.at(-1)?.routedAt ?? 0) + 1),
     });
     for (const line of order.lines)
-      if (parcel.lineIds.includes(line.id) && lineStatus(order, line) === LINE.SHIPPED) line.status = LINE.DELIVERED;
+      if (parcel.lineIds.includes(line.id) && lineStatus(order, line) === LINE.SHIPPED)
+        line.status = LINE.DELIVERED;
   }
   order.status = DELIVERED;
   return null;

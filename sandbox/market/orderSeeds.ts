@@ -65,16 +65,31 @@ const shopperAddress = {
 // every state once for each demo member
 const states = (first: number, buyer: OrderSeed['buyer']): OrderSeed[] => {
   const no = (n: number) => `SB2026${String(first + n).padStart(6, '0')}`;
-  return [
+  // the shopper's a little older, so the two members' orders interleave in the team list
+  const later = buyer === 'shopper' ? 0.25 : 0;
+  const seeds: OrderSeed[] = [
     { orderNo: no(0), buyer, lines: [[10061, 1]], channel: 2, ageHours: 1, story: 'unpaid' },
     { orderNo: no(1), buyer, lines: [[10121, 2]], channel: 3, ageHours: 0.5, story: 'unpaid' },
-    { orderNo: no(2), buyer, lines: [[10021, 1], [10111, 3]], channel: 0, ageHours: 5, story: 'paid' },
+    {
+      orderNo: no(2),
+      buyer,
+      lines: [
+        [10021, 1],
+        [10111, 3],
+      ],
+      channel: 0,
+      ageHours: 5,
+      story: 'paid',
+    },
     { orderNo: no(3), buyer, forClient: true, lines: [[10161, 1]], channel: 2, ageHours: 8, story: 'paid' },
     { orderNo: no(4), buyer, lines: [[10101, 4]], channel: 1, ageHours: 20, story: 'packed' },
     {
       orderNo: no(5),
       buyer,
-      lines: [[10151, 1], [10071, 2]],
+      lines: [
+        [10151, 1],
+        [10071, 2],
+      ],
       channel: 2,
       ageHours: 30,
       story: 'shipped',
@@ -95,13 +110,24 @@ const states = (first: number, buyer: OrderSeed['buyer']): OrderSeed[] => {
     {
       orderNo: no(8),
       buyer,
-      lines: [[10011, 1], [10091, 1]],
+      lines: [
+        [10011, 1],
+        [10091, 1],
+      ],
       channel: 2,
       ageHours: 4 * DAY,
       story: 'delivered',
       couriers: [1, 1],
     },
-    { orderNo: no(9), buyer, lines: [[10131, 2]], channel: 1, ageHours: 20 * DAY, story: 'complete', couriers: [1] },
+    {
+      orderNo: no(9),
+      buyer,
+      lines: [[10131, 2]],
+      channel: 1,
+      ageHours: 20 * DAY,
+      story: 'complete',
+      couriers: [1],
+    },
     {
       orderNo: no(10),
       buyer,
@@ -115,7 +141,10 @@ const states = (first: number, buyer: OrderSeed['buyer']): OrderSeed[] => {
     {
       orderNo: no(11),
       buyer,
-      lines: [[10181, 1], [10191, 1]],
+      lines: [
+        [10181, 1],
+        [10191, 1],
+      ],
       channel: 2,
       ageHours: 5 * DAY,
       story: 'delivered',
@@ -126,13 +155,17 @@ const states = (first: number, buyer: OrderSeed['buyer']): OrderSeed[] => {
     {
       orderNo: no(12),
       buyer,
-      lines: [[10051, 2], [10221, 3]],
+      lines: [
+        [10051, 2],
+        [10221, 3],
+      ],
       channel: 2,
       ageHours: 6 * DAY,
       story: 'paid',
       lineCodes: { 0: -2000, 1: -2001 },
     },
   ];
+  return seeds.map((seed) => ({ ...seed, ageHours: seed.ageHours + later }));
 };
 
 // older finished orders, so that the affiliate's All tab runs to a third page
@@ -194,7 +227,11 @@ export function tellStory(order: SandboxOrder, seed: OrderSeed, startedAt: numbe
       if (parcel.channelId !== 8)
         for (const [th, en, hours] of IN_TRANSIT)
           if (shippedAt + hours * HOUR < startedAt)
-            addRouteStep(parcel, { routedAction: th, routedActionEn: en, routedAt: shippedAt + hours * HOUR });
+            addRouteStep(parcel, {
+              routedAction: th,
+              routedActionEn: en,
+              routedAt: shippedAt + hours * HOUR,
+            });
   }
   if (seed.story === 'delivered' || seed.story === 'complete') {
     // delivered two days ago, inside the seven-day return window; a complete order long before

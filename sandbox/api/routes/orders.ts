@@ -184,7 +184,11 @@ export const orderRoutes: Route[] = [
   { method: 'GET', path: '/api-mall/order/member/countOrder', handler: countOrder },
   { method: 'POST', path: '/api-base/logistic/queryLogisticRoutes', handler: queryLogisticRoutes },
   { method: 'GET', path: '/sandbox-courier/flash', handler: courierPage('Flash Express', 'courier-flash') },
-  { method: 'GET', path: '/sandbox-courier/express', handler: courierPage('Express Parcel', 'courier-express') },
+  {
+    method: 'GET',
+    path: '/sandbox-courier/express',
+    handler: courierPage('Express Parcel', 'courier-express'),
+  },
   { method: 'POST', path: '/sandbox/orders/:orderNo/pack', handler: sellerMove((o) => packOrder(o)) },
   {
     method: 'POST',

@@ -40,7 +40,10 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
   return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 const paramsOf = async (name: string) =>
-  JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string) as Record<string, unknown>;
+  JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string) as Record<
+    string,
+    unknown
+  >;
 
 async function openList(selectIndex?: 0 | 1 | 2 | 3, memberId: number = DEMO.affiliate.id) {
   const user = await signedIn(memberId);
@@ -48,9 +51,11 @@ async function openList(selectIndex?: 0 | 1 | 2 | 3, memberId: number = DEMO.aff
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="OrderList" component={OrderList} />
-      {(['OrderDetail', 'SelectPayment', 'PromptPay', 'CancelOrder', 'CheckLogistics'] as const).map((name) => (
-        <Stack.Screen key={name} name={name} component={Params} />
-      ))}
+      {(['OrderDetail', 'SelectPayment', 'PromptPay', 'CancelOrder', 'CheckLogistics'] as const).map(
+        (name) => (
+          <Stack.Screen key={name} name={name} component={Params} />
+        ),
+      )}
     </Stack.Navigator>,
     { isLogin: true, userInfo: user },
   );
@@ -146,10 +151,14 @@ describe('order list', () => {
 
   it('a PromptPay order without a QR picture opens the payment choice with its number and amount', async () => {
     server.use(
-      http.get(api('/api-base/KsherPay/getCodeUrl'), () => HttpResponse.json({ code: 200, message: 'ok', result: '' })),
+      http.get(api('/api-base/KsherPay/getCodeUrl'), () =>
+        HttpResponse.json({ code: 200, message: 'ok', result: '' }),
+      ),
     );
     await openList(1);
-    fireEvent.press(await within(screen.getByTestId('swipe-tab-page-1')).findByLabelText('Pay Now SB2026000011'));
+    fireEvent.press(
+      await within(screen.getByTestId('swipe-tab-page-1')).findByLabelText('Pay Now SB2026000011'),
+    );
     expect(await paramsOf('SelectPayment')).toEqual({
       orderId: 'SB2026000011',
       payment: orderTotal(orderByNo('SB2026000011')!) / 100,
@@ -158,14 +167,18 @@ describe('order list', () => {
 
   it('Cancel opens the cancellation with the whole order', async () => {
     await openList(1);
-    fireEvent.press(await within(screen.getByTestId('swipe-tab-page-1')).findByLabelText('Cancel SB2026000010'));
+    fireEvent.press(
+      await within(screen.getByTestId('swipe-tab-page-1')).findByLabelText('Cancel SB2026000010'),
+    );
     const params = await paramsOf('CancelOrder');
     expect(params.orderInfo).toMatchObject({ orderNo: 'SB2026000010', status: 1000 });
   });
 
   it('an empty tab shows the empty page, whose Continue Shopping leads Home', async () => {
     server.use(
-      http.get(api(PAGE_BY_QO), () => HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } })),
+      http.get(api(PAGE_BY_QO), () =>
+        HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } }),
+      ),
     );
     await openList();
     const empty = await allTab().findByTestId('order-default-page');
@@ -221,7 +234,12 @@ describe('to-receive tab', () => {
             total: 2,
             list: [
               { pno: 'TH01', orderNo: 'SB1', logisticTime: 1767225600000, itemList: [] },
-              { pno: 'TH02', orderNo: 'SB2', logisticTime: 1767225600000, itemList: [{ itemImg: '', postman: '0812' }] },
+              {
+                pno: 'TH02',
+                orderNo: 'SB2',
+                logisticTime: 1767225600000,
+                itemList: [{ itemImg: '', postman: '0812' }],
+              },
             ],
           },
         }),
@@ -232,12 +250,16 @@ describe('to-receive tab', () => {
     expect(within(bare).queryByText('Packed by seller/war')).toBeNull();
     expect(within(bare).getByTestId('receive-card-0-track')).toBeTruthy();
     const other = receive().getByTestId('receive-card-1');
-    expect(within(other).getByTestId('ovl-image-plain').props.source).toEqual({ uri: config.goodsFallbackPicture });
+    expect(within(other).getByTestId('ovl-image-plain').props.source).toEqual({
+      uri: config.goodsFallbackPicture,
+    });
   });
 
   it('no parcel on the way shows the empty page', async () => {
     server.use(
-      http.get(api(TO_RECEIVE), () => HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } })),
+      http.get(api(TO_RECEIVE), () =>
+        HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } }),
+      ),
     );
     await openList(3);
     expect(await receive().findByTestId('order-default-page')).toBeTruthy();

@@ -5,7 +5,8 @@ import { badgeOf, cardButtons, earnText, historyCard, lineLabel, ORDER_LIST_CARD
 import { buildTimeline, courierPage, deliveredBySeller, stepText } from '../logistics/logisticsRules';
 
 const ME = 7;
-const order = (fields: Record<string, unknown>) => parse(orderSchema, { orderNo: 'SB1', buyerId: ME, ...fields });
+const order = (fields: Record<string, unknown>) =>
+  parse(orderSchema, { orderNo: 'SB1', buyerId: ME, ...fields });
 const address = (addressType: number) => JSON.stringify({ fullName: 'A', addressType });
 
 const TEAM = historyCard(true);
@@ -13,27 +14,34 @@ const BEHALF = historyCard(false);
 
 describe('order card variants', () => {
   it.each`
-    list              | variant           | buyer | delivery       | level | badge
-    ${'own'}          | ${ORDER_LIST_CARD} | ${ME} | ${address(0)}  | ${2}  | ${'for_me'}
-    ${'own'}          | ${ORDER_LIST_CARD} | ${ME} | ${''}          | ${2}  | ${'for_me'}
-    ${'own'}          | ${ORDER_LIST_CARD} | ${ME} | ${'{broken'}   | ${2}  | ${'for_me'}
-    ${'own'}          | ${ORDER_LIST_CARD} | ${ME} | ${address(1)}  | ${2}  | ${'for_client'}
-    ${'own'}          | ${ORDER_LIST_CARD} | ${ME} | ${address(1)}  | ${0}  | ${null}
-    ${'team'}         | ${TEAM}           | ${ME} | ${address(0)}  | ${1}  | ${'for_me'}
-    ${'team'}         | ${TEAM}           | ${'7'} | ${address(1)} | ${1}  | ${'for_client'}
-    ${'team'}         | ${TEAM}           | ${8}  | ${address(0)}  | ${1}  | ${'from_client'}
-    ${'team'}         | ${TEAM}           | ${8}  | ${address(1)}  | ${3}  | ${'from_client'}
-    ${'team'}         | ${TEAM}           | ${8}  | ${address(1)}  | ${0}  | ${null}
-    ${'behalf'}       | ${BEHALF}         | ${ME} | ${address(1)}  | ${2}  | ${null}
-  `('$list list: buyer $buyer, address $delivery, level $level → $badge', ({ variant, buyer, delivery, level, badge }) => {
-    const shown = badgeOf(variant, order({ buyerId: buyer, deliveryAddress: delivery }), ME, level);
-    expect(shown?.key ?? null).toBe(badge);
-  });
+    list        | variant            | buyer  | delivery      | level | badge
+    ${'own'}    | ${ORDER_LIST_CARD} | ${ME}  | ${address(0)} | ${2}  | ${'for_me'}
+    ${'own'}    | ${ORDER_LIST_CARD} | ${ME}  | ${''}         | ${2}  | ${'for_me'}
+    ${'own'}    | ${ORDER_LIST_CARD} | ${ME}  | ${'{broken'}  | ${2}  | ${'for_me'}
+    ${'own'}    | ${ORDER_LIST_CARD} | ${ME}  | ${address(1)} | ${2}  | ${'for_client'}
+    ${'own'}    | ${ORDER_LIST_CARD} | ${ME}  | ${address(1)} | ${0}  | ${null}
+    ${'team'}   | ${TEAM}            | ${ME}  | ${address(0)} | ${1}  | ${'for_me'}
+    ${'team'}   | ${TEAM}            | ${'7'} | ${address(1)} | ${1}  | ${'for_client'}
+    ${'team'}   | ${TEAM}            | ${8}   | ${address(0)} | ${1}  | ${'from_client'}
+    ${'team'}   | ${TEAM}            | ${8}   | ${address(1)} | ${3}  | ${'from_client'}
+    ${'team'}   | ${TEAM}            | ${8}   | ${address(1)} | ${0}  | ${null}
+    ${'behalf'} | ${BEHALF}          | ${ME}  | ${address(1)} | ${2}  | ${null}
+  `(
+    '$list list: buyer $buyer, address $delivery, level $level → $badge',
+    ({ variant, buyer, delivery, level, badge }) => {
+      const shown = badgeOf(variant, order({ buyerId: buyer, deliveryAddress: delivery }), ME, level);
+      expect(shown?.key ?? null).toBe(badge);
+    },
+  );
 
   it('colours the team badges by buyer and address; the own list keeps one grey', () => {
     const colour = (variant: typeof TEAM, buyerId: number, type: number) =>
       badgeOf(variant, order({ buyerId, deliveryAddress: address(type) }), ME, 2)?.colour;
-    expect([colour(TEAM, ME, 0), colour(TEAM, ME, 1), colour(TEAM, 8, 0)]).toEqual(['#F6596C', '#E3AC57', '#999999']);
+    expect([colour(TEAM, ME, 0), colour(TEAM, ME, 1), colour(TEAM, 8, 0)]).toEqual([
+      '#F6596C',
+      '#E3AC57',
+      '#999999',
+    ]);
     expect([colour(ORDER_LIST_CARD, ME, 0), colour(ORDER_LIST_CARD, ME, 1)]).toEqual(['#999999', '#999999']);
   });
 
@@ -54,26 +62,26 @@ describe('order card variants', () => {
   });
 
   it.each`
-    commission | level | own           | history
-    ${12}      | ${2}  | ${'Earn฿ 12'} | ${'Earn฿12'}
+    commission | level | own             | history
+    ${12}      | ${2}  | ${'Earn฿ 12'}   | ${'Earn฿12'}
     ${'3.50'}  | ${1}  | ${'Earn฿ 3.50'} | ${'Earn฿3.50'}
-    ${0}       | ${2}  | ${null}       | ${null}
-    ${'0.00'}  | ${2}  | ${null}       | ${null}
-    ${null}    | ${2}  | ${null}       | ${null}
-    ${12}      | ${0}  | ${null}       | ${null}
+    ${0}       | ${2}  | ${null}         | ${null}
+    ${'0.00'}  | ${2}  | ${null}         | ${null}
+    ${null}    | ${2}  | ${null}         | ${null}
+    ${12}      | ${0}  | ${null}         | ${null}
   `('commission $commission at level $level', ({ commission, level, own, history }) => {
     expect(earnText(ORDER_LIST_CARD, commission, level, 'Earn฿')).toBe(own);
     expect(earnText(TEAM, commission, level, 'Earn฿')).toBe(history);
   });
 
   it.each`
-    variant            | status  | buyer | cancel   | payNow
-    ${ORDER_LIST_CARD} | ${1000} | ${ME} | ${true}  | ${true}
-    ${ORDER_LIST_CARD} | ${2000} | ${ME} | ${false} | ${false}
+    variant            | status   | buyer | cancel   | payNow
+    ${ORDER_LIST_CARD} | ${1000}  | ${ME} | ${true}  | ${true}
+    ${ORDER_LIST_CARD} | ${2000}  | ${ME} | ${false} | ${false}
     ${ORDER_LIST_CARD} | ${-1001} | ${ME} | ${false} | ${false}
-    ${TEAM}            | ${1000} | ${ME} | ${true}  | ${true}
-    ${TEAM}            | ${1000} | ${8}  | ${false} | ${true}
-    ${BEHALF}          | ${1000} | ${ME} | ${true}  | ${true}
+    ${TEAM}            | ${1000}  | ${ME} | ${true}  | ${true}
+    ${TEAM}            | ${1000}  | ${8}  | ${false} | ${true}
+    ${BEHALF}          | ${1000}  | ${ME} | ${true}  | ${true}
   `('buttons of status $status bought by $buyer', ({ variant, status, buyer, cancel, payNow }) => {
     expect(cardButtons(variant, order({ status, buyerId: buyer }), ME)).toEqual({ cancel, payNow });
   });
@@ -107,8 +115,8 @@ describe('parcel timeline', () => {
   });
 
   it.each`
-    case                   | routes  | awb      | expected
-    ${'an empty list'}     | ${[]}   | ${'TH1'} | ${[['Shipped', 800], ['Product ordered', 500]]}
+    case                    | routes | awb      | expected
+    ${'an empty list'}      | ${[]}  | ${'TH1'} | ${[['Shipped', 800], ['Product ordered', 500]]}
     ${'no matching parcel'} | ${[A]} | ${'TH9'} | ${[['Picked up', 1000], ['Shipped', null], ['Product ordered', 500]]}
     ${'no tracking number'} | ${[]}  | ${''}    | ${[['Shipped', null], ['Product ordered', 500]]}
   `('$case', ({ routes, awb, expected }) => {

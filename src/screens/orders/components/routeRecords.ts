@@ -10,4 +10,7 @@ export const routeOrder = (o: OrderRecord): Order => ({
   orderAmount: Number(o.orderAmount),
 });
 
-export const routeItem = (item: OrderItemRecord): OrderItem => ({ ...item, status: item.status ?? undefined });
+export const routeItem = (item: OrderItemRecord): OrderItem => ({
+  ...item,
+  status: item.status ?? undefined,
+});

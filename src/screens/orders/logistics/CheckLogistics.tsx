@@ -21,7 +21,13 @@ import receiverIcon from '@/assets/order/receiver_icon.png';
 import copyIcon from '@/assets/order/copy_icon.png';
 import { regionLine } from '../detail/detailRules';
 import { parseEmbedded } from '../orderRecords';
-import { buildTimeline, courierPage, deliveredBySeller, stepText, type TimelineEntry } from './logisticsRules';
+import {
+  buildTimeline,
+  courierPage,
+  deliveredBySeller,
+  stepText,
+  type TimelineEntry,
+} from './logisticsRules';
 
 type Props = MainScreenProps<'CheckLogistics'>;
 
@@ -74,7 +80,8 @@ export default function CheckLogistics({ navigation, route }: Props) {
   }, []);
 
   const page = courierPage(channelId);
-  const pageUrl = page === 'flash' ? config.flashTrackingUrl : page === 'second' ? config.courierTrackingUrl : '';
+  const pageUrl =
+    page === 'flash' ? config.flashTrackingUrl : page === 'second' ? config.courierTrackingUrl : '';
   const newest = data[0];
   const steps = useMemo(() => data.filter((e) => stepText(e, language) !== ''), [data, language]);
 
@@ -138,7 +145,9 @@ export default function CheckLogistics({ navigation, route }: Props) {
             </Text>
             <Text style={styles.text}>{field(deliveryAddress.mobile)}</Text>
             {field(deliveryAddress.address) ? (
-              <Text style={styles.text}>{`${field(deliveryAddress.address)},${regionLine(deliveryAddress)}`}</Text>
+              <Text
+                style={styles.text}
+              >{`${field(deliveryAddress.address)},${regionLine(deliveryAddress)}`}</Text>
             ) : null}
           </View>
         </View>

@@ -13,7 +13,8 @@ interface TrackedOrder {
   orderPackageList: readonly { awb: string; createTime: number }[];
 }
 
-const when = (t: number | null | undefined) => (typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : null);
+const when = (t: number | null | undefined) =>
+  typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : null;
 
 /**
  * Newest first: the server's steps (which come oldest first), then "Shipped" at the time the parcel
@@ -26,7 +27,8 @@ export function buildTimeline(
 ): TimelineEntry[] {
   let shippedAt: number | null = null;
   if (logisticsID !== '')
-    for (const parcel of order.orderPackageList) if (parcel.awb === logisticsID) shippedAt = when(parcel.createTime);
+    for (const parcel of order.orderPackageList)
+      if (parcel.awb === logisticsID) shippedAt = when(parcel.createTime);
   const ordered: TimelineEntry = {
     routedAction: 'สั่งสินค้าแล้ว',
     routedActionEn: 'Product ordered',
