@@ -22,7 +22,7 @@ import { referralJourneys } from './journeys/referrals';
 import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
-import { orderJourneys } from './journeys/orders';
+import { orderJourneys, orderListJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 
@@ -54,6 +54,7 @@ async function main() {
     ...earningsJourneys,
     ...goodsListJourneys,
     ...orderJourneys,
+    ...orderListJourneys,
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,
   ];
