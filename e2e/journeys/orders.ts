@@ -78,6 +78,8 @@ async function scrollToEnd(page: Page, testId: string) {
   });
 }
 
+const backOnScreen = (page: Page) => page.locator(`${byTestId('page-back')} >> visible=true`).click();
+
 async function sellerMove(baseUrl: string, orderNo: string, move: 'pack' | 'ship' | 'deliver') {
   const res = await fetch(`${baseUrl}/sandbox/orders/${orderNo}/${move}`, { method: 'POST' });
   assert.equal(res.status, 200, `${move} ${orderNo}`);
@@ -103,7 +105,7 @@ export const orderListJourneys: Journey[] = [
       await shot('order-list-third-page');
       await tap(page, 'order-list-all-card-20-open');
       await waitFor(page, 'order-part');
-      await tap(page, 'page-back');
+      await backOnScreen(page);
       await waitFor(page, 'order-list-all-card-0');
       await page.waitForFunction(
         (sel) => document.querySelectorAll(sel).length === 10,
@@ -153,7 +155,9 @@ export const orderListJourneys: Journey[] = [
       await signIn(context, DEMO.affiliate.id);
       await pastTheGuide(context, 'en');
       await page.goto(`${baseUrl}/order-list?selectIndex=1`);
-      const pay = page.getByRole('button', { name: 'Pay Now SB2026000011' });
+      const pay = page
+        .locator(byTestId('swipe-tab-page-1'))
+        .getByRole('button', { name: 'Pay Now SB2026000011' });
       await pay.waitFor();
       await shot('order-list-to-pay');
       await pay.click();
@@ -189,7 +193,7 @@ export const orderListJourneys: Journey[] = [
       await tap(page, 'receive-card-0-track');
       await waitFor(page, 'check-logistics');
       await sellerMove(baseUrl, 'SB2026000013', 'ship');
-      await tap(page, 'page-back');
+      await backOnScreen(page);
       await page.getByText('Tracking Number TH26000013', { exact: false }).first().waitFor();
       assert.equal(await cards.count(), before + 1);
       await shot('to-receive-after-ship');

@@ -940,6 +940,7 @@ const PARSED = new Set([
   'orderApi.promptPayGetCodeUrl',
   'orderApi.payOrder',
   'orderApi.toConfirmPay',
+  'orderApi.logisticRoutes, channel always "1"',
   'couponApi.isFirstOrder',
   'goodsApi.liveListSelectAll',
   'goodsApi.liveListDetailInsertNew',

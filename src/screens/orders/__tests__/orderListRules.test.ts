@@ -1,5 +1,10 @@
 // The order card over both lists, and the parcel timeline, from small fixtures.
-import { logisticRouteSchema, orderSchema } from '@/core/api/records/order';
+import {
+  logisticRouteSchema,
+  orderPageResult,
+  orderSchema,
+  receivePageResult,
+} from '@/core/api/records/order';
 import { parse } from '@/core/api/schema';
 import { badgeOf, cardButtons, earnText, historyCard, lineLabel, ORDER_LIST_CARD } from '../list/cardRules';
 import { buildTimeline, courierPage, deliveredBySeller, stepText } from '../logistics/logisticsRules';
@@ -158,5 +163,22 @@ describe('parcel timeline', () => {
   it('reads a step time given as decimal text as whole milliseconds', () => {
     expect(step({ routedAt: '1767225600000.7' }).routedAt).toBe(1767225600000);
     expect(step({ routedAt: 'soon' }).routedAt).toBeNull();
+  });
+});
+
+describe('list replies', () => {
+  it('drops an order row without a number and reads a page that is no record as none', () => {
+    const read = parse(orderPageResult, { total: '3', list: [{ orderNo: 'SB1' }, { orderNo: '' }, 'x', null] });
+    expect(read?.total).toBe(3);
+    expect(read?.list.map((o) => o.orderNo)).toEqual(['SB1']);
+    expect(parse(orderPageResult, null)).toBeNull();
+  });
+
+  it('reads a parcel with its goods, a list that is not one as none', () => {
+    const read = parse(receivePageResult, {
+      total: 1,
+      list: [{ pno: 'TH1', orderNo: 'SB1', logisticTime: '1767225600000', itemList: { itemImg: 'x' } }],
+    });
+    expect(read?.list[0]).toMatchObject({ pno: 'TH1', logisticTime: 1767225600000, itemList: [] });
   });
 });

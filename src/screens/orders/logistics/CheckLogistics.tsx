@@ -174,7 +174,6 @@ export default function CheckLogistics({ navigation, route }: Props) {
           <Pressable
             onPress={() => navigation.navigate('OrderDetail', { orderNo: orderDetail.orderNo })}
             accessibilityRole="link"
-            accessibilityLabel={`${I18n.t('order')} #${orderDetail.orderNo}`}
             style={[styles.card, styles.orderRow]}
             testID="logistics-order"
           >
