@@ -83,7 +83,8 @@ export const receivePageResult = nullable(page(toReceiveParcelSchema));
 const wholeMs = v.pipe(
   v.unknown(),
   v.transform((x): number | null => {
-    const n = typeof x === 'number' ? x : typeof x === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(x) ? Number(x) : NaN;
+    const n =
+      typeof x === 'number' ? x : typeof x === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(x) ? Number(x) : NaN;
     return Number.isFinite(n) ? Math.trunc(n) : null;
   }),
 );

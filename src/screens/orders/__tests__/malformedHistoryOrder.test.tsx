@@ -16,7 +16,9 @@ describeMalformedReplies('On-behalf orders alone', {
     I18n.locale = 'en';
     await signedIn(DEMO.affiliate.id);
   },
-  endpoints: [{ path: '/api-mall/order/member/pageByBehalf', result: { total: 1, list: [UNPAID_PROMPTPAY] } }],
+  endpoints: [
+    { path: '/api-mall/order/member/pageByBehalf', result: { total: 1, list: [UNPAID_PROMPTPAY] } },
+  ],
   drawn: async () => {
     expect(await screen.findByText('Pay Now')).toBeTruthy();
   },

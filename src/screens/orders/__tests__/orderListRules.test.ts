@@ -168,7 +168,10 @@ describe('parcel timeline', () => {
 
 describe('list replies', () => {
   it('drops an order row without a number and reads a page that is no record as none', () => {
-    const read = parse(orderPageResult, { total: '3', list: [{ orderNo: 'SB1' }, { orderNo: '' }, 'x', null] });
+    const read = parse(orderPageResult, {
+      total: '3',
+      list: [{ orderNo: 'SB1' }, { orderNo: '' }, 'x', null],
+    });
     expect(read?.total).toBe(3);
     expect(read?.list.map((o) => o.orderNo)).toEqual(['SB1']);
     expect(parse(orderPageResult, null)).toBeNull();
