@@ -24,6 +24,7 @@ import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
 import { goodsDetailJourneys } from './journeys/goodsDetail';
 import { orderJourneys } from './journeys/orders';
+import { orderJourneys, orderListJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 
@@ -56,6 +57,7 @@ async function main() {
     ...goodsListJourneys,
     ...goodsDetailJourneys,
     ...orderJourneys,
+    ...orderListJourneys,
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,
   ];

@@ -65,3 +65,138 @@ export const orderJourneys: Journey[] = [
     },
   },
 ];
+
+/** The order numbers of the All tab's cards as drawn. */
+const allTabOrders = (page: Page) =>
+  page
+    .locator(`${byTestId('order-list-all')} [data-testid^="order-list-all-card-"][data-testid$="-open"]`)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+
+async function scrollToEnd(page: Page, testId: string) {
+  await page.locator(byTestId(testId)).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+const backOnScreen = (page: Page) => page.locator(`${byTestId('page-back')} >> visible=true`).click();
+
+async function sellerMove(baseUrl: string, orderNo: string, move: 'pack' | 'ship' | 'deliver') {
+  const res = await fetch(`${baseUrl}/sandbox/orders/${orderNo}/${move}`, { method: 'POST' });
+  assert.equal(res.status, 200, `${move} ${orderNo}`);
+}
+
+export const orderListJourneys: Journey[] = [
+  {
+    name: 'orders: View All from the Account tab pages All to its third page, and back from an order every order shows once',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.affiliate.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/account`);
+      await tap(page, 'account-view-all');
+      await waitFor(page, 'order-list-all-card-0');
+      await shot('order-list-all');
+      for (let i = 0; i < 10 && (await allTabOrders(page)).length < 24; i++) {
+        await scrollToEnd(page, 'order-list-all');
+        await page.waitForTimeout(300);
+      }
+      const all = await allTabOrders(page);
+      assert.equal(all.length, 24);
+      assert.equal(new Set(all).size, 24);
+      await shot('order-list-third-page');
+      await tap(page, 'order-list-all-card-20-open');
+      await waitFor(page, 'order-part');
+      await backOnScreen(page);
+      await waitFor(page, 'order-list-all-card-0');
+      await page.waitForFunction(
+        (sel) => document.querySelectorAll(sel).length === 10,
+        `${byTestId('order-list-all')} [data-testid^="order-list-all-card-"][data-testid$="-open"]`,
+      );
+      const again = await allTabOrders(page);
+      assert.equal(new Set(again).size, again.length);
+    },
+  },
+  {
+    name: 'orders: Track Package of a shipped order shows the newest step first and opens the courier page',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.affiliate.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/order-detail?orderNo=SB2026000015`);
+      await waitFor(page, 'detail-parcel-1');
+      await shot('order-detail-shipped');
+      await tap(page, 'detail-track-1');
+      await waitFor(page, 'logistics-step-0');
+      assert.equal(await textOf(page, 'logistics-newest'), 'Left the sorting centre');
+      assert.match(await textOf(page, 'logistics-step-0'), /^Left the sorting centre/);
+      assert.match(await textOf(page, 'logistics-step-4'), /^Product ordered/);
+      await shot('check-logistics');
+      await tap(page, 'logistics-courier-link');
+      const frame = page.frameLocator('iframe').first();
+      await frame.locator(byTestId('courier-flash')).waitFor();
+      await shot('courier-page');
+    },
+  },
+  {
+    name: 'orders: the To Receive tab lists the parcels on their way and its Track Package opens their tracking',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.affiliate.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/order-list?selectIndex=3`);
+      await waitFor(page, 'receive-card-0');
+      await shot('to-receive');
+      const pno = (await textOf(page, 'receive-card-0-pno')).replace('Tracking Number ', '');
+      await tap(page, 'receive-card-0-track');
+      await waitFor(page, 'logistics-step-0');
+      assert.match(await textOf(page, 'logistics-number'), new RegExp(pno));
+    },
+  },
+  {
+    name: 'orders: Pay Now on an unpaid PromptPay order of the list opens its QR screen',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.affiliate.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/order-list?selectIndex=1`);
+      const pay = page
+        .locator(byTestId('swipe-tab-page-1'))
+        .getByRole('button', { name: 'Pay Now SB2026000011' });
+      await pay.waitFor();
+      await shot('order-list-to-pay');
+      await pay.click();
+      await waitFor(page, 'prompt-pay');
+      assert.equal(new URL(page.url()).searchParams.get('orderId'), 'SB2026000011');
+    },
+  },
+  {
+    name: 'orders: purchase history by its address shows FOR ME, FOR CLIENT and FROM CLIENT',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.affiliate.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/purchase-history`);
+      await waitFor(page, 'history-team-card-0');
+      const team = page.locator(byTestId('history-team'));
+      for (const badge of ['FOR ME', 'FOR CLIENT', 'FROM CLIENT'])
+        await team.getByText(badge, { exact: true }).first().waitFor();
+      await shot('purchase-history');
+      await tap(page, 'tab-bar-1');
+      await waitFor(page, 'history-behalf-card-0');
+      await shot('purchase-history-behalf');
+    },
+  },
+  {
+    name: 'orders: a seller ships a to-ship order and it shows in To Receive after a focus return',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.affiliate.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/order-list?selectIndex=3`);
+      await waitFor(page, 'receive-card-0');
+      const cards = page.locator('[data-testid^="receive-card-"][data-testid$="-track"]');
+      const before = await cards.count();
+      await tap(page, 'receive-card-0-track');
+      await waitFor(page, 'check-logistics');
+      await sellerMove(baseUrl, 'SB2026000013', 'ship');
+      await backOnScreen(page);
+      await page.getByText('Tracking Number TH26000013', { exact: false }).first().waitFor();
+      assert.equal(await cards.count(), before + 1);
+      await shot('to-receive-after-ship');
+    },
+  },
+];

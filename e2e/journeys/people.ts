@@ -113,12 +113,11 @@ export const peopleJourneys: Journey[] = [
       await page.locator(byTestId('goods-pick')).first().waitFor();
       await shot('account-tab-with-picks');
 
-      // a screen not built yet names its route and leads back
+      // View All opens the order list on All, and leads back
       await tap(page, 'account-view-all');
-      await waitFor(page, 'placeholder-OrderList');
-      const params = page.locator(`${byTestId('placeholder-OrderList')} ${byTestId('placeholder-params')}`);
-      assert.match(await params.innerText(), /"selectIndex": 0/);
-      await shot('placeholder');
+      await waitFor(page, 'order-list-all-card-0');
+      assert.equal(new URL(page.url()).searchParams.get('selectIndex'), '0');
+      await shot('order-list-from-account');
       await backOnScreen(page);
       await waitFor(page, 'account-header');
 

@@ -26,6 +26,7 @@ import { goodsListRoutes } from './routes/goodsLists';
 import { paymentRoutes } from './routes/payments';
 import { liveListLineRoutes } from './routes/liveListLines';
 import { saleRoutes } from './routes/sales';
+import { orderRoutes } from './routes/orders';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -54,6 +55,7 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...liveListLineRoutes,
   ...saleRoutes,
+  ...orderRoutes,
 ];
 
 const router = createRouter(routes);

@@ -3,6 +3,8 @@
 import { commissionOf, goods, picture, sellers } from './catalog';
 import { detailGoods } from './detailGoods';
 import { DEMO, memberById, type SandboxMember } from './members';
+import { lineStatus, parcelOfLine, type SandboxParcel } from './orderMoves';
+import { newOrderOf, orderSeeds, tellStory } from './orderSeeds';
 import { defineSlice, market } from './state';
 
 export const UNPAID = 1000;
@@ -18,6 +20,10 @@ export interface OrderLine {
   unitFee: number;
   /** what the whole line costs after its share of the discounts, satang */
   payableFee: number;
+  /** the line's own code once a seller or after-sale step moved it; else it follows the order */
+  status?: number;
+  /** the quantity already claimed by refund requests */
+  hasRefundCount?: number;
 }
 
 export interface SandboxOrder {
@@ -36,6 +42,8 @@ export interface SandboxOrder {
   discountFeeSeller: number;
   discountFeePlatform: number;
   shippingFeePlatform: number;
+  /** the parcels, once the sellers packed the lines */
+  parcels?: SandboxParcel[];
 }
 
 export const orderTotal = (o: SandboxOrder) =>
@@ -200,6 +208,11 @@ const book = defineSlice<OrderBook>('orders', () => {
     ],
   ];
   for (const [no, o] of seeds) state.orders.set(no, build(state, no, o, at));
+  for (const seed of orderSeeds) {
+    const order = build(state, seed.orderNo, newOrderOf(seed), at - seed.ageHours * 3_600_000);
+    tellStory(order, seed, at);
+    state.orders.set(seed.orderNo, order);
+  }
   return state;
 });
 
@@ -214,6 +227,9 @@ export function createOrder(o: NewOrder): SandboxOrder {
 export const orderByNo = (orderNo: unknown) =>
   typeof orderNo === 'string' ? (book().orders.get(orderNo) ?? null) : null;
 
+/** Every order of the market, in the order it was added. */
+export const allOrders = () => [...book().orders.values()];
+
 /** The buyer, and the affiliate whose team order it is, may read an order. */
 export const mayRead = (order: SandboxOrder, member: SandboxMember) =>
   order.buyerId === member.id || (member.memberLevel > 0 && order.shopOwnerId === member.id);
@@ -227,6 +243,7 @@ export function settleOrder(orderNo: string): boolean {
 }
 
 const baht = (satang: number) => satang / 100;
+const RETURN_WINDOW_MS = 604_800_000;
 
 /** The order as the order screens read it, for `viewer`. */
 export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
@@ -235,6 +252,9 @@ export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
     const found = skuById(l.skuId)!;
     const seller = sellers.find((s) => s.id === found.item.sellerId);
     const skuStr = found.sku.attrs.join(' ');
+    const status = lineStatus(order, l);
+    const parcel = parcelOfLine(order, l.id);
+    const hasRefundCount = l.hasRefundCount ?? 0;
     return {
       id: l.id,
       orderNo: order.orderNo,
@@ -251,16 +271,23 @@ export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
       payableFee: baht(l.payableFee),
       commissionFee: viewer.memberLevel > 0 ? commissionOf(found.item, found.sku) * l.count : null,
       count: l.count,
-      hasRefundCount: 0,
-      status: order.status === UNPAID ? 1000 : 2001,
+      hasRefundCount,
+      status,
       isGift: found.item.gift ? 1 : 0,
-      canRefund: false,
+      // a delivered line that is no gift, inside its return window, not all claimed yet
+      canRefund:
+        status === 4000 &&
+        !found.item.gift &&
+        !!parcel?.deliveryTime &&
+        parcel.deliveryTime + RETURN_WINDOW_MS > Date.now() &&
+        hasRefundCount < l.count,
       sellerId: found.item.sellerId,
       sellerFullName: seller?.storeName ?? '',
     };
   });
-  const bySeller = [...new Set(items.map((i) => i.sellerId))].map((s) =>
-    items.filter((i) => i.sellerId === s),
+  const unpacked = items.filter((i) => !parcelOfLine(order, i.id));
+  const bySeller = [...new Set(unpacked.map((i) => i.sellerId))].map((s) =>
+    unpacked.filter((i) => i.sellerId === s),
   );
   return {
     orderNo: order.orderNo,
@@ -281,7 +308,12 @@ export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
     billingAddress: order.billingAddress ? JSON.stringify(order.billingAddress) : '',
     orderItemVo: items,
     orderUnpackedList: bySeller,
-    orderPackageList: [],
+    orderPackageList: (order.parcels ?? []).map((p) => ({
+      awb: p.awb,
+      createTime: p.createTime,
+      deliveryTime: p.deliveryTime,
+      orderItemVo: items.filter((i) => p.lineIds.includes(i.id)),
+    })),
   };
 }
 

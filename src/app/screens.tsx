@@ -83,6 +83,10 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
   OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
   ItemDetail: lazyScreen(() => import('@/screens/shopping/detail/ItemDetail')),
+  OrderList: lazyScreen(() => import('@/screens/orders/list/OrderList')),
+  CheckLogistics: lazyScreen(() => import('@/screens/orders/logistics/CheckLogistics')),
+  PurchaseHistory: lazyScreen(() => import('@/screens/orders/history/PurchaseHistory')),
+  HistoryOrder: lazyScreen(() => import('@/screens/orders/history/HistoryOrder')),
 };
 
 export const tabScreens = registerScreens(TAB_ROUTES, built);

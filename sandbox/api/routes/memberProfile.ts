@@ -1,6 +1,4 @@
-// The signed-in member's own changes: profile fields, mobile, password, avatar, shop; and the
-// order counters of the Account tab.
-import { defineSlice } from '../../market/state';
+// The signed-in member's own changes: profile fields, mobile, password, avatar, shop.
 import { consumeVerification } from '../../market/sms';
 import { hashPassword, isValidMobile, memberByMobile, passwordMatches, type SandboxMember } from '../../market/members';
 import { fail, reply, type ApiRequest, type Route } from '../router';
@@ -68,19 +66,7 @@ function updateShop(req: ApiRequest) {
   });
 }
 
-// Orders are not modelled yet: each member's counters are seeded once.
-const counters = defineSlice('orderCounters', () => new Map<number, { toPay: number; toship: number; toReceive: number }>());
-const seedCounts = (id: number) => (id % 2 ? { toPay: 1, toship: 0, toReceive: 2 } : { toPay: 0, toship: 3, toReceive: 0 });
-
-const countOrder = (req: ApiRequest) =>
-  asMember(req, (member) => {
-    const map = counters();
-    if (!map.has(member.id)) map.set(member.id, seedCounts(member.id));
-    return reply(map.get(member.id));
-  });
-
 export const memberProfileRoutes: Route[] = [
   { method: 'POST', path: '/api-member/member/updateMember', handler: updateMember },
   { method: 'POST', path: '/api-member/member/shop/updateShop', handler: updateShop },
-  { method: 'GET', path: '/api-mall/order/member/countOrder', handler: countOrder },
 ];

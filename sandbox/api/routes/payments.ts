@@ -99,6 +99,11 @@ export const paymentRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api-mall/activity/app/getIsFirstOrder',
-    handler: (req) => asMember(req, (member) => reply(ordersOf(member.id).length === 1)),
+    // the order history seeded before the market started does not count: a demo member's first
+    // order is its first of this run
+    handler: (req, market) =>
+      asMember(req, (member) =>
+        reply(ordersOf(member.id).filter((o) => o.createTime >= market.startedAt).length === 1),
+      ),
   },
 ];

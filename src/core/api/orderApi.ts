@@ -1,5 +1,6 @@
 import { responseClient } from '@/core/http';
 import type { Id, RefundBankInfo } from './records';
+import { logisticRoutesResult } from './records/order';
 import { reads, text } from './schema';
 
 type CancelRequest = { orderNo: string; cancelReason: string; cancelReasonType: Id };
@@ -56,7 +57,9 @@ export const orderApi = {
     responseClient.PostJson('/api-mall/order/member/cancelDetail', params),
   /** The tracking service is asked with channel "1" whatever the parcel's courier. */
   logisticRoutes: ({ pno }: { pno: string }) =>
-    responseClient.Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' }),
+    responseClient
+      .Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' })
+      .then(reads(logisticRoutesResult)),
   getReturnType: () => responseClient.Get<{ id: Id; name: string }[]>('/api-mall/order/reverse/getType'),
   reverseGetBankInfo: () =>
     responseClient.PostJson<RefundBankInfo | null>('/api-mall/order/reverse/getBankInfo'),

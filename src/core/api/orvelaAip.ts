@@ -8,6 +8,7 @@ import {
 } from './records/affiliate';
 import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
 import { addressListSchema } from './records/checkout';
+import { orderPageResult, receivePageResult } from './records/order';
 import {
   accountStatementResult,
   bankAccountInfoResult,
@@ -98,16 +99,15 @@ export const orvelaAip = {
     id?: Id;
   }) =>
     responseClient.PostJson('/api-member/member/bank/account/saveOrUpdate', params).then(reads(v.unknown())),
-  getOrderHistory: (params: Page & { status: number | '' }) =>
-    responseClient.Get<PageResult<Order>>('/api-mall/order/member/pageByQo', params),
-  getOrderReceive: (params: Page & { status: number | '' }) =>
-    responseClient.Get('/api-mall/order/member/toReceiveMsg', params),
+  getOrderHistory: (params: Page & { status: number | string }) =>
+    responseClient.Get('/api-mall/order/member/pageByQo', params).then(reads(orderPageResult)),
+  getOrderReceive: (params: Page & { status: number | string }) =>
+    responseClient.Get('/api-mall/order/member/toReceiveMsg', params).then(reads(receivePageResult)),
   /** Kind 0: the team's orders; any other kind: orders placed on behalf. */
   getFansOrder: (query: Page, kind: number) =>
-    responseClient.Get<PageResult<Order>>(
-      kind === 0 ? '/api-mall/order/member/pageByTeam' : '/api-mall/order/member/pageByBehalf',
-      query,
-    ),
+    responseClient
+      .Get(kind === 0 ? '/api-mall/order/member/pageByTeam' : '/api-mall/order/member/pageByBehalf', query)
+      .then(reads(orderPageResult)),
   countOrder: () =>
     responseClient.Get('/api-mall/order/member/countOrder').then(reads(recordOrNull(OrderCountsSchema))),
   /** Only the fields being changed. */

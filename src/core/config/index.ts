@@ -61,6 +61,13 @@ const settings = {
     process.env.EXPO_PUBLIC_PARTNER_IOS_STORE_URL,
     `${sandbox}/h5/pages/home/index?app=zuvuzav-ios`,
   ),
+  /** the Flash Express parcel tracking page (courier channels 1, 4 and 7) */
+  flashTrackingUrl: setting(process.env.EXPO_PUBLIC_FLASH_TRACKING_URL, `${sandbox}/sandbox-courier/flash`),
+  /** the second courier's parcel tracking page (courier channel 3) */
+  courierTrackingUrl: setting(
+    process.env.EXPO_PUBLIC_COURIER_TRACKING_URL,
+    `${sandbox}/sandbox-courier/express`,
+  ),
 };
 
 // Credentials: readable by the code that sends them, but left out of any dump of the settings

@@ -945,6 +945,7 @@ const PARSED = new Set([
   'orderApi.promptPayGetCodeUrl',
   'orderApi.payOrder',
   'orderApi.toConfirmPay',
+  'orderApi.logisticRoutes, channel always "1"',
   'couponApi.isFirstOrder',
   'goodsApi.liveListSelectAll',
   'goodsApi.liveListDetailInsertNew',

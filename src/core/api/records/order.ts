@@ -1,6 +1,6 @@
 // The order as the server answers it (one order, or a row of the order lists).
 import * as v from '@/core/api/valibot';
-import { bool, count, id, list, nullable, numeric, record, text, type Infer } from '../schema';
+import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 export const orderItemSchema = record({
   id,
@@ -63,3 +63,38 @@ export const orderSchema = record({
   orderUnpackedList: itemBatches,
 });
 export type OrderRecord = Infer<typeof orderSchema>;
+
+/** A page of orders; a row without an order number is dropped (it cannot be opened). */
+export const orderPageResult = nullable(page(orderSchema, (o) => o.orderNo !== ''));
+
+export const receiveItemSchema = record({ itemImg: text, postman: text });
+
+/** One parcel on its way, as the To Receive tab lists it. */
+export const toReceiveParcelSchema = record({
+  pno: text,
+  orderNo: text,
+  logisticTime: nullable(count(Number.NaN)),
+  itemList: list(receiveItemSchema),
+});
+export type ToReceiveParcel = Infer<typeof toReceiveParcelSchema>;
+export const receivePageResult = nullable(page(toReceiveParcelSchema));
+
+// a step's time travels as a number or as decimal text; read as whole milliseconds, else none
+const wholeMs = v.pipe(
+  v.unknown(),
+  v.transform((x): number | null => {
+    const n =
+      typeof x === 'number' ? x : typeof x === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(x) ? Number(x) : NaN;
+    return Number.isFinite(n) ? Math.trunc(n) : null;
+  }),
+);
+
+/** One step of a parcel's journey. */
+export const logisticRouteSchema = record({
+  routedAction: text,
+  routedActionEn: text,
+  routedAt: wholeMs,
+  channelId: count(-1),
+});
+export type LogisticRoute = Infer<typeof logisticRouteSchema>;
+export const logisticRoutesResult = list(logisticRouteSchema);

@@ -11,13 +11,13 @@ import { useBusy } from '@/components/useBusy';
 import { mallApi } from '@/core/api/mallApi';
 import { orderApi } from '@/core/api/orderApi';
 import { orderSchema, type OrderItemRecord, type OrderRecord } from '@/core/api/records/order';
-import type { Order, OrderItem } from '@/core/api/records';
 import { parse } from '@/core/api/schema';
 import { I18n } from '@/core/i18n';
 import { setUserInfo, useAppDispatch, useLogin } from '@/core/store';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
+import { routeItem, routeOrder } from '../components/routeRecords';
 import { parseEmbedded, paymentDeadline } from '../orderRecords';
 import { OrderPart, type OrderPartActions } from './OrderPart';
 
@@ -25,14 +25,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'OrderDetail'>;
 
 const GRID_LOCATION = '78';
 
-// the records as the next screens take them: a missing code is absent, not null
-const routeOrder = (o: OrderRecord): Order => ({
-  ...o,
-  status: o.status ?? undefined,
-  createTime: o.createTime ?? undefined,
-  orderAmount: Number(o.orderAmount),
-});
-const routeItem = (item: OrderItemRecord): OrderItem => ({ ...item, status: item.status ?? undefined });
 const RED = '#EB4055';
 // an empty page until the first order arrives: no address blocks, no sections
 const EMPTY: OrderRecord = parse(orderSchema, {});
