@@ -337,3 +337,10 @@ export function placeOrder(c: Checkout): { orderNo: string } | Refusal {
 const placedHooks: ((c: Checkout) => void)[] = [];
 /** Other slices follow placed orders (the cart drops the lines of its own checkouts). */
 export const onOrderPlaced = (hook: (c: Checkout) => void) => void placedHooks.push(hook);
+
+/** Units of a SKU given back by a cancelled order; never more than placed orders took. */
+export function releaseStock(skuId: number, quantity: number) {
+  const state = book();
+  const taken = state.taken.get(skuId) ?? 0;
+  state.taken.set(skuId, Math.max(0, taken - Math.max(0, quantity)));
+}
