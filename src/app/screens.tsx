@@ -102,6 +102,11 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
   OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
+  CancelOrder: lazyScreen(() => import('@/screens/orders/cancel/CancelOrder')),
+  OrderCanceled: lazyScreen(() => import('@/screens/orders/cancel/OrderCanceled')),
+  OrderRefundOnItsWay: lazyScreen(() => import('@/screens/orders/cancel/OrderRefundOnItsWay')),
+  MyCancellations: lazyScreen(() => import('@/screens/orders/cancel/MyCancellations')),
+  CancellationDetails: lazyScreen(() => import('@/screens/orders/cancel/CancellationDetails')),
 };
 
 // every screen is registered in its own error boundary, here and only here
