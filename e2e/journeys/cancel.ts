@@ -13,6 +13,9 @@ const CANCEL_ITEM = '/api-mall/order/member/cancel/item';
 const textOf = async (page: Page, id: string) =>
   (await page.locator(byTestId(id)).first().innerText()).trim();
 
+/** The back button of the screen shown (those of the screens below stay in the page, hidden). */
+const back = (page: Page) => page.locator(`${byTestId('page-back')}:visible`).click();
+
 /** Waits until `done` holds, a few seconds at most. */
 async function until(done: () => boolean, ms = 5000) {
   const end = Date.now() + ms;
@@ -64,8 +67,8 @@ export const cancelJourneys: Journey[] = [
 
       await waitFor(page, 'order-canceled');
       assert.equal(await textOf(page, 'order-canceled-title'), 'Cancelled');
-      await page.getByText('Pick For You').waitFor();
-      await page.locator(byTestId('goods-card')).first().waitFor();
+      await page.locator(byTestId('order-canceled')).getByText('Pick For You').waitFor();
+      await page.locator(byTestId('order-canceled')).locator(byTestId('goods-card')).first().waitFor();
       await shot('order-canceled');
       assert.equal(requestLog.count(CANCEL, 'POST'), 1);
 
@@ -78,7 +81,7 @@ export const cancelJourneys: Journey[] = [
       await shot('cancellation-details-whole-order');
 
       // back to the result page, and back again to the order, which the cancel screen no longer stands before
-      await tap(page, 'page-back');
+      await back(page);
       await waitFor(page, 'order-canceled');
       await page.goBack();
       await page.getByText(`Order #${unpaid}`).waitFor();
@@ -126,7 +129,7 @@ export const cancelJourneys: Journey[] = [
       await shot('cancellation-details-item');
       // back: the list loads its first page again
       const before = requestLog.count('/api-mall/order/member/cancel/list', 'POST');
-      await tap(page, 'page-back');
+      await back(page);
       await waitFor(page, 'cancellation-0');
       await until(() => requestLog.count('/api-mall/order/member/cancel/list', 'POST') > before);
     },

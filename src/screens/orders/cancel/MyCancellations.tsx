@@ -57,8 +57,8 @@ const Row = memo(function Row({
           key={`${String(item.id)}-${i}`}
           style={styles.line}
           onPress={() => onOpen(row, item)}
+          // named by what it shows: the goods, the price and the Cancelled badge
           accessibilityRole="button"
-          accessibilityLabel={`${item.itemTitle}, ${I18n.t('cancelled')}`}
           testID={`cancellation-${index}-item-${i}`}
         >
           <OvlImage
