@@ -27,6 +27,7 @@ import { orderJourneys } from './journeys/orders';
 import { orderJourneys, orderListJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
+import { cancelJourneys } from './journeys/cancel';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -60,6 +61,7 @@ async function main() {
     ...orderListJourneys,
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,
+    ...cancelJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -27,6 +27,7 @@ import { paymentRoutes } from './routes/payments';
 import { liveListLineRoutes } from './routes/liveListLines';
 import { saleRoutes } from './routes/sales';
 import { orderRoutes } from './routes/orders';
+import { cancellationRoutes } from './routes/cancellations';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -56,6 +57,7 @@ export const routes: Route[] = [
   ...liveListLineRoutes,
   ...saleRoutes,
   ...orderRoutes,
+  ...cancellationRoutes,
 ];
 
 const router = createRouter(routes);

@@ -341,3 +341,9 @@ export const onOrderPlaced = (hook: (c: Checkout) => void) => void placedHooks.p
 /** A checkout by its id alone: the shared one-unit checkout page is opened by anyone with the link. */
 export const checkoutById = (id: unknown): Checkout | null =>
   typeof id === 'string' ? (book().checkouts.get(id) ?? null) : null;
+/** Units of a SKU given back by a cancelled order; never more than placed orders took. */
+export function releaseStock(skuId: number, quantity: number) {
+  const state = book();
+  const taken = state.taken.get(skuId) ?? 0;
+  state.taken.set(skuId, Math.max(0, taken - Math.max(0, quantity)));
+}

@@ -227,3 +227,8 @@ export function collectVoucher(memberId: number, couponId: unknown): { message: 
   });
   return null;
 }
+
+/** Copies an order had used, usable again once the order is cancelled. */
+export function markUsable(ids: number[]) {
+  for (const c of copies()) if (ids.includes(c.id) && c.status === 2) c.status = 1;
+}

@@ -95,7 +95,7 @@ export type MainStackParamList = {
   CancelOrder: { orderInfo: Order; item?: OrderItem; isRefund?: boolean };
   OrderCanceled: { orderNo: string; subOrderId?: Id; itemId?: Id };
   OrderRefundOnItsWay: { orderNo: string; subOrderId?: Id; itemId?: Id };
-  CancellationDetails: { orderNo: string; subOrderId: Id; itemId?: Id; pkgId?: Id };
+  CancellationDetails: { orderNo: string; subOrderId?: Id; itemId?: Id; pkgId?: Id };
   CheckLogistics: { logisticsID: string; orderNo: string };
   MyReturns: undefined;
   MyCancellations: undefined;

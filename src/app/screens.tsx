@@ -87,6 +87,11 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   CheckLogistics: lazyScreen(() => import('@/screens/orders/logistics/CheckLogistics')),
   PurchaseHistory: lazyScreen(() => import('@/screens/orders/history/PurchaseHistory')),
   HistoryOrder: lazyScreen(() => import('@/screens/orders/history/HistoryOrder')),
+  CancelOrder: lazyScreen(() => import('@/screens/orders/cancel/CancelOrder')),
+  OrderCanceled: lazyScreen(() => import('@/screens/orders/cancel/OrderCanceled')),
+  OrderRefundOnItsWay: lazyScreen(() => import('@/screens/orders/cancel/OrderRefundOnItsWay')),
+  MyCancellations: lazyScreen(() => import('@/screens/orders/cancel/MyCancellations')),
+  CancellationDetails: lazyScreen(() => import('@/screens/orders/cancel/CancellationDetails')),
 };
 
 export const tabScreens = registerScreens(TAB_ROUTES, built);

@@ -14,6 +14,7 @@ import {
 } from '../../market/checkouts';
 import type { SandboxMember } from '../../market/members';
 import { mayRead, orderByNo, orderRecord } from '../../market/orders';
+import { withItemStatuses } from '../../market/cancellations';
 import { copiesInState, copyRecord } from '../../market/vouchers';
 import { fail, reply, type ApiRequest, type ApiResponse, type Route } from '../router';
 import { asMember } from './memberAuth';
@@ -140,7 +141,7 @@ export const checkoutRoutes: Route[] = [
       asMember(req, (member) => {
         const order = orderByNo(req.query.get('orderNo'));
         if (!order || !mayRead(order, member)) return fail(REFUSED, 'Order does not exist');
-        return reply(orderRecord(order, member));
+        return reply(withItemStatuses(orderRecord(order, member)));
       }),
   },
 ];

@@ -2,6 +2,9 @@ import { responseClient } from '@/core/http';
 import type { Id, RefundBankInfo } from './records';
 import { logisticRoutesResult } from './records/order';
 import { reads, text } from './schema';
+import * as v from '@/core/api/valibot';
+import { recordOrNull } from './recordSchemas';
+import { cancelDetailSchema, cancelReasonsSchema } from './records/cancel';
 
 type CancelRequest = { orderNo: string; cancelReason: string; cancelReasonType: Id };
 type ReverseRequest = {
@@ -14,25 +17,34 @@ type ReverseRequest = {
 
 export type CancelDetailRequest = {
   orderNo: string;
-  subOrderId: Id;
+  /** left out when the opener had none */
+  subOrderId?: Id;
   /** 1 whole order, 2 one item, 3 one package */
   cancelType: 1 | 2 | 3;
   orderItemId?: Id;
   pkgId?: Id;
 };
 
-/** The cancellation's scope from what the details screen was opened with: a package wins over an item. */
+/**
+ * The cancellation's scope from what the details screen was opened with: a package wins over an
+ * item, and the item still travels with its package.
+ */
 export function cancelDetailRequest(opened: {
   orderNo: string;
-  subOrderId: Id;
+  subOrderId?: Id | null;
   itemId?: Id | null;
   pkgId?: Id | null;
 }): CancelDetailRequest {
   const { orderNo, subOrderId, itemId, pkgId } = opened;
   const has = (v: Id | null | undefined): v is Id => v !== undefined && v !== null && v !== '';
-  if (has(pkgId)) return { orderNo, subOrderId, cancelType: 3, pkgId };
-  if (has(itemId)) return { orderNo, subOrderId, cancelType: 2, orderItemId: itemId };
-  return { orderNo, subOrderId, cancelType: 1 };
+  const cancelType = has(pkgId) ? 3 : has(itemId) ? 2 : 1;
+  return {
+    orderNo,
+    ...(has(subOrderId) ? { subOrderId } : {}),
+    cancelType,
+    ...(has(itemId) ? { orderItemId: itemId } : {}),
+    ...(has(pkgId) ? { pkgId } : {}),
+  };
 }
 
 export const orderApi = {
@@ -49,12 +61,16 @@ export const orderApi = {
     responseClient.Post('/api-mall/order/member/pay/cod', params).then(reads(text)),
   toConfirmPay: (params: { orderNo: string }) =>
     responseClient.Post('/api-mall/order/member/toConfirmPay', params).then(reads(text)),
-  getCancelType: () => responseClient.Get<{ id: Id }[]>('/api-mall/order/member/cancel/getType'),
-  orderCancel: (params: CancelRequest) => responseClient.PostJson('/api-mall/order/member/cancel', params),
+  getCancelType: () =>
+    responseClient.Get('/api-mall/order/member/cancel/getType').then(reads(cancelReasonsSchema)),
+  orderCancel: (params: CancelRequest) =>
+    responseClient.PostJson('/api-mall/order/member/cancel', params).then(reads(v.unknown())),
   itemCancel: (params: CancelRequest & { orderItemId: Id }) =>
-    responseClient.PostJson('/api-mall/order/member/cancel/item', params),
+    responseClient.PostJson('/api-mall/order/member/cancel/item', params).then(reads(v.unknown())),
   cancelDetail: (params: CancelDetailRequest) =>
-    responseClient.PostJson('/api-mall/order/member/cancelDetail', params),
+    responseClient
+      .PostJson('/api-mall/order/member/cancelDetail', params)
+      .then(reads(recordOrNull(cancelDetailSchema))),
   /** The tracking service is asked with channel "1" whatever the parcel's courier. */
   logisticRoutes: ({ pno }: { pno: string }) =>
     responseClient

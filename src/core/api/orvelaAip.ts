@@ -9,6 +9,7 @@ import {
 import { accountPeriodsResult, billingPageResult, billingStatisticsResult } from './records/incentives';
 import { addressListSchema } from './records/checkout';
 import { orderPageResult, receivePageResult } from './records/order';
+import { cancelledOrderPage } from './records/cancel';
 import {
   accountStatementResult,
   bankAccountInfoResult,
@@ -114,5 +115,5 @@ export const orvelaAip = {
   updateMember: (change: MemberChange) => responseClient.Post('/api-member/member/updateMember', change),
   queryAll: () => responseClient.Get('api-base/concatUs/queryAll').then(reads(list(ContactChannelSchema))),
   cancelList: (params: Page) =>
-    responseClient.PostJson<PageResult<Order>>('/api-mall/order/member/cancel/list', params),
+    responseClient.PostJson('/api-mall/order/member/cancel/list', params).then(reads(cancelledOrderPage)),
 };

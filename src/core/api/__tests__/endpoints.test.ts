@@ -310,7 +310,13 @@ const rows: [string, () => Promise<unknown>, Want][] = [
     'orderApi.cancelDetail',
     () =>
       orderApi.cancelDetail(cancelDetailRequest({ orderNo: 'OV1', subOrderId: 6, itemId: 88, pkgId: 41 })),
-    json('/api-mall/order/member/cancelDetail', { orderNo: 'OV1', subOrderId: 6, cancelType: 3, pkgId: 41 }),
+    json('/api-mall/order/member/cancelDetail', {
+      orderNo: 'OV1',
+      subOrderId: 6,
+      cancelType: 3,
+      orderItemId: 88,
+      pkgId: 41,
+    }),
   ],
   [
     'orderApi.logisticRoutes, channel always "1"',
@@ -940,6 +946,11 @@ const rows: [string, () => Promise<unknown>, Want][] = [
 
 // These read their reply through a schema: a result of another shape comes back as its empty value.
 const PARSED = new Set([
+  'orderApi.getCancelType',
+  'orderApi.orderCancel',
+  'orderApi.itemCancel',
+  'orderApi.cancelDetail',
+  'orvelaAip.cancelList',
   'orderApi.createOrder',
   'orderApi.promptPayCreateOrder',
   'orderApi.promptPayGetCodeUrl',
@@ -1038,7 +1049,12 @@ describe('every endpoint at the transport', () => {
 
 describe('cancellation scope', () => {
   it.each([
-    ['a package wins over an item', { itemId: 88, pkgId: 41 }, { cancelType: 3, pkgId: 41 }],
+    [
+      'a package wins over an item, which still travels',
+      { itemId: 88, pkgId: 41 },
+      { cancelType: 3, orderItemId: 88, pkgId: 41 },
+    ],
+    ['a package alone', { pkgId: 41 }, { cancelType: 3, pkgId: 41 }],
     ['an item alone', { itemId: 88 }, { cancelType: 2, orderItemId: 88 }],
     ['an empty package id counts as none', { itemId: 88, pkgId: '' }, { cancelType: 2, orderItemId: 88 }],
     ['neither: the whole order', {}, { cancelType: 1 }],
@@ -1048,6 +1064,16 @@ describe('cancellation scope', () => {
       subOrderId: 6,
       ...scope,
     });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('leaves out a sub-order that is %s', (_label, subOrderId) => {
+    const body = cancelDetailRequest({ orderNo: 'OV1', subOrderId, itemId: 88 });
+    expect(body).toEqual({ orderNo: 'OV1', cancelType: 2, orderItemId: 88 });
+    expect('subOrderId' in body).toBe(false);
   });
 });
 

@@ -30,10 +30,8 @@ const SELLER_FALLBACK: TxKey = 'reason_sc_ops_105';
 
 function codeOf(code: unknown): number | null {
   if (typeof code === 'number') return Number.isFinite(code) ? code : null;
-  if (typeof code === 'string' && code.trim() !== '') {
-    const n = Number(code);
-    return Number.isFinite(n) ? n : null;
-  }
+  // only a decimal text counts: "0x3C" or "6e1" is no code
+  if (typeof code === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(code)) return Number(code);
   return null;
 }
 

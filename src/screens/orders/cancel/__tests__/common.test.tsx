@@ -22,6 +22,10 @@ describe('cancellation reasons', () => {
     [null, 'Found better price elsewhere'],
     ['', 'Found better price elsewhere'],
     ['abc', 'Found better price elsewhere'],
+    // not decimal texts, though Number() would read them as 60
+    ['0x3C', 'Found better price elsewhere'],
+    ['6e1', 'Found better price elsewhere'],
+    [' 61 ', 'Delivery time is too long'],
   ])('member reason %p → %s', (code, text) => {
     expect(getCancelReasonOfType(code)).toBe(text);
   });

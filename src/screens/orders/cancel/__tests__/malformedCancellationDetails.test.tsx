@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import { I18n } from '@/core/i18n';
+import { signedIn } from '@/test/checkoutChain';
+import { describeMalformedReplies } from '@/test/malformedReplies';
+import { DEMO } from '../../../../../sandbox/market/members';
+import CancellationDetails from '../CancellationDetails';
+import { DETAIL, stackWith } from './cancelFixtures';
+
+const Screen = stackWith('CancellationDetails', CancellationDetails, {
+  orderNo: 'SB2026000100',
+  subOrderId: 1001,
+  itemId: 90001,
+});
+
+describeMalformedReplies('Cancellation details', {
+  element: () => <Screen />,
+  login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } },
+  before: async () => {
+    I18n.locale = 'en';
+    await signedIn(DEMO.affiliate.id);
+  },
+  endpoints: [{ method: 'POST', path: '/api-mall/order/member/cancelDetail', result: DETAIL }],
+  drawn: async () => {
+    expect(await screen.findByText('Duplicate order')).toBeTruthy();
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(screen.getByText("Supplied by: Grandma's Kitchen")).toBeTruthy();
+  },
+});
