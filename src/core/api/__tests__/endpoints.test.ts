@@ -282,6 +282,8 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
   [
     'orderApi.toConfirmPay',
+  'orderApi.getReturnType',
+  'orderApi.reverseCommit sends num',
     () => orderApi.toConfirmPay({ orderNo: 'OV1' }),
     form('/api-mall/order/member/toConfirmPay', 'orderNo=OV1'),
   ],
