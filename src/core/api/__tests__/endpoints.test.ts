@@ -282,8 +282,6 @@ const rows: [string, () => Promise<unknown>, Want][] = [
   ],
   [
     'orderApi.toConfirmPay',
-  'orderApi.getReturnType',
-  'orderApi.reverseCommit sends num',
     () => orderApi.toConfirmPay({ orderNo: 'OV1' }),
     form('/api-mall/order/member/toConfirmPay', 'orderNo=OV1'),
   ],
@@ -938,6 +936,8 @@ const rows: [string, () => Promise<unknown>, Want][] = [
 // These read their reply through a schema: a result of another shape comes back as its empty value.
 const PARSED = new Set([
   'orderApi.createOrder',
+  'orderApi.getReturnType',
+  'orderApi.reverseCommit sends num',
   'orderApi.promptPayCreateOrder',
   'orderApi.promptPayGetCodeUrl',
   'orderApi.payOrder',
