@@ -25,6 +25,7 @@ import { earningsRoutes } from './routes/earnings';
 import { goodsListRoutes } from './routes/goodsLists';
 import { paymentRoutes } from './routes/payments';
 import { liveListLineRoutes } from './routes/liveListLines';
+import { afterSaleRoutes } from './routes/afterSale';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -52,6 +53,7 @@ export const routes: Route[] = [
   ...goodsListRoutes,
   ...paymentRoutes,
   ...liveListLineRoutes,
+  ...afterSaleRoutes,
 ];
 
 const router = createRouter(routes);
