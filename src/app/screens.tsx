@@ -102,6 +102,9 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   OnLinePaySuccess: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePaySuccess')),
   OnLinePayFaild: lazyScreen(() => import('@/screens/checkout/payment/older/OnLinePayFaild')),
   OrderDetail: lazyScreen(() => import('@/screens/orders/detail/OrderDetail')),
+  MyReturns: lazyScreen(() => import('@/screens/orders/afterSale/MyReturns')),
+  OrderRequestRefund: lazyScreen(() => import('@/screens/orders/afterSale/OrderRequestRefund')),
+  AddBankAccount: lazyScreen(() => import('@/screens/orders/afterSale/AddBankAccount')),
 };
 
 // every screen is registered in its own error boundary, here and only here
