@@ -201,7 +201,11 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
                   accessibilityLabel={`${I18n.t('a11y_view_picture')} ${index + 1}`}
                   testID={`refund-picture-${index}`}
                 >
-                  <OvlImage source={{ uri: url }} style={{ width: cell, height: cell }} />
+                  <OvlImage
+                    source={{ uri: url }}
+                    style={{ width: cell, height: cell }}
+                    alt={`${I18n.t('a11y_picture')} ${index + 1}`}
+                  />
                 </Pressable>
                 <Pressable
                   style={[tapStyles.area, styles.close]}

@@ -13,7 +13,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { currentRoute, renderNavigator } from '@/test/renderNavigator';
 import { handlers } from '../../../../../sandbox/handlers';
 import { requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
-import { requestLog } from '../../../../../sandbox/market/faults';
+import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
 import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
@@ -220,5 +220,29 @@ describe('returns list', () => {
           .map((t) => t.props.children as string),
       ).toContain(`Refund ID ${line.id}`),
     );
+  });
+});
+
+describe('refund account form', () => {
+  it('says "network error" when the save fails, keeps the form and saves on the next try', async () => {
+    await open();
+    act(() =>
+      navigationRef.navigate('AddBankAccount', {
+        bankInfo: { account: 'Napat', number: '1234567890', bank: 'Kasikornbank', code: '004', bankId: 2 },
+      }),
+    );
+    await screen.findByTestId('add-bank-account');
+    // the account's number is shown as entered, never masked, so Save sends it back whole
+    expect(screen.getByTestId('bank-account-number').props.value).toBe('1234567890');
+    failNext('/api-mall/order/reverse/saveBankInfo', { status: 503 }, { method: 'POST' });
+    fireEvent.press(screen.getByTestId('bank-consent'));
+    fireEvent.press(screen.getByTestId('bank-save'));
+    fireEvent.press(await screen.findByTestId('bank-confirm-confirm'));
+    await waitFor(() => expect(toastMessage()).toBe('network error'));
+    expect(currentRoute()).toBe('AddBankAccount');
+    fireEvent.press(screen.getByTestId('bank-save'));
+    fireEvent.press(await screen.findByTestId('bank-confirm-confirm'));
+    await waitFor(() => expect(currentRoute()).toBe('MyReturns'));
+    expect(requestLog.count('/api-mall/order/reverse/saveBankInfo', 'POST')).toBe(2);
   });
 });
