@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: setSpText(28), color: '#333333' },
+  label: { fontSize: setSpText(28), color: '#333333', flexShrink: 0 },
   star: { color: RED },
   valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSizeW(20) },
   value: { fontSize: setSpText(26), color: '#666666', flexShrink: 1, textAlign: 'right' },

@@ -4,7 +4,7 @@ import type { ApiReply } from '@/core/http/types';
 import type { PickedPicture } from '@/core/util/picker.types';
 import { prefill, saveBody, saveRefusal } from '../bankAccountRules';
 import { CountStepper } from '../CountStepper';
-import { EvidenceSlots, useEvidenceUpload } from '../evidenceUpload';
+import { EvidenceSlots, sendEvidence, useEvidenceUpload } from '../evidenceUpload';
 import { commitBody, refundableCount, refundEstimate, stepperMax, submitRefusal } from '../refundRules';
 
 beforeEach(() => {
@@ -116,6 +116,20 @@ describe('submit', () => {
 });
 
 describe('evidence pictures', () => {
+  it.each`
+    label                            | answer                                                     | url
+    ${'a picture address'}           | ${{ code: 200, message: 'ok', result: 'https://x/1.jpg' }} | ${'https://x/1.jpg'}
+    ${'code 200 without an address'} | ${{ code: 200, message: 'ok', result: '' }}                | ${null}
+    ${'a record for an address'}     | ${{ code: 200, message: 'ok', result: { url: 'x' } }}      | ${null}
+    ${'a refusal'}                   | ${{ code: 500, message: 'no', result: 'https://x/1.jpg' }} | ${null}
+    ${'no readable reply'}           | ${new Error('unreadable reply (HTTP 502)')}                | ${null}
+  `('keeps $label as $url', async ({ answer, url }) => {
+    const upload = jest.fn(() =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+    );
+    await expect(sendEvidence('blob:x', upload as never)).resolves.toBe(url);
+  });
+
   it('counts uploads in flight against the limit', () => {
     const slots = new EvidenceSlots(6);
     expect([1, 2, 3].map(() => slots.reserve(3))).toEqual([true, true, true]);
