@@ -28,6 +28,7 @@ import { orderJourneys, orderListJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 import { cancelJourneys } from './journeys/cancel';
+import { refundJourneys } from './journeys/refunds';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -62,6 +63,7 @@ async function main() {
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,
     ...cancelJourneys,
+    ...refundJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

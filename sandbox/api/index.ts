@@ -28,6 +28,7 @@ import { liveListLineRoutes } from './routes/liveListLines';
 import { saleRoutes } from './routes/sales';
 import { orderRoutes } from './routes/orders';
 import { cancellationRoutes } from './routes/cancellations';
+import { afterSaleRoutes } from './routes/afterSale';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -58,6 +59,7 @@ export const routes: Route[] = [
   ...saleRoutes,
   ...orderRoutes,
   ...cancellationRoutes,
+  ...afterSaleRoutes,
 ];
 
 const router = createRouter(routes);

@@ -92,6 +92,9 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   OrderRefundOnItsWay: lazyScreen(() => import('@/screens/orders/cancel/OrderRefundOnItsWay')),
   MyCancellations: lazyScreen(() => import('@/screens/orders/cancel/MyCancellations')),
   CancellationDetails: lazyScreen(() => import('@/screens/orders/cancel/CancellationDetails')),
+  MyReturns: lazyScreen(() => import('@/screens/orders/afterSale/MyReturns')),
+  OrderRequestRefund: lazyScreen(() => import('@/screens/orders/afterSale/OrderRequestRefund')),
+  AddBankAccount: lazyScreen(() => import('@/screens/orders/afterSale/AddBankAccount')),
 };
 
 export const tabScreens = registerScreens(TAB_ROUTES, built);

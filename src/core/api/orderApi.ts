@@ -5,6 +5,13 @@ import { reads, text } from './schema';
 import * as v from '@/core/api/valibot';
 import { recordOrNull } from './recordSchemas';
 import { cancelDetailSchema, cancelReasonsSchema } from './records/cancel';
+import {
+  refundBankInfoResult,
+  returnReasonList,
+  reverseListPage,
+  reverseOrderDetailSchema,
+  reverseOrderIdResult,
+} from './records/afterSale';
 
 type CancelRequest = { orderNo: string; cancelReason: string; cancelReasonType: Id };
 type ReverseRequest = {
@@ -77,13 +84,17 @@ export const orderApi = {
       .Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' })
       .then(reads(logisticRoutesResult)),
   getReturnType: () => responseClient.Get<{ id: Id; name: string }[]>('/api-mall/order/reverse/getType'),
+    responseClient.Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' }),
+  getReturnType: () => responseClient.Get('/api-mall/order/reverse/getType').then(reads(returnReasonList)),
+  /** The member's refund account; no account is the empty record. */
   reverseGetBankInfo: () =>
-    responseClient.PostJson<RefundBankInfo | null>('/api-mall/order/reverse/getBankInfo'),
-  reverseSaveBankInfo: (params: RefundBankInfo) =>
-    responseClient.PostJson('/api-mall/order/reverse/saveBankInfo', params),
+    responseClient.PostJson('/api-mall/order/reverse/getBankInfo').then(reads(refundBankInfoResult)),
+  reverseSaveBankInfo: (
+    params: Required<Pick<RefundBankInfo, 'account' | 'bank' | 'bankId' | 'code' | 'number'>>,
+  ) => responseClient.PostJson('/api-mall/order/reverse/saveBankInfo', params).then(reads(v.unknown())),
   /** A refund request; `result` is the new request's id. */
   reverseCommit: (params: ReverseRequest & { num: number }) =>
-    responseClient.PostJson<Id>('/api-mall/order/reverse/commit', params),
+    responseClient.PostJson('/api-mall/order/reverse/commit', params).then(reads(reverseOrderIdResult)),
   /** The older two-step return request: the same path, never with a quantity. */
   orderReverseCommit: ({
     returnReasonType,
@@ -101,11 +112,13 @@ export const orderApi = {
     }),
   /** `type` 0 returnable packages, 1 requests in progress, 2 finished requests. */
   getOrderReverseList: (params: { pageNo: number; pageSize: number; type: 0 | 1 | 2 }) =>
-    responseClient.Get('/api-mall/order/reverse/list', params),
+    responseClient.Get('/api-mall/order/reverse/list', params).then(reads(reverseListPage)),
   refundDetail: (params: { reverseOrderId: Id }) =>
-    responseClient.Get('/api-mall/order/reverse/detailByReverseId', params),
+    responseClient
+      .Get('/api-mall/order/reverse/detailByReverseId', params)
+      .then(reads(reverseOrderDetailSchema)),
   reverseApplyReturn: (params: { returnInfo: object; reverseOrderLineId: Id }) =>
     responseClient.PostJson('/api-mall/order/reverse/applyReturn', params),
   reverseCancelApply: (params: { reverseOrderLineId: Id }) =>
-    responseClient.Get('/api-mall/order/reverse/cancelApply', params),
+    responseClient.Get('/api-mall/order/reverse/cancelApply', params).then(reads(v.unknown())),
 };

@@ -939,4 +939,14 @@ export const en: Record<TxKey, string> = {
   a11y_orvela_choice: 'Orvela Choice',
   a11y_fewer: 'One fewer',
   a11y_one_more: 'One more',
+  // Refund requests
+  nothing_left_to_refund_on_this_item: 'Nothing is left to refund on this item',
+  a11y_fewer: 'Fewer',
+  a11y_more: 'More',
+  a11y_request_count: 'Number of request',
+  a11y_add_picture: 'Add a picture',
+  a11y_remove_picture: 'Remove the picture',
+  a11y_view_picture: 'View the picture',
+  a11y_estimate_help: 'About the estimated payment amount',
+  a11y_package: 'Package',
 };

@@ -789,7 +789,7 @@ export const th = {
   core_data: 'ข้อมูลหลัก',
   delete: 'ลบ',
   download_failed: 'ดาวน์โหลดไม่สำเร็จ',
-  earn: 'เงินคืน',
+  earn: 'รายได้',
   earn_b: 'ได้รับค่าคอม',
   earn_money: 'ได้รับเงิน',
   finished: 'จัดการเรียบร้อย',
@@ -920,6 +920,16 @@ export const th = {
   a11y_orvela_choice: 'Orvela Choice',
   a11y_fewer: 'ลดจำนวน',
   a11y_one_more: 'เพิ่มจำนวน',
+  // Refund requests
+  nothing_left_to_refund_on_this_item: 'สินค้านี้ไม่มีจำนวนที่ขอคืนเงินได้แล้ว',
+  a11y_fewer: 'ลดจำนวน',
+  a11y_more: 'เพิ่มจำนวน',
+  a11y_request_count: 'จำนวนที่ขอคืน',
+  a11y_add_picture: 'เพิ่มรูปภาพ',
+  a11y_remove_picture: 'ลบรูปภาพ',
+  a11y_view_picture: 'ดูรูปภาพ',
+  a11y_estimate_help: 'เกี่ยวกับยอดเงินคืนโดยประมาณ',
+  a11y_package: 'พัสดุ',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;

@@ -952,6 +952,8 @@ const PARSED = new Set([
   'orderApi.cancelDetail',
   'orvelaAip.cancelList',
   'orderApi.createOrder',
+  'orderApi.getReturnType',
+  'orderApi.reverseCommit sends num',
   'orderApi.promptPayCreateOrder',
   'orderApi.promptPayGetCodeUrl',
   'orderApi.payOrder',

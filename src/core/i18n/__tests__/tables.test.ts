@@ -109,6 +109,8 @@ const fixed: [key: TxKey, english: string | null, thai: string | null][] = [
   ['Join_as_rerodidid', 'Join as Rerodidid', 'เข้าร่วมเป็นRerodidid'],
   ['join_now', 'Join Now', 'เป็นออร์เวลาเกอร์เลย!'],
   ['Commission', 'Earn', 'คอมมิชชั่น'],
+  // earnings, never a refund: the goods grid, its sort bar, the cart and the returns list
+  ['earn', 'earn', 'รายได้'],
   // line breaks in the English category and figure labels
   ['Fashion_Accessories', 'Fashion\nAccessories', null],
   ['Mother_and_Baby', 'Mother&\nBaby', null],

@@ -1,0 +1,386 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { MainScreenProps } from '@/app/routes';
+import { tapStyles, toggleState } from '@/components/a11y';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
+import { OvlImage } from '@/components/OvlImage';
+import { Page } from '@/components/page';
+import { PopoverMenu } from '@/components/popover';
+import { Text, TextInput } from '@/components/Text';
+import { useBusy } from '@/components/useBusy';
+import { orderApi } from '@/core/api/orderApi';
+import type { Id, RefundBankInfo } from '@/core/api/records';
+import type { ReturnReasonRecord } from '@/core/api/records/afterSale';
+import { orderItemSchema } from '@/core/api/records/order';
+import { parse } from '@/core/api/schema';
+import { config } from '@/core/config';
+import { I18n, useLocale } from '@/core/i18n';
+import { toast } from '@/core/toast';
+import { bahtFixed } from '@/core/util/money';
+import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { PicturePreview } from '@/screens/shopping/preview';
+import arrow from '@/assets/balance/balance_arrow.png';
+import question from '@/assets/checkout/question.png';
+import photoAdd from '@/assets/order/photo_cell_add.png';
+import photoClose from '@/assets/order/photo_cell_close.png';
+import checkboxOn from '@/assets/order/protocol_checkbox_on.png';
+import checkboxOff from '@/assets/order/protocol_checkbox_off.png';
+import { skuLine } from '../orderRecords';
+import { CountStepper } from './CountStepper';
+import { PHOTO_CANCEL_INDEX, photoSheetOptions, useEvidenceUpload } from './evidenceUpload';
+import { RefundPolicyModal, type RefundPolicyModalHandle } from './RefundPolicyModal';
+import {
+  commitBody,
+  EXPLANATION_MAX,
+  MAX_EVIDENCE,
+  refundableCount,
+  refundEstimate,
+  submitRefusal,
+} from './refundRules';
+import { getRefundReason, maskedAccount } from './reverseRecords';
+
+type Props = MainScreenProps<'OrderRequestRefund'>;
+
+const GAP = 10;
+const RED = '#EB4055';
+
+export default function OrderRequestRefund({ navigation, route }: Props) {
+  useLocale();
+  // read like a reply: an address the browser brings back may hold anything
+  const line = useMemo(() => parse(orderItemSchema, route.params?.orderInfo), [route.params?.orderInfo]);
+  const maxCount = refundableCount(line);
+  const { width } = useWindowDimensions();
+  const cell = (width - 54) / 4;
+
+  const [chooseData, setChooseData] = useState<ReturnReasonRecord[]>([]);
+  const [chooseText, setChooseText] = useState('');
+  const [chooseID, setChooseID] = useState<Id | null>(null);
+  const [reason, setReason] = useState('');
+  const [count, setCount] = useState(maxCount > 0 ? 1 : 0);
+  // the refund account lives only here and in the request bodies
+  const [bankInfo, setBankInfo] = useState<RefundBankInfo>({});
+  const [agreed, setAgreed] = useState(false);
+  const [preview, setPreview] = useState<number | null>(null);
+  const evidence = useEvidenceUpload(MAX_EVIDENCE);
+  const chooser = useRef<ChooseReturnReasonHandle>(null);
+  const photoSheet = useRef<ActionSheetHandle>(null);
+  const policy = useRef<RefundPolicyModalHandle | null>(null);
+  const mounted = useRef(true);
+  const { run } = useBusy();
+
+  useEffect(() => {
+    mounted.current = true;
+    void orderApi.getReturnType().then(
+      (response) => {
+        if (mounted.current && response?.data.code === 200) setChooseData(response.data.result);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // at mount and on every return, so an account saved on the next screen shows here
+  useFocusEffect(
+    useCallback(() => {
+      void orderApi.reverseGetBankInfo().then(
+        (response) => {
+          if (mounted.current && response?.data.code === 200) setBankInfo(response.data.result);
+        },
+        () => undefined,
+      );
+    }, []),
+  );
+
+  const chooseList = chooseData.map((r) => getRefundReason(r.id));
+  const estimate = refundEstimate(line, count);
+  const account = maskedAccount(bankInfo);
+
+  const confirm = () =>
+    run(async () => {
+      const form = { agreed, count, maxCount, reasonId: chooseID, bankInfo, pictures: evidence.urls };
+      const refusal = submitRefusal(form);
+      if (refusal === 'consent') return;
+      if (refusal) {
+        toast.showBottom(I18n.t(refusal));
+        return;
+      }
+      toast.loading();
+      try {
+        const response = await orderApi.reverseCommit(commitBody(line, { ...form, reason }));
+        toast.hide();
+        if (!mounted.current || !response) return;
+        if (response.data.code === 200) {
+          toast.show(I18n.t('success'));
+          navigation.replace('RefundDetail', { reverseOrderId: response.data.result });
+        } else if (response.data.message) toast.showBottom(response.data.message);
+      } catch {
+        // the shared client's message of a refused request is not kept: nothing is shown
+        toast.hide();
+      }
+    });
+
+  const star = <Text style={styles.star}>*</Text>;
+  return (
+    <Page navigation={navigation} title={I18n.t('refund_request')} showBack theme="light" fixed>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="order-request-refund">
+        <View style={styles.card}>
+          <OvlImage
+            source={{ uri: line.itemPictUrl || config.goodsFallbackPicture }}
+            style={styles.picture}
+            alt={line.itemTitle}
+          />
+          <View style={styles.cardText}>
+            <Text style={styles.title} numberOfLines={2}>
+              {line.itemTitle}
+            </Text>
+            <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
+            <View style={styles.between}>
+              <Text style={styles.price}>{`฿${line.unitFee}`}</Text>
+              <Text style={styles.grey} testID="refund-left">{`X ${maxCount}`}</Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={[styles.section, styles.between]}>
+          <Text style={styles.label}>
+            {I18n.t('number_of_request')}
+            {star}
+          </Text>
+          <CountStepper maxCount={maxCount} onChange={setCount} testID="refund-stepper" />
+        </View>
+
+        <Pressable
+          style={[styles.section, styles.between]}
+          onPress={() => chooser.current?.show()}
+          accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('refund_reason')}: ${chooseText || I18n.t('please_select')}`}
+          testID="refund-reason"
+        >
+          <Text style={styles.label}>
+            {I18n.t('refund_reason')}
+            {star}
+          </Text>
+          <View style={styles.valueRow}>
+            <Text style={styles.value} numberOfLines={3}>
+              {chooseText || I18n.t('please_select')}
+            </Text>
+            <Image source={arrow} style={styles.arrow} />
+          </View>
+        </Pressable>
+
+        <View style={styles.section}>
+          <Text style={styles.label}>{I18n.t('refund_reason_in_detail')}</Text>
+          <TextInput
+            style={styles.explanation}
+            multiline
+            maxLength={EXPLANATION_MAX}
+            value={reason}
+            onChangeText={setReason}
+            placeholder={I18n.t('refund_placeholder')}
+            accessibilityLabel={I18n.t('refund_reason_in_detail')}
+            testID="refund-explanation"
+          />
+        </View>
+
+        <View style={[styles.section, styles.pictures]}>
+          <Text style={styles.label} testID="refund-picture-count">
+            {`${I18n.t('please_upload_picture')}（${evidence.urls.length}/${MAX_EVIDENCE}）`}
+            {star}
+          </Text>
+          <View style={styles.cells}>
+            {evidence.urls.map((url, index) => (
+              <View key={`${url}-${index}`} style={{ width: cell, height: cell }}>
+                <Pressable
+                  onPress={() => setPreview(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${I18n.t('a11y_view_picture')} ${index + 1}`}
+                  testID={`refund-picture-${index}`}
+                >
+                  <OvlImage
+                    source={{ uri: url }}
+                    style={{ width: cell, height: cell }}
+                    alt={`${I18n.t('a11y_picture')} ${index + 1}`}
+                  />
+                </Pressable>
+                <Pressable
+                  style={[tapStyles.area, styles.close]}
+                  onPress={() => evidence.remove(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${I18n.t('a11y_remove_picture')} ${index + 1}`}
+                  testID={`refund-picture-remove-${index}`}
+                >
+                  <Image source={photoClose} style={styles.closeIcon} />
+                </Pressable>
+              </View>
+            ))}
+            {evidence.canAdd && (
+              <Pressable
+                onPress={() => photoSheet.current?.show()}
+                accessibilityRole="button"
+                accessibilityLabel={I18n.t('a11y_add_picture')}
+                testID="refund-picture-add"
+              >
+                <Image source={photoAdd} style={{ width: cell, height: cell }} />
+              </Pressable>
+            )}
+          </View>
+        </View>
+
+        <View style={[styles.section, styles.row]}>
+          <Text style={styles.label}>{`${I18n.t('estimated_payment_amount')}：`}</Text>
+          <PopoverMenu
+            menuList={[I18n.t('actual_paid_amount')]}
+            style={tapStyles.area}
+            testID="refund-estimate-help"
+          >
+            <Image source={question} style={styles.help} accessibilityLabel={I18n.t('a11y_estimate_help')} />
+          </PopoverMenu>
+          <Text style={styles.estimate} testID="refund-estimate">{`฿${bahtFixed(estimate)}`}</Text>
+        </View>
+
+        <Pressable
+          style={[styles.section, styles.between]}
+          onPress={() => navigation.navigate('AddBankAccount', { bankInfo })}
+          accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('refund_method')}: ${account || I18n.t('to_select')}`}
+          testID="refund-account"
+        >
+          <Text style={styles.label}>
+            {I18n.t('refund_method')}
+            {star}
+          </Text>
+          <View style={styles.valueRow}>
+            <Text style={styles.value} testID="refund-account-value">
+              {account || I18n.t('to_select')}
+            </Text>
+            <Image source={arrow} style={styles.arrow} />
+          </View>
+        </Pressable>
+
+        <View style={[styles.consent, styles.row]}>
+          <Pressable
+            style={[styles.row, tapStyles.tall]}
+            onPress={() => setAgreed((a) => !a)}
+            accessibilityRole="button"
+            {...toggleState(agreed)}
+            testID="refund-consent"
+          >
+            <Image source={agreed ? checkboxOn : checkboxOff} style={styles.checkbox} />
+            <Text style={styles.consentText}>{`${I18n.t('i_agree')} Orvela`}</Text>
+          </Pressable>
+          <Pressable
+            style={tapStyles.tall}
+            onPress={() => policy.current?.show()}
+            accessibilityRole="link"
+            testID="refund-policy-link"
+          >
+            <Text style={styles.link}>{I18n.t('returns_refund_policy')}</Text>
+          </Pressable>
+        </View>
+
+        <Pressable
+          onPress={() => void confirm()}
+          accessibilityRole="button"
+          style={[styles.submitWrap, !agreed && styles.half]}
+          testID="refund-submit"
+        >
+          <LinearGradient
+            colors={['#FE913F', '#FA3281']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.submit}
+          >
+            <Text style={styles.submitText}>{I18n.t('submit')}</Text>
+          </LinearGradient>
+        </Pressable>
+      </ScrollView>
+
+      <ChooseReturnReason
+        ref={chooser}
+        dataList={chooseList}
+        callBack={(text, index) => {
+          setChooseText(text);
+          const chosen = chooseData[index];
+          if (chosen) setChooseID(chosen.id);
+        }}
+        testID="refund-reason-choice"
+      />
+      <ActionSheet
+        ref={photoSheet}
+        options={photoSheetOptions()}
+        cancelButtonIndex={PHOTO_CANCEL_INDEX}
+        onPress={(index) => {
+          if (index === 0) evidence.choose(1);
+          if (index === 1) evidence.choose(2);
+        }}
+        testID="refund-photo-sheet"
+      />
+      <RefundPolicyModal
+        content={I18n.t('refund_protocol')}
+        onRef={(modal) => (policy.current = modal)}
+        testID="refund-policy"
+      />
+      {preview !== null && (
+        <View style={StyleSheet.absoluteFill}>
+          <PicturePreview
+            picUrl={evidence.urls}
+            chooseIndex={preview}
+            closePreview={() => setPreview(null)}
+          />
+        </View>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { flexDirection: 'row', backgroundColor: '#ffffff', padding: scaleSizeW(30) },
+  picture: { width: 67, height: 67, borderRadius: 4 },
+  cardText: { flex: 1, marginLeft: scaleSizeW(20) },
+  title: { fontSize: setSpText(28), color: '#333333' },
+  grey: { fontSize: setSpText(24), color: '#999999', marginTop: scaleSizeW(8) },
+  price: { fontSize: setSpText(28), color: '#333333', marginTop: scaleSizeW(8) },
+  section: {
+    backgroundColor: '#ffffff',
+    marginTop: scaleSizeW(16),
+    paddingHorizontal: scaleSizeW(30),
+    paddingVertical: scaleSizeW(20),
+    minHeight: 44,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: setSpText(28), color: '#333333', flexShrink: 0 },
+  star: { color: RED },
+  valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSizeW(20) },
+  value: { fontSize: setSpText(26), color: '#666666', flexShrink: 1, textAlign: 'right' },
+  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
+  explanation: {
+    marginTop: scaleSizeW(16),
+    minHeight: scaleSizeW(160),
+    backgroundColor: '#F7F7F7',
+    padding: scaleSizeW(16),
+    fontSize: setSpText(26),
+    textAlignVertical: 'top',
+  },
+  // four cells of (width − 54) ÷ 4 and three gaps of 10 leave 12 on each side
+  pictures: { paddingHorizontal: 12 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: scaleSizeW(16) },
+  close: { position: 'absolute', top: -12, right: -12 },
+  closeIcon: { width: 20, height: 20 },
+  help: { width: scaleSizeW(30), height: scaleSizeW(30) },
+  estimate: { fontSize: setSpText(30), color: RED, fontWeight: 'bold' },
+  consent: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(10) },
+  checkbox: { width: scaleSizeW(34), height: scaleSizeW(34), marginRight: scaleSizeW(10) },
+  consentText: { fontSize: setSpText(24), color: '#333333', marginRight: scaleSizeW(10) },
+  link: { fontSize: setSpText(24), color: RED, textDecorationLine: 'underline' },
+  submitWrap: { marginHorizontal: scaleSizeW(30), marginVertical: scaleSizeW(40) },
+  half: { opacity: 0.5 },
+  submit: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
+});
