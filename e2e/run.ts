@@ -23,7 +23,6 @@ import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
 import { goodsDetailJourneys } from './journeys/goodsDetail';
-import { orderJourneys } from './journeys/orders';
 import { orderJourneys, orderListJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';

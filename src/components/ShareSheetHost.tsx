@@ -28,16 +28,6 @@ async function copy(text: string) {
 export function ShareSheetHost() {
   const entry = useSyncExternalStore(subscribe, shareSheet.current, shareSheet.current);
   if (!entry) return null;
-  const copy = async () => {
-    try {
-      // loaded on use: the host is on every page, the clipboard module rarely needed
-      const Clipboard = await import('expo-clipboard');
-      await Clipboard.setStringAsync(entry.url);
-      toast.showBottom(I18n.t('copy_link'));
-    } catch {
-      // the link stays on the sheet to copy by hand
-    }
-  };
   const share = () => {
     shareSheet.close();
     void shareLink(entry.url).catch(() => undefined);

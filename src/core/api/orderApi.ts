@@ -83,8 +83,6 @@ export const orderApi = {
     responseClient
       .Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' })
       .then(reads(logisticRoutesResult)),
-  getReturnType: () => responseClient.Get<{ id: Id; name: string }[]>('/api-mall/order/reverse/getType'),
-    responseClient.Post('/api-base/logistic/queryLogisticRoutes', { pno, channelId: '1' }),
   getReturnType: () => responseClient.Get('/api-mall/order/reverse/getType').then(reads(returnReasonList)),
   /** The member's refund account; no account is the empty record. */
   reverseGetBankInfo: () =>

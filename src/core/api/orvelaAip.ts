@@ -1,5 +1,5 @@
-import { responseClient, type PageResult } from '@/core/http';
-import type { Address, Id, Order } from './records';
+import { responseClient } from '@/core/http';
+import type { Address, Id } from './records';
 import {
   commissionPanelSchema,
   referralPageSchema,

@@ -941,8 +941,6 @@ export const en: Record<TxKey, string> = {
   a11y_one_more: 'One more',
   // Refund requests
   nothing_left_to_refund_on_this_item: 'Nothing is left to refund on this item',
-  a11y_fewer: 'Fewer',
-  a11y_more: 'More',
   a11y_request_count: 'Number of request',
   a11y_add_picture: 'Add a picture',
   a11y_remove_picture: 'Remove the picture',

@@ -922,8 +922,6 @@ export const th = {
   a11y_one_more: 'เพิ่มจำนวน',
   // Refund requests
   nothing_left_to_refund_on_this_item: 'สินค้านี้ไม่มีจำนวนที่ขอคืนเงินได้แล้ว',
-  a11y_fewer: 'ลดจำนวน',
-  a11y_more: 'เพิ่มจำนวน',
   a11y_request_count: 'จำนวนที่ขอคืน',
   a11y_add_picture: 'เพิ่มรูปภาพ',
   a11y_remove_picture: 'ลบรูปภาพ',

@@ -45,7 +45,7 @@ export function CountStepper({ maxCount, onChange, ref, testID = 'count-stepper'
         onPress={() => countChange(step)}
         disabled={none}
         accessibilityRole="button"
-        accessibilityLabel={I18n.t(step < 0 ? 'a11y_fewer' : 'a11y_more')}
+        accessibilityLabel={I18n.t(step < 0 ? 'a11y_fewer' : 'a11y_one_more')}
         accessibilityState={{ disabled: off }}
         testID={`${testID}-${step < 0 ? 'minus' : 'plus'}`}
       >
