@@ -66,11 +66,11 @@ export const orderJourneys: Journey[] = [
   },
 ];
 
+const ALL_CARDS = `${byTestId('order-list-all')} [data-testid^="order-list-all-card-"][data-testid$="-open"]`;
+
 /** The order numbers of the All tab's cards as drawn. */
 const allTabOrders = (page: Page) =>
-  page
-    .locator(`${byTestId('order-list-all')} [data-testid^="order-list-all-card-"][data-testid$="-open"]`)
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  page.locator(ALL_CARDS).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 
 async function scrollToEnd(page: Page, testId: string) {
   await page.locator(byTestId(testId)).evaluate((el) => {
@@ -95,9 +95,13 @@ export const orderListJourneys: Journey[] = [
       await tap(page, 'account-view-all');
       await waitFor(page, 'order-list-all-card-0');
       await shot('order-list-all');
-      for (let i = 0; i < 10 && (await allTabOrders(page)).length < 24; i++) {
+      // each scroll to the end asks for the next page: 10, 20, then the last 4
+      for (const rows of [20, 24]) {
         await scrollToEnd(page, 'order-list-all');
-        await page.waitForTimeout(300);
+        await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n, [
+          ALL_CARDS,
+          rows,
+        ] as const);
       }
       const all = await allTabOrders(page);
       assert.equal(all.length, 24);
@@ -107,10 +111,7 @@ export const orderListJourneys: Journey[] = [
       await waitFor(page, 'order-part');
       await backOnScreen(page);
       await waitFor(page, 'order-list-all-card-0');
-      await page.waitForFunction(
-        (sel) => document.querySelectorAll(sel).length === 10,
-        `${byTestId('order-list-all')} [data-testid^="order-list-all-card-"][data-testid$="-open"]`,
-      );
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 10, ALL_CARDS);
       const again = await allTabOrders(page);
       assert.equal(new Set(again).size, again.length);
     },

@@ -165,6 +165,22 @@ describe('order list', () => {
     });
   });
 
+  it('a failed QR request stays on the list without a message, and the button works again', async () => {
+    await openList(1);
+    failNext('/api-base/KsherPay/getCodeUrl', 'drop');
+    const seen: string[] = [];
+    const stop = toast.subscribe((e) => e?.kind === 'message' && seen.push(e.message));
+    const pay = await within(screen.getByTestId('swipe-tab-page-1')).findByLabelText('Pay Now SB2026000011');
+    fireEvent.press(pay);
+    await waitFor(() => expect(requestLog.count('/api-base/KsherPay/getCodeUrl', 'GET')).toBe(1));
+    await waitFor(() => expect(toast.current()).toBeNull());
+    expect(currentRoute()).toBe('OrderList');
+    fireEvent.press(pay);
+    expect(await paramsOf('PromptPay')).toMatchObject({ orderId: 'SB2026000011' });
+    stop();
+    expect(seen).toEqual([]);
+  });
+
   it('Cancel opens the cancellation with the whole order', async () => {
     await openList(1);
     fireEvent.press(
