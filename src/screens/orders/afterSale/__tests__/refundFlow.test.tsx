@@ -5,6 +5,7 @@ import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
+import { orderApi } from '@/core/api/orderApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
@@ -220,6 +221,22 @@ describe('returns list', () => {
           .map((t) => t.props.children as string),
       ).toContain(`Refund ID ${line.id}`),
     );
+  });
+});
+
+describe('a withdrawal made on the detail', () => {
+  it('reloads the tab that opened it from page 1 with its own type', async () => {
+    const asked = jest.spyOn(orderApi, 'getOrderReverseList');
+    await open();
+    const processing = await screen.findByTestId('returns-list-1');
+    fireEvent.press(await within(processing).findByTestId('returns-1-0-open'));
+    await waitFor(() => expect(currentRoute()).toBe('RefundDetail'));
+    const params = navigationRef.getCurrentRoute()?.params as { callback?: (step: 2) => void };
+    asked.mockClear();
+    act(() => params.callback?.(2));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(asked).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10, type: 1 });
+    asked.mockRestore();
   });
 });
 
