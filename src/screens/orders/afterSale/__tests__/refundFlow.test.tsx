@@ -20,6 +20,7 @@ import { market } from '../../../../../sandbox/market/state';
 import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import AddBankAccount from '../AddBankAccount';
 import MyReturns from '../MyReturns';
+import { refundDeadline } from '../MyReturnsList';
 import OrderRequestRefund from '../OrderRequestRefund';
 
 jest.mock('@/core/util/picker', () => ({
@@ -53,8 +54,8 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
   return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function open() {
-  const user = await signedIn(DEMO.affiliate.id);
+async function open(memberId: number = DEMO.affiliate.id) {
+  const user = await signedIn(memberId);
   renderNavigator(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
@@ -220,6 +221,19 @@ describe('returns list', () => {
           .getAllByTestId(/^returns-2-\d+-id$/)
           .map((t) => t.props.children as string),
       ).toContain(`Refund ID ${line.id}`),
+    );
+  });
+});
+
+describe('empty lists', () => {
+  it('show the empty order page, and the package line its deadline date first', async () => {
+    await open(DEMO.shopper.id);
+    expect(await screen.findByTestId('returns-1-empty')).toBeTruthy();
+    expect(await screen.findByTestId('returns-2-empty')).toBeTruthy();
+    expect(screen.queryByTestId('returns-0-empty')).toBeNull();
+    // the shared clock text keeps two-digit seconds
+    expect(refundDeadline(new Date(2021, 6, 5, 9, 5, 7).getTime())).toBe(
+      '2021-7-12 9:05:07You can have return and refund requests before',
     );
   });
 });
