@@ -260,6 +260,21 @@ describe('cancel order screen', () => {
     await waitFor(() => expect(requestLog.count(CANCEL_ITEM, 'POST')).toBe(2));
   });
 
+  it('an item param that came unreadable is still one item, never the whole order', async () => {
+    const { unpaid } = cancelSeeds();
+    await mount('CancelOrder', CancelOrder, {
+      orderInfo: recordOf(unpaid),
+      item: 'not a record' as never,
+    });
+    await waitFor(() => expect(requestLog.count('/api-mall/order/member/cancel/getType', 'GET')).toBe(1));
+    expect(screen.queryByTestId('cancel-together')).toBeNull();
+    await chooseReason(0);
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    await waitFor(() => expect(requestLog.count(CANCEL_ITEM, 'POST')).toBe(1));
+    expect(requestLog.count(CANCEL, 'POST')).toBe(0);
+    expect(orderByNo(unpaid)!.status).toBe(1000);
+  });
+
   it('without the reasons the wheel chooses nothing and Confirm stays grey', async () => {
     failNext('/api-mall/order/member/cancel/getType', { code: 500, message: 'busy', result: null });
     await mount('CancelOrder', CancelOrder, { orderInfo: recordOf(cancelSeeds().unpaid) });
