@@ -13,7 +13,7 @@ import { orderApi } from '@/core/api/orderApi';
 import type { Id } from '@/core/api/records';
 import type { CancelReasonEntry } from '@/core/api/records/cancel';
 import { orderItemSchema, orderSchema, type OrderItemRecord } from '@/core/api/records/order';
-import { isRecord, parse } from '@/core/api/schema';
+import { parse } from '@/core/api/schema';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -56,7 +56,8 @@ export default function CancelOrder({ navigation, route }: MainScreenProps<'Canc
     const p = (route.params ?? {}) as Partial<MainScreenProps<'CancelOrder'>['route']['params']>;
     return {
       order: parse(orderSchema, p.orderInfo),
-      item: isRecord(p.item) ? parse(orderItemSchema, p.item) : null,
+      // an item that came unreadable stays an item (the server refuses it), never the whole order
+      item: p.item === undefined || p.item === null ? null : parse(orderItemSchema, p.item),
       isRefund: p.isRefund === true,
     };
   });

@@ -78,7 +78,14 @@ export default function CancellationDetails({ navigation, route }: MainScreenPro
       fixed
       style={styles.ground}
     >
-      <ScrollView style={styles.ground} contentContainerStyle={styles.content} testID="cancellation-details">
+      <ScrollView
+        style={styles.ground}
+        contentContainerStyle={styles.content}
+        // nothing in it takes focus, so the region itself must, to be scrolled by keyboard
+        focusable
+        accessibilityLabel={I18n.t('cancellation_details')}
+        testID="cancellation-details"
+      >
         <ImageBackground source={cancelBg} style={styles.head} resizeMode="cover" testID="cancellation-head">
           <Text style={styles.headTitle} testID="cancellation-head-title">
             {I18n.t(head.title)}

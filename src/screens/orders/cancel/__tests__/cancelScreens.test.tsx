@@ -13,7 +13,9 @@ import { I18n, loadLanguage } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { signedIn } from '@/test/checkoutChain';
 import { renderNavigator } from '@/test/renderNavigator';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { config } from '@/core/config';
 import { handlers } from '../../../../../sandbox/handlers';
 import {
   cancellationRows,
@@ -175,6 +177,7 @@ async function mount<R extends keyof MainStackParamList>(
 const recordOf = (orderNo: string) =>
   withItemStatuses(orderRecord(orderByNo(orderNo)!, memberById(DEMO.affiliate.id)!));
 const CANCEL = '/api-mall/order/member/cancel';
+const api = (path: string) => `${config.baseUrl.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
 const CANCEL_ITEM = '/api-mall/order/member/cancel/item';
 
 async function chooseReason(row: number) {
@@ -257,6 +260,21 @@ describe('cancel order screen', () => {
     await waitFor(() => expect(requestLog.count(CANCEL_ITEM, 'POST')).toBe(2));
   });
 
+  it('an item param that came unreadable is still one item, never the whole order', async () => {
+    const { unpaid } = cancelSeeds();
+    await mount('CancelOrder', CancelOrder, {
+      orderInfo: recordOf(unpaid),
+      item: 'not a record' as never,
+    });
+    await waitFor(() => expect(requestLog.count('/api-mall/order/member/cancel/getType', 'GET')).toBe(1));
+    expect(screen.queryByTestId('cancel-together')).toBeNull();
+    await chooseReason(0);
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    await waitFor(() => expect(requestLog.count(CANCEL_ITEM, 'POST')).toBe(1));
+    expect(requestLog.count(CANCEL, 'POST')).toBe(0);
+    expect(orderByNo(unpaid)!.status).toBe(1000);
+  });
+
   it('without the reasons the wheel chooses nothing and Confirm stays grey', async () => {
     failNext('/api-mall/order/member/cancel/getType', { code: 500, message: 'busy', result: null });
     await mount('CancelOrder', CancelOrder, { orderInfo: recordOf(cancelSeeds().unpaid) });
@@ -309,6 +327,48 @@ describe('cancellations list and details', () => {
     expect(await paramsOf('CancellationDetails')).toEqual(
       expect.objectContaining({ itemId: expect.any(Number), subOrderId: expect.any(Number) }),
     );
+  });
+
+  it('pages on, offers a failed page again, and goes back to page 1 on return without doubling rows', async () => {
+    const rows = Array.from({ length: 11 }, (_, i) => ({
+      orderNo: `SB${i}`,
+      subOrderId: i,
+      createTime: 1767225600000 - i,
+      cancelType: 1,
+      orderItemVo: [{ id: i, itemTitle: `Goods ${i}`, actualFee: 10 }],
+    }));
+    const asked: number[] = [];
+    server.use(
+      http.post(api('/api-mall/order/member/cancel/list'), async ({ request }) => {
+        const { pageNo } = (await request.json()) as { pageNo: number };
+        asked.push(pageNo);
+        if (pageNo === 2 && asked.filter((p) => p === 2).length === 1) return HttpResponse.error();
+        return HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          result: { total: 11, list: rows.slice((pageNo - 1) * 10, pageNo * 10) },
+        });
+      }),
+    );
+    await mount('MyCancellations', MyCancellations, undefined);
+    expect(await screen.findByText('Goods 9')).toBeTruthy();
+    const list = screen.getByTestId('my-cancellations');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(asked).toEqual([1, 2]));
+    // the failed page is asked again, once its pause is over
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 1600));
+    });
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(asked).toEqual([1, 2, 2]));
+    // all pages are in: the end of the list asks for nothing more
+    await waitFor(() => expect(screen.queryByTestId('load-more-footer')).toBeNull());
+    fireEvent(list, 'onEndReached');
+    fireEvent.press(screen.getByTestId('cancellation-0-item-0'));
+    await paramsOf('CancellationDetails');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(asked).toEqual([1, 2, 2, 1]));
+    await waitFor(() => expect(screen.getAllByText('Goods 0')).toHaveLength(1));
   });
 
   it('an empty list shows the empty-order page', async () => {
