@@ -15,6 +15,8 @@ import {
   type OrderLine,
   type SandboxOrder,
 } from './orders';
+import { openRefundOnly } from './afterSale';
+import { lineStatus } from './orderMoves';
 import { defineSlice, market } from './state';
 import { markUsable } from './vouchers';
 
@@ -194,7 +196,10 @@ const book = defineSlice<CancelBook>('cancellations', () => {
     >,
     status: number,
   ) => {
-    for (const l of lines) state.lineStatus.set(l.id, status);
+    for (const l of lines) {
+      state.lineStatus.set(l.id, status);
+      l.status = status;
+    }
     state.cancellations.push({
       id: state.nextId++,
       buyerId: order.buyerId,
@@ -261,7 +266,7 @@ export const cancelSeeds = () => ({ ...book().seeds });
 
 /** An item's status: its own once it moved on, else what its order's status makes it. */
 export const lineStatusOf = (order: SandboxOrder, line: OrderLine) =>
-  book().lineStatus.get(line.id) ?? (order.status === UNPAID ? TO_PAY : TO_PACK);
+  book().lineStatus.get(line.id) ?? lineStatus(order, line);
 
 type ItemLike = { id?: unknown; status?: unknown };
 type RecordLike = {
@@ -289,6 +294,7 @@ export function packItem(orderNo: string, lineId: number): boolean {
   const line = order?.lines.find((l) => l.id === lineId);
   if (!order || !line || lineStatusOf(order, line) !== TO_PACK) return false;
   book().lineStatus.set(line.id, PACKED);
+  line.status = PACKED;
   return true;
 }
 
@@ -354,7 +360,10 @@ export function cancelOrder(member: SandboxMember, body: CancelBody): Refusal | 
   const reason = readReason(body);
   if ('message' in reason) return reason;
   const state = book();
-  for (const l of order.lines) state.lineStatus.set(l.id, CANCELLED);
+  for (const l of order.lines) {
+    state.lineStatus.set(l.id, CANCELLED);
+    l.status = CANCELLED;
+  }
   order.status = CANCELLED;
   giveBack(order, order.lines, true);
   record(member, order, order.lines, 1, reason);
@@ -377,10 +386,21 @@ export function cancelItem(member: SandboxMember, body: CancelBody): Refusal | n
   const state = book();
   const refund = order.channel !== 0;
   state.lineStatus.set(line.id, refund ? REFUND_ON_ITS_WAY : CANCELLED);
+  // every order reply reads the line's own status
+  line.status = refund ? REFUND_ON_ITS_WAY : CANCELLED;
   if (order.lines.every((l) => lineStatusOf(order, l) < 0)) order.status = CANCELLED;
   giveBack(order, [line], false);
   const c = record(member, order, [line], 2, reason);
-  if (refund)
+  if (refund) {
+    // the returns list shows it under Processing
+    openRefundOnly({
+      memberId: member.id,
+      orderItemId: line.id,
+      skuId: line.skuId,
+      count: line.count,
+      refundAmount: line.payableFee,
+      cancel: { responsiblePart: 0, userType: 'member', reasonType: reason.type },
+    });
     state.refunds.push({
       reverseOrderId: 880000 + c.id,
       reverseOrderLineId: 990000 + c.id,
@@ -393,6 +413,7 @@ export function cancelItem(member: SandboxMember, body: CancelBody): Refusal | n
       refundFee: line.payableFee,
       createTime: c.createTime,
     });
+  }
   return null;
 }
 

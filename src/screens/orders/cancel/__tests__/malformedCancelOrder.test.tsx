@@ -4,7 +4,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import CancelOrder from '../CancelOrder';
-import { ITEM, ITEM2, stackWith } from './cancelFixtures';
+import { ITEM, ITEM2, stackWith } from '@/test/cancelFixtures';
 
 const ORDER = { orderNo: 'SB2026000100', status: 2000, channel: 2, orderItemVo: [ITEM, ITEM2] };
 const Screen = stackWith('CancelOrder', CancelOrder, { orderInfo: ORDER, item: ITEM, isRefund: true });

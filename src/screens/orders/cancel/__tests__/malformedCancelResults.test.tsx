@@ -5,7 +5,7 @@ import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import OrderCanceled from '../OrderCanceled';
 import OrderRefundOnItsWay from '../OrderRefundOnItsWay';
-import { CARD, GRID, stackWith } from './cancelFixtures';
+import { CARD, GRID, stackWith } from '@/test/cancelFixtures';
 
 const check = (name: string, element: () => React.ReactElement, title: string) =>
   describeMalformedReplies(name, {

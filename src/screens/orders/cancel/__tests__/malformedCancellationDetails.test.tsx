@@ -4,7 +4,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import CancellationDetails from '../CancellationDetails';
-import { DETAIL, stackWith } from './cancelFixtures';
+import { DETAIL, stackWith } from '@/test/cancelFixtures';
 
 const Screen = stackWith('CancellationDetails', CancellationDetails, {
   orderNo: 'SB2026000100',

@@ -4,7 +4,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import MyCancellations from '../MyCancellations';
-import { ROW, stackWith } from './cancelFixtures';
+import { ROW, stackWith } from '@/test/cancelFixtures';
 
 const Screen = stackWith('MyCancellations', MyCancellations);
 
