@@ -25,6 +25,7 @@ import { goodsListJourneys } from './journeys/goodsLists';
 import { orderJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
+import { saleJourneys } from './journeys/sale';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -56,6 +57,7 @@ async function main() {
     ...orderJourneys,
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,
+    ...saleJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
