@@ -65,12 +65,10 @@ export interface DetailRowsProps {
 function Row({
   children,
   onPress,
-  label,
   testID,
 }: {
   children: ReactNode;
   onPress?: () => void;
-  label?: string;
   testID: string;
 }) {
   if (!onPress)
@@ -84,7 +82,6 @@ function Row({
       style={[styles.row, tapStyles.tall]}
       onPress={onPress}
       role="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {children}
@@ -195,7 +192,7 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
   const chosen = choice.select[0] ?? '';
   const values = choice.select.filter((v) => v !== '').join(',');
   return (
-    <Row onPress={onOptions} label={I18n.t('product_options')} testID="detail-options">
+    <Row onPress={onOptions} testID="detail-options">
       <View style={styles.fill}>
         <Text style={styles.rowTitle}>
           {I18n.t('product_options')}
@@ -250,7 +247,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <Text style={styles.rowText}>Cross-border</Text>
         </View>
       ) : null}
-      <Row onPress={props.onDelivery} label={I18n.t('delivery')} testID="detail-delivery">
+      <Row onPress={props.onDelivery} testID="detail-delivery">
         <View style={styles.fill}>
           {shopInfo?.storeName === OWN_STORE ? (
             <View style={styles.tags} testID="detail-own-store">
@@ -276,7 +273,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <Text style={styles.rowText}>Ship from oversea</Text>
         </View>
       ) : null}
-      <Row onPress={props.onSpecs} label={I18n.t('specifications')} testID="detail-specs">
+      <Row onPress={props.onSpecs} testID="detail-specs">
         <Text style={[styles.rowTitle, styles.fill]}>
           {I18n.t('specifications')}
           <Text style={styles.grey}>{`  ${I18n.t('brand_box_content_shop_id')}`}</Text>
@@ -284,7 +281,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
       </Row>
       <ProductOptions choice={choice} onOptions={props.onOptions} />
       {couponList.length ? (
-        <Row onPress={props.onCoupons} label={I18n.t('vouchers')} testID="detail-vouchers">
+        <Row onPress={props.onCoupons} testID="detail-vouchers">
           <Text style={styles.rowTitle}>{I18n.t('vouchers')}</Text>
           <View style={[styles.fill, styles.tags]}>
             {couponList.slice(0, 2).map((c, i) => (
