@@ -22,6 +22,7 @@ import { referralJourneys } from './journeys/referrals';
 import { socialPageLinkingJourneys } from './journeys/socialPageLinking';
 import { earningsJourneys } from './journeys/earnings';
 import { goodsListJourneys } from './journeys/goodsLists';
+import { goodsDetailJourneys } from './journeys/goodsDetail';
 import { orderJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
@@ -54,6 +55,7 @@ async function main() {
     ...socialPageLinkingJourneys,
     ...earningsJourneys,
     ...goodsListJourneys,
+    ...goodsDetailJourneys,
     ...orderJourneys,
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,

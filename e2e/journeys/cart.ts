@@ -172,7 +172,7 @@ export const cartJourneys: Journey[] = [
       await shot('cart-shop');
       const loads = requestLog.count('/api-mall/cart/info', 'GET');
       await tap(page, `${RICE}-name`);
-      await waitFor(page, 'placeholder-ItemDetail');
+      await waitFor(page, 'detail-more');
       await page.goBack();
       await waitFor(page, RICE);
       await showsTotalOf(page, [5003]);

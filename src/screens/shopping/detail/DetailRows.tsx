@@ -71,12 +71,10 @@ export interface DetailRowsProps {
 function Row({
   children,
   onPress,
-  label,
   testID,
 }: {
   children: ReactNode;
   onPress?: () => void;
-  label?: string;
   testID: string;
 }) {
   if (!onPress)
@@ -90,7 +88,6 @@ function Row({
       style={[styles.row, tapStyles.tall]}
       onPress={onPress}
       role="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {children}
@@ -208,7 +205,7 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
   const chosen = choice.select[0] ?? '';
   const values = choice.select.filter((v) => v !== '').join(',');
   return (
-    <Row onPress={onOptions} label={I18n.t('product_options')} testID="detail-options">
+    <Row onPress={onOptions} testID="detail-options">
       <View style={styles.fill}>
         <Text style={styles.rowTitle}>
           {I18n.t('product_options')}
@@ -264,7 +261,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <Text style={styles.rowText}>Cross-border</Text>
         </View>
       ) : null}
-      <Row onPress={props.onDelivery} label={I18n.t('delivery')} testID="detail-delivery">
+      <Row onPress={props.onDelivery} testID="detail-delivery">
         <View style={styles.fill}>
           {shopInfo?.storeName === OWN_STORE ? (
             <View style={styles.tags} testID="detail-own-store">
@@ -290,7 +287,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <Text style={styles.rowText}>Ship from oversea</Text>
         </View>
       ) : null}
-      <Row onPress={props.onSpecs} label={I18n.t('specifications')} testID="detail-specs">
+      <Row onPress={props.onSpecs} testID="detail-specs">
         <Text style={[styles.rowTitle, styles.fill]}>
           {I18n.t('specifications')}
           <Text style={styles.grey}>{`  ${I18n.t('brand_box_content_shop_id')}`}</Text>
@@ -298,7 +295,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
       </Row>
       <ProductOptions choice={choice} onOptions={props.onOptions} />
       {couponList.length ? (
-        <Row onPress={props.onCoupons} label={I18n.t('vouchers')} testID="detail-vouchers">
+        <Row onPress={props.onCoupons} testID="detail-vouchers">
           <Text style={styles.rowTitle}>{I18n.t('vouchers')}</Text>
           <View style={[styles.fill, styles.tags]}>
             {couponList.slice(0, 2).map((c, i) => (
@@ -435,7 +432,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   thumbChosen: { borderColor: '#FF1D3B' },
-  thumbImg: { width: '100%', height: '100%' },
+  thumbImg: { width: scaleSizeW(92), height: scaleSizeW(92) },
   more: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
