@@ -68,15 +68,7 @@ export interface DetailRowsProps {
   pickButton?: ReactNode;
 }
 
-function Row({
-  children,
-  onPress,
-  testID,
-}: {
-  children: ReactNode;
-  onPress?: () => void;
-  testID: string;
-}) {
+function Row({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
   if (!onPress)
     return (
       <View style={styles.row} testID={testID}>
@@ -84,12 +76,7 @@ function Row({
       </View>
     );
   return (
-    <Pressable
-      style={[styles.row, tapStyles.tall]}
-      onPress={onPress}
-      role="button"
-      testID={testID}
-    >
+    <Pressable style={[styles.row, tapStyles.tall]} onPress={onPress} role="button" testID={testID}>
       {children}
       <Text style={styles.arrow}>›</Text>
     </Pressable>

@@ -150,6 +150,13 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   const [skuMask, setSkuMask] = useState(false);
   const [cartMode, setCartMode] = useState(false);
   const [preview, setPreview] = useState<{ pictures: string[]; index: number } | null>(null);
+  // the super-gift notice; the share icon that opens it comes with the sharing change
+  const [showShareDialog, setShowShareDialog] = useState(false);
+  const onShareDialogGotIt = useCallback(() => setShowShareDialog(false), []);
+  const onShareDialogUpgrade = useCallback(() => {
+    setShowShareDialog(false);
+    navigation.navigate('Orvela', { isScrollToLocation: true });
+  }, [navigation]);
   const { busy, run } = useBusy();
 
   const specSheet = useRef<SheetHandle>(null);
@@ -421,6 +428,9 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
               onConfirm={!cartMode && mainLabel === 'share_to_earn' ? shareFromSheet : handleBuySku}
               onHeadPreview={onHeadPreview}
             />
+          ) : null}
+          {showShareDialog ? (
+            <ShareLevelDialog onGotIt={onShareDialogGotIt} onUpgradeNow={onShareDialogUpgrade} />
           ) : null}
           {preview ? (
             <View style={styles.preview}>
