@@ -60,6 +60,8 @@ export interface DetailRowsProps {
   onAllProducts: () => void;
   navigation: MainScreenProps<'ItemDetail'>['navigation'];
   route: MainScreenProps<'ItemDetail'>['route'];
+  /** false for the first drawing of the item: only pictures, prices and name, so they show first */
+  rest: boolean;
 }
 
 function Row({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
@@ -210,11 +212,7 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
 
 /** Rows 0 and 2 to 13 of the page: the header of the goods grid. */
 export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
-  const { detail, choice, shopInfo, couponList, language } = props;
-  const cross = !!detail?.isCrossBorder;
-  const ext = detail?.itemExtensionDto ?? null;
-  const highlights = highlightsOf(ext, language);
-  const description = descriptionOf(ext, language);
+  const { detail, choice, language } = props;
   const name = detail ? shownName(detail, language) : '';
   return (
     <View testID="detail-rows">
@@ -228,6 +226,20 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
         name={name}
       />
       <PricesAndName {...props} />
+      {props.rest ? <LowerRows {...props} /> : null}
+    </View>
+  );
+});
+
+/** Rows 3 to 13: everything under the prices and the name. */
+function LowerRows(props: DetailRowsProps) {
+  const { detail, choice, shopInfo, couponList, language } = props;
+  const cross = !!detail?.isCrossBorder;
+  const ext = detail?.itemExtensionDto ?? null;
+  const highlights = highlightsOf(ext, language);
+  const description = descriptionOf(ext, language);
+  return (
+    <>
       {cross ? (
         <View style={[styles.row, styles.tagRow]} testID="detail-cross-border">
           <Image source={worldIcon} style={styles.icon} accessibilityLabel="Cross-border" />
@@ -327,9 +339,9 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <HtmlView html={description} contentWidth={HTML_WIDTH} testID="detail-description-html" />
         ) : null}
       </View>
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
@@ -107,6 +107,19 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   const { detail, choice, choiceRef, setChoice, onSkuSettled } = data;
 
   const [current, setCurrent] = useState(1);
+  // the rows under the name follow one frame after the item's first drawing
+  const [rest, setRest] = useState(false);
+  const hasDetail = detail !== null;
+  const { detailAnswered } = data;
+  useEffect(() => {
+    if (!detailAnswered) return;
+    if (!hasDetail) {
+      setRest(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setRest(true));
+    return () => cancelAnimationFrame(frame);
+  }, [detailAnswered, hasDetail]);
   const [number, setNumber] = useState<Quantity>(1);
   const numberRef = useRef<Quantity>(1);
   const changeNumber = useCallback((n: Quantity) => {
@@ -274,9 +287,11 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
         onAllProducts={onAllProducts}
         navigation={navigation}
         route={route}
+        rest={rest}
       />
     ),
     [
+      rest,
       detail,
       choice,
       current,

@@ -32,6 +32,8 @@ export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
   const [shopCommission, setShopCommission] = useState<number | string>(0);
   const [duringEventTime, setDuringEventTime] = useState(false);
   const [hasStock, setHasStock] = useState(true);
+  /** the detail request has ended, with or without a detail */
+  const [detailAnswered, setDetailAnswered] = useState(false);
 
   const alive = useRef(true);
   useEffect(() => {
@@ -93,7 +95,9 @@ export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
     const live = () => alive.current;
 
     const loadOnSale = () => {
+      const answered = () => live() && setDetailAnswered(true);
       mallApi.getItemDetail({ itemId: id }).then((reply) => {
+        answered();
         if (!live() || reply?.code !== 200 || !reply.result) return;
         const ready = prepareDetail(reply.result, prop);
         const start = startChoice(ready, prop);
@@ -101,7 +105,7 @@ export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
         mountArgs.current.setChoice(start);
         setHasStock(hasStockOf(ready));
         settled(start.itemDetails);
-      }, ignore);
+      }, answered);
       goodsApi.checkPickItem({ itemId: id }).then((response) => {
         const reply = response?.data;
         if (live() && reply?.code === 200) setIsSelect(reply.result === 'Y');
@@ -150,6 +154,7 @@ export function useGoodsDetail(itemId: Id, propSkuId: Id | undefined) {
     shopCommission,
     duringEventTime,
     hasStock,
+    detailAnswered,
     onSkuSettled,
     readCartCount,
     readCoupons,
