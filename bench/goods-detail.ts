@@ -66,25 +66,24 @@ async function baselinePage(token: string) {
   return { html, script: bundled.outputFiles[0]!.text };
 }
 
-/** Notes the time (from navigation start) when the picture has loaded and prices and name show. */
-const contentProbe = () => {
-  const w = window as unknown as { __drawn?: number };
-  const check = () => {
-    if (w.__drawn !== undefined) return;
-    const picture = document.querySelector<HTMLImageElement>('[data-testid="detail-picture-0"] img');
-    const price = document.querySelector('[data-testid="detail-price"]')?.textContent ?? '';
-    const name = document.querySelector('[data-testid="detail-name"]')?.textContent ?? '';
-    if (picture?.complete && picture.naturalWidth > 0 && price.trim().length > 1 && name.trim()) {
-      w.__drawn = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
-  document.addEventListener('load', check, true);
+/**
+ * Notes the time (from navigation start) when the picture has loaded and prices and name show.
+ * A text, not a function: the script runner's compiler would add helpers the page does not have.
+ */
+const contentProbe = {
+  content: `(() => {
+    const check = () => {
+      if (window.__drawn !== undefined) return;
+      const picture = document.querySelector('[data-testid="detail-picture-0"] img');
+      const price = (document.querySelector('[data-testid="detail-price"]') || {}).textContent || '';
+      const name = (document.querySelector('[data-testid="detail-name"]') || {}).textContent || '';
+      if (picture && picture.complete && picture.naturalWidth > 0 && price.trim().length > 1 && name.trim()) {
+        window.__drawn = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    document.addEventListener('load', check, true);
+  })()`,
 };
 
 const drawnTime = (page: Page) =>

@@ -66,6 +66,8 @@ export interface DetailRowsProps {
   saleLabel?: ReactNode;
   /** row 2's pick toggle, for members above level 0 */
   pickButton?: ReactNode;
+  /** false for the first drawing of the item: only pictures, prices and name, so they show first */
+  rest: boolean;
 }
 
 function Row({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
@@ -223,11 +225,7 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
 
 /** Rows 0 and 2 to 13 of the page: the header of the goods grid. */
 export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
-  const { detail, choice, shopInfo, couponList, language } = props;
-  const cross = !!detail?.isCrossBorder;
-  const ext = detail?.itemExtensionDto ?? null;
-  const highlights = highlightsOf(ext, language);
-  const description = descriptionOf(ext, language);
+  const { detail, choice, language } = props;
   const name = detail ? shownName(detail, language) : '';
   return (
     <View testID="detail-rows">
@@ -242,6 +240,20 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
       />
       {props.saleBanner}
       <PricesAndName {...props} />
+      {props.rest ? <LowerRows {...props} /> : null}
+    </View>
+  );
+});
+
+/** Rows 3 to 13: everything under the prices and the name. */
+function LowerRows(props: DetailRowsProps) {
+  const { detail, choice, shopInfo, couponList, language } = props;
+  const cross = !!detail?.isCrossBorder;
+  const ext = detail?.itemExtensionDto ?? null;
+  const highlights = highlightsOf(ext, language);
+  const description = descriptionOf(ext, language);
+  return (
+    <>
       {cross ? (
         <View style={[styles.row, styles.tagRow]} testID="detail-cross-border">
           <Image source={worldIcon} style={styles.icon} accessibilityLabel="Cross-border" />
@@ -341,9 +353,9 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <HtmlView html={description} contentWidth={HTML_WIDTH} testID="detail-description-html" />
         ) : null}
       </View>
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

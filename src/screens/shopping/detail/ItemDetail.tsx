@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
@@ -141,6 +141,19 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   });
 
   const [current, setCurrent] = useState(1);
+  // the rows under the name follow one frame after the item's first drawing
+  const [rest, setRest] = useState(false);
+  const hasDetail = detail !== null;
+  const { detailAnswered } = data;
+  useEffect(() => {
+    if (!detailAnswered) return;
+    if (!hasDetail) {
+      setRest(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setRest(true));
+    return () => cancelAnimationFrame(frame);
+  }, [detailAnswered, hasDetail]);
   const [number, setNumber] = useState<Quantity>(1);
   const numberRef = useRef<Quantity>(1);
   const changeNumber = useCallback((n: Quantity) => {
@@ -150,13 +163,6 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   const [skuMask, setSkuMask] = useState(false);
   const [cartMode, setCartMode] = useState(false);
   const [preview, setPreview] = useState<{ pictures: string[]; index: number } | null>(null);
-  // the super-gift notice; the share icon that opens it comes with the sharing change
-  const [showShareDialog, setShowShareDialog] = useState(false);
-  const onShareDialogGotIt = useCallback(() => setShowShareDialog(false), []);
-  const onShareDialogUpgrade = useCallback(() => {
-    setShowShareDialog(false);
-    navigation.navigate('Orvela', { isScrollToLocation: true });
-  }, [navigation]);
   const { busy, run } = useBusy();
 
   const specSheet = useRef<SheetHandle>(null);
@@ -317,9 +323,11 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
             <PickButton isSelect={data.isSelect} busy={sharing.picking} onPress={sharing.pickGoods} />
           ) : null
         }
+        rest={rest}
       />
     ),
     [
+      rest,
       detail,
       choice,
       current,
@@ -429,8 +437,8 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
               onHeadPreview={onHeadPreview}
             />
           ) : null}
-          {showShareDialog ? (
-            <ShareLevelDialog onGotIt={onShareDialogGotIt} onUpgradeNow={onShareDialogUpgrade} />
+          {sharing.showShareDialog ? (
+            <ShareLevelDialog onGotIt={sharing.gotIt} onUpgradeNow={sharing.upgradeNow} />
           ) : null}
           {preview ? (
             <View style={styles.preview}>
@@ -440,9 +448,6 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
                 closePreview={() => setPreview(null)}
               />
             </View>
-          ) : null}
-          {sharing.showShareDialog ? (
-            <ShareLevelDialog onGotIt={sharing.gotIt} onUpgradeNow={sharing.upgradeNow} />
           ) : null}
         </View>
       ) : null}

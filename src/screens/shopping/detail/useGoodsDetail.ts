@@ -39,6 +39,8 @@ export function useGoodsDetail(
   const [shopCommission, setShopCommission] = useState<number | string>(0);
   const [duringEventTime, setDuringEventTime] = useState(false);
   const [hasStock, setHasStock] = useState(true);
+  /** the detail request has ended, with or without a detail */
+  const [detailAnswered, setDetailAnswered] = useState(false);
 
   const alive = useRef(true);
   useEffect(() => {
@@ -101,7 +103,9 @@ export function useGoodsDetail(
     const live = () => alive.current;
 
     const loadOnSale = () => {
+      const answered = () => live() && setDetailAnswered(true);
       mallApi.getItemDetail({ itemId: id }).then((reply) => {
+        answered();
         if (!live() || reply?.code !== 200 || !reply.result) return;
         const ready = prepareDetail(reply.result, prop);
         const start = startChoice(ready, prop);
@@ -109,7 +113,7 @@ export function useGoodsDetail(
         mountArgs.current.setChoice(start);
         setHasStock(hasStockOf(ready));
         settled(start.itemDetails);
-      }, ignore);
+      }, answered);
       goodsApi.checkPickItem({ itemId: id }).then((response) => {
         const reply = response?.data;
         if (live() && reply?.code === 200) setIsSelect(reply.result === 'Y');
@@ -158,6 +162,7 @@ export function useGoodsDetail(
     shopCommission,
     duringEventTime,
     hasStock,
+    detailAnswered,
     onSkuSettled,
     readCartCount,
     readCoupons,
