@@ -105,7 +105,12 @@ export const saleJourneys: Journey[] = [
       await until(async () => (await tabLabels(page)).length === 2, 'the ended slot to go', 120);
       // the next reading at once (well before the 10 s one), with the next slot now running
       await until(() => requestLog.count(SLOTS) > reads, 'the slots read again');
-      assert.deepEqual(await tabLabels(page), ['Next', 'Later']);
+      // the next slot's body may still hold its upcoming record for a moment, count to its start at
+      // once and go until that reading brings it back running
+      await until(
+        async () => (await tabLabels(page)).join() === 'Next,Later',
+        'the next slot and the later one',
+      );
       await until(async () => (await textOf(page, 'sale-slot-label')) === 'End in', 'the next slot running');
       await shot('slot-ended');
     },
