@@ -58,7 +58,7 @@ describeMalformedReplies('Goods detail, buying', {
     { method: 'POST', path: '/api-mall/order/member/checkOrder', result: CHECKOUT },
   ],
   drawn: async () => {
-    expect(await screen.findByText('Jasmine rice 5 kg')).toBeTruthy();
+    expect((await screen.findAllByText('Jasmine rice 5 kg')).length).toBeGreaterThan(0);
   },
   interact: async () => {
     const cart = await screen.findByTestId('detail-add-to-cart').catch(() => null);
