@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { cartInfo } from '../../sandbox/market/cart';
 import { checkoutOf, checkoutRecord, stockOf } from '../../sandbox/market/checkouts';
 import { DETAIL_IDS } from '../../sandbox/market/detailGoods';
-import { requestLog } from '../../sandbox/market/faults';
+import { failNext, requestLog } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import { th } from '../../src/core/i18n/th';
 import type { Journey } from '../harness';
@@ -181,6 +181,14 @@ export const goodsDetailJourneys: Journey[] = [
     name: 'an unlisted item shows the unavailable view; the menu leads to help; sheets open and close; viewed tiles stack',
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, DEMO.shopper.id);
+      // before the status is known the frame alone shows, and its more menu already works
+      failNext('/api-mall/item/getItemStatus', 'drop');
+      await page.goto(`${baseUrl}/item-detail?id=${SHIRT}`);
+      await waitFor(page, 'detail-more');
+      await tap(page, 'detail-more');
+      await tap(page, 'option-need_help');
+      await page.waitForURL(/web-view-load|webview|help/i);
+
       await page.goto(`${baseUrl}/item-detail?id=${DETAIL_IDS.unlisted}`);
       await waitFor(page, 'goods-unavailable');
       await waitFor(page, 'goods-card');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { MainScreenProps } from '@/app/routes';
+import type { MainScreenProps, MainStackParamList } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
@@ -22,7 +22,7 @@ import { useItemSale } from '../sale/useItemSale';
 import { PickButton } from '../share/PickButton';
 import { useGoodsSharing } from '../share/useGoodsSharing';
 import type { Id } from '@/core/api/records';
-import { WaterfallGoodsList } from '../components/WaterfallGoodsList';
+import { prefetchWaterfall, WaterfallGoodsList } from '../components/WaterfallGoodsList';
 import { BottomBar } from './BottomBar';
 import {
   DeleveryFeeModal,
@@ -54,10 +54,17 @@ import {
   typedQuantity,
   type Quantity,
 } from './specTree';
-import { useGoodsDetail, type ItemStatus } from './useGoodsDetail';
+import { prefetchGoodsDetail, useGoodsDetail, type ItemStatus } from './useGoodsDetail';
 
 /** The placement of the recommendations under the goods. */
 export const DETAIL_LOCATION = '74';
+
+/** The detail's first requests and the recommendations' first page, started with the chunk. */
+export function prefetch(params: MainStackParamList['ItemDetail'] | undefined) {
+  if (params?.id === undefined || params.id === '') return;
+  prefetchGoodsDetail(params.id);
+  prefetchWaterfall(DETAIL_LOCATION);
+}
 
 function FrameActions({
   itemStatus,
