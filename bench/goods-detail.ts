@@ -77,7 +77,9 @@ const contentProbe = {
       const picture = document.querySelector('[data-testid="detail-picture-0"] img');
       const price = (document.querySelector('[data-testid="detail-price"]') || {}).textContent || '';
       const name = (document.querySelector('[data-testid="detail-name"]') || {}).textContent || '';
-      if (picture && picture.complete && picture.naturalWidth > 0 && price.trim().length > 1 && name.trim()) {
+      const texts = price.trim().length > 1 && name.trim();
+      if (texts && window.__texts === undefined) window.__texts = performance.now();
+      if (picture && picture.complete && picture.naturalWidth > 0 && texts) {
         window.__drawn = performance.now();
       }
     };
@@ -98,7 +100,8 @@ const timings = (page: Page) =>
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const status = entries.find((e) => e.name.includes('/getItemStatus'));
     const detail = entries.find((e) => e.name.includes('/item/info'));
-    return { statusLeft: status?.startTime ?? NaN, detailCame: detail?.responseEnd ?? NaN };
+    const texts = (window as unknown as { __texts?: number }).__texts ?? NaN;
+    return { statusLeft: status?.startTime ?? NaN, detailCame: detail?.responseEnd ?? NaN, texts };
   });
 
 async function throttled(context: BrowserContext, rate: number) {
@@ -205,7 +208,8 @@ async function main() {
         [
           `first detail content at ${rate}x CPU: app ${app.drawn.toFixed(0)} ms ` +
             `(status request left at ${app.statusLeft.toFixed(0)} ms, detail reply at ${app.detailCame.toFixed(0)} ms; ` +
-            `own part ${own.toFixed(0)} ms, ${own < OWN_PART_LIMIT_MS ? 'under' : 'OVER'} ${OWN_PART_LIMIT_MS} ms)`,
+            `own part ${own.toFixed(0)} ms, ${own < OWN_PART_LIMIT_MS ? 'under' : 'OVER'} ${OWN_PART_LIMIT_MS} ms; ` +
+            `prices and name at ${app.texts.toFixed(0)} ms, the picture after)`,
           `  react-dom page ${page.drawn.toFixed(0)} ms (status at ${page.statusLeft.toFixed(0)} ms, detail at ${page.detailCame.toFixed(0)} ms); ` +
             `ratio ${(app.drawn / page.drawn).toFixed(1)} (one run)`,
         ].join('\n'),
