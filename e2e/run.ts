@@ -28,6 +28,7 @@ import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 import { cancelJourneys } from './journeys/cancel';
 import { refundJourneys } from './journeys/refunds';
+import { saleJourneys } from './journeys/sale';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -63,6 +64,7 @@ async function main() {
     ...checkoutBulkJourneys,
     ...cancelJourneys,
     ...refundJourneys,
+    ...saleJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -1,4 +1,5 @@
-// The daily deals' and the goods detail's sale and pick pictures, drawn as simple shapes without words.
+// The daily deals' and the goods detail's sale, pick and share pictures, drawn as simple shapes without words.
+// Run: npx tsx scripts/draw-sale-assets.ts [file ...]  (needs Debian's chromium); with file names, only those.
 import { drawAll, svg, type Picture } from './drawing';
 
 const line = (colour: string, flip: boolean) =>

@@ -170,9 +170,11 @@ export const cartJourneys: Journey[] = [
       await tap(page, `${RICE}-tick`);
       await showsTotalOf(page, [5003]);
       await shot('cart-shop');
-      const loads = requestLog.count('/api-mall/cart/info', 'GET');
       await tap(page, `${RICE}-name`);
-      await waitFor(page, 'placeholder-ItemDetail');
+      await waitFor(page, 'detail-more');
+      // the goods detail reads the count for its badge once; the cart's own focus load comes after
+      await page.locator(byTestId('detail-cart-badge')).waitFor();
+      const loads = requestLog.count('/api-mall/cart/info', 'GET');
       await page.goBack();
       await waitFor(page, RICE);
       await showsTotalOf(page, [5003]);

@@ -97,9 +97,9 @@ export const checkoutListDetailJourneys: Journey[] = [
       assert.equal(await toastText(page), 'Copied');
       assert.equal(await clipboard(page), 'COS');
 
-      // the goods detail opens the temporary screen with the SKU's goods
+      // the goods detail opens with the SKU's goods
       await pants.locator(byTestId('sku-picture')).first().click();
-      await waitFor(page, 'placeholder-ItemDetail');
+      await waitFor(page, 'detail-more');
       assert.deepEqual(arrived(page), { path: '/item-detail', params: { id: '1101' } });
       await page.goBack();
       await waitFor(page, 'list-detail-screen');

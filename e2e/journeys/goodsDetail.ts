@@ -3,8 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { cartInfo } from '../../sandbox/market/cart';
 import { checkoutOf, checkoutRecord, stockOf } from '../../sandbox/market/checkouts';
 import { DETAIL_IDS } from '../../sandbox/market/detailGoods';
-import { requestLog } from '../../sandbox/market/faults';
+import { failNext, requestLog } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
+import { th } from '../../src/core/i18n/th';
 import type { Journey } from '../harness';
 import { byTestId, seedSignedIn, tap, toastShown, waitFor, watchToasts } from '../steps';
 
@@ -19,12 +20,18 @@ async function signIn(context: BrowserContext, id: number) {
   const member = memberById(id)!;
   await seedSignedIn(
     context,
-    { id: member.id, mobile: member.mobile, recommendId: member.recommendId, memberLevel: member.memberLevel },
+    {
+      id: member.id,
+      mobile: member.mobile,
+      recommendId: member.recommendId,
+      memberLevel: member.memberLevel,
+    },
     issueToken(member),
   );
 }
 
-const textOf = async (page: Page, id: string) => (await page.locator(byTestId(id)).first().innerText()).trim();
+const textOf = async (page: Page, id: string) =>
+  (await page.locator(byTestId(id)).first().innerText()).trim();
 
 async function until(check: () => boolean | Promise<boolean>, what: string) {
   for (let i = 0; i < 80; i += 1) {
@@ -81,7 +88,10 @@ export const goodsDetailJourneys: Journey[] = [
       await tap(page, 'sku-value-0-ครามเข้ม');
       await tap(page, 'sku-value-1-L');
       await tap(page, 'sku-plus');
-      await page.waitForFunction((sel) => document.querySelector<HTMLInputElement>(sel)?.value === '2', byTestId('sku-number'));
+      await page.waitForFunction(
+        (sel) => document.querySelector<HTMLInputElement>(sel)?.value === '2',
+        byTestId('sku-number'),
+      );
       await shot('sku-sheet');
 
       const before = requestLog.count(CHECK, 'POST');
@@ -92,7 +102,10 @@ export const goodsDetailJourneys: Journey[] = [
       const checkout = checkoutOf(DEMO.shopper.id, 'CK000001');
       assert.ok(checkout, 'the sandbox holds the checkout');
       assert.equal(checkoutOf(DEMO.shopper.id, 'CK000002'), null, 'and no second one');
-      assert.deepEqual(checkout.lines.map((l) => [l.skuId, l.quantity]), [[10022, 2]]);
+      assert.deepEqual(
+        checkout.lines.map((l) => [l.skuId, l.quantity]),
+        [[10022, 2]],
+      );
       const line = await textOf(page, 'package-0-line-0');
       assert.ok(line.includes(SHIRT_TH), line);
       const total = checkoutRecord(checkout).total;
@@ -107,17 +120,17 @@ export const goodsDetailJourneys: Journey[] = [
       await page.goto(`${baseUrl}/item-detail?id=${SOAP}`);
       await detailLoaded(page);
       const lines = cartInfo(DEMO.shopper.id).total;
-      await page.waitForFunction(
-        ([sel, n]) => document.querySelector(sel)?.textContent?.trim() === n,
-        [byTestId('detail-cart-badge'), String(lines)] as const,
-      );
+      await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent?.trim() === n, [
+        byTestId('detail-cart-badge'),
+        String(lines),
+      ] as const);
       await watchToasts(page);
       await tap(page, 'detail-add-to-cart');
       await toastShown(page, 'Add To Cart success');
-      await page.waitForFunction(
-        ([sel, n]) => document.querySelector(sel)?.textContent?.trim() === n,
-        [byTestId('detail-cart-badge'), String(lines + 1)] as const,
-      );
+      await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent?.trim() === n, [
+        byTestId('detail-cart-badge'),
+        String(lines + 1),
+      ] as const);
       await shot('added');
 
       // more than the stock: the sandbox's own message
@@ -157,7 +170,7 @@ export const goodsDetailJourneys: Journey[] = [
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await tap(page, 'download-pic-download');
-      await toastShown(page, 'download success');
+      await toastShown(page, th.download_success);
       await until(() => downloads.length === 1, 'one download');
       // epoch milliseconds, a number below a million, the extension
       assert.match(downloads[0]!, /^\d{13}\d{1,6}\.jpg$/);
@@ -168,6 +181,14 @@ export const goodsDetailJourneys: Journey[] = [
     name: 'an unlisted item shows the unavailable view; the menu leads to help; sheets open and close; viewed tiles stack',
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, DEMO.shopper.id);
+      // before the status is known the frame alone shows, and its more menu already works
+      failNext('/api-mall/item/getItemStatus', 'drop');
+      await page.goto(`${baseUrl}/item-detail?id=${SHIRT}`);
+      await waitFor(page, 'detail-more');
+      await tap(page, 'detail-more');
+      await tap(page, 'option-need_help');
+      await page.waitForURL(/web-view-load|webview|help/i);
+
       await page.goto(`${baseUrl}/item-detail?id=${DETAIL_IDS.unlisted}`);
       await waitFor(page, 'goods-unavailable');
       await waitFor(page, 'goods-card');
@@ -180,7 +201,8 @@ export const goodsDetailJourneys: Journey[] = [
       await page.goBack();
       await waitFor(page, 'goods-unavailable');
       await tap(page, 'goods-unavailable-continue');
-      await waitFor(page, 'home-sort-bar');
+      await page.waitForURL((u) => !u.pathname.includes('item-detail'));
+      await waitFor(page, 'home-category-strip');
 
       await page.goto(`${baseUrl}/item-detail?id=${DETAIL_IDS.partPictures}`);
       await detailLoaded(page);

@@ -103,7 +103,7 @@ export const goodsListJourneys: Journey[] = [
       await first.click();
       await page.waitForURL(/item-detail/);
       assert.match(addressParams(page).id ?? '', /^\d+$/);
-      await waitFor(page, 'placeholder-ItemDetail');
+      await waitFor(page, 'detail-more');
     },
   },
   {

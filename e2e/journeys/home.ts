@@ -100,7 +100,7 @@ export const homeJourneys: Journey[] = [
       await shot('filtered');
 
       await cards(page).first().click();
-      await waitFor(page, 'placeholder-ItemDetail');
+      await waitFor(page, 'detail-more');
       const { path, params } = address(page);
       assert.equal(path, '/item-detail');
       assert.ok(params.id && params.propSkuId, `id and propSkuId in ${page.url()}`);

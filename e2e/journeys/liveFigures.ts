@@ -76,7 +76,7 @@ export const liveFigureJourneys: Journey[] = [
 
       // a product picture opens the goods detail of its item
       await page.locator(`${byTestId('room-product-1010')} ${byTestId('room-product-picture')}`).click();
-      await waitFor(page, 'placeholder-ItemDetail');
+      await waitFor(page, 'detail-more');
       const url = new URL(page.url());
       assert.deepEqual([url.pathname, url.searchParams.get('id')], ['/item-detail', '1010']);
     },

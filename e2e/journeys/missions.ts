@@ -119,9 +119,9 @@ export const missionJourneys: Journey[] = [
         button.click();
         button.click();
       });
-      await page.locator(byTestId('placeholder-ItemDetail')).last().waitFor();
+      await page.locator(byTestId('detail-more')).last().waitFor();
       assert.match(page.url(), /\/item-detail\?id=1001$/);
-      assert.equal(await page.locator(byTestId('placeholder-ItemDetail')).count(), 2);
+      assert.equal(await page.locator(byTestId('detail-more')).count(), 2);
       await shot('goods-detail');
       // the browser's history holds one entry for the two: back returns to the list
       await page.goBack();

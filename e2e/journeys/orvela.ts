@@ -46,7 +46,6 @@ export async function sharedUrl(page: Page) {
 }
 
 /** The temporary screen of a route not built yet, once it shows. */
-const placeholderOf = (page: Page, route: string) => waitFor(page, `placeholder-${route}`);
 
 export const orvelaJourneys: Journey[] = [
   {
@@ -76,7 +75,7 @@ export const orvelaJourneys: Journey[] = [
       const first = placementCards('72')[0]!;
       await page.locator(byTestId('fans-card')).first().click();
       await page.waitForURL(/item-detail/);
-      await placeholderOf(page, 'ItemDetail');
+      await waitFor(page, 'detail-more');
       assert.equal(new URL(page.url()).searchParams.get('id'), String(first.itemId));
       await shot('item-detail');
     },

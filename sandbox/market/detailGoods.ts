@@ -28,19 +28,19 @@ export type DetailGoodsSeed = GoodsSeed & DetailExtras;
 const BASE_TIME = Date.UTC(2024, 2, 1);
 
 export const DETAIL_IDS = {
-  partPictures: 1101,
-  nineGroups: 1102,
-  superGift: 1103,
-  activitySoldOut: 1104,
-  unlisted: 1105,
-  ownStore: 1106,
-  richText: 1107,
+  partPictures: 1201,
+  nineGroups: 1202,
+  superGift: 1203,
+  activitySoldOut: 1204,
+  unlisted: 1205,
+  ownStore: 1206,
+  richText: 1207,
 } as const;
 
 const RICH_TH =
-  '<SECTION><p>ชุดของขวัญตะกร้าผลไม้</p></SECTION><section><IMG src="/sandbox/img/sku/11071.svg"><img src="/sandbox/img/sku/11072.svg"></section><DIV>ส่งฟรี</DIV>';
+  '<SECTION><p>ชุดของขวัญตะกร้าผลไม้</p></SECTION><section><IMG src="/sandbox/img/sku/12071.svg"><img src="/sandbox/img/sku/12072.svg"></section><DIV>ส่งฟรี</DIV>';
 const RICH_EN =
-  '<SECTION><p>Fruit basket gift set</p></SECTION><section><IMG src="/sandbox/img/sku/11071.svg"><img src="/sandbox/img/sku/11072.svg"></section><DIV>Free delivery</DIV>';
+  '<SECTION><p>Fruit basket gift set</p></SECTION><section><IMG src="/sandbox/img/sku/12071.svg"><img src="/sandbox/img/sku/12072.svg"></section><DIV>Free delivery</DIV>';
 
 type Raw = [
   id: number,

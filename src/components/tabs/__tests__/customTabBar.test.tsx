@@ -45,3 +45,26 @@ describe('CustomTabBar', () => {
     expect(goToPage.mock.calls).toEqual([[1], [2]]);
   });
 });
+
+describe('a scrolling bar', () => {
+  const bar = (count: number, width: number) => (
+    <CustomTabBar
+      tabs={Array.from({ length: count }, (_, i) => `Slot ${i}`)}
+      activeTab={0}
+      goToPage={() => undefined}
+      scrollValue={new Animated.Value(0)}
+      containerWidth={width}
+      scrollable
+    />
+  );
+
+  it.each([
+    ['scrolls sideways when the labels do not fit', 6, 390, true, 96 * 6],
+    ['stays fixed when they fit', 3, 390, false, 390],
+  ])('%s', (_name, count, width, scrolls, barWidth) => {
+    render(bar(count, width));
+    expect(!!screen.queryByTestId('custom-tab-bar-scroll')).toBe(scrolls);
+    const style = [screen.getByTestId('custom-tab-bar').props.style].flat(3) as { width?: number }[];
+    expect(style.find((s) => s && typeof s.width === 'number')?.width).toBe(barWidth);
+  });
+});

@@ -41,6 +41,9 @@ const READ: Record<string, unknown> = {
   'mallApi.getShopCommission': '',
   'goodsApi.checkPickItem': '',
   'goodsApi.calculateShippingFee': '',
+  'saleApi.getSaleList': [],
+  'saleApi.getSaleGoods': { answered: true, total: 0, list: [] },
+  'saleApi.getSaleByItem': expect.objectContaining({ answered: true, activityStatus: null, endTime: null }),
 };
 const PAGED = [
   'orvelaShopGoods',

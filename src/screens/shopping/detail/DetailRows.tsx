@@ -66,19 +66,11 @@ export interface DetailRowsProps {
   saleLabel?: ReactNode;
   /** row 2's pick toggle, for members above level 0 */
   pickButton?: ReactNode;
+  /** false for the first drawing of the item: only pictures, prices and name, so they show first */
+  rest: boolean;
 }
 
-function Row({
-  children,
-  onPress,
-  label,
-  testID,
-}: {
-  children: ReactNode;
-  onPress?: () => void;
-  label?: string;
-  testID: string;
-}) {
+function Row({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }) {
   if (!onPress)
     return (
       <View style={styles.row} testID={testID}>
@@ -86,13 +78,7 @@ function Row({
       </View>
     );
   return (
-    <Pressable
-      style={[styles.row, tapStyles.tall]}
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Pressable style={[styles.row, tapStyles.tall]} onPress={onPress} role="button" testID={testID}>
       {children}
       <Text style={styles.arrow}>›</Text>
     </Pressable>
@@ -208,7 +194,7 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
   const chosen = choice.select[0] ?? '';
   const values = choice.select.filter((v) => v !== '').join(',');
   return (
-    <Row onPress={onOptions} label={I18n.t('product_options')} testID="detail-options">
+    <Row onPress={onOptions} testID="detail-options">
       <View style={styles.fill}>
         <Text style={styles.rowTitle}>
           {I18n.t('product_options')}
@@ -239,11 +225,7 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
 
 /** Rows 0 and 2 to 13 of the page: the header of the goods grid. */
 export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
-  const { detail, choice, shopInfo, couponList, language } = props;
-  const cross = !!detail?.isCrossBorder;
-  const ext = detail?.itemExtensionDto ?? null;
-  const highlights = highlightsOf(ext, language);
-  const description = descriptionOf(ext, language);
+  const { detail, choice, language } = props;
   const name = detail ? shownName(detail, language) : '';
   return (
     <View testID="detail-rows">
@@ -258,13 +240,27 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
       />
       {props.saleBanner}
       <PricesAndName {...props} />
+      {props.rest ? <LowerRows {...props} /> : null}
+    </View>
+  );
+});
+
+/** Rows 3 to 13: everything under the prices and the name. */
+function LowerRows(props: DetailRowsProps) {
+  const { detail, choice, shopInfo, couponList, language } = props;
+  const cross = !!detail?.isCrossBorder;
+  const ext = detail?.itemExtensionDto ?? null;
+  const highlights = highlightsOf(ext, language);
+  const description = descriptionOf(ext, language);
+  return (
+    <>
       {cross ? (
         <View style={[styles.row, styles.tagRow]} testID="detail-cross-border">
           <Image source={worldIcon} style={styles.icon} accessibilityLabel="Cross-border" />
           <Text style={styles.rowText}>Cross-border</Text>
         </View>
       ) : null}
-      <Row onPress={props.onDelivery} label={I18n.t('delivery')} testID="detail-delivery">
+      <Row onPress={props.onDelivery} testID="detail-delivery">
         <View style={styles.fill}>
           {shopInfo?.storeName === OWN_STORE ? (
             <View style={styles.tags} testID="detail-own-store">
@@ -290,7 +286,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <Text style={styles.rowText}>Ship from oversea</Text>
         </View>
       ) : null}
-      <Row onPress={props.onSpecs} label={I18n.t('specifications')} testID="detail-specs">
+      <Row onPress={props.onSpecs} testID="detail-specs">
         <Text style={[styles.rowTitle, styles.fill]}>
           {I18n.t('specifications')}
           <Text style={styles.grey}>{`  ${I18n.t('brand_box_content_shop_id')}`}</Text>
@@ -298,7 +294,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
       </Row>
       <ProductOptions choice={choice} onOptions={props.onOptions} />
       {couponList.length ? (
-        <Row onPress={props.onCoupons} label={I18n.t('vouchers')} testID="detail-vouchers">
+        <Row onPress={props.onCoupons} testID="detail-vouchers">
           <Text style={styles.rowTitle}>{I18n.t('vouchers')}</Text>
           <View style={[styles.fill, styles.tags]}>
             {couponList.slice(0, 2).map((c, i) => (
@@ -357,9 +353,9 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
           <HtmlView html={description} contentWidth={HTML_WIDTH} testID="detail-description-html" />
         ) : null}
       </View>
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { MainScreenProps } from '@/app/routes';
+import type { MainScreenProps, MainStackParamList } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
@@ -22,7 +22,7 @@ import { useItemSale } from '../sale/useItemSale';
 import { PickButton } from '../share/PickButton';
 import { useGoodsSharing } from '../share/useGoodsSharing';
 import type { Id } from '@/core/api/records';
-import { WaterfallGoodsList } from '../components/WaterfallGoodsList';
+import { prefetchWaterfall, WaterfallGoodsList } from '../components/WaterfallGoodsList';
 import { BottomBar } from './BottomBar';
 import {
   DeleveryFeeModal,
@@ -54,10 +54,17 @@ import {
   typedQuantity,
   type Quantity,
 } from './specTree';
-import { useGoodsDetail, type ItemStatus } from './useGoodsDetail';
+import { prefetchGoodsDetail, useGoodsDetail, type ItemStatus } from './useGoodsDetail';
 
 /** The placement of the recommendations under the goods. */
 export const DETAIL_LOCATION = '74';
+
+/** The detail's first requests and the recommendations' first page, started with the chunk. */
+export function prefetch(params: MainStackParamList['ItemDetail'] | undefined) {
+  if (params?.id === undefined || params.id === '') return;
+  prefetchGoodsDetail(params.id);
+  prefetchWaterfall(DETAIL_LOCATION);
+}
 
 function FrameActions({
   itemStatus,
@@ -141,6 +148,19 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
   });
 
   const [current, setCurrent] = useState(1);
+  // the rows under the name follow one frame after the item's first drawing
+  const [rest, setRest] = useState(false);
+  const hasDetail = detail !== null;
+  const { detailAnswered } = data;
+  useEffect(() => {
+    if (!detailAnswered) return;
+    if (!hasDetail) {
+      setRest(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setRest(true));
+    return () => cancelAnimationFrame(frame);
+  }, [detailAnswered, hasDetail]);
   const [number, setNumber] = useState<Quantity>(1);
   const numberRef = useRef<Quantity>(1);
   const changeNumber = useCallback((n: Quantity) => {
@@ -310,9 +330,11 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
             <PickButton isSelect={data.isSelect} busy={sharing.picking} onPress={sharing.pickGoods} />
           ) : null
         }
+        rest={rest}
       />
     ),
     [
+      rest,
       detail,
       choice,
       current,
@@ -422,6 +444,9 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
               onHeadPreview={onHeadPreview}
             />
           ) : null}
+          {sharing.showShareDialog ? (
+            <ShareLevelDialog onGotIt={sharing.gotIt} onUpgradeNow={sharing.upgradeNow} />
+          ) : null}
           {preview ? (
             <View style={styles.preview}>
               <PicturePreview
@@ -430,9 +455,6 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
                 closePreview={() => setPreview(null)}
               />
             </View>
-          ) : null}
-          {sharing.showShareDialog ? (
-            <ShareLevelDialog onGotIt={sharing.gotIt} onUpgradeNow={sharing.upgradeNow} />
           ) : null}
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import type { CouponRecord } from '@/core/api/records/checkout';
 import type { GoodsDetail } from '@/core/api/records/goodsDetail';
 import type { SellerInfo } from '@/core/api/records/goodsLists';
 import { toast } from '@/core/toast';
+import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { hasStockOf, prepareDetail } from './detailRules';
 import { EMPTY_CHOICE, startChoice, type Choice, type CurrentSku } from './specTree';
 
@@ -19,6 +20,17 @@ import { EMPTY_CHOICE, startChoice, type Choice, type CurrentSku } from './specT
 export type ItemStatus = 0 | 1 | 2;
 
 const ignore = () => undefined;
+
+const statusKey = (itemId: Id) => `detail:status:${String(itemId)}`;
+const GIFT_KEY = 'detail:superGift';
+const CART_KEY = 'detail:cartCount';
+
+/** The first requests of a detail, started with its chunk: the event flag, the status, the cart count. */
+export function prefetchGoodsDetail(itemId: Id) {
+  startPrefetch(GIFT_KEY, () => orvelaAip.appPopSuperGift());
+  startPrefetch(statusKey(itemId), () => mallApi.getItemStatus({ itemId }));
+  startPrefetch(CART_KEY, () => cartApi.getShopList());
+}
 
 export function useGoodsDetail(
   itemId: Id,
@@ -39,6 +51,8 @@ export function useGoodsDetail(
   const [shopCommission, setShopCommission] = useState<number | string>(0);
   const [duringEventTime, setDuringEventTime] = useState(false);
   const [hasStock, setHasStock] = useState(true);
+  /** the detail request has ended, with or without a detail */
+  const [detailAnswered, setDetailAnswered] = useState(false);
 
   const alive = useRef(true);
   useEffect(() => {
@@ -91,17 +105,13 @@ export function useGoodsDetail(
   // read once, on mount; the props of this route never change
   const mountArgs = useRef({ itemId, propSkuId, onSkuSettled, readCartCount, readCoupons, setChoice });
   useEffect(() => {
-    const {
-      itemId: id,
-      propSkuId: prop,
-      onSkuSettled: settled,
-      readCartCount: cart,
-      readCoupons: coupons,
-    } = mountArgs.current;
+    const { itemId: id, propSkuId: prop, onSkuSettled: settled, readCoupons: coupons } = mountArgs.current;
     const live = () => alive.current;
 
     const loadOnSale = () => {
+      const answered = () => live() && setDetailAnswered(true);
       mallApi.getItemDetail({ itemId: id }).then((reply) => {
+        answered();
         if (!live() || reply?.code !== 200 || !reply.result) return;
         const ready = prepareDetail(reply.result, prop);
         const start = startChoice(ready, prop);
@@ -109,7 +119,7 @@ export function useGoodsDetail(
         mountArgs.current.setChoice(start);
         setHasStock(hasStockOf(ready));
         settled(start.itemDetails);
-      }, ignore);
+      }, answered);
       goodsApi.checkPickItem({ itemId: id }).then((response) => {
         const reply = response?.data;
         if (live() && reply?.code === 200) setIsSelect(reply.result === 'Y');
@@ -126,13 +136,13 @@ export function useGoodsDetail(
     };
 
     toast.loading();
-    orvelaAip.appPopSuperGift().then((response) => {
+    takePrefetched(GIFT_KEY, () => orvelaAip.appPopSuperGift()).then((response) => {
       const reply = response?.data;
       if (!live() || !reply) return;
       if (reply.code === 200) setDuringEventTime(!!reply.result);
       else toast.showBottom(reply.message);
     }, ignore);
-    mallApi.getItemStatus({ itemId: id }).then((response) => {
+    takePrefetched(statusKey(id), () => mallApi.getItemStatus({ itemId: id })).then((response) => {
       const reply = response?.data;
       if (!live() || reply?.code !== 200) return;
       if (reply.result === 1) {
@@ -140,7 +150,10 @@ export function useGoodsDetail(
         loadOnSale();
       } else setItemStatus(0);
     }, ignore);
-    cart();
+    takePrefetched(CART_KEY, () => cartApi.getShopList()).then((response) => {
+      const reply = response?.data;
+      if (live() && reply?.code === 200) setShopCount(reply.result.total);
+    }, ignore);
   }, []);
 
   return {
@@ -158,6 +171,7 @@ export function useGoodsDetail(
     shopCommission,
     duringEventTime,
     hasStock,
+    detailAnswered,
     onSkuSettled,
     readCartCount,
     readCoupons,

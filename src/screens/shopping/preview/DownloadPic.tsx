@@ -120,7 +120,11 @@ export function DownloadPic({
                 {...toggleState(chooseArr[i] === true)}
                 testID={`download-pic-card-${i}`}
               >
-                <OvlImage source={{ uri: imageFormat(url, 100, 720) }} style={styles.card} />
+                <OvlImage
+                  source={{ uri: imageFormat(url, 100, 720) }}
+                  style={styles.card}
+                  alt={`${I18n.t('a11y_picture')} ${i + 1}`}
+                />
                 {chooseArr[i] ? (
                   <Image source={tick} style={styles.tick} testID={`download-pic-tick-${i}`} />
                 ) : null}

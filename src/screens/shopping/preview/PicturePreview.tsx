@@ -101,11 +101,14 @@ export function PicturePreview({
           style={styles.carousel}
           testID="picture-preview-carousel"
           renderItem={(url, i) => (
-            <OvlImage
-              source={{ uri: imageFormat(url, 100, 720) }}
-              style={styles.picture}
-              alt={`${I18n.t('a11y_picture')} ${i + 1}`}
-            />
+            // focusable, so the pages can be reached by keyboard
+            <View focusable accessible accessibilityLabel={`${I18n.t('a11y_picture')} ${i + 1}`}>
+              <OvlImage
+                source={{ uri: imageFormat(url, 100, 720) }}
+                style={styles.picture}
+                alt={`${I18n.t('a11y_picture')} ${i + 1}`}
+              />
+            </View>
           )}
         />
       </View>
@@ -128,7 +131,11 @@ export function PicturePreview({
                 : { accessibilityState: { selected: i === index } })}
               testID={`picture-preview-thumb-${i}`}
             >
-              <OvlImage source={{ uri: imageFormat(url, 100, 100) }} style={styles.thumbPicture} />
+              <OvlImage
+                source={{ uri: imageFormat(url, 100, 100) }}
+                style={styles.thumbPicture}
+                alt={`${I18n.t('a11y_picture')} ${i + 1}`}
+              />
             </Pressable>
           ))}
         </ScrollView>

@@ -71,8 +71,8 @@ export const SaleGoodsRow = memo(function SaleGoodsRow({ row, running, aboveLeve
     <Pressable
       style={styles.row}
       onPress={() => onOpen(row)}
+      // named by what it shows: the name, the stock, the prices
       accessibilityRole="button"
-      accessibilityLabel={row.name}
       testID={`sale-row-${row.itemId}`}
     >
       {body}

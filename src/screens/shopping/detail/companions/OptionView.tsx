@@ -50,7 +50,13 @@ export const OptionView = forwardRef<SheetHandle, Props>(function OptionView({ n
   ];
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hide}>
+    <Modal
+      transparent
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={hide}
+      accessibilityLabel={I18n.t('a11y_more')}
+    >
       <Pressable
         style={styles.dim}
         onPress={hide}
@@ -58,7 +64,7 @@ export const OptionView = forwardRef<SheetHandle, Props>(function OptionView({ n
         accessibilityLabel={I18n.t('a11y_close')}
         testID="option-view-dismiss"
       />
-      <View style={[styles.box, { top: stateHight + 44 }]} testID="option-view">
+      <View style={[styles.box, { top: stateHight + 44 }]} role="menu" testID="option-view">
         {entries.map(([key, action]) => (
           <Pressable
             key={key}

@@ -22,7 +22,13 @@ export function SheetFrame({
   testID: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.dim}>
         <Pressable
           style={styles.fill}

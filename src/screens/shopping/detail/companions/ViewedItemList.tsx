@@ -53,7 +53,6 @@ export function ViewedItemList({ navigation, route }: Props) {
             style={styles.tile}
             onPress={() => navigation.push('ItemDetail', { id: card.itemId })}
             role="button"
-            accessibilityLabel={card.name}
             testID={`viewed-tile-${i}`}
           >
             <OvlImage
