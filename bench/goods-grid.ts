@@ -8,7 +8,7 @@
 //
 // It drives the real Account tab (placement "75") as the demo affiliate, in Debian's chromium,
 // against the sandbox started in this process; the sandbox's placement "75" is resized for each run.
-// Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR]
+// Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR] [--only taps]
 import { build } from 'esbuild';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -236,6 +236,25 @@ async function measureTap(browser: Browser, appUrl: string, token: string) {
   return counted;
 }
 
+/**
+ * One tap on a sort entry of the grid with the sort bar (the member's selection page): React
+ * commits, component renders, and whether the page's header above the grid drew again.
+ */
+async function measureSortTap(browser: Browser, appUrl: string, token: string) {
+  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
+  await page.goto(`${appUrl}/manage-selections`);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 6, CARD);
+  await page.waitForTimeout(1_000);
+  await resetCommits(page);
+  const answered = page.waitForResponse((r) => r.url().includes('/itemWaterFallList'));
+  await page.locator('[data-testid="goods-sort-bar"] [role="tab"]').last().click();
+  await answered;
+  await page.waitForTimeout(1_000);
+  const counted = await readCommits(page);
+  await context.close();
+  return counted;
+}
+
 async function baselineFirstCard(browser: Browser, url: string, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(firstCardProbe);
@@ -289,7 +308,9 @@ async function main() {
     console.log(
       `goods grid, web build ${dist}, Account tab (placement ${LOCATION}) as the demo affiliate, 390x844`,
     );
-    for (const size of SIZES) {
+    // --only taps: the two tap counts alone, for a quick look
+    const sizes = arg('only') === 'taps' ? [] : SIZES;
+    for (const size of sizes) {
       const figures = await measureApp(browser, appUrl, token, size);
       const reached =
         figures.total >= 0 && figures.loadedByScrolling >= figures.total
@@ -306,7 +327,7 @@ async function main() {
       );
     }
     setPlacementSize(LOCATION, 100);
-    for (const rate of CPU_RATES) {
+    for (const rate of sizes.length ? CPU_RATES : []) {
       const app = await appFirstCard(browser, appUrl, token, rate);
       const page = await baselineFirstCard(browser, plainUrl, rate);
       console.log(
@@ -316,8 +337,13 @@ async function main() {
     }
     const tap = await measureTap(browser, appUrl, token);
     console.log(
-      `one pick tap in the grid: ${tap.commits} React commits, ${tap.renders} component renders; ` +
+      `one pick tap in the grid: ${tap.commits} React commits (${tap.commits - tap.pictureCommits} without the pictures' own), ${tap.renders} component renders; ` +
         `Account header drawn again: ${tap.headerRenders > 0 ? `yes (${tap.headerRenders} times)` : 'no'}`,
+    );
+    const sortTap = await measureSortTap(browser, appUrl, token);
+    console.log(
+      `one sort tap in the grid (selection page): ${sortTap.commits} React commits (${sortTap.commits - sortTap.pictureCommits} without the pictures' own: a loaded picture drops its placeholder), ${sortTap.renders} component renders; ` +
+        `page header drawn again: ${sortTap.headerRenders > 0 ? `yes (${sortTap.headerRenders} times)` : 'no'}`,
     );
   } finally {
     await browser.close();

@@ -204,15 +204,35 @@ function readDepList(map: string): number[] {
     .map((p) => Number((p.value as Node).value));
 }
 
+// The longest folder (ending in "/") that every address starts with.
+function commonFolder(addresses: string[]): string {
+  if (addresses.length === 0) return '';
+  let prefix = addresses[0]!;
+  for (const a of addresses) while (!a.startsWith(prefix)) prefix = prefix.slice(0, -1);
+  return prefix.slice(0, prefix.lastIndexOf('/') + 1);
+}
+
 /**
  * Runs before the page's scripts: wraps the bundle loader the entry installs, so a lazy chunk's
- * shared chunks load in parallel with it, each once.
+ * shared chunks load in parallel with it, each once. The map is on the first page, so it is written
+ * compactly: addresses without their common folder, shared chunks by their number.
  */
 export function loaderPrelude(needs: Record<string, string[]>): string {
-  return `(function(g){var n=${JSON.stringify(needs)},k='__loadBundleAsync',c={},f;
+  const shared = [...new Set(Object.values(needs).flat())];
+  const folder = commonFolder([...Object.keys(needs), ...shared]);
+  const number = new Map(shared.map((address, i) => [address, i]));
+  const map = Object.fromEntries(
+    Object.entries(needs).map(([chunk, list]) => [
+      chunk.slice(folder.length),
+      list.map((a) => number.get(a)),
+    ]),
+  );
+  const names = shared.map((a) => a.slice(folder.length));
+  return `(function(g){var P=${JSON.stringify(folder)},S=${JSON.stringify(names)},n=${JSON.stringify(map)},k='__loadBundleAsync',c={},f;
 function once(u){return c[u]||(c[u]=f(u).catch(function(e){delete c[u];throw e}))}
+function need(p){var q=p.slice(P.length);return p.indexOf(P)===0&&Object.prototype.hasOwnProperty.call(n,q)&&n[q]}
 Object.defineProperty(g,k,{configurable:true,get:function(){return f&&load},set:function(v){f=v}});
-function load(u){var p=u.split('?')[0],l=n[p]||n[new URL(p,location.href).pathname]||[];
-return Promise.all([once(u)].concat(l.map(once))).then(function(){})}})(globalThis);
+function load(u){var p=u.split('?')[0],l=need(p)||need(new URL(p,location.href).pathname)||[];
+return Promise.all([once(u)].concat(l.map(function(i){return once(P+S[i])}))).then(function(){})}})(globalThis);
 `.replace(/\n/g, '');
 }

@@ -129,6 +129,27 @@ describe('the bundle loader', () => {
     expect(calls.filter((c) => c === '/js/S1.js')).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a full address',
+      { '/js/A.js': ['/js/S1.js'] },
+      'http://host/js/A.js?v=1',
+      ['http://host/js/A.js?v=1', '/js/S1.js'],
+    ],
+    ['chunks in other folders', { '/a/A.js': ['/b/S1.js'] }, '/a/A.js', ['/a/A.js', '/b/S1.js']],
+    [
+      'a name the map object has by inheritance',
+      { '/js/A.js': ['/js/S1.js'] },
+      '/js/constructor',
+      ['/js/constructor'],
+    ],
+    ['a chunk outside the folder', { '/js/A.js': ['/js/S1.js'] }, '/other/A.js', ['/other/A.js']],
+  ])('finds what a chunk needs from %s', async (_name, needs, address, expected) => {
+    const { calls, load } = page(needs);
+    await load(address);
+    expect(calls).toEqual(expected);
+  });
+
   it('is absent until the entry installs the real loader', () => {
     const g: Record<string, unknown> = {};
     g.globalThis = g;

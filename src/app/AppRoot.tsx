@@ -23,7 +23,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { LoginNavigator, MainStack } from './stacks';
 import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
-import { loadHome } from './screens';
+import { loadHome } from './homeChunk';
 
 export function AppRoot() {
   const os = appPlatform();

@@ -1,39 +1,18 @@
-import type { ComponentType } from 'react';
+import { loadHome } from './homeChunk';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { withScreenBoundary } from './ScreenBoundary';
-import {
-  LOGIN_ROUTES,
-  MAIN_ROUTES,
-  TAB_ROUTES,
-  type LoginRoute,
-  type MainRoute,
-  type TabRoute,
-} from './routes';
+import { registerScreens, type Screen } from './registerScreens';
+import { MAIN_ROUTES, TAB_ROUTES, type MainRoute, type TabRoute } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
-
-let homeChunk: Promise<typeof import('@/screens/shopping/home/Home')> | null = null;
-/** The Home tab's chunk, asked for once: start-up starts it as soon as a member is signed in. */
-export const loadHome = () => (homeChunk ??= import('@/screens/shopping/home/Home'));
-
-// one screen for both routes, so the second opens without a load of its own
-const loginScreen = lazyScreen(() => import('@/screens/account/login/LoginScreen'));
+// The signed-in member's screens. This table and its chunk addresses are off the sign-in page: the
+// main navigator's chunk holds them (the sign-in screens are in ./loginScreens).
+export { loginScreens } from './loginScreens';
 
 // one landing page under two routes, each with its own settings
 const activityScreen = lazyScreen(() => import('@/screens/shopping/activity/GeneralActivity'));
 
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
-const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
-  Login: loginScreen,
-  SignUp: loginScreen,
-  SetPassword: lazyScreen(() => import('@/screens/account/login/SetPassword')),
-  SetInviteCode: lazyScreen(() => import('@/screens/account/login/SetInviteCode')),
-  ForgetPassword: lazyScreen(() => import('@/screens/account/login/ForgetPassword')),
-  ResetPassword: lazyScreen(() => import('@/screens/account/login/ResetPassword')),
-  SdkRegister: lazyScreen(() => import('@/screens/account/login/SdkRegister')),
+const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   Account: lazyScreen(() => import('@/screens/account/tab/AccountTab')),
   MineInfo: lazyScreen(() => import('@/screens/account/profile/MineInfo')),
   Mentor: lazyScreen(() => import('@/screens/account/community/Mentor')),
@@ -107,12 +86,5 @@ const built: Partial<Record<LoginRoute | TabRoute | MainRoute, Screen>> = {
   AddBankAccount: lazyScreen(() => import('@/screens/orders/afterSale/AddBankAccount')),
 };
 
-// every screen is registered in its own error boundary, here and only here
-const pick = <R extends string>(routes: readonly R[]) =>
-  Object.fromEntries(
-    routes.map((r) => [r, withScreenBoundary(r, built[r as keyof typeof built] ?? PlaceholderScreen)]),
-  ) as Record<R, Screen>;
-
-export const loginScreens = pick(LOGIN_ROUTES);
-export const tabScreens = pick(TAB_ROUTES);
-export const mainScreens = pick(MAIN_ROUTES);
+export const tabScreens = registerScreens(TAB_ROUTES, built);
+export const mainScreens = registerScreens(MAIN_ROUTES, built);

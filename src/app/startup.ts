@@ -6,9 +6,13 @@ import { kvStore } from '@/core/storage/kvStore';
 import type { AppStore, Language } from '@/core/store';
 import { preloadScreens, type LazyScreen } from './lazyScreen';
 import { getStateFromPath, linking } from './linking';
+import { loadHome } from './homeChunk';
 import { chooseLanguage } from './rootRules';
-import { loginScreens, mainScreens, tabScreens } from './screens';
+import { loginScreens } from './loginScreens';
 import { MainStack } from './stacks';
+
+// the signed-in screen tables come with the main navigator's chunk
+const mainChunk = () => import('./navigators/MainNavigator');
 
 interface Saved {
   signedIn: boolean;
@@ -29,20 +33,38 @@ export function readSaved(text: string | null): Saved {
 
 /**
  * Starts, beside the restore, the loads the first screen waits for: the chunks of the screens it goes
- * to (the four tabs for a signed-in member, the sign-in screen otherwise) and its language's table.
+ * to (the main stack and the four tabs for a signed-in member, the sign-in screen otherwise) and its
+ * language's table.
  */
 export function preloadFirstScreen(): Promise<Saved> {
   return kvStore
     .getItem('persist:root')
     .then(readSaved)
     .then(({ signedIn, language }) => {
-      void preloadScreens(signedIn ? { MainStack, ...tabScreens } : { Login: loginScreens.Login }).catch(
-        () => undefined,
-      );
+      const screens = signedIn ? preloadTabs() : preloadScreens({ Login: loginScreens.Login });
+      void screens.catch(() => undefined);
       void loadLanguage(language).catch(() => undefined);
       return { signedIn, language };
     });
 }
+
+/**
+ * The main stack and the four tabs, before the first drawing: code evaluated after it would hold the
+ * main thread while the first screen wants it. Home's chunk starts at once; the other tabs come with
+ * the main stack's chunk, which holds their table.
+ */
+function preloadTabs(): Promise<unknown> {
+  return Promise.all([
+    loadHome(),
+    preloadScreens({ MainStack }),
+    mainChunk().then(({ tabScreens }) => preloadScreens(tabScreens)),
+  ]);
+}
+
+const currentPath = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? `${window.location.pathname}${window.location.search}`
+    : null;
 
 interface RouteState {
   index?: number;
@@ -66,8 +88,10 @@ export function routeOfPath(path: string): { name: string; params?: object } | n
  * so the first drawing, which holds the main thread, does not delay them.
  */
 export async function prefetchOpenedScreen(): Promise<void> {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const route = routeOfPath(`${window.location.pathname}${window.location.search}`);
+  const path = currentPath();
+  if (path === null) return;
+  const route = routeOfPath(path);
+  const { tabScreens, mainScreens } = await mainChunk();
   const screens: Record<string, unknown> = { ...tabScreens, ...mainScreens };
   const screen = route && (screens[route.name] as Partial<LazyScreen<object>> | undefined);
   if (!route || !screen?.prefetch) return;

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -16,6 +15,8 @@ export function ShareSheetHost() {
   if (!entry) return null;
   const copy = async () => {
     try {
+      // loaded on use: the host is on every page, the clipboard module rarely needed
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(entry.url);
       toast.showBottom(I18n.t('copy_link'));
     } catch {

@@ -6,14 +6,17 @@ import { MainNavigator } from '@/app/navigators/MainNavigator';
 import { LOGIN_ROUTES, MAIN_ROUTES, TAB_ROUTES } from '../routes';
 
 // Navigation alone: every route shows the temporary screen, whatever screens are built by now.
-jest.mock('../screens', () => {
+const placeholders = (names: string[]) => {
   const { PlaceholderScreen } = require('../PlaceholderScreen');
+  return Object.fromEntries(names.map((n) => [n, PlaceholderScreen]));
+};
+jest.mock('../loginScreens', () => ({ loginScreens: placeholders(require('../routes').LOGIN_ROUTES) }));
+jest.mock('../screens', () => {
   const routes = require('../routes');
-  const all = (names: string[]) => Object.fromEntries(names.map((n) => [n, PlaceholderScreen]));
   return {
-    loginScreens: all(routes.LOGIN_ROUTES),
-    tabScreens: all(routes.TAB_ROUTES),
-    mainScreens: all(routes.MAIN_ROUTES),
+    loginScreens: placeholders(routes.LOGIN_ROUTES),
+    tabScreens: placeholders(routes.TAB_ROUTES),
+    mainScreens: placeholders(routes.MAIN_ROUTES),
   };
 });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackNavigateRules } from '@/app/stackRouter';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/routes';
-import { loginScreens } from '@/app/screens';
+import { loginScreens } from '@/app/loginScreens';
 import { LoginBackButton } from '@/screens/account/login/components/LoginBackButton';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

@@ -5,6 +5,9 @@ import { MAIN_ROUTES, type MainStackParamList } from '@/app/routes';
 import { mainScreens } from '@/app/screens';
 import { TabNavigator } from './TabNavigator';
 
+// for start-up, which reaches the screen tables through this chunk
+export { mainScreens, tabScreens } from '@/app/screens';
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {

@@ -1,5 +1,13 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -75,6 +83,29 @@ export function prefetchWaterfall(location: number | string) {
   );
 }
 
+/** The sort, held outside the list's state: a tap redraws the bar alone, not every row. */
+function sortHolder(initial: SortState) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: SortState) => {
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+type SortHolder = ReturnType<typeof sortHolder>;
+
+function SortBarCell({ holder, onTap }: { holder: SortHolder; onTap: (type: SortType) => void }) {
+  const sort = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  return <WaterfallSortBar sort={sort} onTap={onTap} />;
+}
+
 /** The paged two-column goods grid of a placement, under the caller's own content. */
 export function WaterfallGoodsList({
   location,
@@ -91,9 +122,19 @@ export function WaterfallGoodsList({
   const language = useLogin((l) => l.language);
   const aboveLevel0 = useLogin((l) => isAboveLevel0(l.userInfo?.memberLevel));
 
-  // The sort lives in a ref as well: a tap asks for page 1 before the next drawing.
-  const [sort, setSort] = useState<SortState>(() => initialSort(aboveLevel0));
-  const sortRef = useRef(sort);
+  // read by the request at once: a tap asks for page 1 before the next drawing
+  const [sortRef] = useState(() => {
+    const holder = sortHolder(initialSort(aboveLevel0));
+    return {
+      holder,
+      get current() {
+        return holder.get();
+      },
+      set current(next: SortState) {
+        holder.set(next);
+      },
+    };
+  });
   const withSortBar = useRef(showShopSection);
   withSortBar.current = showShopSection;
   const [pulled, setPulled] = useState(false);
@@ -109,7 +150,7 @@ export function WaterfallGoodsList({
       if (reply?.code !== 200) return null;
       return reply.result ?? { list: [], total: 0 };
     },
-    [location],
+    [location, sortRef],
   );
   const paged = usePagedList<GoodsCard>({
     fetchPage,
@@ -134,21 +175,19 @@ export function WaterfallGoodsList({
     if (next === sortRef.current) return;
     const reselected = next.selected !== sortRef.current.selected;
     sortRef.current = next;
-    setSort(next);
     if (reselected && withSortBar.current) refresh();
-  }, [aboveLevel0, refresh]);
+  }, [aboveLevel0, refresh, sortRef]);
 
   const onSort = useCallback(
     (type: SortType) => {
       const next = tapSort(sortRef.current, type);
       if (!next) return;
-      sortRef.current = next;
       // the sort and page 1's request land in one drawing
-      setSort(next);
+      sortRef.current = next;
       setPulled(false);
       refresh();
     },
-    [refresh],
+    [refresh, sortRef],
   );
 
   const onRefresh = useCallback(() => {
@@ -211,7 +250,7 @@ export function WaterfallGoodsList({
           return section.renderItem({ item: section.data[index], index, section });
         }
         case 'sort':
-          return <WaterfallSortBar sort={sort} onTap={onSort} />;
+          return <SortBarCell holder={sortRef.holder} onTap={onSort} />;
         case 'cards':
           return (
             <View style={styles.cardRow}>
@@ -229,11 +268,11 @@ export function WaterfallGoodsList({
           );
       }
     },
-    [sectionTitle, sort, onSort, language, aboveLevel0, goItemDetail, pickGoods],
+    [sectionTitle, sortRef, onSort, language, aboveLevel0, goItemDetail, pickGoods],
   );
   const extraData = useMemo(
-    () => [sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
-    [sort, language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
+    () => [language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
+    [language, aboveLevel0, sectionTitle, goItemDetail, pickGoods],
   );
   const header = useMemo(() => (headerView ? <>{headerView()}</> : null), [headerView]);
   const footer = useMemo(() => <LoadMoreFooter showFoot={paged.showFoot} />, [paged.showFoot]);
