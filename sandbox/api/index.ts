@@ -26,6 +26,7 @@ import { goodsListRoutes } from './routes/goodsLists';
 import { paymentRoutes } from './routes/payments';
 import { liveListLineRoutes } from './routes/liveListLines';
 import { afterSaleRoutes } from './routes/afterSale';
+import { refundDetailRoutes } from './routes/refundDetail';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -53,6 +54,8 @@ export const routes: Route[] = [
   ...goodsListRoutes,
   ...paymentRoutes,
   ...liveListLineRoutes,
+  // ahead of the returns lists' routes, whose detail, commit and list it extends
+  ...refundDetailRoutes,
   ...afterSaleRoutes,
 ];
 

@@ -84,6 +84,8 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   MyReturns: lazyScreen(() => import('@/screens/orders/afterSale/MyReturns')),
   OrderRequestRefund: lazyScreen(() => import('@/screens/orders/afterSale/OrderRequestRefund')),
   AddBankAccount: lazyScreen(() => import('@/screens/orders/afterSale/AddBankAccount')),
+  RefundDetail: lazyScreen(() => import('@/screens/orders/afterSale/RefundDetail')),
+  ReturnMethod: lazyScreen(() => import('@/screens/orders/afterSale/ReturnMethod')),
 };
 
 export const tabScreens = registerScreens(TAB_ROUTES, built);
