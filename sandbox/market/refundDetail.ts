@@ -91,7 +91,9 @@ export function refundDetailRecord(r: ReverseRequest) {
   return {
     ...base,
     sellerReturnAddressVo: book().noAddress.has(r.id) ? null : base.sellerReturnAddressVo,
-    returnInfoDetail: shipment ? { ...shipment, logisticAmount: baht(shipment.logisticAmount).toFixed(2) } : null,
+    returnInfoDetail: shipment
+      ? { ...shipment, logisticAmount: baht(shipment.logisticAmount).toFixed(2) }
+      : null,
     reverserReturnInfo: shipment ? JSON.stringify({ logisticDesc: shipment.logisticDesc }) : '',
   };
 }
@@ -106,17 +108,17 @@ export function applyReturn(memberId: number, body: Record<string, unknown>): { 
   const r = requestById(body.reverseOrderLineId);
   if (!r || r.memberId !== memberId) return { message: 'Request does not exist' };
   if (r.reverseStatus !== 8 || !isReturn(r)) return { message: 'This request is not waiting for its item' };
-  const info = (typeof body.returnInfo === 'object' && body.returnInfo !== null ? body.returnInfo : {}) as Record<
-    string,
-    unknown
-  >;
+  const info = (
+    typeof body.returnInfo === 'object' && body.returnInfo !== null ? body.returnInfo : {}
+  ) as Record<string, unknown>;
   const courier = Number(info.logisticType);
   if (!Number.isInteger(courier) || courier < 1 || courier > COURIERS)
     return { message: 'Please choose a shipping company' };
   const desc = typeof info.logisticDesc === 'string' ? info.logisticDesc.trim() : '';
   if (!desc) return { message: 'Please choose a shipping company' };
   const no = typeof info.logisticNo === 'string' ? info.logisticNo.trim() : '';
-  if (!no || no.length > TRACKING_MAX) return { message: 'Please enter the tracking number (up to 25 characters)' };
+  if (!no || no.length > TRACKING_MAX)
+    return { message: 'Please enter the tracking number (up to 25 characters)' };
   const mobile = typeof info.mobile === 'string' ? info.mobile.trim() : '';
   if (!/^0?\d{9}$/.test(mobile)) return { message: 'Please enter the sender mobile number' };
   const fee = typeof info.logisticAmount === 'number' ? info.logisticAmount : Number(info.logisticAmount);
@@ -129,7 +131,8 @@ export function applyReturn(memberId: number, body: Record<string, unknown>): { 
     return { message: 'Please enter the shipping fee' };
   const labels = pictures(info.logisticPic);
   const invoices = pictures(info.logisticSurface);
-  if (labels.length < 1 || labels.length > 2) return { message: 'Please upload 1 or 2 shipping label pictures' };
+  if (labels.length < 1 || labels.length > 2)
+    return { message: 'Please upload 1 or 2 shipping label pictures' };
   if (invoices.length < 1 || invoices.length > 2) return { message: 'Please upload 1 or 2 invoice pictures' };
   book().shipments.set(r.id, {
     logisticType: courier,

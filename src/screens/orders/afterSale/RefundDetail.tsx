@@ -310,7 +310,11 @@ export default function RefundDetail({ navigation, route }: Props) {
                 style={tapStyles.area}
                 testID="refund-estimate-help"
               >
-                <Image source={question} style={styles.help} accessibilityLabel={I18n.t('a11y_estimate_help')} />
+                <Image
+                  source={question}
+                  style={styles.help}
+                  accessibilityLabel={I18n.t('a11y_estimate_help')}
+                />
               </PopoverMenu>
             </View>
             <Text style={styles.value} testID="refund-estimate">{`฿${amountText(line.refundAmount)}`}</Text>

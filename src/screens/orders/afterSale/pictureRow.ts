@@ -73,10 +73,7 @@ export function usePictureRow(limit: number, options: PictureRowOptions = {}) {
     [commit, limit, slots],
   );
 
-  const remove = useCallback(
-    (index: number) => commit(held.current.filter((_, i) => i !== index)),
-    [commit],
-  );
+  const remove = useCallback((index: number) => commit(held.current.filter((_, i) => i !== index)), [commit]);
 
   return { urls, running, canAdd: urls.length + running < limit, choose, remove };
 }

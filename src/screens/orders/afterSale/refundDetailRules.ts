@@ -15,7 +15,12 @@ export interface ProgressBar {
   labels: [LabelTone, LabelTone, LabelTone, LabelTone];
 }
 
-export const PROGRESS_LABELS: readonly TxKey[] = ['submit_request', 'seller_is_operating', 'processing', 'done'];
+export const PROGRESS_LABELS: readonly TxKey[] = [
+  'submit_request',
+  'seller_is_operating',
+  'processing',
+  'done',
+];
 
 /** The four-step bar for the current step; a request without a step has the first two passed. */
 export function progressBar(step: 2 | 3 | 4 | null): ProgressBar {
@@ -61,8 +66,7 @@ export function detailLayout(view: ReverseView): DetailLayout {
     showReturn: returning,
     canEditShipment: stage === RefundStage.ReturnItem,
     showContact: stage !== RefundStage.Reviewing && stage !== RefundStage.ReturnItem,
-    button:
-      stage === RefundStage.Reviewing ? 'withdraw' : stage === RefundStage.ReturnItem ? 'submit' : null,
+    button: stage === RefundStage.Reviewing ? 'withdraw' : stage === RefundStage.ReturnItem ? 'submit' : null,
   };
 }
 
@@ -99,8 +103,7 @@ export const hasAddress = (address: Address | null | undefined): address is Addr
   !!address && Object.values(address).some((v) => typeof v === 'string' && v.trim() !== '');
 
 /** Province, city, district, address and postcode run together, as the seller keeps them. */
-export const addressLine = (a: Address) =>
-  [a.province, a.city, a.district, a.address, a.postalCode].join('');
+export const addressLine = (a: Address) => [a.province, a.city, a.district, a.address, a.postalCode].join('');
 
 const textField = (record: Record<string, unknown>, key: string) => {
   const value = record[key];
