@@ -5,6 +5,7 @@ import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
+import { orderApi } from '@/core/api/orderApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
@@ -19,6 +20,7 @@ import { market } from '../../../../../sandbox/market/state';
 import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import AddBankAccount from '../AddBankAccount';
 import MyReturns from '../MyReturns';
+import { refundDeadline } from '../MyReturnsList';
 import OrderRequestRefund from '../OrderRequestRefund';
 
 jest.mock('@/core/util/picker', () => ({
@@ -52,8 +54,8 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
   return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function open() {
-  const user = await signedIn(DEMO.affiliate.id);
+async function open(memberId: number = DEMO.affiliate.id) {
+  const user = await signedIn(memberId);
   renderNavigator(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
@@ -220,6 +222,35 @@ describe('returns list', () => {
           .map((t) => t.props.children as string),
       ).toContain(`Refund ID ${line.id}`),
     );
+  });
+});
+
+describe('empty lists', () => {
+  it('show the empty order page, and the package line its deadline date first', async () => {
+    await open(DEMO.shopper.id);
+    expect(await screen.findByTestId('returns-1-empty')).toBeTruthy();
+    expect(await screen.findByTestId('returns-2-empty')).toBeTruthy();
+    expect(screen.queryByTestId('returns-0-empty')).toBeNull();
+    // the shared clock text keeps two-digit seconds
+    expect(refundDeadline(new Date(2021, 6, 5, 9, 5, 7).getTime())).toBe(
+      '2021-7-12 9:05:07You can have return and refund requests before',
+    );
+  });
+});
+
+describe('a withdrawal made on the detail', () => {
+  it('reloads the tab that opened it from page 1 with its own type', async () => {
+    const asked = jest.spyOn(orderApi, 'getOrderReverseList');
+    await open();
+    const processing = await screen.findByTestId('returns-list-1');
+    fireEvent.press(await within(processing).findByTestId('returns-1-0-open'));
+    await waitFor(() => expect(currentRoute()).toBe('RefundDetail'));
+    const params = navigationRef.getCurrentRoute()?.params as { callback?: (step: 2) => void };
+    asked.mockClear();
+    act(() => params.callback?.(2));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(asked).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10, type: 1 });
+    asked.mockRestore();
   });
 });
 
