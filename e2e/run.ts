@@ -26,6 +26,7 @@ import { orderJourneys } from './journeys/orders';
 import { productLimitsCodesJourneys } from './journeys/productLimitsCodes';
 import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 import { refundJourneys } from './journeys/refunds';
+import { refundDetailJourneys } from './journeys/refundDetail';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -58,6 +59,7 @@ async function main() {
     ...productLimitsCodesJourneys,
     ...checkoutBulkJourneys,
     ...refundJourneys,
+    ...refundDetailJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
