@@ -147,32 +147,60 @@ export default function RefundDetail({ navigation, route }: Props) {
     });
 
   const title = view.title ? I18n.t(view.title) : '';
-  const shipmentBox = shipment ? (
-    <View style={styles.fill}>
-      <View style={styles.row}>
-        <Text style={styles.value} testID="refund-shipment-courier">
-          {shipment.logisticDesc}
-          {' Track No.'}
-          <Text style={styles.blue}>{`${shipment.logisticNo} `}</Text>
-        </Text>
-        <Pressable
-          style={tapStyles.area}
-          onPress={() => copy(shipment.logisticNo)}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('a11y_copy_tracking_number')}
-          testID="refund-copy-tracking"
-        >
-          <Image source={copyIcon} style={styles.copy} />
-        </Pressable>
-      </View>
+  const shipmentText = shipment ? (
+    <View>
+      <Text style={styles.value} testID="refund-shipment-courier">
+        {shipment.logisticDesc}
+        {' Track No.'}
+        <Text style={styles.blue}>{`${shipment.logisticNo} `}</Text>
+      </Text>
       <Text style={styles.grey} testID="refund-shipment-fee">
         {`${I18n.t('if_seller_agreed_with_your_request_you_will_bear_the_shipping_fee_at_maximum')} ${shipment.logisticAmount}`}
       </Text>
     </View>
   ) : (
-    <Text style={[styles.value, styles.fill]} testID="refund-shipment-empty">
+    <Text style={styles.value} testID="refund-shipment-empty">
       {I18n.t('select_shipping_company')}
     </Text>
+  );
+  const copyTracking = shipment ? (
+    <Pressable
+      style={tapStyles.area}
+      onPress={() => copy(shipment.logisticNo)}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('a11y_copy_tracking_number')}
+      testID="refund-copy-tracking"
+    >
+      <Image source={copyIcon} style={styles.copy} />
+    </Pressable>
+  ) : null;
+  // in stage 2 the whole box but the copy mark opens the form
+  const shipmentBox = layout.canEditShipment ? (
+    <View style={[styles.box, styles.row]}>
+      <Pressable
+        style={styles.fill}
+        onPress={openForm}
+        accessibilityRole="button"
+        testID="refund-shipment-edit"
+      >
+        {shipmentText}
+      </Pressable>
+      {copyTracking}
+      <Pressable
+        style={tapStyles.area}
+        onPress={openForm}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y_enter_return_shipment')}
+        testID="refund-shipment-arrow"
+      >
+        <Image source={arrow} style={styles.arrow} />
+      </Pressable>
+    </View>
+  ) : (
+    <View style={[styles.box, styles.row]}>
+      <View style={styles.fill}>{shipmentText}</View>
+      {copyTracking}
+    </View>
   );
 
   return (
@@ -203,20 +231,7 @@ export default function RefundDetail({ navigation, route }: Props) {
               <Text style={styles.star}>*</Text>
               {I18n.t('return_method')}
             </Text>
-            {layout.canEditShipment ? (
-              <Pressable
-                style={[styles.box, styles.row]}
-                onPress={openForm}
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('a11y_enter_return_shipment')}
-                testID="refund-shipment-edit"
-              >
-                {shipmentBox}
-                <Image source={arrow} style={styles.arrow} />
-              </Pressable>
-            ) : (
-              <View style={[styles.box, styles.row]}>{shipmentBox}</View>
-            )}
+            {shipmentBox}
             {shipment && (
               <View>
                 <Text style={styles.value} testID="refund-shipment-mobile">

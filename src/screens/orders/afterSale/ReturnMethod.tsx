@@ -138,7 +138,6 @@ export default function ReturnMethod({ navigation, route }: Props) {
           style={[styles.section, styles.between]}
           onPress={() => wheel.current?.pickerShow()}
           accessibilityRole="button"
-          accessibilityLabel={`${I18n.t('shipping_company')}: ${chooseText || I18n.t('please_select')}`}
           testID="return-courier"
         >
           <Text style={styles.label}>

@@ -69,7 +69,6 @@ export function ReturnPictureUploader({
               style={[styles.cell, styles.more]}
               onPress={open}
               accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_add_picture')}
               testID={`${testID}-add`}
             >
               <Text style={styles.emptyText}>{I18n.t('upload')}</Text>
