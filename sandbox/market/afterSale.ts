@@ -462,6 +462,3 @@ export function reverseDetailRecord(r: ReverseRequest) {
     returnPaymentData: r.bankInfo ? JSON.stringify(r.bankInfo) : '',
   };
 }
-
-/** Adds a request to the book in state 1, for the seeds of other after-sale areas. */
-export const addReverseRequest = (r: NewRequest): ReverseRequest => addRequest(book(), r);

@@ -2,7 +2,6 @@
 // moves through the after-sale states, and the older two-step request. Amounts in satang.
 import { picture } from './catalog';
 import {
-  addReverseRequest,
   commitRequest,
   packagesOf,
   requestByOrderId,
@@ -12,10 +11,8 @@ import {
   type ReverseRequest,
 } from './afterSale';
 import { DEMO } from './members';
-import { skuById } from './orders';
-import { defineSlice, market } from './state';
+import { defineSlice } from './state';
 
-const DAY = 86_400_000;
 export const COURIERS = 18;
 export const TRACKING_MAX = 25;
 
@@ -42,9 +39,10 @@ const isReturn = (r: ReverseRequest) => r.requestType === 2 || r.requestType ===
 const book = defineSlice<RefundDetailBook>('refundDetail', () => {
   const state: RefundDetailBook = { shipments: new Map(), noAddress: new Set() };
   const aff = DEMO.affiliate.id;
-  // the item already on its way back carries its shipment
+  // the item already on its way back carries its shipment; its seller gave no return address
   const shipping = requestsOf(aff).find((r) => r.reverseStatus === 9 && isReturn(r));
   if (shipping) {
+    state.noAddress.add(shipping.id);
     state.shipments.set(shipping.id, {
       logisticType: 6,
       logisticDesc: 'Kerry Express',
@@ -55,31 +53,10 @@ const book = defineSlice<RefundDetailBook>('refundDetail', () => {
       logisticSurface: [picture('evidence', 'invoice-1'), picture('evidence', 'invoice-2')].join(','),
     });
   }
-  // a return waiting for its item, from a seller who gave no return address
-  const skuId = 10141;
-  const found = skuById(skuId);
-  if (found) {
-    const unit = Math.round(found.sku.actualFee * 100);
-    const request = addReverseRequest({
-      memberId: aff,
-      orderItemId: 96101,
-      skuId,
-      requestType: 2,
-      count: 1,
-      unitPrice: unit,
-      refundAmount: unit,
-      createTime: market.startedAt - DAY / 2,
-      reasonId: 87,
-      pictures: [],
-      bankInfo: null,
-    });
-    request.reverseStatus = 8;
-    state.noAddress.add(request.id);
-  }
   return state;
 });
 
-/** Seeds this area's records (they join the returns lists as soon as the book is read). */
+/** Seeds this area's records over the returns lists' own requests. */
 export const ensureRefundDetailSeeds = () => void book();
 
 const baht = (satang: number) => satang / 100;

@@ -1,5 +1,5 @@
 // A request's detail with its return shipment, the shipment itself, the older request's commit and
-// the seller's moves (sandbox-only paths). Listed before the returns lists' routes, which they extend.
+// the seller's moves (sandbox-only paths). Listed before the returns lists' routes, whose detail and commit they extend.
 import {
   applyReturn,
   commitWithCount,
@@ -11,7 +11,6 @@ import {
 import { requestByOrderId } from '../../market/afterSale';
 import { fail, reply, type ApiRequest, type Handler, type Route } from '../router';
 import { asMember } from './memberAuth';
-import { afterSaleRoutes } from './afterSale';
 
 const REFUSED = -1;
 
@@ -20,14 +19,6 @@ const bodyOf = (req: ApiRequest) =>
     string,
     unknown
   >;
-
-const listHandler = afterSaleRoutes.find((r) => r.path === '/api-mall/order/reverse/list')?.handler;
-
-// this area's seeds join the returns lists from their first page on
-const list: Handler = (req, market) => {
-  ensureRefundDetailSeeds();
-  return listHandler ? listHandler(req, market) : fail(REFUSED, 'Unknown list');
-};
 
 const detail = (req: ApiRequest) =>
   asMember(req, (member) => {
@@ -59,7 +50,6 @@ const move =
   };
 
 export const refundDetailRoutes: Route[] = [
-  { method: 'GET', path: '/api-mall/order/reverse/list', handler: list },
   { method: 'GET', path: '/api-mall/order/reverse/detailByReverseId', handler: detail },
   { method: 'POST', path: '/api-mall/order/reverse/applyReturn', handler: applyReturnRoute },
   { method: 'POST', path: '/api-mall/order/reverse/commit', handler: commit },

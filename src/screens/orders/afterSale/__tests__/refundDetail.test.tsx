@@ -136,7 +136,7 @@ describe('refund detail by stage', () => {
     expect(textOf('refund-title')).toBe('Please wait for seller operation');
   });
 
-  it('shipping back: the held shipment, the address, no arrow, no button, contact', async () => {
+  it('shipping back: the held shipment, no arrow, no button, contact; no address from this seller', async () => {
     const r = requestAt(9);
     await open(r);
     expect(textOf('refund-title')).toBe('In shipping process');
@@ -146,7 +146,7 @@ describe('refund detail by stage', () => {
     expect(textOf('refund-shipment-fee')).toMatch(/ 45\.00$/);
     expect(textOf('refund-shipment-mobile')).toBe('Sender mobile number：0898765432');
     expect(screen.queryByTestId('refund-shipment-edit')).toBeNull();
-    expect(screen.getByTestId('refund-return-address')).toBeTruthy();
+    expect(screen.queryByTestId('refund-return-address')).toBeNull();
     expect(textOf('refund-return-courier')).toBe('Kerry Express');
     expect(screen.queryByTestId('refund-withdraw')).toBeNull();
     expect(screen.queryByTestId('refund-submit-return')).toBeNull();
@@ -165,14 +165,6 @@ describe('refund detail by stage', () => {
     removeNativeModule('ImModule');
     fireEvent.press(screen.getByTestId('refund-contact'));
     await waitFor(() => expect(toastMessage()).toBe(I18n.t('this_function_is_not_supported_Please_update')));
-  });
-
-  it('a return without a seller address hides the address block', async () => {
-    const r = requestsOf(aff).find((x) => x.orderItemId === 96101)!;
-    await open(r);
-    expect(textOf('refund-title')).toBe('Please return item');
-    expect(screen.getByTestId('refund-return-method')).toBeTruthy();
-    expect(screen.queryByTestId('refund-return-address')).toBeNull();
   });
 
   it.each([
