@@ -452,6 +452,7 @@ function GradientButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
+  editArea: { flex: 1, minHeight: 44, justifyContent: 'center' },
   shrink: { flexShrink: 1, textAlign: 'right', marginLeft: scaleSizeW(20) },
   block: {
     backgroundColor: '#ffffff',
