@@ -13,7 +13,9 @@ import { ToastHost } from '@/components/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { createAppStore, setLogin, setUserInfo } from '@/core/store';
+import { AppRoot } from '@/app/AppRoot';
+import { deviceEvents } from '@/core/events';
+import { createAppStore, setBankInfo, setFirstLaunch, setLogin, setUserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
 import { signedIn } from '@/test/checkoutChain';
 import { currentRoute } from '@/test/renderNavigator';
@@ -287,5 +289,33 @@ describe('older return request', () => {
     // going back keeps step 1's entries
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('return-request-explanation').props.value).toBe('Broken');
+  });
+});
+
+describe('the stored account when the sign-in expires', () => {
+  it('is cleared from the state and from secure storage', async () => {
+    const app = await startStore();
+    const user = await signedIn(aff);
+    app.store.dispatch(setUserInfo(user));
+    app.store.dispatch(setFirstLaunch(false));
+    app.store.dispatch(setLogin(true));
+    app.store.dispatch(setBankInfo({ bank: 'KBank', account: 'Napat Srisuk', number: NUMBER }));
+    await act(() => app.persistor.flush());
+    expect(secureValues.get(SECRET_KEY)).toContain(NUMBER);
+    render(
+      <Provider store={app.store}>
+        <AppRoot />
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {
+      deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
+    });
+    await waitFor(() => expect(app.store.getState().login.isLogin).toBe(false));
+    expect(app.store.getState().login.bankInfo).toBeNull();
+    await act(() => app.persistor.flush());
+    expect(secureValues.get(SECRET_KEY)).toBeUndefined();
+    expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain(NUMBER);
+    app.persistor.pause();
   });
 });
