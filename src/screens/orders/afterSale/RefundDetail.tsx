@@ -178,7 +178,7 @@ export default function RefundDetail({ navigation, route }: Props) {
   const shipmentBox = layout.canEditShipment ? (
     <View style={[styles.box, styles.row]}>
       <Pressable
-        style={styles.fill}
+        style={styles.editArea}
         onPress={openForm}
         accessibilityRole="button"
         testID="refund-shipment-edit"
