@@ -29,6 +29,7 @@ import { checkoutBulkJourneys } from './journeys/checkoutBulk';
 import { cancelJourneys } from './journeys/cancel';
 import { refundJourneys } from './journeys/refunds';
 import { saleJourneys } from './journeys/sale';
+import { refundDetailJourneys } from './journeys/refundDetail';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -65,6 +66,7 @@ async function main() {
     ...cancelJourneys,
     ...refundJourneys,
     ...saleJourneys,
+    ...refundDetailJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -87,6 +87,7 @@ export const refundJourneys: Journey[] = [
       // a burst of taps sends one request
       await page.locator(byTestId('refund-submit')).click({ clickCount: 3, delay: 0 });
       await page.waitForURL(/\/refund-detail/);
+      await page.locator(byTestId('refund-title')).getByText('Please wait for seller operation').waitFor();
       assert.equal(requestLog.count('/api-mall/order/reverse/commit', 'POST'), 1);
       const reverseOrderId = new URL(page.url()).searchParams.get('reverseOrderId');
       const made = requestByOrderId(reverseOrderId)!;

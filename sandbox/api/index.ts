@@ -29,6 +29,7 @@ import { saleRoutes } from './routes/sales';
 import { orderRoutes } from './routes/orders';
 import { cancellationRoutes } from './routes/cancellations';
 import { afterSaleRoutes } from './routes/afterSale';
+import { refundDetailRoutes } from './routes/refundDetail';
 
 // Every path the app calls; each area of the marketplace adds its own list here.
 export const routes: Route[] = [
@@ -59,6 +60,8 @@ export const routes: Route[] = [
   ...saleRoutes,
   ...orderRoutes,
   ...cancellationRoutes,
+  // ahead of the returns lists' routes, whose detail, commit and list it extends
+  ...refundDetailRoutes,
   ...afterSaleRoutes,
 ];
 

@@ -95,6 +95,11 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   MyReturns: lazyScreen(() => import('@/screens/orders/afterSale/MyReturns')),
   OrderRequestRefund: lazyScreen(() => import('@/screens/orders/afterSale/OrderRequestRefund')),
   AddBankAccount: lazyScreen(() => import('@/screens/orders/afterSale/AddBankAccount')),
+  RefundDetail: lazyScreen(() => import('@/screens/orders/afterSale/RefundDetail')),
+  ReturnMethod: lazyScreen(() => import('@/screens/orders/afterSale/ReturnMethod')),
+  ReturnRequest: lazyScreen(() => import('@/screens/orders/afterSale/ReturnRequest')),
+  ReturnRequestInfo: lazyScreen(() => import('@/screens/orders/afterSale/ReturnRequestInfo')),
+  BankTransfer: lazyScreen(() => import('@/screens/orders/afterSale/BankTransfer')),
 };
 
 export const tabScreens = registerScreens(TAB_ROUTES, built);

@@ -947,4 +947,8 @@ export const en: Record<TxKey, string> = {
   a11y_view_picture: 'View the picture',
   a11y_estimate_help: 'About the estimated payment amount',
   a11y_package: 'Package',
+  a11y_copy_refund_id: 'Copy the refund ID',
+  a11y_copy_tracking_number: 'Copy the tracking number',
+  a11y_enter_return_shipment: 'Enter the return shipment',
+  a11y_return_policy_open: 'Read the Return/Refund Policy',
 };

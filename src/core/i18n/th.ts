@@ -928,6 +928,10 @@ export const th = {
   a11y_view_picture: 'ดูรูปภาพ',
   a11y_estimate_help: 'เกี่ยวกับยอดเงินคืนโดยประมาณ',
   a11y_package: 'พัสดุ',
+  a11y_copy_refund_id: 'คัดลอกหมายเลขการคืนเงิน',
+  a11y_copy_tracking_number: 'คัดลอกหมายเลขพัสดุ',
+  a11y_enter_return_shipment: 'กรอกข้อมูลการส่งสินค้าคืน',
+  a11y_return_policy_open: 'อ่านนโยบายการคืนสินค้า/คืนเงิน',
 } as const satisfies Record<string, string>;
 
 export type TxKey = keyof typeof th;
