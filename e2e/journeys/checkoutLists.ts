@@ -91,7 +91,7 @@ export const checkoutListJourneys: Journey[] = [
       const followed = await fetch(copied, { redirect: 'manual' });
       assert.equal(followed.headers.get('location'), `${baseUrl}/checkout/pages/product/list?id=5011`);
       await tap(page, 'share-cancel');
-      assert.equal(await page.locator(byTestId('share-modal')).count(), 0);
+      await page.locator(byTestId('share-modal')).waitFor({ state: 'detached' });
 
       // without a short link the long one is shared
       // (a dropped connection would be retried by the browser on a fresh one)

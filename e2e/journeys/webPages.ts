@@ -70,9 +70,9 @@ export const webPageJourneys: Journey[] = [
       assert.equal(await page.locator(byTestId('webview-share')).count(), 1);
       await shot('campaign-page');
       await inside.getByText('ดูสินค้า / View the goods').click();
-      await page.locator(byTestId('placeholder-ItemDetail')).waitFor();
-      const params = page.locator(`${byTestId('placeholder-ItemDetail')} ${byTestId('placeholder-params')}`);
-      assert.match(await params.innerText(), /"id": 1001/);
+      await page.locator(byTestId('detail-more')).waitFor();
+      const url = new URL(page.url());
+      assert.deepEqual([url.pathname, url.searchParams.get('id')], ['/item-detail', '1001']);
       await shot('goods-detail-from-page');
     },
   },
