@@ -123,7 +123,12 @@ export const saleJourneys: Journey[] = [
       await signIn(page, '0898765432', DEMO.affiliate.password);
       await page.goto(`${baseUrl}/item-detail?id=${MANGO}`);
       await waitTop(page, 'detail-main-button');
-      assert.equal(await textOf(page, 'detail-main-button'), 'Share to Earn');
+      // the gift rule needs the detail's reply: until then the button is the plain one
+      await until(
+        async () => (await textOf(page, 'detail-main-button')) === 'Share to Earn',
+        'Share to Earn',
+        100,
+      );
       await tapTop(page, 'detail-main-button');
       const links = await sheetLinks(page);
 
