@@ -4,7 +4,16 @@ import { referralsOf, setSuperGiftEvent } from '../../sandbox/market/affiliate';
 import { DEMO } from '../../sandbox/market/members';
 import { placementCards } from '../../sandbox/market/waterfall';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
+import {
+  byTestId,
+  pastTheGuide,
+  signInByPassword,
+  tap,
+  toastShown,
+  toastText,
+  waitFor,
+  watchToasts,
+} from '../steps';
 import { sharedUrl } from './orvela';
 
 const AFFILIATE = { mobile: '0898765432', password: 'earn1234' };
@@ -103,8 +112,10 @@ export const referralJourneys: Journey[] = [
       await shot('selection');
 
       assert.equal(await textOf(page, 'selection-pin-0'), 'Pin');
+      // the reload after the pin may replace the toast at once: note it as it shows
+      await watchToasts(page);
       await tap(page, 'selection-pin-0');
-      assert.equal(await toastText(page), 'success');
+      await toastShown(page, 'success');
       await until(async () => (await textOf(page, 'selection-pin-0')) === 'Unpin', 'the label to change');
 
       const before = await count(page, 'selection-name');
@@ -162,8 +173,9 @@ export const referralJourneys: Journey[] = [
       await page.locator(byTestId('voucher-for-you')).getByText('50.- Voucher').waitFor();
       await page.locator(byTestId('voucher-for-friends')).getByText('100.- Voucher').waitFor();
       await shot('invite-shop');
+      await watchToasts(page);
       await tap(page, 'invite-copy');
-      assert.equal(await toastText(page), 'copied');
+      await toastShown(page, 'copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'AFF2SP');
       await tap(page, 'invite-now');
       const fans = await follow(page, await sharedUrl(page), ['invite-kind', 'invite-inviteCode']);
