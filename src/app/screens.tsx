@@ -1,19 +1,18 @@
-import { loadHome } from './homeChunk';
 import { lazyScreen } from './lazyScreen';
 import { registerScreens, type Screen } from './registerScreens';
-import { MAIN_ROUTES, TAB_ROUTES, type MainRoute, type TabRoute } from './routes';
+import { MAIN_ROUTES, type MainRoute } from './routes';
 
 // The signed-in member's screens. This table and its chunk addresses are off the sign-in page: the
 // main navigator's chunk holds them (the sign-in screens are in ./loginScreens).
 export { loginScreens } from './loginScreens';
+export { tabScreens } from './tabScreens';
 
 // one landing page under two routes, each with its own settings
 const activityScreen = lazyScreen(() => import('@/screens/shopping/activity/GeneralActivity'));
 
 // Each route's screen; a route whose screen is not built yet shows the temporary screen.
 // Screens off the first screen's path are registered with lazyScreen(() => import(...)).
-const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
-  Account: lazyScreen(() => import('@/screens/account/tab/AccountTab')),
+const built: Partial<Record<MainRoute, Screen>> = {
   MineInfo: lazyScreen(() => import('@/screens/account/profile/MineInfo')),
   Mentor: lazyScreen(() => import('@/screens/account/community/Mentor')),
   SecurityVerification: lazyScreen(() => import('@/screens/account/security/SecurityVerification')),
@@ -61,9 +60,6 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   ManagerProducts: lazyScreen(() => import('@/screens/live/standAlone/ManagerProducts')),
   CheckoutDelete: lazyScreen(() => import('@/screens/live/standAlone/CheckoutDelete')),
   CheckoutSort: lazyScreen(() => import('@/screens/live/standAlone/CheckoutSort')),
-  Home: lazyScreen(loadHome),
-  Orvela: lazyScreen(() => import('@/screens/affiliate/orvela/OrvelaTab')),
-  ShopCart: lazyScreen(() => import('@/screens/checkout/cart/ShopCart')),
   CartShop: lazyScreen(() => import('@/screens/checkout/cart/CartShop')),
   AvailableCoupons: lazyScreen(() => import('@/screens/checkout/coupons/AvailableCoupons')),
   FailureCoupons: lazyScreen(() => import('@/screens/checkout/coupons/FailureCoupons')),
@@ -102,5 +98,4 @@ const built: Partial<Record<TabRoute | MainRoute, Screen>> = {
   BankTransfer: lazyScreen(() => import('@/screens/orders/afterSale/BankTransfer')),
 };
 
-export const tabScreens = registerScreens(TAB_ROUTES, built);
 export const mainScreens = registerScreens(MAIN_ROUTES, built);

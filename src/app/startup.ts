@@ -6,9 +6,9 @@ import { kvStore } from '@/core/storage/kvStore';
 import type { AppStore, Language } from '@/core/store';
 import { preloadScreens, type LazyScreen } from './lazyScreen';
 import { getStateFromPath, linking } from './linking';
-import { loadHome } from './homeChunk';
 import { chooseLanguage } from './rootRules';
 import { loginScreens } from './loginScreens';
+import { tabScreens } from './tabScreens';
 import { MainStack } from './stacks';
 
 // the signed-in screen tables come with the main navigator's chunk
@@ -50,15 +50,10 @@ export function preloadFirstScreen(): Promise<Saved> {
 
 /**
  * The main stack and the four tabs, before the first drawing: code evaluated after it would hold the
- * main thread while the first screen wants it. Home's chunk starts at once; the other tabs come with
- * the main stack's chunk, which holds their table.
+ * main thread while the first screen wants it.
  */
 function preloadTabs(): Promise<unknown> {
-  return Promise.all([
-    loadHome(),
-    preloadScreens({ MainStack }),
-    mainChunk().then(({ tabScreens }) => preloadScreens(tabScreens)),
-  ]);
+  return Promise.all([preloadScreens({ MainStack }), preloadScreens(tabScreens)]);
 }
 
 const currentPath = () =>
@@ -91,8 +86,9 @@ export async function prefetchOpenedScreen(): Promise<void> {
   const path = currentPath();
   if (path === null) return;
   const route = routeOfPath(path);
-  const { tabScreens, mainScreens } = await mainChunk();
-  const screens: Record<string, unknown> = { ...tabScreens, ...mainScreens };
+  // a tab's requests start with its own chunk; a stack screen's table comes with the main chunk
+  const tab = route && (tabScreens as Record<string, unknown>)[route.name];
+  const screens: Record<string, unknown> = tab ? tabScreens : (await mainChunk()).mainScreens;
   const screen = route && (screens[route.name] as Partial<LazyScreen<object>> | undefined);
   if (!route || !screen?.prefetch) return;
   await Promise.all([loadHttpClients(), screen.prefetch(route.params)]).catch(() => undefined);

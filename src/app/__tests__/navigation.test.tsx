@@ -11,6 +11,7 @@ const placeholders = (names: string[]) => {
   return Object.fromEntries(names.map((n) => [n, PlaceholderScreen]));
 };
 jest.mock('../loginScreens', () => ({ loginScreens: placeholders(require('../routes').LOGIN_ROUTES) }));
+jest.mock('../tabScreens', () => ({ tabScreens: placeholders(require('../routes').TAB_ROUTES) }));
 jest.mock('../screens', () => {
   const routes = require('../routes');
   return {

@@ -6,7 +6,7 @@ import { mainScreens } from '@/app/screens';
 import { TabNavigator } from './TabNavigator';
 
 // for start-up, which reaches the screen tables through this chunk
-export { mainScreens, tabScreens } from '@/app/screens';
+export { mainScreens } from '@/app/screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { I18n, useLocale, type TxKey } from '@/core/i18n';
 import { TAB_ROUTES, type TabParamList, type TabRoute } from '@/app/routes';
-import { tabScreens } from '@/app/screens';
+import { tabScreens } from '@/app/tabScreens';
 import TabHomeS from '@/assets/tab_home_s.png';
 import TabHome from '@/assets/tab_home.png';
 import TabOrvelaer from '@/assets/tab_orvelaer.png';
