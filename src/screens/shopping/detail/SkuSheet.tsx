@@ -63,7 +63,7 @@ function Value({
   );
 }
 
-/** The SKU sheet: the head, the spec values, the quantity and the confirm button. */
+/** The SKU sheet: the head, the option values, the quantity and the confirm button. */
 export function SkuSheet(props: SkuSheetProps) {
   const { choice, detail, memberLevel, number } = props;
   const sku = choice.itemDetails;

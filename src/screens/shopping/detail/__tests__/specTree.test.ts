@@ -83,7 +83,7 @@ function tap(c: Choice, index: 0 | 1, value: string): Choice {
   return r.choice;
 }
 
-describe('the spec tree', () => {
+describe('the option tree', () => {
   it('two specs: both tables with their sums, pictures on the first spec', () => {
     const tree = buildTree(TWO.skuList, TWO.skuResDtoList);
     expect(tree.length).toBe(2);
