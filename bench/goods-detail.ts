@@ -74,7 +74,8 @@ const contentProbe = {
   content: `(() => {
     const check = () => {
       if (window.__drawn !== undefined) return;
-      const picture = document.querySelector('[data-testid="detail-picture-0"] img');
+      // the picture itself, not the grey placeholder under it
+      const picture = document.querySelector('[data-testid="detail-picture-0"] img:not([aria-hidden="true"])');
       const price = (document.querySelector('[data-testid="detail-price"]') || {}).textContent || '';
       const name = (document.querySelector('[data-testid="detail-name"]') || {}).textContent || '';
       const texts = price.trim().length > 1 && name.trim();

@@ -78,7 +78,8 @@ const CONTENT_PROBE = `(() => {
     if (window.__homeContent !== undefined) return;
     const header = document.querySelector('[data-testid="home-header"]');
     const kingkong = document.querySelector('[data-testid="home-kingkong"]');
-    const banner = document.querySelector('[data-testid="home-banner-0"] img');
+    // the picture itself, not the grey placeholder under it
+    const banner = document.querySelector('[data-testid="home-banner-0"] img:not([aria-hidden="true"])');
     if (header && kingkong && banner && banner.complete && banner.naturalWidth > 0) window.__homeContent = performance.now();
   };
   const frame = () => {

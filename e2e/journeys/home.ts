@@ -153,7 +153,24 @@ export const homeJourneys: Journey[] = [
       // the first card of the feed is the placement's first goods: the sandbox's selection flipped too
       const firstItem = sortedCards('80', '1', 'asc')[0]!.itemId;
       assert.equal(isPicked(DEMO.affiliate.id, firstItem), before !== 'true');
+      assert.equal(await page.locator(byTestId('detail-more')).count(), 0, 'the pick tap opens no goods');
       await shot('picked');
+      // the keyboard presses the toggle too: back to where it was
+      await pick.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="goods-pick"]')?.getAttribute('aria-pressed') === was,
+        before,
+      );
+      assert.equal(isPicked(DEMO.affiliate.id, firstItem), before === 'true');
+      // a loaded picture covers its grey placeholder
+      await page.waitForFunction(() => {
+        const picture = document.querySelector<HTMLImageElement>(
+          '[data-testid="goods-card"] [data-testid="ovl-image-picture"]',
+        );
+        const placeholder = picture?.previousElementSibling as HTMLElement | null | undefined;
+        return picture?.complete && picture.naturalWidth > 0 && placeholder?.style.visibility === 'hidden';
+      });
 
       const asked = requestLog.count(JFY, 'GET');
       await scrollUntil(page, () => requestLog.count(JFY, 'GET') > asked);

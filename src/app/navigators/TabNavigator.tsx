@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
+import { PlainImage } from '@/components/PlainImage';
 import { I18n, useLocale, type TxKey } from '@/core/i18n';
 import { TAB_ROUTES, type TabParamList, type TabRoute } from '@/app/routes';
 import { tabScreens } from '@/app/tabScreens';
@@ -56,7 +57,7 @@ export function TabNavigator() {
         tabBarLabel: I18n.t(TABS[route.name].label),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => (
-          <Image
+          <PlainImage
             source={focused ? TABS[route.name].selected : TABS[route.name].normal}
             style={{ width: 24, height: 24 }}
           />

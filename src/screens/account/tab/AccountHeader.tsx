@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { grownTo44, MIN_TAP, tapStyles } from '@/components/a11y';
+import { PlainImage } from '@/components/PlainImage';
+import { Tap } from '@/components/Tap';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import type { UserInfo } from '@/core/store';
@@ -40,16 +42,17 @@ export function AccountBanner({
 }) {
   const avatar = typeof member.avatar === 'string' && member.avatar ? { uri: member.avatar } : null;
   return (
-    <ImageBackground source={BgAccount} style={styles.banner} testID={testID}>
-      <Pressable
+    <View style={styles.banner} testID={testID}>
+      <PlainImage source={BgAccount} style={styles.bannerPicture} />
+      <Tap
         onPress={actions.onAvatar}
         testID="account-avatar"
         accessibilityRole="button"
         accessibilityLabel={I18n.t('a11y_change_avatar')}
         style={[tapStyles.area, styles.avatarBox]}
       >
-        {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
-      </Pressable>
+        {avatar ? <PlainImage source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+      </Tap>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1} testID="account-name">
           {member.fullName ?? ''}
@@ -63,28 +66,28 @@ export function AccountBanner({
         )}
       </View>
       <View style={styles.right}>
-        <Pressable
+        <Tap
           onPress={actions.onSetting}
           testID="account-setting"
           accessibilityRole="button"
           accessibilityLabel={I18n.t('setting')}
           style={[tapStyles.area, styles.settingArea]}
         >
-          <Image source={IconSetting} style={styles.setting} />
-        </Pressable>
+          <PlainImage source={IconSetting} style={styles.setting} />
+        </Tap>
         {showsBecomeVip(member.memberLevel) && (
-          <Pressable
+          <Tap
             onPress={actions.onSetting}
             testID="account-become-vip"
             accessibilityRole="button"
             accessibilityLabel={I18n.t('a11y_become_vip')}
             style={[tapStyles.area, styles.vipArea]}
           >
-            <Image source={BecomeVip} style={styles.vip} />
-          </Pressable>
+            <PlainImage source={BecomeVip} style={styles.vip} />
+          </Tap>
         )}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -128,20 +131,20 @@ export const AccountHeader = memo(function AccountHeader({
           <Text style={styles.title} accessibilityRole="header">
             {I18n.t('purchase_history')}
           </Text>
-          <Pressable
+          <Tap
             onPress={() => actions.onOrders(0)}
             testID="account-view-all"
             accessibilityRole="button"
             style={tapStyles.tall}
           >
             <Text style={styles.viewAll}>{`${I18n.t('view_all')} ›`}</Text>
-          </Pressable>
+          </Tap>
         </View>
         <View style={styles.counters}>
           {COUNTERS.map((c) => {
             const badge = badgeText(counts[c.field]);
             return (
-              <Pressable
+              <Tap
                 key={c.key}
                 style={styles.counter}
                 accessibilityRole="button"
@@ -149,7 +152,7 @@ export const AccountHeader = memo(function AccountHeader({
                 testID={`account-${c.key}`}
               >
                 <View>
-                  <Image source={c.picture} style={styles.counterIcon} />
+                  <PlainImage source={c.picture} style={styles.counterIcon} />
                   {badge && (
                     <View style={styles.badge}>
                       <Text style={styles.badgeText} testID={`account-${c.key}-badge`}>
@@ -159,31 +162,31 @@ export const AccountHeader = memo(function AccountHeader({
                   )}
                 </View>
                 <Text style={styles.counterText}>{I18n.t(c.key)}</Text>
-              </Pressable>
+              </Tap>
             );
           })}
         </View>
       </View>
       <View style={[styles.card, styles.halves]}>
-        <Pressable
+        <Tap
           style={styles.half}
           onPress={actions.onReturns}
           accessibilityRole="button"
           testID="account-returns"
         >
-          <Image source={Returns} style={styles.halfIcon} />
+          <PlainImage source={Returns} style={styles.halfIcon} />
           <Text style={styles.counterText}>{`${I18n.t('returns')}/${I18n.t('refunds')}`}</Text>
-        </Pressable>
+        </Tap>
         <View style={styles.split} />
-        <Pressable
+        <Tap
           style={styles.half}
           onPress={actions.onCancellations}
           accessibilityRole="button"
           testID="account-cancellations"
         >
-          <Image source={Cancellations} style={styles.halfIcon} />
+          <PlainImage source={Cancellations} style={styles.halfIcon} />
           <Text style={styles.counterText}>{I18n.t('cancellations')}</Text>
-        </Pressable>
+        </Tap>
       </View>
       <View style={styles.gap} />
       <Text style={styles.section} accessibilityRole="header">
@@ -195,7 +198,7 @@ export const AccountHeader = memo(function AccountHeader({
             {[0, 1].map((i) => {
               const cell = row[i];
               return cell ? (
-                <Pressable
+                <Tap
                   key={i}
                   style={styles.menuCell}
                   accessibilityRole="button"
@@ -204,7 +207,7 @@ export const AccountHeader = memo(function AccountHeader({
                 >
                   <Text style={styles.menuText}>{I18n.t(cell.key)}</Text>
                   <Text style={styles.menuArrow}>›</Text>
-                </Pressable>
+                </Tap>
               ) : (
                 <View key={i} style={styles.menuCell} />
               );
@@ -225,6 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(32),
     paddingTop: scaleSizeW(40),
   },
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: scaleSizeW(260) },
   avatarBox: { marginRight: scaleSizeW(20) },
   avatar: {
     width: scaleSizeW(90),

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OvlImage } from '@/components/OvlImage';
+import { PlainImage } from '@/components/PlainImage';
+import { Tap } from '@/components/Tap';
 import { tapStyles, toggleState } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import type { GoodsCard } from '@/core/api/records';
@@ -46,15 +48,16 @@ export const WaterfallCard = memo(function WaterfallCard({
   const name = goodsName(card, language);
   return (
     // The whole card opens the goods; for screen readers the button is the goods' picture, name and
-    // price, so that the pick toggle is not a control inside another one.
-    <Pressable
+    // price, so that the pick toggle is not a control inside another one. The touchables keep no
+    // press or hover state: a grid of cards redraws nothing when the pointer moves over it.
+    <Tap
       style={[styles.card, width !== CARD_WIDTH && { width }]}
       onPress={() => onOpen(card)}
       accessible={false}
       focusable={false}
       testID="goods-card"
     >
-      <Pressable onPress={() => onOpen(card)} role="button" testID="goods-open">
+      <Tap onPress={() => onOpen(card)} role="button" testID="goods-open">
         <OvlImage
           key={uri}
           source={{ uri }}
@@ -74,20 +77,16 @@ export const WaterfallCard = memo(function WaterfallCard({
             </Text>
           ) : null}
         </View>
-      </Pressable>
+      </Tap>
       {aboveLevel0 ? (
         <View style={styles.memberRow}>
-          <ImageBackground
-            source={earnBg}
-            style={styles.earn}
-            imageStyle={styles.earnImage}
-            resizeMode="stretch"
-          >
+          <View style={styles.earn}>
+            <PlainImage source={earnBg} style={styles.earnImage} />
             <Text style={styles.earnText} numberOfLines={1} testID="goods-earn">
               {I18n.t('earn')} ฿{card.commissionFee ?? 0}
             </Text>
-          </ImageBackground>
-          <Pressable
+          </View>
+          <Tap
             onPress={() => onPick(card)}
             style={[tapStyles.area, styles.pickArea]}
             testID="goods-pick"
@@ -95,23 +94,23 @@ export const WaterfallCard = memo(function WaterfallCard({
             aria-label={`${I18n.t('a11y_pick')}: ${name}`}
             {...toggleState(card.pickStatus === 'Y')}
           >
-            <Image source={card.pickStatus === 'Y' ? picked : notPicked} style={styles.pick} />
-          </Pressable>
+            <PlainImage source={card.pickStatus === 'Y' ? picked : notPicked} style={styles.pick} />
+          </Tap>
         </View>
       ) : null}
       {card.isSoldOut ? (
         // covers the pick toggle too: a tap anywhere opens the goods
-        <Pressable
-          style={styles.soldOut}
+        <Tap
           onPress={() => onOpen(card)}
+          style={styles.soldOut}
           role="button"
           aria-label={`${name}: ${I18n.t('no_stock')}`}
           testID="goods-sold-out"
         >
-          <Image source={noStock} style={styles.noStock} aria-label={I18n.t('no_stock')} />
-        </Pressable>
+          <PlainImage source={noStock} style={styles.noStock} alt={I18n.t('no_stock')} />
+        </Tap>
       ) : null}
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -163,7 +162,15 @@ const styles = StyleSheet.create({
     // the badge picture is drawn at its own size on the web: keep it inside the badge
     overflow: 'hidden',
   },
-  earnImage: { borderRadius: scaleSizeW(20) },
+  earnImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: scaleSizeW(20),
+    resizeMode: 'stretch',
+  },
   earnText: { color: '#ffffff', fontSize: setSpText(20), lineHeight: setSpText(30) },
   pick: { width: scaleSizeW(48), height: scaleSizeW(48) },
   // the picture keeps its place at the row's end; the area around it takes the taps

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PlainImage } from '@/components/PlainImage';
+import { Tap } from '@/components/Tap';
 import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
@@ -22,7 +24,8 @@ export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (typ
         return (
           <Fragment key={entry.type}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
+            {/* no press state: a tap changes the sort and nothing else */}
+            <Tap
               style={styles.entry}
               onPress={() => onTap(entry.type)}
               testID={`goods-sort-${entry.type}`}
@@ -31,9 +34,9 @@ export function WaterfallSortBar({ sort, onTap }: { sort: SortState; onTap: (typ
             >
               <Text style={[styles.label, selected && styles.selected]}>{I18n.t(LABELS[entry.type])}</Text>
               {entry.type !== FOR_YOU ? (
-                <Image source={arrow} style={styles.arrow} testID={`goods-sort-arrow-${entry.type}`} />
+                <PlainImage source={arrow} style={styles.arrow} testID={`goods-sort-arrow-${entry.type}`} />
               ) : null}
-            </Pressable>
+            </Tap>
           </Fragment>
         );
       })}
