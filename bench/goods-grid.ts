@@ -8,7 +8,7 @@
 //
 // It drives the real Account tab (placement "75") as the demo affiliate, in Debian's chromium,
 // against the sandbox started in this process; the sandbox's placement "75" is resized for each run.
-// Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR] [--only taps]
+// Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR] [--only taps|first-card]
 import { build } from 'esbuild';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -308,8 +308,9 @@ async function main() {
     console.log(
       `goods grid, web build ${dist}, Account tab (placement ${LOCATION}) as the demo affiliate, 390x844`,
     );
-    // --only taps: the two tap counts alone, for a quick look
-    const sizes = arg('only') === 'taps' ? [] : SIZES;
+    // --only taps: the two tap counts alone; --only first-card: the first card's times alone
+    const only = arg('only');
+    const sizes = only ? [] : SIZES;
     for (const size of sizes) {
       const figures = await measureApp(browser, appUrl, token, size);
       const reached =
@@ -327,7 +328,7 @@ async function main() {
       );
     }
     setPlacementSize(LOCATION, 100);
-    for (const rate of sizes.length ? CPU_RATES : []) {
+    for (const rate of only === 'taps' ? [] : CPU_RATES) {
       const app = await appFirstCard(browser, appUrl, token, rate);
       const page = await baselineFirstCard(browser, plainUrl, rate);
       console.log(
@@ -335,6 +336,7 @@ async function main() {
           `${page.firstCardMs.toFixed(0)} ms (${page.nodes} DOM nodes); ratio ${(app / page.firstCardMs).toFixed(1)} (one run)`,
       );
     }
+    if (only === 'first-card') return;
     const tap = await measureTap(browser, appUrl, token);
     console.log(
       `one pick tap in the grid: ${tap.commits} React commits (${tap.commits - tap.pictureCommits} without the pictures' own), ${tap.renders} component renders; ` +

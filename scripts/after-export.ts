@@ -31,6 +31,9 @@ export function prepareIndex(html: string, assets: string[], needs: Record<strin
     login: find(/\/LoginScreen-[0-9a-f]+\.js$/),
     main: find(/\/MainNavigator-[0-9a-f]+\.js$/),
     accountTab: find(/\/AccountTab-[0-9a-f]+\.js$/),
+    home: find(/\/Home-[0-9a-f]+\.js$/),
+    orvelaTab: find(/\/OrvelaTab-[0-9a-f]+\.js$/),
+    shopCart: find(/\/ShopCart-[0-9a-f]+\.js$/),
     http: find(/\/instances-[0-9a-f]+\.js$/),
     th: find(/\/th-[0-9a-f]+\.js$/),
     en: find(/\/en-[0-9a-f]+\.js$/),
@@ -40,18 +43,36 @@ export function prepareIndex(html: string, assets: string[], needs: Record<strin
     login: beside(first.login),
     main: [...new Set([first.main, first.http].flatMap(beside))],
     accountTab: beside(first.accountTab),
+    home: beside(first.home),
+    orvelaTab: beside(first.orvelaTab),
+    shopCart: beside(first.shopCart),
   };
+  // The tabs a start does not show: fetched once the page's own files are in, at the lowest priority,
+  // and run once the first screen has drawn. By address: the tab it shows, or the Home under a stack
+  // screen.
+  const tabs = { '/': 'home', '/orvela': 'orvelaTab', '/cart': 'shopCart', '/account': 'accountTab' } as const;
+  const mainChunks = new Set([first.main, first.http, ...shared.main]);
+  const shownTab = (tab: keyof typeof first) => [first[tab], ...beside(first[tab])].filter(Boolean);
+  const others = Object.fromEntries(
+    Object.values(tabs).map((shown) => {
+      const now = new Set([...mainChunks, ...shownTab(shown)]);
+      const rest = Object.values(tabs).filter((t) => t !== shown);
+      return [shown, [...new Set(rest.flatMap(shownTab))].filter((u) => !now.has(u))];
+    }),
+  );
   // The saved state tells which first screen this start shows (the guide has pictures of its own):
   // its picture and its chunks are asked for now, beside the page's own scripts.
-  const pick = `(function(){try{var f=${JSON.stringify(first)},h=${JSON.stringify(shared)},s=localStorage;
+  const pick = `(function(){try{var f=${JSON.stringify(first)},h=${JSON.stringify(shared)},t=${JSON.stringify(tabs)},o=${JSON.stringify(others)},s=localStorage;
 if(s.getItem('native:firstLaunch')!=='false')return;
 var r=JSON.parse(s.getItem('persist:root')||'{}'),l=r.login?JSON.parse(r.login):{};
-var n=s.getItem('native:language'),lang=n==='en'||n==='th'?n:l.language,tab=location.pathname==='/account';
+var n=s.getItem('native:language'),lang=n==='en'||n==='th'?n:l.language,p=location.pathname,tab=p==='/account',shown=t[p]||'home';
 var ask=function(u,as,high){if(!u)return;var k=document.createElement('link');k.rel='preload';k.as=as;k.href=u;
 if(high)k.setAttribute('fetchpriority','high');document.head.appendChild(k)};
+var later=function(l){addEventListener('load',function(){l.forEach(function(u){var k=document.createElement('link');k.rel='prefetch';k.href=u;document.head.appendChild(k)})})};
 ask(lang==='en'?f.en:f.th,'script');
 var all=function(l){l.forEach(function(u){ask(u,'script')})};
-if(l.isLogin&&l.userInfo){ask(f.main,'script');ask(f.http,'script');all(h.main);if(tab){ask(f.accountTab,'script');all(h.accountTab);ask(f.account,'image',true)}}
+if(l.isLogin&&l.userInfo){ask(f.main,'script');ask(f.http,'script');all(h.main);ask(f[shown],'script');all(h[shown]);
+if(tab)ask(f.account,'image',true);later(o[shown])}
 else{ask(f.login,'script');all(h.login);ask(f.signIn,'image',true)}}catch(e){}})();`;
   page = page.replace(
     '</head>',

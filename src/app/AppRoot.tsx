@@ -24,6 +24,7 @@ import { navigationRef } from './navigation';
 import { LoginNavigator, MainStack } from './stacks';
 import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
 import { loadHome } from './homeChunk';
+import { startsOnHome } from './startup';
 
 export function AppRoot() {
   const os = appPlatform();
@@ -101,8 +102,9 @@ export function AppRoot() {
 
   const guide = showsGuide(os, nativeFirstLaunch, stateFirstLaunch);
   const signedIn = isSignedIn(os, isLogin, userInfo);
-  // the first screen of a signed-in start loads beside the navigators
-  if (signedIn) void loadHome();
+  // the first screen of a signed-in start loads beside the navigators (another tab's start loads
+  // the Home once it has drawn)
+  if (signedIn && startsOnHome()) void loadHome();
 
   return (
     <SafeAreaProvider>

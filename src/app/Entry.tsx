@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { installStandIns } from '@/core/native';
@@ -36,7 +36,9 @@ export function Entry() {
       )
       .then(() => loadStartLanguage(store))
       .catch(() => undefined)
-      .finally(() => setReady(true));
+      // the first drawing is the biggest: as a transition React draws it in slices, so the page
+      // answers between them (replies, a tap) and no one task holds the main thread for long
+      .finally(() => startTransition(() => setReady(true)));
   }, []);
   if (!ready) return null;
   return (

@@ -7,6 +7,7 @@ import type { AppStore, Language } from '@/core/store';
 import { preloadScreens, type LazyScreen } from './lazyScreen';
 import { getStateFromPath, linking } from './linking';
 import { chooseLanguage } from './rootRules';
+import { TAB_ROUTES, type TabRoute } from './routes';
 import { loginScreens } from './loginScreens';
 import { tabScreens } from './tabScreens';
 import { MainStack } from './stacks';
@@ -48,13 +49,36 @@ export function preloadFirstScreen(): Promise<Saved> {
     });
 }
 
+/** The tab a signed-in start shows: the one its address names on the web, else the first. */
+export function openedTab(path: string | null): TabRoute {
+  const name = path === null ? undefined : routeOfPath(path)?.name;
+  return name !== undefined && (TAB_ROUTES as readonly string[]).includes(name) ? (name as TabRoute) : 'Home';
+}
+
+/** Once the first screen has drawn its first content, when the main thread is free. */
+const LATER_MS = 1500;
+export function afterFirstScreen(task: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  }, LATER_MS);
+}
+
 /**
- * The main stack and the four tabs, before the first drawing: code evaluated after it would hold the
- * main thread while the first screen wants it.
+ * The main stack and the tab the start shows, before the first drawing; the other tabs once it has
+ * drawn (the web page fetched their code already): run before, they would hold the main thread
+ * while the first screen wants it.
  */
 function preloadTabs(): Promise<unknown> {
-  return Promise.all([preloadScreens({ MainStack }), preloadScreens(tabScreens)]);
+  const shown = openedTab(currentPath());
+  const others = Object.fromEntries(Object.entries(tabScreens).filter(([name]) => name !== shown));
+  afterFirstScreen(() => void preloadScreens(others).catch(() => undefined));
+  return Promise.all([preloadScreens({ MainStack }), preloadScreens({ [shown]: tabScreens[shown] })]);
 }
+
+/** Whether a signed-in start shows the Home first (the address names no other tab); read once. */
+let onHome: boolean | undefined;
+export const startsOnHome = () => (onHome ??= openedTab(currentPath()) === 'Home');
 
 const currentPath = () =>
   Platform.OS === 'web' && typeof window !== 'undefined'

@@ -1,4 +1,4 @@
-import { readSaved, routeOfPath } from '../startup';
+import { openedTab, readSaved, routeOfPath } from '../startup';
 
 describe('what start-up reads ahead of the restore', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('what start-up reads ahead of the restore', () => {
     ['/cart', 'ShopCart'],
   ])('finds the screen that %s opens', (path, name) => {
     expect(routeOfPath(path)?.name).toBe(name);
+  });
+});
+
+describe('the tab a signed-in start shows first', () => {
+  it.each([
+    ['/account', 'Account'],
+    ['/cart', 'ShopCart'],
+    ['/orvela', 'Orvela'],
+    ['/', 'Home'],
+    // a stack screen's start has the Home under it
+    ['/item-detail?id=1', 'Home'],
+    ['/no-such-page', 'Home'],
+    [null, 'Home'],
+  ])('%j shows %s', (path, tab) => {
+    expect(openedTab(path)).toBe(tab);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   failPage,
   initialPaging,
@@ -73,6 +73,16 @@ export function usePagedList<T>({
     current.current = next;
     if (mounted.current) setState(next);
   }, []);
+  // A page that came is drawn in slices (a transition), so a page of cards never holds the main
+  // thread in one long task; the paging itself reads the ref, which is already up to date.
+  const commitReply = useCallback(
+    (next: PagingState<T>, firstLoaded: boolean) =>
+      startTransition(() => {
+        commit(next);
+        if (firstLoaded) setLoaded(true);
+      }),
+    [commit],
+  );
 
   const run = useCallback(
     (started: Started<T> | null) => {
@@ -92,23 +102,22 @@ export function usePagedList<T>({
           const before = current.current;
           if (!page && ticket.pageNo > 1 && before.pending?.id === ticket.id)
             nextFailedAt.current = Date.now();
-          commit(
+          commitReply(
             page
               ? receivePage(before, ticket, page, latest.current.pageSize, latest.current.keyOf)
               : failPage(before, ticket),
+            ticket.pageNo === 1 && before.pending?.id === ticket.id,
           );
-          if (ticket.pageNo === 1 && before.pending?.id === ticket.id) setLoaded(true);
         },
         () => {
           if (!mounted.current) return;
           const before = current.current;
           if (ticket.pageNo > 1 && before.pending?.id === ticket.id) nextFailedAt.current = Date.now();
-          commit(failPage(before, ticket));
-          if (ticket.pageNo === 1 && before.pending?.id === ticket.id) setLoaded(true);
+          commitReply(failPage(before, ticket), ticket.pageNo === 1 && before.pending?.id === ticket.id);
         },
       );
     },
-    [commit],
+    [commit, commitReply],
   );
 
   const refresh = useCallback(

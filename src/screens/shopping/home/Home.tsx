@@ -179,73 +179,107 @@ export default function Home({ navigation }: Props) {
   ]);
   sectionsRef.current = sections;
 
-  const renderItem = ({ item }: SectionListRenderItemInfo<Entry, Section>) => {
-    switch (item.type) {
-      case 'banner':
-        return <BannerSection banners={content.bannerData} onOpen={onBanner} />;
-      case 'kingkong':
-        return <KingkongSection cells={cells} onOpen={onKingkong} />;
-      case 'becomeVip':
-        return <BecomeVipSection language={language} onOpen={() => navigation.navigate('Orvela')} />;
-      case 'bannerActivities':
-        return <TaskBannersSection banners={content.bannerActiviesData} onOpen={openPage} />;
-      case 'activities':
-        return content.activitiesData ? (
-          <ActivitiesSection activities={content.activitiesData} onOpen={openPage} />
-        ) : null;
-      case 'recommendToday':
-        return recommend ? (
-          <RecommendCard
-            recommend={recommend}
-            language={language}
-            onGoods={goItemDetail}
-            onMore={() => openPage(recommend.homeCategory?.jumpContent ?? '')}
-          />
-        ) : null;
-      case 'fix':
-        return <View style={styles.fix} />;
-      case 'row':
-        return (
-          <View style={styles.row}>
-            {item.cards.map((card) => (
-              <WaterfallCard
-                key={cardKey(card)}
-                card={card}
-                language={language}
-                aboveLevel0={cardsAbove}
-                onOpen={goItemDetail}
-                onPick={feed.pickGoods}
-                width={CARD_WIDTH}
-              />
-            ))}
-          </View>
-        );
-    }
-  };
+  // The list's props stay the same objects between drawings: a reply redraws its own section, not
+  // every row, the header and the footer.
+  const toOrvela = useCallback(() => navigation.navigate('Orvela'), [navigation]);
+  const toSearch = useCallback(() => navigation.navigate('HomeSearch'), [navigation]);
+  const showFilter = useCallback(() => filterModal.current?.show(), []);
+  const recommendMore = useCallback(
+    () => openPage(recommend?.homeCategory?.jumpContent ?? ''),
+    [openPage, recommend],
+  );
+  const { bannerData, bannerActiviesData, activitiesData } = content;
+  const { pickGoods, selectCategory, selectFilter, showFoot } = feed;
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Entry, Section>) => {
+      switch (item.type) {
+        case 'banner':
+          return <BannerSection banners={bannerData} onOpen={onBanner} language={language} />;
+        case 'kingkong':
+          return <KingkongSection cells={cells} onOpen={onKingkong} />;
+        case 'becomeVip':
+          return <BecomeVipSection language={language} onOpen={toOrvela} />;
+        case 'bannerActivities':
+          return <TaskBannersSection banners={bannerActiviesData} onOpen={openPage} language={language} />;
+        case 'activities':
+          return activitiesData ? (
+            <ActivitiesSection activities={activitiesData} onOpen={openPage} language={language} />
+          ) : null;
+        case 'recommendToday':
+          return recommend ? (
+            <RecommendCard
+              recommend={recommend}
+              language={language}
+              onGoods={goItemDetail}
+              onMore={recommendMore}
+            />
+          ) : null;
+        case 'fix':
+          return <View style={styles.fix} />;
+        case 'row':
+          return (
+            <View style={styles.row}>
+              {item.cards.map((card) => (
+                <WaterfallCard
+                  key={cardKey(card)}
+                  card={card}
+                  language={language}
+                  aboveLevel0={cardsAbove}
+                  onOpen={goItemDetail}
+                  onPick={pickGoods}
+                  width={CARD_WIDTH}
+                />
+              ))}
+            </View>
+          );
+      }
+    },
+    [
+      bannerData,
+      onBanner,
+      language,
+      cells,
+      onKingkong,
+      toOrvela,
+      bannerActiviesData,
+      openPage,
+      activitiesData,
+      recommend,
+      goItemDetail,
+      recommendMore,
+      cardsAbove,
+      pickGoods,
+    ],
+  );
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<Entry, Section> }) => {
-    if (section.type === 'category')
-      return <CategoryStrip selected={selection.category} onSelect={feed.selectCategory} />;
-    if (section.type === 'filter')
-      return (
-        <SortBar
-          selected={selection.sort}
-          onSort={feed.selectFilter}
-          onQuickFilter={() => filterModal.current?.show()}
-        />
-      );
-    return null;
-  };
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Entry, Section> }) => {
+      if (section.type === 'category')
+        return <CategoryStrip selected={selection.category} onSelect={selectCategory} />;
+      if (section.type === 'filter')
+        return <SortBar selected={selection.sort} onSort={selectFilter} onQuickFilter={showFilter} />;
+      return null;
+    },
+    [selection.category, selection.sort, selectCategory, selectFilter, showFilter],
+  );
 
   const onPull = useCallback(() => _onRefresh(true, false), [_onRefresh]);
+  const header = useMemo(
+    () => <HomeHeader onSearch={toSearch} onMessage={onMessage} language={language} />,
+    [toSearch, onMessage, language],
+  );
+  const footer = useMemo(() => <LoadMoreFooter showFoot={showFoot} />, [showFoot]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onPull} />,
+    [refreshing, onPull],
+  );
+  const extraData = useMemo(
+    () => [bannerData, bannerActiviesData, activitiesData, showFoot, language, cardsAbove, cells, selection],
+    [bannerData, bannerActiviesData, activitiesData, showFoot, language, cardsAbove, cells, selection],
+  );
 
   return (
-    <Page
-      theme="light"
-      fixed
-      navigation={navigation}
-      bareNavView={<HomeHeader onSearch={() => navigation.navigate('HomeSearch')} onMessage={onMessage} />}
-    >
+    <Page theme="light" fixed navigation={navigation} bareNavView={header}>
       <SectionList<Entry, Section>
         ref={list}
         testID="home-list"
@@ -255,11 +289,11 @@ export default function Home({ navigation }: Props) {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
-        extraData={[content, feed.showFoot, language, cardsAbove, cells, selection]}
-        ListFooterComponent={<LoadMoreFooter showFoot={feed.showFoot} />}
+        extraData={extraData}
+        ListFooterComponent={footer}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={0.01}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
+        refreshControl={refreshControl}
         onScrollToIndexFailed={() => undefined}
         // every section counts its header and footer: the first window reaches the first goods rows
         initialNumToRender={24}

@@ -25,7 +25,15 @@ import type { KingkongCell, KingkongPicture } from './homeRules';
 export const BANNER_INTERVAL_MS = 5000;
 export const TILE_INTERVAL_MS = 4000;
 
-export function HomeHeader({ onSearch, onMessage }: { onSearch: () => void; onMessage: () => void }) {
+/** The parts below draw again only when their props change; `language` is among them for their texts. */
+export const HomeHeader = memo(function HomeHeader({
+  onSearch,
+  onMessage,
+}: {
+  onSearch: () => void;
+  onMessage: () => void;
+  language: string | null | undefined;
+}) {
   return (
     <ImageBackground source={navBg} style={styles.header} resizeMode="cover" testID="home-header">
       <View style={styles.headerRow}>
@@ -52,9 +60,16 @@ export function HomeHeader({ onSearch, onMessage }: { onSearch: () => void; onMe
       </View>
     </ImageBackground>
   );
-}
+});
 
-export function BannerSection({ banners, onOpen }: { banners: Banner[]; onOpen: (banner: Banner) => void }) {
+export const BannerSection = memo(function BannerSection({
+  banners,
+  onOpen,
+}: {
+  banners: Banner[];
+  onOpen: (banner: Banner) => void;
+  language: string | null | undefined;
+}) {
   return (
     <Carousel
       data={banners}
@@ -77,7 +92,7 @@ export function BannerSection({ banners, onOpen }: { banners: Banner[]; onOpen: 
       )}
     />
   );
-}
+});
 
 const KINGKONG: Record<KingkongPicture, ImageSourcePropType> = {
   newer: kkNewer,
@@ -120,7 +135,7 @@ export const KingkongSection = memo(function KingkongSection({
   );
 });
 
-export function BecomeVipSection({
+export const BecomeVipSection = memo(function BecomeVipSection({
   language,
   onOpen,
 }: {
@@ -138,14 +153,15 @@ export function BecomeVipSection({
       <Image source={language === 'en' ? becomeVipEn : becomeVipTh} style={styles.becomeVip} />
     </Pressable>
   );
-}
+});
 
-export function TaskBannersSection({
+export const TaskBannersSection = memo(function TaskBannersSection({
   banners,
   onOpen,
 }: {
   banners: TaskBanner[];
   onOpen: (url: string) => void;
+  language: string | null | undefined;
 }) {
   return (
     <View style={styles.tasks} testID="home-task-banners">
@@ -167,7 +183,7 @@ export function TaskBannersSection({
       ))}
     </View>
   );
-}
+});
 
 function Tile({
   tile,
@@ -197,12 +213,13 @@ function Tile({
   );
 }
 
-export function ActivitiesSection({
+export const ActivitiesSection = memo(function ActivitiesSection({
   activities,
   onOpen,
 }: {
   activities: HomeActivities;
   onOpen: (url: string) => void;
+  language: string | null | undefined;
 }) {
   const campaign = I18n.t('home_campaign');
   const [first, second] = activities.twoHomeList;
@@ -249,7 +266,7 @@ export function ActivitiesSection({
       </View>
     </View>
   );
-}
+});
 
 // the first banner starts loading with the first drawing, not after a layout pass
 const BANNER_SIZE = { width: deviceWidth - scaleSizeW(48), height: scaleSizeW(220) };
