@@ -12,7 +12,6 @@ import type { GoodsDetail } from '@/core/api/records/goodsDetail';
 import type { SellerInfo } from '@/core/api/records/goodsLists';
 import { I18n, type TxKey } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { imageFormat } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import giftBadge from '@/assets/detail/orvela_choice.png';
 import superGiftBadge from '@/assets/orvela/two_level_mark.png';
@@ -25,7 +24,7 @@ import service2 from '@/assets/detail/service2.png';
 import service3 from '@/assets/detail/service3.png';
 import service4 from '@/assets/detail/service4.png';
 import { ViewedItemList } from './companions/ViewedItemList';
-import { descriptionOf, highlightsOf, shownName, thumbnails } from './detailRules';
+import { carouselPicture, descriptionOf, highlightsOf, shownName, thumbnails } from './detailRules';
 import type { Choice } from './specTree';
 
 /** The operator's own store, by its exact name. */
@@ -122,7 +121,7 @@ function Pictures({
             accessibilityLabel={`${name} ${i + 1}`}
             testID={`detail-picture-${i}`}
           >
-            <OvlImage source={{ uri: imageFormat(url, 80, 720) }} style={styles.square} alt={name} />
+            <OvlImage source={{ uri: carouselPicture(url) }} style={styles.square} alt={name} />
           </Pressable>
         )}
       />

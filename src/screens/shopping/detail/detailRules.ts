@@ -3,6 +3,7 @@
 // bodies of add to cart and buy now.
 import type { Id, SkuCheckLine } from '@/core/api/records';
 import type { GoodsDetail, ItemExtension } from '@/core/api/records/goodsDetail';
+import { imageFormat } from '@/core/util';
 import { sumSatang, toBaht, toSatang } from '@/core/util/money';
 import { chosenValues, quantityOf, type Choice, type CurrentSku, type Quantity } from './specTree';
 
@@ -58,6 +59,9 @@ export function prepareDetail(detail: GoodsDetail, propSkuId?: Id): GoodsDetail 
 }
 
 /** False exactly when the item is in an activity and sold out. */
+/** A carousel picture's address, as the page asks for it. */
+export const carouselPicture = (url: string) => imageFormat(url, 80, 720);
+
 export const hasStockOf = (detail: Pick<GoodsDetail, 'isActivity' | 'isSoldOut'>) =>
   !(detail.isActivity && detail.isSoldOut);
 

@@ -1,6 +1,7 @@
 // The goods detail's data: the status first, then the five requests of an item on sale, each reply
 // writing only its own fields; the cart count; the commission of the current SKU.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
 import { baseApi } from '@/core/api/baseApi';
 import { cartApi } from '@/core/api/cartApi';
 import { couponApi } from '@/core/api/couponApi';
@@ -13,7 +14,7 @@ import type { GoodsDetail } from '@/core/api/records/goodsDetail';
 import type { SellerInfo } from '@/core/api/records/goodsLists';
 import { toast } from '@/core/toast';
 import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
-import { hasStockOf, prepareDetail } from './detailRules';
+import { carouselPicture, hasStockOf, prepareDetail } from './detailRules';
 import { EMPTY_CHOICE, startChoice, type Choice, type CurrentSku } from './specTree';
 
 /** 2 not yet known, 1 on sale, 0 no longer available */
@@ -115,6 +116,12 @@ export function useGoodsDetail(
         if (!live() || reply?.code !== 200 || !reply.result) return;
         const ready = prepareDetail(reply.result, prop);
         const start = startChoice(ready, prop);
+        // the first picture is asked for now, while the page draws, not once it has drawn
+        const first = start.carousel[0];
+        if (first)
+          void Promise.resolve(carouselPicture(first))
+            .then((url) => Image.prefetch(url))
+            .catch(ignore);
         setDetail(ready);
         mountArgs.current.setChoice(start);
         setHasStock(hasStockOf(ready));
