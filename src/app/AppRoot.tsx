@@ -22,8 +22,9 @@ import { GuidePage } from './GuidePage';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { LoginNavigator, MainStack } from './stacks';
-import { chooseLanguage, hasFastImage, isSignedIn, showsGuide } from './rootRules';
+import { chooseLanguage, hasFastImage, hasMember, isSignedIn, showsGuide } from './rootRules';
 import { loadHome } from './homeChunk';
+import { startMetrics } from './startMetrics';
 import { startsOnHome } from './startup';
 
 export function AppRoot() {
@@ -32,10 +33,13 @@ export function AppRoot() {
   const isLogin = useLogin((l) => l.isLogin);
   const language = useLogin((l) => l.language);
   const stateFirstLaunch = useLogin((l) => l.firstLaunch);
-  const userInfo = useLogin((l) => l.userInfo);
+  // a boolean: a new member record (each start's fetch) does not draw the whole app again
+  const memberStored = useLogin((l) => hasMember(l.userInfo));
   const fastImageValid = useLogin((l) => l.fastImageValid);
   // Android keeps the guide gate in the native store; this mirrors its answer.
   const [nativeFirstLaunch, setNativeFirstLaunch] = useState(false);
+  // known ahead, the safe area lets the first drawing draw the app, not an empty frame
+  const [metrics] = useState(startMetrics);
 
   // The native language is read once, at start; from then on the state's language is the truth
   // (the switch sets it at once, and the native change that follows it must not set it back).
@@ -101,13 +105,13 @@ export function AppRoot() {
   };
 
   const guide = showsGuide(os, nativeFirstLaunch, stateFirstLaunch);
-  const signedIn = isSignedIn(os, isLogin, userInfo);
+  const signedIn = isSignedIn(os, isLogin, memberStored);
   // the first screen of a signed-in start loads beside the navigators (another tab's start loads
   // the Home once it has drawn)
   if (signedIn && startsOnHome()) void loadHome();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         {guide ? (
           <GuidePage language={language} onEnter={enterApp} />

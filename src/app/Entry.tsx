@@ -1,11 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { installStandIns } from '@/core/native';
 import { createAppStore } from '@/core/store';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './ScreenBoundary';
-import { loadStartLanguage, prefetchOpenedScreen, preloadFirstScreen } from './startup';
+import { settleStart, prefetchOpenedScreen, preloadFirstScreen } from './startup';
 
 const saved = preloadFirstScreen();
 const { store, persistor } = createAppStore();
@@ -31,10 +30,12 @@ export function Entry() {
       .then(() =>
         Promise.all([
           restored,
-          saved.then(({ signedIn }) => (signedIn ? prefetchOpenedScreen() : undefined)),
+          saved.then(({ signedIn, screens }) =>
+            Promise.all([screens, signedIn ? prefetchOpenedScreen() : undefined]),
+          ),
         ]),
       )
-      .then(() => loadStartLanguage(store))
+      .then(() => settleStart(store))
       .catch(() => undefined)
       // the first drawing is the biggest: as a transition React draws it in slices, so the page
       // answers between them (replies, a tap) and no one task holds the main thread for long
@@ -44,9 +45,7 @@ export function Entry() {
   return (
     <RootBoundary>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AppRoot />
-        </PersistGate>
+        <AppRoot />
       </Provider>
     </RootBoundary>
   );

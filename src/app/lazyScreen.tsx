@@ -19,7 +19,7 @@
  * `prefetch` runs once per opening, when the chunk has arrived and before the screen draws; for the
  * screen a start opens (the address on the web), start-up runs it as soon as the chunk is there.
  */
-import { useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@/core/i18n';
 
@@ -55,13 +55,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     const [module, setModule] = useState(loaded);
     const [failure, setFailure] = useState<unknown>(null);
     const [prefetched, setPrefetched] = useState(false);
+    useEffect(() => {
+      if (module) return;
+      let mounted = true;
+      preload().then(
+        // a screen's first drawing is large: as a transition React draws it in slices
+        (m) => mounted && startTransition(() => setModule(m)),
+        (error: unknown) => mounted && setFailure(error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [module]);
     if (failure) throw failure instanceof Error ? failure : new Error('the screen could not be loaded');
     if (!module) {
-      if (loaded) {
-        setModule(loaded);
-      } else {
-        void preload().then(setModule, setFailure);
-      }
+      // the load starts with the drawing; the effect above takes the module
+      if (loaded) setModule(loaded);
+      else void preload().catch(() => undefined);
       return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
     }
     if (!prefetched) {

@@ -9,9 +9,13 @@ export function hasFastImage(components: unknown): boolean {
   return Array.isArray(components) && components.includes('FastImage');
 }
 
-export function isSignedIn(os: 'ios' | 'android', isLogin: boolean, userInfo: UserInfo | null): boolean {
-  return os === 'android' ? isLogin && userInfo !== null && userInfo !== undefined : isLogin;
+/** Android also wants a stored member; the others go by the flag. */
+export function isSignedIn(os: 'ios' | 'android', isLogin: boolean, memberStored: boolean): boolean {
+  return os === 'android' ? isLogin && memberStored : isLogin;
 }
+
+/** Whether a member is stored (the root follows only this, not each change of the member's record). */
+export const hasMember = (userInfo: UserInfo | null | undefined) => userInfo !== null && userInfo !== undefined;
 
 export function showsGuide(
   os: 'ios' | 'android',

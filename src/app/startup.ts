@@ -3,10 +3,10 @@ import { loadHttpClients } from '@/core/http/clients';
 import { loadLanguage } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
 import { kvStore } from '@/core/storage/kvStore';
-import type { AppStore, Language } from '@/core/store';
+import { setFastImageComponentValid, setLanguage, type AppStore, type Language } from '@/core/store';
 import { preloadScreens, type LazyScreen } from './lazyScreen';
 import { getStateFromPath, linking } from './linking';
-import { chooseLanguage } from './rootRules';
+import { chooseLanguage, hasFastImage } from './rootRules';
 import { TAB_ROUTES, type TabRoute } from './routes';
 import { loginScreens } from './loginScreens';
 import { tabScreens } from './tabScreens';
@@ -18,6 +18,11 @@ const mainChunk = () => import('./navigators/MainNavigator');
 interface Saved {
   signedIn: boolean;
   language: Language | undefined;
+}
+
+interface Started extends Saved {
+  /** The first screen's chunks: settles when they are loaded or have failed. */
+  screens: Promise<unknown>;
 }
 
 /** What the saved record says about the first screen, read ahead of the full restore. */
@@ -37,15 +42,16 @@ export function readSaved(text: string | null): Saved {
  * to (the main stack and the four tabs for a signed-in member, the sign-in screen otherwise) and its
  * language's table.
  */
-export function preloadFirstScreen(): Promise<Saved> {
+export function preloadFirstScreen(): Promise<Started> {
   return kvStore
     .getItem('persist:root')
     .then(readSaved)
     .then(({ signedIn, language }) => {
-      const screens = signedIn ? preloadTabs() : preloadScreens({ Login: loginScreens.Login });
-      void screens.catch(() => undefined);
+      const screens = (signedIn ? preloadTabs() : preloadScreens({ Login: loginScreens.Login })).catch(
+        () => undefined,
+      );
       void loadLanguage(language).catch(() => undefined);
-      return { signedIn, language };
+      return { signedIn, language, screens };
     });
 }
 
@@ -118,8 +124,16 @@ export async function prefetchOpenedScreen(): Promise<void> {
   await Promise.all([loadHttpClients(), screen.prefetch(route.params)]).catch(() => undefined);
 }
 
-/** After the restore: the table of the language the root will draw in is there. */
-export function loadStartLanguage(store: AppStore): Promise<void> {
-  const native = nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true);
-  return loadLanguage(chooseLanguage(native, store.getState().login.language));
+/**
+ * After the restore, what the root reads at its start is settled before the first drawing: the start
+ * language (its table loaded) and whether the native picture component is there. The root would
+ * otherwise store them after its first drawing, and the app would draw a second time.
+ */
+export function settleStart(store: AppStore): Promise<void> {
+  const { language, fastImageValid } = store.getState().login;
+  const chosen = chooseLanguage(nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true), language);
+  if (chosen !== language) store.dispatch(setLanguage(chosen));
+  const fastImage = hasFastImage(nativeModules.sync(facade.ComponentValidModule.validComponents, null, true));
+  if (fastImage !== fastImageValid) store.dispatch(setFastImageComponentValid(fastImage));
+  return loadLanguage(chosen);
 }

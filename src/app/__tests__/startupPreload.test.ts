@@ -35,7 +35,8 @@ afterEach(() => jest.useRealTimers());
 
 it('a signed-in start loads the main stack and the tab it shows first, the other tabs once it has drawn', async () => {
   jest.spyOn(kvStore, 'getItem').mockResolvedValue(saved(true));
-  await expect(preloadFirstScreen()).resolves.toEqual({ signedIn: true, language: undefined });
+  const started = await preloadFirstScreen();
+  expect(started).toMatchObject({ signedIn: true, language: undefined });
   expect(called()).toEqual(['Home', 'MainStack']);
   await jest.advanceTimersByTimeAsync(5000);
   expect(called()).toEqual(['Account', 'Home', 'MainStack', 'Orvela', 'ShopCart']);
@@ -47,4 +48,31 @@ it('a signed-out start loads the sign-in screen alone', async () => {
   await preloadFirstScreen();
   await jest.advanceTimersByTimeAsync(5000);
   expect(called()).toEqual(['Login']);
+});
+
+describe('the first drawing waits for the chunks it draws', () => {
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(0);
+    return done;
+  };
+
+  it('waits for the main stack and the tab it shows, not for the other tabs', async () => {
+    jest.spyOn(kvStore, 'getItem').mockResolvedValue(saved(true));
+    let arrive!: () => void;
+    preloads.MainStack!.preload.mockReturnValueOnce(new Promise<void>((ok) => (arrive = ok)));
+    preloads.Orvela!.preload.mockReturnValueOnce(new Promise<void>(() => undefined));
+    const { screens } = await preloadFirstScreen();
+    expect(await settled(screens)).toBe(false);
+    arrive();
+    expect(await settled(screens)).toBe(true);
+  });
+
+  it('does not wait for ever on a chunk that failed to load (the screen shows its own failure)', async () => {
+    jest.spyOn(kvStore, 'getItem').mockResolvedValue(saved(false));
+    preloads.Login!.preload.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    const { screens } = await preloadFirstScreen();
+    expect(await settled(screens)).toBe(true);
+  });
 });

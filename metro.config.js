@@ -1,0 +1,4 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { withStartOptions } = require('./scripts/metroStart');
+
+module.exports = withStartOptions(getDefaultConfig(__dirname));
