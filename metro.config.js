@@ -1,4 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { withStartOptions } = require('./scripts/metroStart');
+const { withStartOptions } = require('./metro.start.config');
 
 module.exports = withStartOptions(getDefaultConfig(__dirname));

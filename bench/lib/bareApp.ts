@@ -18,7 +18,7 @@ const FILES: Record<string, string> = {
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(ROOT)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];
-module.exports = require(${JSON.stringify(join(ROOT, 'scripts', 'metroStart.js'))}).withStartOptions(config);`,
+module.exports = require(${JSON.stringify(join(ROOT, 'metro.start.config.js'))}).withStartOptions(config);`,
   'index.js': `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
