@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { installStandIns } from '@/core/native';
 import { createAppStore } from '@/core/store';
@@ -37,9 +37,9 @@ export function Entry() {
       )
       .then(() => settleStart(store))
       .catch(() => undefined)
-      // the first drawing is the biggest: as a transition React draws it in slices, so the page
-      // answers between them (replies, a tap) and no one task holds the main thread for long
-      .finally(() => startTransition(() => setReady(true)));
+      // drawn at once, not in slices: the page shows nothing before it, so nothing waits on it, and
+      // in slices it took longer and let the replies' own drawings start over behind it
+      .finally(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (

@@ -28,6 +28,12 @@ export interface PagedListOptions<T> {
    * A list calls again as soon as its footer shrinks back, which would retry a dead server in a loop.
    */
   retryDelayMs?: number;
+  /**
+   * Whether a load's first page draws at once rather than as a transition: true for the list the
+   * member is looking at, whose first rows should not wait behind other updates (a transition
+   * starts over whenever something else draws first). Read when the page comes (default: never).
+   */
+  firstPageAtOnce?: () => boolean;
 }
 
 export interface PagedList<T> {
@@ -59,13 +65,14 @@ export function usePagedList<T>({
   loadOnMount = true,
   threshold = 0.1,
   retryDelayMs = 0,
+  firstPageAtOnce,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagingState<T>>(initialPaging);
   const [loaded, setLoaded] = useState(false);
   // The state is also kept in a ref so that two calls within one render see each other's ticket.
   const current = useRef(state);
-  const latest = useRef({ fetchPage, pageSize, keyOf, retryDelayMs });
-  latest.current = { fetchPage, pageSize, keyOf, retryDelayMs };
+  const latest = useRef({ fetchPage, pageSize, keyOf, retryDelayMs, firstPageAtOnce });
+  latest.current = { fetchPage, pageSize, keyOf, retryDelayMs, firstPageAtOnce };
   const mounted = useRef(true);
   const nextFailedAt = useRef<number | null>(null);
 
@@ -76,11 +83,14 @@ export function usePagedList<T>({
   // A page that came is drawn in slices (a transition), so a page of cards never holds the main
   // thread in one long task; the paging itself reads the ref, which is already up to date.
   const commitReply = useCallback(
-    (next: PagingState<T>, firstLoaded: boolean) =>
-      startTransition(() => {
+    (next: PagingState<T>, firstLoaded: boolean) => {
+      const draw = () => {
         commit(next);
         if (firstLoaded) setLoaded(true);
-      }),
+      };
+      if (firstLoaded && latest.current.firstPageAtOnce?.()) draw();
+      else startTransition(draw);
+    },
     [commit],
   );
 

@@ -62,7 +62,8 @@ export interface WaterfallGoodsListProps {
   loadData?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The screen's navigation; any navigator inside the main stack will do. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'isFocused'>>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -158,6 +159,9 @@ export function WaterfallGoodsList({
     keyOf: cardKey,
     threshold: 0.01,
     retryDelayMs: RETRY_AFTER_FAILURE_MS,
+    // the screen on top draws its first cards at once; a screen under it (the Home under a detail
+    // opened by its address) draws them as a transition, behind the screen on top
+    firstPageAtOnce: () => navigation.isFocused?.() ?? true,
   });
   const { refresh, updateRows } = paged;
 
