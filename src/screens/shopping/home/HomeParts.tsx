@@ -230,6 +230,7 @@ export const ActivitiesSection = memo(function ActivitiesSection({
         interval={TILE_INTERVAL_MS}
         showDots
         style={styles.tileCarousel}
+        initialSize={TILE_CAROUSEL}
         testID="home-tiles"
         renderItem={(tile, i, size) => (
           <Tile
@@ -271,6 +272,8 @@ export const ActivitiesSection = memo(function ActivitiesSection({
 // the first banner starts loading with the first drawing, not after a layout pass
 const BANNER_SIZE = { width: deviceWidth - scaleSizeW(48), height: scaleSizeW(220) };
 const FIXED_TILE = { width: scaleSizeW(358), height: scaleSizeW(152) };
+// known ahead, as the banner's: the tiles draw at their size from the first frame, never as empty links
+const TILE_CAROUSEL = { width: scaleSizeW(320), height: scaleSizeW(320) };
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
@@ -336,7 +339,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(24),
     marginVertical: scaleSizeW(24),
   },
-  tileCarousel: { width: scaleSizeW(320), height: scaleSizeW(320), borderRadius: 8, overflow: 'hidden' },
+  tileCarousel: { ...TILE_CAROUSEL, borderRadius: 8, overflow: 'hidden' },
   twoTiles: { width: scaleSizeW(358) },
   fixedTile: { width: scaleSizeW(358), height: scaleSizeW(152), borderRadius: 8, overflow: 'hidden' },
   secondTile: { marginTop: scaleSizeW(24) },
