@@ -4,6 +4,8 @@
 //   screen's chunks are asked for from the page head, before the JavaScript has run.
 // - The chunk of modules that lazy screens share is taken apart (scripts/splitCommon.ts), so the
 //   page loads no code its first screen does not run.
+// - The files the first screens run are marked for V8 to compile whole when they load, off the main
+//   thread (`compileOnLoad`): unmarked, each function is compiled on the main thread when first called.
 // - Every text file gets a brotli and a gzip copy beside it, served by the sandbox server by the
 //   browser's Accept-Encoding (a real host must do the same).
 // Run: npx tsx scripts/after-export.ts [dist]
@@ -21,9 +23,8 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export function prepareIndex(html: string, assets: string[], needs: Record<string, string[]> = {}): string {
-  if (html.includes('data-first-picture')) return html;
-  let page = html.replace(/<html lang="[^"]*">/, '<html lang="th">');
+/** The first screens' files: the pictures and chunks a start asks for ahead, with their shared chunks. */
+function firstScreens(assets: string[], needs: Record<string, string[]>) {
   const find = (pattern: RegExp) => assets.find((a) => pattern.test(a)) ?? '';
   const first = {
     signIn: find(/\/login\/login_bg\.[0-9a-f]+\.png$/),
@@ -47,10 +48,49 @@ export function prepareIndex(html: string, assets: string[], needs: Record<strin
     orvelaTab: beside(first.orvelaTab),
     shopCart: beside(first.shopCart),
   };
+  return { first, shared, beside };
+}
+
+/** The scripts a start may run before its first screen has drawn: the page's own and those it asks for. */
+export function firstScreenScripts(
+  html: string,
+  assets: string[],
+  needs: Record<string, string[]> = {},
+): string[] {
+  const { first, shared } = firstScreens(assets, needs);
+  const page = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
+  const chunks = Object.values(first).filter((a) => a.endsWith('.js'));
+  return [...new Set([...page, ...chunks, ...Object.values(shared).flat()])];
+}
+
+/** V8's compile hint: a file that starts with it is compiled whole as it loads, on a background thread. */
+export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/** Marks a script as run at start; its source map, when there, moves down by the added line. */
+export function compileOnLoad(code: string, map?: string): { code: string; map?: string } {
+  if (code.startsWith(COMPILE_ON_LOAD)) return { code, map };
+  let shifted = map;
+  if (map !== undefined) {
+    const parsed = JSON.parse(map) as { mappings?: string };
+    if (typeof parsed.mappings === 'string')
+      shifted = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
+  return { code: `${COMPILE_ON_LOAD}\n${code}`, map: shifted };
+}
+
+export function prepareIndex(html: string, assets: string[], needs: Record<string, string[]> = {}): string {
+  if (html.includes('data-first-picture')) return html;
+  let page = html.replace(/<html lang="[^"]*">/, '<html lang="th">');
+  const { first, shared, beside } = firstScreens(assets, needs);
   // The tabs a start does not show: fetched once the page's own files are in, at the lowest priority,
   // and run once the first screen has drawn. By address: the tab it shows, or the Home under a stack
   // screen.
-  const tabs = { '/': 'home', '/orvela': 'orvelaTab', '/cart': 'shopCart', '/account': 'accountTab' } as const;
+  const tabs = {
+    '/': 'home',
+    '/orvela': 'orvelaTab',
+    '/cart': 'shopCart',
+    '/account': 'accountTab',
+  } as const;
   const mainChunks = new Set([first.main, first.http, ...shared.main]);
   const shownTab = (tab: keyof typeof first) => [first[tab], ...beside(first[tab])].filter(Boolean);
   const others = Object.fromEntries(
@@ -124,6 +164,17 @@ function main() {
   const { html, needs } = splitSharedChunk(dist, readFileSync(index, 'utf8'));
   const files = filesUnder(dist);
   const assets = files.map((f) => `/${relative(dist, f).split(sep).join('/')}`);
+  for (const address of firstScreenScripts(html, assets, needs)) {
+    const path = join(dist, ...address.split('/').filter(Boolean));
+    const mapPath = `${path}.map`;
+    const hasMap = files.includes(mapPath);
+    const marked = compileOnLoad(
+      readFileSync(path, 'utf8'),
+      hasMap ? readFileSync(mapPath, 'utf8') : undefined,
+    );
+    writeFileSync(path, marked.code);
+    if (hasMap && marked.map !== undefined) writeFileSync(mapPath, marked.map);
+  }
   writeFileSync(index, prepareIndex(html, assets, needs));
 
   let raw = 0;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
+import { forgetPrefetched } from '@/core/util/prefetch';
 
 interface Navigation {
   canGoBack(): boolean;
@@ -12,6 +13,8 @@ interface Navigation {
 /** Once per error: a boundary that sees the same error again (a retry that rethrows it) keeps quiet. */
 const logged = new WeakSet<object>();
 export function logScreenError(where: string, error: unknown) {
+  // the answers a screen was drawn from may be what threw: its Retry asks the server again
+  forgetPrefetched();
   if (typeof error === 'object' && error !== null) {
     if (logged.has(error)) return;
     logged.add(error);

@@ -18,6 +18,8 @@
  *
  * `prefetch` runs once per opening, when the chunk has arrived and before the screen draws; for the
  * screen a start opens (the address on the web), start-up runs it as soon as the chunk is there.
+ * A screen that draws answers already there in its first drawing (`answeredPrefetch`) returns a
+ * promise that settles when they have come: start-up waits for it a short while before drawing.
  */
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -25,7 +27,8 @@ import { useLocale } from '@/core/i18n';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
-  prefetch?: (params: never) => void;
+  /** May give a promise that settles when the answers the first drawing shows have come. */
+  prefetch?: (params: never) => unknown;
 }
 
 export type LazyScreen<P> = ComponentType<P> & {

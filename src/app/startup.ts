@@ -108,9 +108,16 @@ export function routeOfPath(path: string): { name: string; params?: object } | n
 }
 
 /**
+ * How long a start waits for the answers its first screen draws at once: with them the screen draws
+ * once, not empty and then again; a slow server leaves them to come after.
+ */
+export const ANSWERS_WAIT_MS = 800;
+
+/**
  * On the web the address names the screen a signed-in start opens: its requests start with its chunk
  * (once the native stand-ins are there, which hold the token). Resolves when they are on their way,
- * so the first drawing, which holds the main thread, does not delay them.
+ * so the first drawing, which holds the main thread, does not delay them; for a screen that draws
+ * their answers in its first drawing, when those have come, or after ANSWERS_WAIT_MS.
  */
 export async function prefetchOpenedScreen(): Promise<void> {
   const path = currentPath();
@@ -121,7 +128,12 @@ export async function prefetchOpenedScreen(): Promise<void> {
   const screens: Record<string, unknown> = tab ? tabScreens : (await mainChunk()).mainScreens;
   const screen = route && (screens[route.name] as Partial<LazyScreen<object>> | undefined);
   if (!route || !screen?.prefetch) return;
-  await Promise.all([loadHttpClients(), screen.prefetch(route.params)]).catch(() => undefined);
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  const enough = new Promise<void>((ok) => (waited = setTimeout(ok, ANSWERS_WAIT_MS)));
+  await Promise.race([Promise.all([loadHttpClients(), screen.prefetch(route.params)]), enough]).catch(
+    () => undefined,
+  );
+  clearTimeout(waited);
 }
 
 /**
@@ -131,7 +143,10 @@ export async function prefetchOpenedScreen(): Promise<void> {
  */
 export function settleStart(store: AppStore): Promise<void> {
   const { language, fastImageValid } = store.getState().login;
-  const chosen = chooseLanguage(nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true), language);
+  const chosen = chooseLanguage(
+    nativeModules.sync(facade.ChangeLanguageModule.getCurrentLanguage, null, true),
+    language,
+  );
   if (chosen !== language) store.dispatch(setLanguage(chosen));
   const fastImage = hasFastImage(nativeModules.sync(facade.ComponentValidModule.validComponents, null, true));
   if (fastImage !== fastImageValid) store.dispatch(setFastImageComponentValid(fastImage));

@@ -120,3 +120,16 @@ function dedupe<T>(list: T[], keyOf?: (row: T) => unknown): T[] {
     return true;
   });
 }
+
+/**
+ * The state of a list whose page 1 has already come (a prefetched answer): as if it had been asked
+ * and received. `null` is a refused page 1, drawn as the failure it is.
+ */
+export function answeredFirstPage<T>(
+  page: PageResult<T> | null,
+  pageSize: number,
+  keyOf?: (row: T) => unknown,
+): PagingState<T> {
+  const { state, ticket } = startFirstPage(initialPaging<T>());
+  return page ? receivePage(state, ticket, page, pageSize, keyOf) : failPage(state, ticket);
+}

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  answeredFirstPage,
   failPage,
   initialPaging,
   receivePage,
@@ -34,6 +35,12 @@ export interface PagedListOptions<T> {
    * starts over whenever something else draws first). Read when the page comes (default: never).
    */
   firstPageAtOnce?: () => boolean;
+  /**
+   * Page 1 when it is already there as the list first draws (a prefetched answer): its rows, null for
+   * a refused page, undefined when it has not come. Given, the list draws it at once and does not ask
+   * for page 1 on mount. Read once.
+   */
+  initialPage?: () => PageResult<T> | null | undefined;
 }
 
 export interface PagedList<T> {
@@ -66,9 +73,14 @@ export function usePagedList<T>({
   threshold = 0.1,
   retryDelayMs = 0,
   firstPageAtOnce,
+  initialPage,
 }: PagedListOptions<T>): PagedList<T> {
-  const [state, setState] = useState<PagingState<T>>(initialPaging);
-  const [loaded, setLoaded] = useState(false);
+  const [start] = useState(() => {
+    const page = initialPage?.();
+    return page === undefined ? null : answeredFirstPage(page, pageSize, keyOf);
+  });
+  const [state, setState] = useState<PagingState<T>>(start ?? initialPaging);
+  const [loaded, setLoaded] = useState(start !== null);
   // The state is also kept in a ref so that two calls within one render see each other's ticket.
   const current = useRef(state);
   const latest = useRef({ fetchPage, pageSize, keyOf, retryDelayMs, firstPageAtOnce });
@@ -150,7 +162,7 @@ export function usePagedList<T>({
 
   useEffect(() => {
     mounted.current = true;
-    if (loadOnMount) refresh();
+    if (loadOnMount && !start) refresh();
     return () => {
       mounted.current = false;
     };

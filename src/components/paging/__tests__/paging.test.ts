@@ -191,6 +191,35 @@ describe('usePagedList', () => {
     expect(result.current.rows[2]).toEqual({ id: 33 });
   });
 
+  it.each([
+    ['a page that is already there', { list: rows(1, 10), total: 15 }, 10, 0],
+    ['a refused page', null, 0, 0],
+  ] as const)('draws %s as page 1 at once and asks for no page 1 on mount', async (_, page, shown, foot) => {
+    const server = deferredServer();
+    const initialPage = jest.fn(() => page);
+    const { result, rerender } = renderHook(() =>
+      usePagedList({ fetchPage: server.fetchPage, keyOf, initialPage }),
+    );
+    expect(result.current).toMatchObject({ loaded: true, refreshing: false, showFoot: foot });
+    expect(result.current.rows).toHaveLength(shown);
+    rerender({});
+    expect(initialPage).toHaveBeenCalledTimes(1);
+    expect(server.fetchPage).not.toHaveBeenCalled();
+    // it pages on from there, and a refresh asks for page 1 again
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    expect(server.calls.map((c) => c.pageNo)).toEqual(page ? [2, 1] : [1]);
+  });
+
+  it('asks for page 1 on mount when no page is there yet', () => {
+    const server = deferredServer();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: server.fetchPage, initialPage: () => undefined }),
+    );
+    expect(result.current.loaded).toBe(false);
+    expect(server.fetchPage).toHaveBeenCalledWith(1, 10);
+  });
+
   it('drops a page-1 reply of an earlier selection', async () => {
     const server = deferredServer();
     let tab = 'a';

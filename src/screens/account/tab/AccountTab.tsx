@@ -17,7 +17,7 @@ import { I18n } from '@/core/i18n';
 import { facade, isWebUrl, nativeModules } from '@/core/native';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
-import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
+import { answeredPrefetch, startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { prefetchWaterfall, WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
 import { AccountBanner, AccountHeader, type AccountActions } from './AccountHeader';
 import { HELP_PATH, showsFloatHeader, type OrderCounts } from './accountRules';
@@ -27,39 +27,59 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<MainStackParamList>
 >;
 
-/** The tab's first requests, started with its chunk; its first focus and the grid take them. */
-export function prefetch() {
-  startPrefetch('account:member', () => userApi.getUserInfo());
-  startPrefetch('account:orders', () => orvelaAip.countOrder());
-  prefetchWaterfall(GRID_LOCATION);
+const GRID_LOCATION = '75';
+const MEMBER_KEY = 'account:member';
+const ORDERS_KEY = 'account:orders';
+
+/**
+ * The tab's first requests, started with its chunk; its first focus and the grid take them, and the
+ * answers already there when it first draws are drawn with it. Settles when they have come.
+ */
+export function prefetch(): Promise<unknown> {
+  return Promise.all([
+    startPrefetch(MEMBER_KEY, () => userApi.getUserInfo()),
+    startPrefetch(ORDERS_KEY, () => orvelaAip.countOrder()),
+    prefetchWaterfall(GRID_LOCATION),
+  ]);
 }
 
-const GRID_LOCATION = '75';
+type MemberReply = Awaited<ReturnType<typeof userApi.getUserInfo>>;
+type CountsReply = Awaited<ReturnType<typeof orvelaAip.countOrder>>;
+const memberOf = (reply: MemberReply | undefined) =>
+  reply?.code === 200 && reply.result ? reply.result : null;
+const countsOf = (res: CountsReply | undefined) => (res?.data.code === 200 ? (res.data.result ?? {}) : null);
 
 export default function AccountTab({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogin = useLogin((l) => l.isLogin);
   const language = useLogin((l) => l.language);
   // the header draws the tab's own fetch, not the stored member
-  const [member, setMember] = useState<Partial<UserInfo>>({});
-  const [counts, setCounts] = useState<OrderCounts>({});
+  const [member, setMember] = useState<Partial<UserInfo>>(
+    () => memberOf(answeredPrefetch<MemberReply>(MEMBER_KEY)) ?? {},
+  );
+  const [counts, setCounts] = useState<OrderCounts>(
+    () => countsOf(answeredPrefetch<CountsReply>(ORDERS_KEY)) ?? {},
+  );
   const [showFloatHeader, setShowFloatHeader] = useState(false);
   const photoSheet = useRef<ActionSheetHandle>(null);
   // one avatar change at a time: a second picture while one uploads is not sent
   const avatarSave = useBusy();
 
   const loadData = useCallback(() => {
-    void takePrefetched('account:member', () => userApi.getUserInfo())
+    void takePrefetched(MEMBER_KEY, () => userApi.getUserInfo())
       .then((reply) => {
-        if (reply?.code === 200 && reply.result) {
-          dispatch(setUserInfo(reply.result));
-          setMember(reply.result);
+        const fetched = memberOf(reply);
+        if (fetched) {
+          dispatch(setUserInfo(fetched));
+          setMember(fetched);
         }
       })
       .catch(() => undefined);
-    void takePrefetched('account:orders', () => orvelaAip.countOrder())
+    void takePrefetched(ORDERS_KEY, () => orvelaAip.countOrder())
       .then((res) => {
-        if (res?.data.code === 200) setCounts(res.data.result ?? {});
+        const fetched = countsOf(res);
+        // the same answer as the first drawing's keeps its identity, so nothing draws again
+        if (fetched) setCounts(fetched);
       })
       .catch(() => undefined);
   }, [dispatch]);

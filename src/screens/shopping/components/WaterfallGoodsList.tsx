@@ -23,7 +23,7 @@ import {
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { usePagedList } from '@/components/paging';
 import { toast } from '@/core/toast';
-import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
+import { answeredPrefetch, forgetPrefetched, startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { GoodsCard, Id } from '@/core/api/records';
 import { useLogin } from '@/core/store';
@@ -76,13 +76,25 @@ const rowKey = (row: GridRow) => row.key;
 const firstPageKey = (location: number | string, type: string, sortDirection: string) =>
   `waterfall:${location}:${type}:${sortDirection}`;
 
-/** For a screen's `prefetch`: page 1 of a grid without the sort bar, taken by the grid when it mounts. */
-export function prefetchWaterfall(location: number | string) {
+/**
+ * For a screen's `prefetch`: page 1 of a grid without the sort bar, taken by the grid when it mounts
+ * (drawn in its first drawing when it has come by then). Settles when the answer is there.
+ */
+export function prefetchWaterfall(location: number | string): Promise<void> {
   const { type, sortDirection } = sortQuery(initialSort(false), false);
-  startPrefetch(firstPageKey(location, type, sortDirection), () =>
+  return startPrefetch(firstPageKey(location, type, sortDirection), () =>
     goodsApi.orvelaShopGoods({ pageNo: 1, pageSize: PAGE_SIZE, location, type, sortDirection }),
   );
 }
+
+type PageReply = Awaited<ReturnType<typeof goodsApi.orvelaShopGoods>>;
+
+/** A page reply's rows; null when the server refused it. */
+const pageOf = (response: PageReply) => {
+  const reply = response?.data;
+  if (reply?.code !== 200) return null;
+  return reply.result ?? { list: [], total: 0 };
+};
 
 /** The sort, held outside the list's state: a tap redraws the bar alone, not every row. */
 function sortHolder(initial: SortState) {
@@ -144,15 +156,20 @@ export function WaterfallGoodsList({
     async (pageNo: number, pageSize: number) => {
       const { type, sortDirection } = sortQuery(sortRef.current, withSortBar.current);
       const ask = () => goodsApi.orvelaShopGoods({ pageNo, pageSize, location, type, sortDirection });
-      const response = await (pageNo === 1 && pageSize === PAGE_SIZE
-        ? takePrefetched(firstPageKey(location, type, sortDirection), ask)
-        : ask());
-      const reply = response?.data;
-      if (reply?.code !== 200) return null;
-      return reply.result ?? { list: [], total: 0 };
+      return pageOf(
+        await (pageNo === 1 && pageSize === PAGE_SIZE
+          ? takePrefetched(firstPageKey(location, type, sortDirection), ask)
+          : ask()),
+      );
     },
     [location, sortRef],
   );
+  // read while drawing, dropped once drawn: a drawing React throws away and draws again reads the
+  // same answer, and a later page 1 asks the server
+  const drawnAnswer = useRef<string | null>(null);
+  useEffect(() => {
+    if (drawnAnswer.current !== null) forgetPrefetched(drawnAnswer.current);
+  }, []);
   const paged = usePagedList<GoodsCard>({
     fetchPage,
     pageSize: PAGE_SIZE,
@@ -162,6 +179,15 @@ export function WaterfallGoodsList({
     // the screen on top draws its first cards at once; a screen under it (the Home under a detail
     // opened by its address) draws them as a transition, behind the screen on top
     firstPageAtOnce: () => navigation.isFocused?.() ?? true,
+    // a page 1 prefetched with the screen's chunk, already there: drawn with the screen itself
+    initialPage: () => {
+      const { type, sortDirection } = sortQuery(sortRef.current, withSortBar.current);
+      const key = firstPageKey(location, type, sortDirection);
+      const reply = answeredPrefetch<PageReply>(key);
+      if (reply === undefined) return undefined;
+      drawnAnswer.current = key;
+      return pageOf(reply);
+    },
   });
   const { refresh, updateRows } = paged;
 

@@ -9,7 +9,7 @@ import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { installStandIns, removeNativeModule } from '@/core/native';
 import { renderNavigator } from '@/test/renderNavigator';
-import AccountTab from '../AccountTab';
+import AccountTab, { prefetch } from '../AccountTab';
 
 jest.mock('@/core/util/picker', () => ({
   launchPicker: jest.fn(async () => ({
@@ -43,7 +43,20 @@ const MEMBER = {
   inviteCode: 'SHOP01',
 };
 
-function market({ updateCode = 200 } = {}) {
+const CARD = {
+  itemId: 101,
+  skuId: 1001,
+  skuImg: 'https://pictures.test/1.jpg',
+  name: 'สินค้า 1',
+  nameEn: 'Goods 1',
+  price: 200,
+  actualFee: 150,
+  commissionFee: 15,
+  pickStatus: 'N',
+  isSoldOut: false,
+};
+
+function market({ updateCode = 200, cards = [] as (typeof CARD)[] } = {}) {
   const updates: string[] = [];
   server.use(
     http.get(`${config.baseUrl}/api-member/member/account/current`, () =>
@@ -53,7 +66,7 @@ function market({ updateCode = 200 } = {}) {
       HttpResponse.json({ code: 200, message: 'ok', result: { toPay: 2, toship: 0, toReceive: 150 } }),
     ),
     http.get(`${config.baseUrl}/api-mall/waterfall/itemWaterFallList`, () =>
-      HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } }),
+      HttpResponse.json({ code: 200, message: 'ok', result: { total: cards.length, list: cards } }),
     ),
     http.post(`${config.baseUrl}/api-member/member/updateMember`, async ({ request }) => {
       updates.push(await request.text());
@@ -91,6 +104,36 @@ describe('Account tab', () => {
     expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
     expect(screen.queryByTestId('account-to_ship-badge')).toBeNull();
     expect(store.getState().login.userInfo).toMatchObject(MEMBER);
+  });
+
+  it('draws the answers prefetched with its chunk in its first drawing, and asks for none again', async () => {
+    market({ cards: [CARD] });
+    const asked: string[] = [];
+    const note = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+    server.events.on('request:start', note);
+    try {
+      await prefetch();
+      expect(asked).toHaveLength(3);
+      renderNavigator(<AccountOnly />, { isLogin: true, userInfo: { id: 7 } });
+      // no waiting: these are on the first drawing
+      expect(screen.getByText('Somchai')).toBeTruthy();
+      expect(screen.getByTestId('account-to_receive-badge').props.children).toBe('150');
+      expect(screen.getAllByTestId('goods-card')).toHaveLength(1);
+      // the first focus and the grid take the same answers
+      await act(async () => new Promise((ok) => setTimeout(ok, 20)));
+      expect(asked).toHaveLength(3);
+      expect(screen.getAllByTestId('goods-card')).toHaveLength(1);
+      // drawn once, the answers are spent: a pull asks the server again
+      const grid = screen.getByTestId('goods-grid');
+      await act(async () => {
+        grid.props.refreshControl.props.onRefresh();
+        await new Promise((ok) => setTimeout(ok, 20));
+      });
+      expect(asked.filter((path) => path.endsWith('itemWaterFallList'))).toHaveLength(2);
+      expect(asked.filter((path) => path.endsWith('current'))).toHaveLength(2);
+    } finally {
+      server.events.removeListener('request:start', note);
+    }
   });
 
   it('Messages without the chat module says it is not supported', async () => {
