@@ -63,7 +63,7 @@ export const DETAIL_LOCATION = '74';
 export function prefetch(params: MainStackParamList['ItemDetail'] | undefined) {
   if (params?.id === undefined || params.id === '') return;
   prefetchGoodsDetail(params.id);
-  prefetchWaterfall(DETAIL_LOCATION);
+  void prefetchWaterfall(DETAIL_LOCATION);
 }
 
 function FrameActions({

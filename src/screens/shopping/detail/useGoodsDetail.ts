@@ -28,9 +28,9 @@ const CART_KEY = 'detail:cartCount';
 
 /** The first requests of a detail, started with its chunk: the event flag, the status, the cart count. */
 export function prefetchGoodsDetail(itemId: Id) {
-  startPrefetch(GIFT_KEY, () => orvelaAip.appPopSuperGift());
-  startPrefetch(statusKey(itemId), () => mallApi.getItemStatus({ itemId }));
-  startPrefetch(CART_KEY, () => cartApi.getShopList());
+  void startPrefetch(GIFT_KEY, () => orvelaAip.appPopSuperGift());
+  void startPrefetch(statusKey(itemId), () => mallApi.getItemStatus({ itemId }));
+  void startPrefetch(CART_KEY, () => cartApi.getShopList());
 }
 
 export function useGoodsDetail(
