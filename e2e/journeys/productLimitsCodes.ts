@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, seedSignedIn, tap, toastText, waitFor } from '../steps';
+import { byTestId, seedSignedIn, tap, toastShown, waitFor, watchToasts } from '../steps';
 
 const LIST = 5008;
 const APRON = 500803;
@@ -52,9 +52,11 @@ async function setLimits(page: Page, kind: 'stock' | 'purchase', shot: (step: st
   assert.equal(await value(page, `${sheet}-input-${SKUS[1]}`), '30');
   await tap(page, `${sheet}-batch-set`);
   assert.equal(await value(page, `${sheet}-input-${SKUS[1]}`), '30');
+  // any reply that comes meanwhile hides the toast at once: it is enough that it showed
+  await watchToasts(page);
   await page.locator(byTestId(`${sheet}-batch`)).fill('20');
   assert.equal(await value(page, `${sheet}-batch`), '8');
-  assert.equal(await toastText(page), 'เกินจำนวนสูงสุดที่ซื้อได้');
+  await toastShown(page, 'เกินจำนวนสูงสุดที่ซื้อได้');
   await shot(`${kind}-sheet`);
   await tap(page, `${sheet}-batch-set`);
   for (const id of SKUS) assert.equal(await value(page, `${sheet}-input-${id}`), '8');
