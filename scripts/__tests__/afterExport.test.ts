@@ -7,14 +7,18 @@ import { COMPILE_ON_LOAD, compileOnLoad, firstScreenScripts } from '../after-exp
 const JS = '/_expo/static/js/web/';
 const html = `<html><head></head><body><script src="${JS}__expo-metro-runtime-1a.js" defer></script>
 <script src="${JS}index-2b.js" defer></script></body></html>`;
-const assets = [
+// what a start runs before its first screen has drawn, and what it does not
+const atStart = [
   `${JS}__expo-metro-runtime-1a.js`,
   `${JS}index-2b.js`,
   `${JS}LoginScreen-3c.js`,
   `${JS}MainNavigator-4d.js`,
   `${JS}AccountTab-5e.js`,
-  `${JS}OrderList-6f.js`,
   `${JS}__shared-7a.js`,
+];
+const assets = [
+  ...atStart,
+  `${JS}OrderList-6f.js`,
   `${JS}__shared-8b.js`,
   '/assets/src/assets/login/login_bg.9c.png',
 ];
@@ -25,16 +29,7 @@ describe('the scripts marked to compile as they load', () => {
       [`${JS}AccountTab-5e.js`]: [`${JS}__shared-7a.js`],
       [`${JS}OrderList-6f.js`]: [`${JS}__shared-8b.js`],
     };
-    expect(firstScreenScripts(html, assets, needs).sort()).toEqual(
-      [
-        `${JS}__expo-metro-runtime-1a.js`,
-        `${JS}index-2b.js`,
-        `${JS}LoginScreen-3c.js`,
-        `${JS}MainNavigator-4d.js`,
-        `${JS}AccountTab-5e.js`,
-        `${JS}__shared-7a.js`,
-      ].sort(),
-    );
+    expect(firstScreenScripts(html, assets, needs).sort()).toEqual([...atStart].sort());
   });
 
   it('start with the hint once, and their source map still points at the same code', () => {

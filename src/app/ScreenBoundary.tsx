@@ -13,13 +13,18 @@ interface Navigation {
 /** Once per error: a boundary that sees the same error again (a retry that rethrows it) keeps quiet. */
 const logged = new WeakSet<object>();
 export function logScreenError(where: string, error: unknown) {
-  // the answers a screen was drawn from may be what threw: its Retry asks the server again
-  forgetPrefetched();
   if (typeof error === 'object' && error !== null) {
     if (logged.has(error)) return;
     logged.add(error);
   }
   console.error(`${where} failed to draw`, error);
+}
+
+/** A boundary caught a drawing that threw. */
+function drawingFailed(where: string, error: unknown) {
+  // the answers the screen was drawn from may be what threw: its Retry asks the server again
+  forgetPrefetched();
+  logScreenError(where, error);
 }
 
 function ErrorView({
@@ -78,7 +83,7 @@ export function withScreenBoundary<P extends { navigation?: any }>(
     return (
       <ErrorBoundary
         fallbackRender={(fallback) => <Fallback {...fallback} navigation={navigation} />}
-        onError={(error) => logScreenError(name, error)}
+        onError={(error) => drawingFailed(name, error)}
       >
         <Screen {...props} />
       </ErrorBoundary>
@@ -97,7 +102,7 @@ export function RootBoundary({ children }: { children: ReactNode }) {
       fallbackRender={({ resetErrorBoundary }) => (
         <ErrorView onRetry={resetErrorBoundary} testID="root-error" />
       )}
-      onError={(error) => logScreenError('The app', error)}
+      onError={(error) => drawingFailed('The app', error)}
     >
       {children}
     </ErrorBoundary>

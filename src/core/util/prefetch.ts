@@ -26,14 +26,17 @@ export function startPrefetch<T>(key: string, request: () => Promise<T>): Promis
   const started = fresh(key);
   if (started) return started.settled;
   const reply = request();
-  const entry: Entry = { reply, settled: Promise.resolve(), at: Date.now() };
-  // a failure is the taker's to handle; until then it must not count as unhandled
-  entry.settled = reply.then(
-    (value) => {
-      entry.answer = { value };
-    },
-    () => undefined,
-  );
+  const entry: Entry = {
+    reply,
+    at: Date.now(),
+    // a failure is the taker's to handle; until then it must not count as unhandled
+    settled: reply.then(
+      (value) => {
+        entry.answer = { value };
+      },
+      () => undefined,
+    ),
+  };
   waiting.set(key, entry);
   return entry.settled;
 }
