@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { market } from '../sandbox/market/state';
 import { startServer } from '../sandbox/server';
 import { auditProblems, auditScreen, AuditLog } from './a11y';
+import { TOAST_RECORDER } from './steps';
 
 export interface JourneyContext {
   page: Page;
@@ -43,6 +44,8 @@ export async function runJourneys(journeys: Journey[]) {
   let browser: Browser | null = null;
   let passed = 0;
   let failed = 0;
+  // repeated after the audit summary, so the end of a long log names what failed
+  const failures: string[] = [];
   const audits = new AuditLog();
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args, headless: true });
@@ -50,6 +53,7 @@ export async function runJourneys(journeys: Journey[]) {
       market.reset();
       // a phone-sized window, a fresh profile for each journey
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+      await context.addInitScript(TOAST_RECORDER);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -77,7 +81,9 @@ export async function runJourneys(journeys: Journey[]) {
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.stack : String(error)}`);
+        const message = error instanceof Error ? error.stack ?? error.message : String(error);
+        failures.push(`  ✗ ${journey.name}: ${message.split('\n').slice(0, 3).join(' | ')}`);
+        console.log(`  ✗ ${journey.name}\n    ${message}`);
         await shot('failure').catch(() => undefined);
       } finally {
         await context.close();
@@ -88,5 +94,6 @@ export async function runJourneys(journeys: Journey[]) {
     server.close();
   }
   audits.print();
+  if (failures.length) console.log(`failed journeys:\n${failures.join('\n')}`);
   return { passed, failed };
 }

@@ -22,34 +22,57 @@ export const tap = (page: Page, testId: string) => page.locator(byTestId(testId)
 
 export const waitFor = (page: Page, testId: string) => page.locator(byTestId(testId)).first().waitFor();
 
-/** The text of the toast on screen, once it shows. */
-export async function toastText(page: Page) {
-  const toast = page.locator(byTestId('toast'));
-  await toast.waitFor();
-  return (await toast.innerText()).trim();
-}
+/** How long a message toast stays on screen (src/core/toast). */
+const TOAST_MS = 3000;
 
 /**
- * Notes every toast text from now on, so that a toast which the next reply's loading indicator
- * replaces at once is still seen.
+ * Notes every toast text as it shows, from the page's start: a reply's loading indicator replaces
+ * a message toast at once, often before a check could read it on screen. The harness adds it to
+ * every journey's browser. A text, not a function: the test runner's compiler would add helpers the
+ * page does not have.
  */
+export const TOAST_RECORDER = `(() => {
+  if (window.top !== window) return;
+  window.__toasts = [];
+  const seen = new WeakMap();
+  new MutationObserver(() => {
+    for (const n of document.querySelectorAll('[data-testid="toast"]')) {
+      const text = (n.textContent || '').trim();
+      if (!text || seen.get(n) === text) continue;
+      seen.set(n, text);
+      window.__toasts.push({ text, at: Date.now() });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+type NotedToasts = { __toasts?: { text: string; at: number }[] };
+
+/**
+ * The text of the toast on screen, once it shows; else the newest toast noted since one toast's
+ * time before this call, so a toast that a reply hid early still counts.
+ */
+export async function toastText(page: Page): Promise<string> {
+  const handle = await page.waitForFunction((since) => {
+    const onScreen = document.querySelector('[data-testid="toast"]')?.textContent?.trim();
+    if (onScreen) return onScreen;
+    const toasts = (window as unknown as NotedToasts).__toasts ?? [];
+    const last = toasts[toasts.length - 1];
+    return last && last.at >= since ? last.text : null;
+  }, Date.now() - TOAST_MS);
+  return (await handle.jsonValue()) as string;
+}
+
+/** From now on `toastShown` sees only the toasts that show after this call. */
 export async function watchToasts(page: Page) {
-  // a text, not a function: the test runner's compiler would add helpers the page does not have
-  await page.evaluate(`(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const n of document.querySelectorAll('[data-testid="toast"]')) {
-        const text = (n.textContent || '').trim();
-        if (text && window.__toasts[window.__toasts.length - 1] !== text) window.__toasts.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
+  await page.evaluate(() => {
+    (window as unknown as NotedToasts).__toasts = [];
+  });
 }
 
 /** Waits until a toast with this text has shown since `watchToasts`. */
 export async function toastShown(page: Page, text: string) {
   await page.waitForFunction(
-    (t) => (window as unknown as { __toasts?: string[] }).__toasts?.includes(t) ?? false,
+    (t) => (window as unknown as NotedToasts).__toasts?.some((n) => n.text === t) ?? false,
     text,
   );
 }
