@@ -22,57 +22,59 @@ export const tap = (page: Page, testId: string) => page.locator(byTestId(testId)
 
 export const waitFor = (page: Page, testId: string) => page.locator(byTestId(testId)).first().waitFor();
 
-/** How long a message toast stays on screen (src/core/toast). */
-const TOAST_MS = 3000;
-
 /**
- * Notes every toast text as it shows, from the page's start: a reply's loading indicator replaces
- * a message toast at once, often before a check could read it on screen. The harness adds it to
- * every journey's browser. A text, not a function: the test runner's compiler would add helpers the
- * page does not have.
+ * Notes every message toast as it shows, from the page's start, and where in that list the last
+ * input (a press, a key, a typed text) came: a reply's loading indicator replaces a message toast at
+ * once, often before a check could read it on screen. The harness adds it to every journey's
+ * browser. A text, not a function: the test runner's compiler would add helpers the page does not
+ * have.
  */
 export const TOAST_RECORDER = `(() => {
   if (window.top !== window) return;
   window.__toasts = [];
+  window.__toastsBeforeInput = 0;
+  const input = () => (window.__toastsBeforeInput = window.__toasts.length);
+  for (const type of ['pointerdown', 'keydown', 'input']) window.addEventListener(type, input, true);
   const seen = new WeakMap();
   new MutationObserver(() => {
     for (const n of document.querySelectorAll('[data-testid="toast"]')) {
       const text = (n.textContent || '').trim();
       if (!text || seen.get(n) === text) continue;
       seen.set(n, text);
-      window.__toasts.push({ text, at: Date.now() });
+      window.__toasts.push(text);
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-type NotedToasts = { __toasts?: { text: string; at: number }[] };
+type NotedToasts = { __toasts?: string[]; __toastsBeforeInput?: number };
 
 /**
- * The text of the toast on screen, once it shows; else the newest toast noted since one toast's
- * time before this call, so a toast that a reply hid early still counts.
+ * The text of the toast on screen, once it shows; else of the newest toast noted since the last
+ * input, so a toast that a reply hid early still counts, and one from an earlier step does not.
  */
 export async function toastText(page: Page): Promise<string> {
-  const handle = await page.waitForFunction((since) => {
+  const handle = await page.waitForFunction(() => {
     const onScreen = document.querySelector('[data-testid="toast"]')?.textContent?.trim();
     if (onScreen) return onScreen;
-    const toasts = (window as unknown as NotedToasts).__toasts ?? [];
-    const last = toasts[toasts.length - 1];
-    return last && last.at >= since ? last.text : null;
-  }, Date.now() - TOAST_MS);
+    const { __toasts: toasts = [], __toastsBeforeInput: before = 0 } = window as unknown as NotedToasts;
+    return toasts.length > before ? toasts[toasts.length - 1] : null;
+  });
   return (await handle.jsonValue()) as string;
 }
 
 /** From now on `toastShown` sees only the toasts that show after this call. */
 export async function watchToasts(page: Page) {
   await page.evaluate(() => {
-    (window as unknown as NotedToasts).__toasts = [];
+    const noted = window as unknown as NotedToasts;
+    noted.__toasts = [];
+    noted.__toastsBeforeInput = 0;
   });
 }
 
 /** Waits until a toast with this text has shown since `watchToasts`. */
 export async function toastShown(page: Page, text: string) {
   await page.waitForFunction(
-    (t) => (window as unknown as NotedToasts).__toasts?.some((n) => n.text === t) ?? false,
+    (t) => (window as unknown as NotedToasts).__toasts?.includes(t) ?? false,
     text,
   );
 }

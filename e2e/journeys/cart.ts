@@ -106,7 +106,7 @@ export const cartJourneys: Journey[] = [
       assert.match(await textOf(page, 'cart-mode'), /สำเร็จ|Complete/);
       await shot('delete-mode');
       await tap(page, 'cart-delete');
-      await page.waitForFunction(() => !document.querySelector('[data-testid="cart-line-1-1"]'), undefined);
+      await page.waitForFunction((sel) => !document.querySelector(sel), byTestId(PANTS));
       assert.deepEqual(shopperLines(), [5001, 5003, 5004]);
       await tap(page, 'cart-mode');
 
