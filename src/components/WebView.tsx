@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { isAllowedOrigin, isHttpUrl } from './pageOrigin';
+import { isAllowedOrigin, isHttpUrl } from '@/core/util/webAddress';
 import { webFrameStyles, type PageViewProps } from './WebView.types';
 
 export type { PageViewProps };

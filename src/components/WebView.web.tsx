@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { I18n } from '@/core/i18n';
-import { isAllowedOrigin, isHttpUrl } from './pageOrigin';
+import { isAllowedOrigin, isHttpUrl } from '@/core/util/webAddress';
 import { webFrameStyles, type PageViewProps } from './WebView.types';
 
 export type { PageViewProps };

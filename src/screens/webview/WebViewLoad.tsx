@@ -122,7 +122,10 @@ export default function WebViewLoad({ navigation, route }: Props) {
       toast.showBottom('Please update to the latest version');
       return;
     }
-    const link = await ShortLink.main(shared);
+    // the token as stored now: a pair holding it under any name is left out of the link
+    const clean = shareLink(passed, await accessToken.read());
+    if (!clean) return;
+    const link = await ShortLink.main(clean);
     nativeModules.sync(share, link);
   };
 

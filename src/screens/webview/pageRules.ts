@@ -1,7 +1,13 @@
 // The web-page screen's rules, kept pure: which address is loaded, with which title, what is
 // shared, and what a page's message makes the app do.
 
-import { isAllowedOrigin, isHttpUrl, originOf } from '@/components/pageOrigin';
+import {
+  isAllowedOrigin,
+  isHttpUrl,
+  isOpenableAddress,
+  originOf,
+  withoutTokens,
+} from '@/core/util/webAddress';
 import { isPaid, PAYMENT_WINDOW_MS, paymentDeadline } from '@/screens/orders/orderRecords';
 
 export { isAllowedOrigin, isHttpUrl, originOf };
@@ -110,7 +116,7 @@ export function queryTitle(url: string): string {
 const isMember = (level: unknown) => level !== undefined && level !== null && Number(level) !== 0;
 
 export interface BuiltPage {
-  /** What the web view loads; null when the address is refused (not http or https). */
+  /** What the web view loads; null when the address is refused (neither https nor one of the app's own pages). */
   url: string | null;
   title: string;
 }
@@ -128,8 +134,8 @@ export function buildPage(
 ): BuiltPage {
   const given = (passed ?? '').trim();
   let title = routeTitle ?? '';
-  if (!given) return { url: isHttpUrl(emptyPageUrl) ? emptyPageUrl : null, title };
-  if (!isHttpUrl(given)) return { url: null, title };
+  if (!given) return { url: isOpenableAddress(emptyPageUrl) ? emptyPageUrl : null, title };
+  if (!isOpenableAddress(given)) return { url: null, title };
   if (!hosts.paramOrigins.includes(originOf(given)!)) return { url: given, title };
 
   const where = pathAndQuery(given);
@@ -144,52 +150,17 @@ export function buildPage(
   return { url, title };
 }
 
-/** A query's pair names as a server reads them: "+" a blank, percent escapes decoded. */
-function pairName(pair: string): string {
-  const eq = pair.indexOf('=');
-  const raw = (eq >= 0 ? pair.slice(0, eq) : pair).replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
-/** A query (without its "?") with every `token` pair dropped, whatever its case or spelling. */
-function dropTokenPairs(query: string): string {
-  return query
-    .split('&')
-    .filter((pair) => pair !== '' && pairName(pair).toLowerCase() !== 'token')
-    .join('&');
-}
-
-/** The part before `?`, then the query without token pairs, if any remains. */
-function cleanQueryOf(part: string): string {
-  const q = part.indexOf('?');
-  if (q < 0) return part;
-  const query = dropTokenPairs(part.slice(q + 1));
-  return query ? `${part.slice(0, q)}?${query}` : part.slice(0, q);
-}
-
 /**
- * The address without any `token` pair: parsed pair by pair, in the query and in a fragment's
- * own query (pages routed by their fragment read theirs there).
+ * The link the share button hands on, or null when the page has no share button. `token` is the
+ * stored access token, read when the share is tapped: no pair of the link carries it.
  */
-export function withoutTokens(url: string): string {
-  const hash = url.indexOf('#');
-  const head = hash >= 0 ? url.slice(0, hash) : url;
-  const fragment = hash >= 0 ? url.slice(hash + 1) : null;
-  return fragment === null ? cleanQueryOf(head) : `${cleanQueryOf(head)}#${cleanQueryOf(fragment)}`;
-}
-
-/** The link the share button hands on, or null when the page has no share button. */
-export function shareLink(passed: string | null | undefined): string | null {
+export function shareLink(passed: string | null | undefined, token = ''): string | null {
   const given = (passed ?? '').trim();
   if (!isHttpUrl(given)) return null;
   const where = pathAndQuery(given);
   if (!SHARE_MARKERS.some((m) => where.includes(m))) return null;
   // a page's own address never hands a token on, even when its opener put one in
-  const clean = withoutTokens(given);
+  const clean = withoutTokens(given, token);
   return H5_SHARE_MARKERS.some((m) => where.includes(m)) ? appendQuery(clean, 'isH5=true') : clean;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { isHttpUrl } from '@/components/pageOrigin';
+import { isHttpUrl } from '@/core/util/webAddress';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { setSpText } from '@/core/util/scale';

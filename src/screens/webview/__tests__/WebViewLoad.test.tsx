@@ -205,6 +205,16 @@ describe('WebViewLoad', () => {
       expect(ShareSys).toHaveBeenCalledWith('https://s.test/x');
     });
 
+    it('leaves out every pair that holds the token stored when the share is tapped', async () => {
+      registerStandIn('ShareModel', { ShareSys: jest.fn() });
+      const main = jest.spyOn(ShortLink, 'main').mockResolvedValue('https://s.test/x');
+      await open({ url: `${H5}/activity/endOfMonth?ref=tk-99&x=1;access_token=old#k=tk-99` });
+      // signed in again meanwhile: the new token is the one kept out
+      await tokenUtil.saveToken('tk-99');
+      await act(async () => fireEvent.press(screen.getByTestId('webview-share')));
+      expect(main).toHaveBeenCalledWith(`${H5}/activity/endOfMonth?x=1&isH5=true`);
+    });
+
     it('asks for an update when the share panel is missing', async () => {
       removeNativeModule('ShareModel');
       const showBottom = jest.spyOn(toast, 'showBottom');

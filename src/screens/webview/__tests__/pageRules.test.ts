@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import {
   appendQuery,
   buildPage,
@@ -65,7 +66,7 @@ describe('page address and title', () => {
     ${'a marker in the host only'}           | ${'https://mainActivity.example.test/'}
     ${'a host that merely starts like ours'} | ${'https://h5.orvela.test.evil.test/pages/help/live'}
     ${'our host as user info of another'}    | ${'https://h5.orvela.test@evil.test/pages/help/live'}
-    ${'our host over plain http'}            | ${'http://h5.orvela.test/pages/help/live'}
+    ${'an own page origin over plain http'}  | ${`${config.baseUrl}/sandbox-pay/card?orderNo=1`}
   `('$case gets neither the parameters nor the token', ({ url }) => {
     expect(buildPage(url, 'Track', member, hosts, EMPTY)).toEqual({ url, title: 'Track' });
   });
@@ -78,14 +79,17 @@ describe('page address and title', () => {
   });
 
   it.each`
-    url                                   | loads
-    ${''}                                 | ${EMPTY}
-    ${undefined}                          | ${EMPTY}
-    ${'   '}                              | ${EMPTY}
-    ${'javascript:alert(1)'}              | ${null}
-    ${'file:///etc/passwd'}               | ${null}
-    ${'intent://pay#Intent;end'}          | ${null}
-    ${'//h5.orvela.test/pages/help/live'} | ${null}
+    url                                        | loads
+    ${''}                                      | ${EMPTY}
+    ${undefined}                               | ${EMPTY}
+    ${'   '}                                   | ${EMPTY}
+    ${'javascript:alert(1)'}                   | ${null}
+    ${'file:///etc/passwd'}                    | ${null}
+    ${'intent://pay#Intent;end'}               | ${null}
+    ${'//h5.orvela.test/pages/help/live'}      | ${null}
+    ${'http://h5.orvela.test/pages/help/live'} | ${null}
+    ${'http://other.example/x'}                | ${null}
+    ${'http:\\\\other.example\\x'}             | ${null}
   `('"$url" loads $loads', ({ url, loads }) => {
     expect(buildPage(url, 'T', member, hosts, EMPTY).url).toBe(loads);
   });
@@ -139,6 +143,38 @@ describe('share link', () => {
     ${'a malformed escape stays'} | ${`${H5}/pages/home/L2?%E0%A4%A=1&token=x`}             | ${`${H5}/pages/home/L2?%E0%A4%A=1`}
   `('drops every token pair: $case', ({ url, shared }) => {
     expect(shareLink(url)).toBe(shared);
+  });
+
+  // T is the stored token; every other pair keeps its bytes and the separator after it
+  it.each`
+    case                                   | query                                        | shared
+    ${'";" separates pairs'}               | ${'?a=1;token=T'}                            | ${'?a=1'}
+    ${'";" kept after a kept pair'}        | ${'?token=x;a=1;b=2'}                        | ${'?a=1;b=2'}
+    ${'mixed separators stay as written'}  | ${'?a=1;b=2&token=x&c=%20'}                  | ${'?a=1;b=2&c=%20'}
+    ${'a trailing separator stays'}        | ${'?a=1&'}                                   | ${'?a=1&'}
+    ${'empty pairs stay'}                  | ${'?a=1&&b=2'}                               | ${'?a=1&&b=2'}
+    ${'token[]'}                           | ${'?token[]=T&a=1'}                          | ${'?a=1'}
+    ${'token%5B%5D, encoded brackets'}     | ${'?a=1&token%5B%5D=x'}                      | ${'?a=1'}
+    ${'access_token'}                      | ${'?access_token=x&a=1'}                     | ${'?a=1'}
+    ${'ACCESS%5Ftoken[]'}                  | ${'?a=1;ACCESS%5Ftoken[]=x'}                 | ${'?a=1'}
+    ${'any name holding T'}                | ${'?auth=T&a=1'}                             | ${'?a=1'}
+    ${'T inside a longer value'}           | ${'?a=1&next=%2Fp%3Fk%3DT%26z'}              | ${'?a=1'}
+    ${'T percent-encoded'}                 | ${'?a=1&s=%54'}                              | ${'?a=1'}
+    ${'a name alone is no value'}          | ${'?T&a=1'}                                  | ${'?T&a=1'}
+    ${'a fragment without its own query'}  | ${'#token=T'}                                | ${''}
+    ${'fragment pairs split on "&" and ;'} | ${'#a=1;token=x&b=2'}                        | ${'#a=1;b=2'}
+    ${'fragment value holding T'}          | ${'#/live?x=T'}                              | ${'#/live'}
+    ${'no token: every byte stays'}        | ${'?a=%20b;tokens=1&my_token=2&a[]=x2#top;'} | ${'?a=%20b;tokens=1&my_token=2&a[]=x2#top;'}
+    ${'an empty query and fragment stay'}  | ${'?#'}                                      | ${'?#'}
+  `('drops every pair that hands the token on: $case', ({ query, shared }) => {
+    const page = `${H5}/pages/home/L2`;
+    expect(shareLink(`${page}${query}`, 'T')).toBe(`${page}${shared}`);
+  });
+
+  it('matches no value with an empty stored token', () => {
+    const url = `${H5}/pages/home/L2?a=&b=1`;
+    expect(shareLink(url, '')).toBe(url);
+    expect(shareLink(url)).toBe(url);
   });
 
   it('never contains the token that the loaded page carries', () => {

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { MIN_TAP } from '@/components/a11y';
-import { isHttpUrl } from '@/components/pageOrigin';
+import { isHttpUrl } from '@/core/util/webAddress';
 import { config } from '@/core/config';
 import { facade, nativeModules } from '@/core/native';
 import background from '@/assets/payment/pop_bea_bg.png';

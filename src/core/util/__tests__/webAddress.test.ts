@@ -1,5 +1,5 @@
 // The origin test against the URL standard itself (Node's URL) for the addresses that matter.
-import { originOf } from '../pageOrigin';
+import { originOf } from '../webAddress';
 
 const standard = (url: string): string | null => {
   try {
