@@ -1,3 +1,6 @@
+import { config } from '@/core/config';
+import { accessToken } from '@/core/http/accessToken';
+import { carriesToken, originOf } from '@/core/util/webAddress';
 import { getShortLink } from './getShortLink';
 
 /** The kind of link the server records with each shortened URL. */
@@ -14,12 +17,29 @@ export const LINK_TYPES = {
 
 export type ShortLinkKind = keyof typeof LINK_TYPES;
 
-/** The short form of a long URL; the long URL itself whenever the server cannot give one, so a share always goes ahead. */
+/**
+ * A short link fit to hand on: an https address, or one on the API server's own origin (its short
+ * links may be plain http), that carries no token pair and not the stored token's text.
+ */
+function isShareableShortLink(link: string, token: string): boolean {
+  const origin = originOf(link);
+  if (origin === null) return false;
+  if (!origin.startsWith('https://') && origin !== originOf(config.baseUrl)) return false;
+  return !carriesToken(link, token);
+}
+
+/**
+ * The short form of a long URL; the long URL itself whenever the server cannot give one, or gives
+ * a text that is no address to share, so a share always goes ahead.
+ */
 export async function shorten(url: string, linkType: number): Promise<string> {
   try {
     const response = await getShortLink({ url, linkType });
     const reply = response?.data;
-    if (reply && reply.code === 200 && typeof reply.result === 'string') return reply.result;
+    if (reply && reply.code === 200 && typeof reply.result === 'string') {
+      const link = reply.result;
+      if (isShareableShortLink(link, await accessToken.read())) return link;
+    }
   } catch {
     // the long URL serves
   }

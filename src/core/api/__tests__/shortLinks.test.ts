@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { setupServer } from 'msw/native';
 import { config } from '@/core/config';
 import { installStandIns } from '@/core/native';
+import { tokenUtil } from '@/core/storage';
 import { getCheckoutLink } from '../getCheckoutLink';
 import { buildShareUrl, shareUrls } from '../shareUrls';
 import { LINK_TYPES, ShortLink } from '../ShortLink';
@@ -40,7 +41,7 @@ describe('ShortLink', () => {
   });
 
   it.each([
-    ['code 200 with an empty result: the empty text', replyWith(200, ''), ''],
+    ['code 200 with an empty result: the long URL', replyWith(200, ''), LONG],
     ['another code: the long URL', replyWith(-1, 'https://orv.la/ignored'), LONG],
     ['code 200 without a text: the long URL', replyWith(200, null), LONG],
     ['HTTP 500: the long URL', () => HttpResponse.json({ code: 500 }, { status: 500 }), LONG],
@@ -50,6 +51,37 @@ describe('ShortLink', () => {
     shortener(answer);
     // never rejects: the share always goes ahead
     await expect(ShortLink.store(LONG)).resolves.toBe(expected);
+  });
+});
+
+describe('a short link is shared only when it is a web address without the token', () => {
+  const TOKEN = 'tk-5150';
+  beforeEach(() => tokenUtil.saveToken(TOKEN));
+  afterEach(() => tokenUtil.removeToken());
+
+  it.each`
+    answer                                          | shared
+    ${'https://orv.la/s1'}                          | ${'https://orv.la/s1'}
+    ${'HTTPS://orv.la/s1?ref=app;x=1#top'}          | ${'HTTPS://orv.la/s1?ref=app;x=1#top'}
+    ${`${config.baseUrl}/s/Ab3`}                    | ${`${config.baseUrl}/s/Ab3`}
+    ${'http://other.example/s/Ab3'}                 | ${LONG}
+    ${'http:\\\\other.example\\s'}                  | ${LONG}
+    ${'javascript:alert(document.cookie)'}          | ${LONG}
+    ${'data:text/html,<script>alert(1)</script>'}   | ${LONG}
+    ${'//other.example/x'}                          | ${LONG}
+    ${'/s/Ab3'}                                     | ${LONG}
+    ${'not a link'}                                 | ${LONG}
+    ${'   '}                                        | ${LONG}
+    ${'https://orv.la/s1?token=abc'}                | ${LONG}
+    ${'https://orv.la/s1#access_token=abc'}         | ${LONG}
+    ${'https://orv.la/s1;Token[]=abc'}              | ${'https://orv.la/s1;Token[]=abc'}
+    ${'https://orv.la/s1?a=1;token[]=abc'}          | ${LONG}
+    ${`https://orv.la/s1?u=${TOKEN}`}               | ${LONG}
+    ${`https://orv.la/${TOKEN}`}                    | ${LONG}
+    ${`https://orv.la/s1?next=%2Fa%3Ft%3D${TOKEN}`} | ${LONG}
+  `('$answer → $shared', async ({ answer, shared }) => {
+    shortener(replyWith(200, answer));
+    await expect(ShortLink.main(LONG)).resolves.toBe(shared);
   });
 });
 
