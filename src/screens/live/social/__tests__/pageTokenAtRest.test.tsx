@@ -15,6 +15,8 @@ import { tokenUtil } from '@/core/storage';
 import {
   createAppStore,
   setBankInfo,
+  setChectoutSelectedProductIds,
+  setChectoutSelectedProducts,
   setFacebookPageAuthToken,
   setFirstLaunch,
   setLogin,
@@ -32,6 +34,12 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 // secure storage's keys allow no colon
 const SECRET_KEY = 'persist_root.login.facebookPageAuthToken';
 const TOKEN = 'EAAU-kept-secret';
+// a checkout-list pick of the member, recognisable in the saved text
+const PICK = { itemId: 1003, skuId: 'pick-of-the-member' };
+const pick = (app: { store: { dispatch: (a: { type: string }) => unknown } }) => {
+  app.store.dispatch(setChectoutSelectedProducts([PICK]));
+  app.store.dispatch(setChectoutSelectedProductIds([1003]));
+};
 
 async function start() {
   // no restore time-out: its timer would outlive the test
@@ -95,7 +103,9 @@ describe('the page token at rest', () => {
     fireEvent.press(await screen.findByTestId('checkout-auth-continue'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutPages'));
 
+    pick(app);
     const at = await saved(app);
+    expect(at.plain).toContain(PICK.skuId);
     expect(at.plain).toContain('isLogin');
     expect(at.plain).not.toContain(TOKEN);
     expect(at.plain).not.toContain('facebookPageAuthToken');
@@ -108,6 +118,8 @@ describe('the page token at rest', () => {
     expect(app.store.getState().login.facebookPageAuthToken).toBeUndefined();
     const after = await saved(app);
     expect(after.plain).not.toContain(TOKEN);
+    expect(after.plain).not.toContain(PICK.skuId);
+    expect(app.store.getState().login.checkoutSelectedProductIds).toEqual([]);
     expect(after.secure).toBeUndefined();
     app.persistor.pause();
   });
@@ -116,6 +128,7 @@ describe('the page token at rest', () => {
     const app = await signedIn();
     app.store.dispatch(setFacebookPageAuthToken({ token: TOKEN, expireAt: 2_000_000_000 }));
     app.store.dispatch(setBankInfo({ bank: 'KBank', number: '123-4-56789-0' }));
+    pick(app);
     expect((await saved(app)).secure).toContain(TOKEN);
 
     await act(async () => logout(app.store.dispatch));
@@ -125,6 +138,7 @@ describe('the page token at rest', () => {
     expect([...secureValues.keys()].filter((k) => k.startsWith('persist_root.'))).toEqual([]);
     expect(after.plain).not.toContain(TOKEN);
     expect(after.plain).not.toContain('123-4-56789-0');
+    expect(after.plain).not.toContain(PICK.skuId);
     app.persistor.pause();
 
     const next = await start();
