@@ -1,6 +1,7 @@
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, View } from 'react-native';
+import { isOpenableAddress } from '@/core/util/webAddress';
 
 export interface HtmlViewProps {
   html: string;
@@ -11,11 +12,8 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-export const isSecureLink = (href: unknown): href is string =>
-  typeof href === 'string' && /^https:\/\//i.test(href.trim());
-
 const openSecure = (_event: unknown, href: string) => {
-  if (isSecureLink(href)) void Linking.openURL(href.trim()).catch(() => undefined);
+  if (isOpenableAddress(href)) void Linking.openURL(href.trim()).catch(() => undefined);
 };
 
 // embedded pages and objects could run code: they are left out

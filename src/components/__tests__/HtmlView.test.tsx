@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { HtmlView } from '../HtmlView';
-import { isSecureLink } from '../HtmlViewBody';
+import { config } from '@/core/config';
 
 describe('HtmlView', () => {
   it('draws server HTML as text, without its scripts', async () => {
@@ -19,28 +19,22 @@ describe('HtmlView', () => {
     expect(screen.queryByText('globalThis.ran = true')).toBeNull();
   });
 
-  it('opens a link only when it is https', async () => {
+  it("opens a link only when it is https or one of the app's own pages", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <HtmlView
-        html={
-          '<a href="https://orvela.example/a">safe</a> <a href="http://orvela.example/b">plain</a> <a href="javascript:alert(1)">script</a>'
-        }
+        html={`<a href="https://orvela.example/a">safe</a> <a href="http://orvela.example/b">plain</a> <a href="javascript:alert(1)">script</a> <a href="${config.baseUrl_h5}/pages/help/center">own</a>`}
         contentWidth={300}
       />,
     );
     fireEvent.press(await screen.findByText('safe'));
     fireEvent.press(screen.getByText('plain'));
     fireEvent.press(screen.getByText('script'));
-    expect(openURL.mock.calls).toEqual([['https://orvela.example/a']]);
+    fireEvent.press(screen.getByText('own'));
+    expect(openURL.mock.calls).toEqual([
+      ['https://orvela.example/a'],
+      [`${config.baseUrl_h5}/pages/help/center`],
+    ]);
     openURL.mockRestore();
   });
-
-  it.each([
-    ['https://a.example', true],
-    [' HTTPS://a.example/x ', true],
-    ['http://a.example', false],
-    ['mailto:a@b', false],
-    [undefined, false],
-  ])('%s is a secure link: %s', (href, ok) => expect(isSecureLink(href)).toBe(ok));
 });

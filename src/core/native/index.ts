@@ -1,5 +1,5 @@
 export { facade } from './facade';
 export { nativeModules } from './nativeModules';
-export { installStandIns, isWebUrl } from './standIns';
+export { installStandIns } from './standIns';
 export { removeNativeModule, restoreNativeModules, registerStandIn, resolveNativeModule } from './registry';
 export type * from './types';

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 import { toast } from '@/core/toast';
 import { registerStandIn } from '@/core/native/registry';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import type {
   ChangeLanguageApi,
   ClearCacheModuleApi,
@@ -15,9 +16,6 @@ import type {
 import { pageAuthStandIn } from './facebookPageAuth';
 import { shareModelStandIn } from './shareModel';
 import { hydrateStoreModule, storeModuleStandIn } from './storeModule';
-
-export const isWebUrl = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 
 const changeLanguage: ChangeLanguageApi = {
   getCurrentLanguage: () => storeModuleStandIn.getStore({ key: 'language' }),
@@ -37,7 +35,7 @@ const toastModule: ToastModuleApi = { showToast: (text) => void toast.show(text)
 
 const join: JoinModuleApi = {
   goToBrowser: (url) => {
-    if (isWebUrl(url)) void Linking.openURL(url.trim()).catch(() => undefined);
+    if (isOpenableAddress(url)) void Linking.openURL(url.trim()).catch(() => undefined);
   },
 };
 

@@ -7,10 +7,11 @@ import { MIN_TAP } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import { I18n } from '@/core/i18n';
-import { facade, isWebUrl } from '@/core/native';
+import { facade } from '@/core/native';
 import { appPlatform } from '@/core/platform';
 import { useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import AvatarRound from '@/assets/community/avatar_round.png';
 import BgCategory from '@/assets/community/bg_category.png';
 import BgCategoryTh from '@/assets/community/bg_category_th.png';
@@ -23,11 +24,11 @@ import LineIcon from '@/assets/community/line_icon.png';
 import RightRound from '@/assets/community/right_round.png';
 import { codeOf, sortChannels, type Channels, type ContactChannel } from './channels';
 
-/** Opens a group's page outside the app; only web addresses are opened. */
+/** Opens a group's page outside the app: only https or one of the app's own pages. */
 export function openChannel(url: unknown) {
-  if (!isWebUrl(url)) return;
+  if (!isOpenableAddress(url)) return;
   if (appPlatform() === 'android') facade.JoinModule.goToBrowser?.(url);
-  else void Linking.openURL(url).catch(() => undefined);
+  else void Linking.openURL(url.trim()).catch(() => undefined);
 }
 
 function ChannelButton({ entry, style }: { entry: Partial<ContactChannel>; style?: object }) {

@@ -14,7 +14,8 @@ import { userApi } from '@/core/api/userApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { facade, isWebUrl, nativeModules } from '@/core/native';
+import { facade, nativeModules } from '@/core/native';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
 import { answeredPrefetch, startPrefetch, takePrefetched } from '@/core/util/prefetch';
@@ -142,7 +143,7 @@ export default function AccountTab({ navigation }: Props) {
         }),
       onVoucher: () => navigation.navigate('AvailableCoupons'),
       onFeedback: () => {
-        if (isWebUrl(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
+        if (isOpenableAddress(config.feedbackFormUrl)) facade.JoinModule.goToBrowser?.(config.feedbackFormUrl);
       },
       onHelp: () => navigation.navigate('WebViewLoad', { url: `${config.baseUrl_h5}${HELP_PATH}` }),
       onJoinedCampaign: () => navigation.navigate('JoinActivity'),

@@ -6,9 +6,10 @@ import { useBusy } from '@/components/useBusy';
 import { affiliateMemberSchema, type AffiliateGoods } from '@/core/api/records/affiliate';
 import { parse } from '@/core/api/schema';
 import { useLogin } from '@/core/store';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import { AffiliateHome } from './AffiliateHome';
 import { BecomeVipPage } from './BecomeVipPage';
-import { isHttpsUrl, membershipsUrl, type ProductTab } from './orvelaRules';
+import { membershipsUrl, type ProductTab } from './orvelaRules';
 import { shareInvite as sendInvite, shareToInvite as sendGoods } from './share';
 import { useOrvelaData } from './useOrvelaData';
 
@@ -67,8 +68,7 @@ export default function OrvelaTab({ navigation, route }: OrvelaProps) {
   );
   const openChannel = useCallback(() => {
     const url = data.newCrowdData?.url;
-    // the system opener gets https addresses only
-    if (isHttpsUrl(url)) void Linking.openURL(url.trim()).catch(() => undefined);
+    if (isOpenableAddress(url)) void Linking.openURL(url.trim()).catch(() => undefined);
   }, [data.newCrowdData]);
 
   if (member.memberLevel === 0) {

@@ -211,13 +211,3 @@ export function overlayMounts(opts: {
 
 export const membershipsUrl = (language: string | undefined) =>
   `${config.baseUrl_h5}/pages/rerodidid/memberships?language=${language === 'en' ? 'en' : 'th'}`;
-
-/** The system opener gets https addresses only. */
-export function isHttpsUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

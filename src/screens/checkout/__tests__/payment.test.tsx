@@ -132,6 +132,11 @@ describe('payment choice', () => {
   it.each([
     ['refused', { code: 500, message: 'no', result: null }],
     ['failed', 'error' as const],
+    // a payment page that is neither https nor the app's own counts as a refusal
+    ['plain http elsewhere', { code: 200, message: 'ok', result: 'http://other.example/pay' }],
+    ['backslashed elsewhere', { code: 200, message: 'ok', result: 'http:\\\\other.example\\pay' }],
+    ['script', { code: 200, message: 'ok', result: 'javascript:alert(1)' }],
+    ['empty', { code: 200, message: 'ok', result: '' }],
   ])('a %s start leaves the member on the choice, free to tap again', async (_c, answer) => {
     server.use(
       http.post(api(ONLINE), () => (answer === 'error' ? HttpResponse.error() : HttpResponse.json(answer))),

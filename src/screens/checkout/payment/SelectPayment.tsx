@@ -13,6 +13,7 @@ import { useLogin } from '@/core/store';
 import { toast } from '@/core/toast';
 import { util } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import { codParams, createOrderParams, promptPayDeadline, promptPayFee, unpaidResult } from './payRules';
 import { RED } from './parts';
 import tipBg from '@/assets/payment/select_payment_bg.png';
@@ -59,6 +60,8 @@ export default function SelectPayment({ navigation, route }: Props) {
       try {
         const url = await requestCreateOrder(channel);
         toast.hide();
+        // a payment page that is neither https nor ours is a refusal: the choice stays open
+        if (!isOpenableAddress(url)) return;
         navigation.replace('WebViewLoad', { url, orderNo: orderId });
       } catch {
         toast.hide();

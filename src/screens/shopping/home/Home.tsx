@@ -19,6 +19,7 @@ import { config } from '@/core/config';
 import { facade, nativeModules } from '@/core/native';
 import { useLogin } from '@/core/store';
 import { scaleSizeW } from '@/core/util/scale';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import { WaterfallCard } from '@/screens/shopping/components/WaterfallCard';
 import { cardKey, isAboveLevel0 } from '@/screens/shopping/components/waterfallRules';
 import { CategoryStrip, RecommendCard, SortBar } from './FeedParts';
@@ -118,13 +119,21 @@ export default function Home({ navigation }: Props) {
   const open = useCallback(
     (target: Target) => {
       if ('push' in target) navigation.dispatch(StackActions.push(target.route));
-      else if (target.route === 'WebViewLoad') navigation.navigate('WebViewLoad', target.params);
+      else if (target.route === 'WebViewLoad') {
+        if (isOpenableAddress(target.params.url)) navigation.navigate('WebViewLoad', target.params);
+      }
       else if (target.route === 'ItemDetail') navigation.navigate('ItemDetail', target.params);
       else navigation.navigate(target.route);
     },
     [navigation],
   );
-  const openPage = useCallback((url: string) => navigation.navigate('WebViewLoad', { url }), [navigation]);
+  // a server-given page opens only when it is https or one of the app's own pages; else the tap does nothing
+  const openPage = useCallback(
+    (url: string) => {
+      if (isOpenableAddress(url)) navigation.navigate('WebViewLoad', { url });
+    },
+    [navigation],
+  );
   const goItemDetail = useCallback(
     (card: Pick<HomeGoods, 'itemId' | 'skuId'>) =>
       navigation.dispatch(StackActions.push('ItemDetail', { id: card.itemId, propSkuId: card.skuId })),

@@ -172,16 +172,6 @@ export function checkDay(stored: string | null | undefined, now: Date): boolean 
   );
 }
 
-/**
- * Update Now opens only a secure address or one of the app's own pages: the record comes from
- * the server and must not send the member anywhere else.
- */
-export function openableAddress(url: string, ownHosts: string[]): boolean {
-  const trimmed = url.trim();
-  if (/^https:\/\//i.test(trimmed)) return true;
-  return ownHosts.some((base) => !!base && (trimmed === base || trimmed.startsWith(`${base}/`)));
-}
-
 /** The release notes of the language. */
 export const releaseNotes = (record: { remark: string; remarkEn: string }, language: Language) =>
   language === 'en' ? record.remarkEn : record.remark;

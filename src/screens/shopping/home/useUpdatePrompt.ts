@@ -1,18 +1,16 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { Linking } from 'react-native';
 import type { VersionInfo } from '@/core/api/records/home';
-import { config } from '@/core/config';
 import { facade } from '@/core/native';
 import { appPlatform } from '@/core/platform';
 import { askVersion } from '@/screens/account/settings/useVersionCheck';
-import { checkDay, noticeTimeText, openableAddress, releaseNotes, versionDecision } from './homeRules';
+import { isOpenableAddress } from '@/core/util/webAddress';
+import { checkDay, noticeTimeText, releaseNotes, versionDecision } from './homeRules';
 import type { UpdateModalHandle } from './UpdateModal';
-
-const ownHosts = () => [config.baseUrl_h5, config.baseUrl];
 
 /** Opens an address in the system, only when it is https or one of the app's own pages. */
 export function openInSystem(url: string) {
-  if (!openableAddress(url, ownHosts())) return false;
+  if (!isOpenableAddress(url)) return false;
   void Linking.openURL(url.trim()).catch(() => undefined);
   return true;
 }

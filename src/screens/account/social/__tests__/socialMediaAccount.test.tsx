@@ -76,7 +76,10 @@ describe('contact channel addresses', () => {
 
   it.each([
     ['https://line.me/ti/g/abc', true],
-    ['http://facebook.com/groups/1', true],
+    [' https://www.facebook.com/groups/1 ', true],
+    [`${config.baseUrl}/h5/pages/community`, true],
+    ['http://facebook.com/groups/1', false],
+    ['http:\\\\facebook.com\\groups\\1', false],
     ['javascript:alert(1)', false],
     ['intent://x#Intent;end', false],
     ['', false],

@@ -13,7 +13,6 @@ import {
   firstTab,
   goodsPayload,
   inviteFees,
-  isHttpsUrl,
   marksOf,
   newCrowdOf,
   NEW_MEMBER_SINCE,
@@ -228,18 +227,4 @@ describe('overlay mounts', () => {
       false,
     );
   });
-});
-
-it.each`
-  url                               | opens
-  ${'https://line.me/R/ti/g/x'}     | ${true}
-  ${' https://www.facebook.com/g '} | ${true}
-  ${'http://line.me/x'}             | ${false}
-  ${'javascript:alert(1)'}          | ${false}
-  ${'file:///etc/passwd'}           | ${false}
-  ${'intent://scan/#Intent;end'}    | ${false}
-  ${''}                             | ${false}
-  ${null}                           | ${false}
-`('the system opener takes $url: $opens', ({ url, opens }) => {
-  expect(isHttpsUrl(url)).toBe(opens);
 });

@@ -273,7 +273,7 @@ describe('Orvela tab loading', () => {
 });
 
 describe('Orvela tab new-member group', () => {
-  it('offers the last channel-2 entry and opens https addresses only', async () => {
+  it("offers the last channel-2 entry and opens only https or the app's own pages", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const channels = (url: string) =>
       server.use(

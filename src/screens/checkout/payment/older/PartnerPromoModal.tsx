@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { MIN_TAP } from '@/components/a11y';
-import { isHttpUrl } from '@/core/util/webAddress';
+import { isOpenableAddress } from '@/core/util/webAddress';
 import { config } from '@/core/config';
 import { facade, nativeModules } from '@/core/native';
 import background from '@/assets/payment/pop_bea_bg.png';
@@ -42,7 +42,7 @@ function placed(area: typeof COPY, scale: number) {
   };
 }
 
-/** The store page for this platform; opened only when it is an http(s) address. */
+/** The store page for this platform; opened only when it is https or one of the app's own pages. */
 export const storePage = (os: string) =>
   os === 'ios' ? config.partnerIosStoreUrl : config.partnerAndroidStoreUrl;
 
@@ -58,7 +58,7 @@ export const PartnerPromoModal = forwardRef<PartnerPromoHandle>(function Partner
   };
   const openStore = () => {
     const url = storePage(Platform.OS);
-    if (isHttpUrl(url)) void Linking.openURL(url).catch(() => undefined);
+    if (isOpenableAddress(url)) void Linking.openURL(url).catch(() => undefined);
     setVisible(false);
   };
 

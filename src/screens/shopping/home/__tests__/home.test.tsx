@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { handlers } from '../../../../../sandbox/handlers';
+import { banners, homeActivities, taskBanners } from '../../../../../sandbox/market/catalog';
 import { setVersionRecord } from '../../../../../sandbox/market/home';
 import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
@@ -209,6 +210,49 @@ describe('Home controls lead to their routes', () => {
     fireEvent.press(await screen.findByTestId(testID));
     expect(route()).toEqual({ name, params });
   });
+
+  // the seeded pages, swapped for an address elsewhere over plain http in each of its spellings
+  describe.each(['http://other.example/x', 'http:\\\\other.example\\x', 'javascript:alert(1)'])(
+    'a server page at %s',
+    (address) => {
+      const seeds: [string, { url?: string; jumpContent?: string }][] = [
+        ['home-banner-1', banners[1]!],
+        ['home-task-0', taskBanners.en[0]!],
+        ['home-tile-0', homeActivities.homeList[0]!],
+        ['home-two-tile-1', homeActivities.twoHomeList[1]!],
+      ];
+      it.each(seeds.map(([testID, seed]) => [testID, seed]))(
+        'from %s opens nothing',
+        async (testID, seed) => {
+          const key = 'url' in seed ? 'url' : 'jumpContent';
+          const seeded = seed[key];
+          seed[key] = address;
+          try {
+            await mount();
+            fireEvent.press(await screen.findByTestId(testID));
+            expect(route().name).toBe('Home');
+            expect(toast.current()).toBeNull();
+          } finally {
+            seed[key] = seeded;
+          }
+        },
+      );
+
+      it('from the reward pop-up opens nothing', async () => {
+        jest.setSystemTime(new Date(2021, 11, 24, 12, 0));
+        const seeded = taskBanners.en[1]!.jumpContent;
+        taskBanners.en[1]!.jumpContent = address;
+        try {
+          await mount();
+          await screen.findByTestId('home-task-1');
+          fireEvent.press(screen.getByTestId('reward-join'));
+          expect(route().name).toBe('Home');
+        } finally {
+          taskBanners.en[1]!.jumpContent = seeded;
+        }
+      });
+    },
+  );
 
   it('a goods card pushes the goods with its SKU', async () => {
     await mountWithGoods();

@@ -8,7 +8,6 @@ import {
   kingkongCells,
   languageType,
   noticeTimeText,
-  openableAddress,
   padText,
   rewardVisible,
   versionDecision,
@@ -140,18 +139,6 @@ describe('version decision, in order', () => {
     expect(checkDay('', new Date())).toBe(false);
     expect(checkDay('garbage', new Date())).toBe(false);
   });
-});
-
-describe('addresses Update Now may open', () => {
-  const own = ['http://127.0.0.1:8090/h5', 'http://127.0.0.1:8090'];
-  it.each([
-    ['https://play.example/app', true],
-    ['http://127.0.0.1:8090/h5/pages/download', true],
-    ['http://evil.example/download', false],
-    ['http://127.0.0.1:8090.evil.example/x', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s', (url, ok) => expect(openableAddress(url, own)).toBe(ok));
 });
 
 describe('the reward window', () => {
