@@ -17,7 +17,7 @@ const firstTitle = async (page: Page) =>
   (await cards(page).first().locator(byTestId('checkout-list-title')).innerText()).trim();
 
 /** Signs in through the Login screen, so that a reload keeps what the app saved since. */
-async function signInByHand(page: Page, context: BrowserContext, baseUrl: string) {
+export async function signInByHand(page: Page, context: BrowserContext, baseUrl: string) {
   await pastTheGuide(context);
   await page.goto(baseUrl);
   await signInByPassword(page, '0898765432', DEMO.affiliate.password);
@@ -42,7 +42,7 @@ async function scrollToEnd(page: Page, testId: string) {
   });
 }
 
-async function pickOn(page: Page, tab: 'collect' | 'recommend', itemId: number) {
+export async function pickOn(page: Page, tab: 'collect' | 'recommend', itemId: number) {
   await page
     .locator(`${byTestId(`pick-list-${tab}`)} ${byTestId(`pick-row-${itemId}`)} ${byTestId('pick-box')}`)
     .click();

@@ -4,6 +4,7 @@ import { pagesFor } from '../../sandbox/market/facebook';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
 import { byTestId, seedSignedIn, signInByPassword, tap, waitFor } from '../steps';
+import { pickOn, signInByHand } from './checkoutLists';
 
 const LIST = 5012;
 const SILK = '1100200300';
@@ -61,7 +62,64 @@ const saved = (page: Page) =>
     SECRET_KEY,
   );
 
+/** The login slice of a saved "root" record. */
+const savedLogin = (text: string) =>
+  JSON.parse((JSON.parse(text) as { login: string }).login) as Record<string, unknown>;
+
 export const socialPageLinkingJourneys: Journey[] = [
+  {
+    name: 'the affiliate authorises a page, picks goods for a list and logs out, leaving no pick or page token behind',
+    async run({ page, context, baseUrl, shot }) {
+      await signInByHand(page, context, baseUrl);
+      await openAuthorisation(page, baseUrl);
+      await answerInWindow(page, 'fb-auth-allow');
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, SECRET_KEY);
+      const { token } = JSON.parse((await saved(page)).secret!) as { token: string };
+
+      await page.goto(`${baseUrl}/checkout-list`);
+      await tap(page, 'checkout-list-create');
+      await page.waitForURL(/\/select-products$/);
+      await page.locator(`${byTestId('pick-list-collect')} ${byTestId('pick-row-1003')}`).waitFor();
+      await pickOn(page, 'collect', 1003);
+      await pickOn(page, 'collect', 1010);
+      await page.waitForFunction(() => {
+        const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { login?: string };
+        const login = JSON.parse(outer.login ?? '{}') as { checkoutSelectedProductIds?: unknown[] };
+        return login.checkoutSelectedProductIds?.length === 2;
+      });
+      // the picks as the saved record holds them, to be looked for after the log-out
+      const picked = savedLogin((await page.evaluate(() => localStorage.getItem('persist:root')))!);
+      const pickTexts = (picked.checkoutSelectedProducts as unknown[]).map((e) => JSON.stringify(e));
+      assert.equal(pickTexts.length, 2);
+      await shot('picked-before-log-out');
+
+      await page.goto(baseUrl);
+      await tap(page, 'tab-Account');
+      await tap(page, 'account-setting');
+      await tap(page, 'setting-logout');
+      await waitFor(page, 'login-screen');
+      await page.waitForFunction(() =>
+        window.localStorage.getItem('persist:root')?.includes('\\"isLogin\\":false'),
+      );
+      const left = await page.evaluate(() =>
+        Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
+      );
+      const root = savedLogin(left['persist:root']!);
+      assert.deepEqual(root.checkoutSelectedProducts, []);
+      assert.deepEqual(root.checkoutSelectedProductIds, []);
+      assert.deepEqual(
+        Object.keys(left).filter((k) => k.startsWith('secure:persist:root.')),
+        [],
+        'no secret of the state is left',
+      );
+      for (const [key, text] of Object.entries(left)) {
+        assert.ok(!text.includes(token), `${key} holds the page token`);
+        const unescaped = text.replace(/\\"/g, '"');
+        for (const entry of pickTexts) assert.ok(!unescaped.includes(entry), `${key} holds a pick`);
+      }
+      await shot('logged-out-nothing-left');
+    },
+  },
   {
     name: 'the affiliate authorises a social page, binds a live post to a list and sees the room on the lists screen',
     async run({ page, context, baseUrl, shot }) {
