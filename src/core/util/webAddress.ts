@@ -37,7 +37,7 @@ export const isAllowedOrigin = (origin: string | null | undefined, allowed: stri
 };
 
 /** The origins of the app's own pages, read from the settings at each call. */
-export function ownPageOrigins(): string[] {
+function ownPageOrigins(): string[] {
   const pages = [
     config.baseUrl,
     config.baseUrl_h5,
