@@ -99,6 +99,37 @@ describe('picking goods for a new list', () => {
     expect(store.getState().login.checkoutSelectedProductIds).toEqual([]);
   });
 
+  it('reads active and visible as booleans, numbers or texts', async () => {
+    const vo = (id: number, active: unknown, visible: unknown) => ({
+      id,
+      itemId: id,
+      homeImgUrl: `https://pictures.test/${id}.png`,
+      name: `สินค้า ${id}`,
+      nameEn: `Goods ${id}`,
+      minPrice: 100,
+      maxPrice: 100,
+      maxCommission: 10,
+      stock: 5,
+      active,
+      visible,
+    });
+    failNext(PICKED, {
+      code: 200,
+      message: 'ok',
+      result: [vo(1, true, true), vo(2, 1, '1'), vo(3, 'Y', 'Y'), vo(4, true, false), vo(5, 0, 1)],
+    });
+    const { store } = await openPicking();
+    for (const id of [1, 2, 3]) {
+      expect(row('collect', id).queryByText('Inactive Product')).toBeNull();
+      tapBox('collect', id);
+    }
+    for (const id of [4, 5]) {
+      expect(row('collect', id).getByText('Inactive Product')).toBeTruthy();
+      tapBox('collect', id);
+    }
+    expect(store.getState().login.checkoutSelectedProductIds).toEqual([1, 2, 3]);
+  });
+
   it('opens the goods detail from the information block', async () => {
     await openPicking();
     fireEvent.press(row('collect', 1003).getByTestId('pick-info'));

@@ -50,6 +50,24 @@ describe('pickable goods', () => {
   ])('%s: %p', (_label, over, pickable) => {
     expect(isPickable(goods(1, over))).toBe(pickable);
   });
+
+  // servers send these flags as booleans, numbers or texts
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['Y', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['N', false],
+    ['true', false],
+    [null, false],
+  ])('active and visible sent as %p: pickable %p', (flag, pickable) => {
+    expect(isPickable(goods(1, { active: flag, visible: flag }))).toBe(pickable);
+    expect(isPickable(goods(1, { active: flag, visible: true }))).toBe(pickable);
+    expect(isPickable(goods(1, { active: 1, visible: flag }))).toBe(pickable);
+  });
 });
 
 describe('the pick rule over tap sequences', () => {
