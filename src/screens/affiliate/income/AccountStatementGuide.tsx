@@ -27,19 +27,23 @@ export function AccountStatementGuide({
   if (shown === true) return null;
   return (
     <View style={styles.cover} testID="statement-guide">
-      <View style={[styles.strip, { marginTop: statusBar + scaleSizeW(88) }]}>
+      {/* laid out as the header's row of three: white only over Paid and Unpaid, so the Total
+          Balance beside them shows dimmed */}
+      <View style={[styles.row, { marginTop: statusBar + scaleSizeW(88) }]}>
         <View style={styles.item} />
-        <View style={styles.item}>
-          <Text style={styles.amount} testID="statement-guide-paid">
-            {money(totalPay)}
-          </Text>
-          <Text style={styles.caption}>{I18n.t('paid')}</Text>
-        </View>
-        <View style={styles.item}>
-          <Text style={styles.amount} testID="statement-guide-unpaid">
-            {money(totalUnPay)}
-          </Text>
-          <Text style={styles.caption}>{I18n.t('unpaid')}</Text>
+        <View style={styles.strip} testID="statement-guide-strip">
+          <View style={styles.item}>
+            <Text style={styles.amount} testID="statement-guide-paid">
+              {money(totalPay)}
+            </Text>
+            <Text style={styles.caption}>{I18n.t('paid')}</Text>
+          </View>
+          <View style={styles.item}>
+            <Text style={styles.amount} testID="statement-guide-unpaid">
+              {money(totalUnPay)}
+            </Text>
+            <Text style={styles.caption}>{I18n.t('unpaid')}</Text>
+          </View>
         </View>
       </View>
       <ImageBackground source={blackDialog} style={styles.bubble} resizeMode="stretch">
@@ -60,7 +64,9 @@ export function AccountStatementGuide({
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.75)', zIndex: 20 },
+  row: { flexDirection: 'row', paddingHorizontal: scaleSizeW(24) },
   strip: {
+    flex: 2,
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     paddingVertical: scaleSizeW(24),
