@@ -13,6 +13,7 @@ import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
+import { itemListVoReply } from '@/test/liveFixtures';
 import { LiveStack } from '@/test/liveStack';
 import { renderNavigator } from '@/test/renderNavigator';
 
@@ -100,19 +101,7 @@ describe('picking goods for a new list', () => {
   });
 
   it('reads active and visible as booleans, numbers or texts', async () => {
-    const vo = (id: number, active: unknown, visible: unknown) => ({
-      id,
-      itemId: id,
-      homeImgUrl: `https://pictures.test/${id}.png`,
-      name: `สินค้า ${id}`,
-      nameEn: `Goods ${id}`,
-      minPrice: 100,
-      maxPrice: 100,
-      maxCommission: 10,
-      stock: 5,
-      active,
-      visible,
-    });
+    const vo = (id: number, active: unknown, visible: unknown) => itemListVoReply(id, { active, visible });
     failNext(PICKED, {
       code: 200,
       message: 'ok',

@@ -1,5 +1,6 @@
 import { itemListVoSchema, type ItemListVo } from '@/core/api/records';
 import { parse } from '@/core/api/schema';
+import { itemListVoReply } from '@/test/liveFixtures';
 import {
   creationBody,
   goodsName,
@@ -12,19 +13,7 @@ import {
 } from '../pickRules';
 
 const goods = (id: number, over: Record<string, unknown> = {}): ItemListVo =>
-  parse(itemListVoSchema, {
-    id,
-    homeImgUrl: `https://pictures.test/${id}.jpg`,
-    name: `สินค้า ${id}`,
-    nameEn: `Goods ${id}`,
-    minPrice: 100,
-    maxPrice: 100,
-    maxCommission: 10,
-    stock: 5,
-    active: 'Y',
-    visible: 'Y',
-    ...over,
-  });
+  parse(itemListVoSchema, itemListVoReply(id, over));
 
 const none: Picks = { ids: [], entries: [] };
 
