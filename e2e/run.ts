@@ -30,6 +30,7 @@ import { cancelJourneys } from './journeys/cancel';
 import { refundJourneys } from './journeys/refunds';
 import { saleJourneys } from './journeys/sale';
 import { refundDetailJourneys } from './journeys/refundDetail';
+import { affiliateToolJourneys } from './journeys/affiliateTools';
 
 async function main() {
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -67,6 +68,7 @@ async function main() {
     ...refundJourneys,
     ...saleJourneys,
     ...refundDetailJourneys,
+    ...affiliateToolJourneys,
   ];
   const { passed, failed } = await runJourneys(only ? all.filter((j) => j.name.includes(only)) : all);
   console.log(`journeys: ${passed} passed, ${failed} failed`);

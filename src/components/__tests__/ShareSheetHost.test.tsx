@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { shareModelStandIn } from '@/core/native/standIns/shareModel';
 import { shareSheet } from '@/core/native/standIns/shareSheet';
-import { deviceEvents } from '@/core/events';
+import { deviceEvents, selectEventAnswer } from '@/core/events';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/clients';
 import { ShareSheetHost } from '../ShareSheetHost';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -41,6 +42,30 @@ describe('the share sheet that stands in for the share panel', () => {
   });
 
   it.each([
+    ['a goods share', { urlType: 1, isSelect: false }],
+    ['a gift goods share', { urlType: 2, isSelect: true }],
+  ])('offers no toggle for %s from a screen that does not answer it', (_name, payload) => {
+    const sub = deviceEvents.on('SelectEvent', () => undefined);
+    render(<ShareSheetHost />);
+    act(() => shareModelStandIn.share!({ ...payload, url: 'https://orv.la/s/1' }));
+    expect(screen.getByTestId('share-sheet-url')).toBeTruthy();
+    expect(screen.queryByTestId('share-sheet-select')).toBeNull();
+    sub.remove();
+  });
+});
+
+describe('the share sheet toggle of a screen that answers it', () => {
+  const owner = {};
+  beforeEach(() => selectEventAnswer.claim(owner));
+  afterEach(() => {
+    act(() => shareSheet.close());
+    selectEventAnswer.release(owner);
+    jest.useRealTimers();
+  });
+  const selected = () => screen.getByTestId('share-sheet-select').props.accessibilityState?.selected;
+  const spinning = () => screen.getByTestId('share-sheet-select').props.accessibilityState?.disabled;
+
+  it.each([
     ['success flips it', true, { selected: false }],
     ['a refusal keeps it', false, { selected: true }],
   ])('sends its toggle state as "SelectEvent"; %s', (_name, isSuccess, after) => {
@@ -60,5 +85,34 @@ describe('the share sheet that stands in for the share panel', () => {
       expect.objectContaining(after),
     );
     sub.remove();
+  });
+
+  it('stops waiting after a request time without an answer, and a late answer still counts', () => {
+    jest.useFakeTimers();
+    render(<ShareSheetHost />);
+    act(() => shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/1', isSelect: false }));
+    fireEvent.press(screen.getByTestId('share-sheet-select'));
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(spinning()).toBeFalsy();
+    expect(selected()).toBe(false);
+    act(() => shareModelStandIn.isSelectSuccess!({ isSuccess: true }));
+    expect(selected()).toBe(true);
+    // no toggle is out: a stray answer changes nothing
+    act(() => shareModelStandIn.isSelectSuccess!({ isSuccess: true }));
+    expect(selected()).toBe(true);
+  });
+
+  it('a new sheet forgets the toggles of the one before', () => {
+    jest.useFakeTimers();
+    render(<ShareSheetHost />);
+    act(() => shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/1', isSelect: false }));
+    fireEvent.press(screen.getByTestId('share-sheet-select'));
+    act(() => shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/2', isSelect: false }));
+    expect(spinning()).toBeFalsy();
+    act(() => shareModelStandIn.isSelectSuccess!({ isSuccess: true }));
+    expect(selected()).toBe(false);
   });
 });

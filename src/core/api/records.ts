@@ -119,8 +119,8 @@ export const itemListVoSchema = record({
   maxPrice: numeric(''),
   maxCommission: numeric(''),
   stock: count(),
-  active: text,
-  visible: text,
+  active: yes,
+  visible: yes,
 });
 
 /** The tab counts and the owner of one checkout list. */

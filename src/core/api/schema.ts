@@ -40,7 +40,8 @@ export const count = (empty = 0) =>
 export const bool = coerce((x): boolean => x === true);
 
 /** A yes flag as servers send it: true, 1, "1" or "Y"; anything else is no. */
-export const yes = coerce((x): boolean => x === true || x === 1 || x === '1' || x === 'Y');
+export const isYes = (x: unknown): boolean => x === true || x === 1 || x === '1' || x === 'Y';
+export const yes = coerce(isYes);
 
 /** One of a fixed set of values, else `fallback`. */
 export const oneOf = <const T extends readonly (string | number)[]>(values: T, fallback: T[number]) =>

@@ -15,6 +15,7 @@ import {
   type Schema,
   text,
   values,
+  yes,
 } from '../schema';
 import type { ApiResponse } from '@/core/http/types';
 
@@ -36,6 +37,13 @@ describe('field readers', () => {
     ['count', count(), '4x', 0],
     ['bool', bool, true, true],
     ['bool', bool, 'true', false],
+    ['yes', yes, true, true],
+    ['yes', yes, 1, true],
+    ['yes', yes, '1', true],
+    ['yes', yes, 'Y', true],
+    ['yes', yes, 'N', false],
+    ['yes', yes, 0, false],
+    ['yes', yes, 'true', false],
     ['oneOf', oneOf(['Y', 'N'] as const, 'N'), 'Y', 'Y'],
     ['oneOf', oneOf(['Y', 'N'] as const, 'N'), 'yes', 'N'],
   ])('%s reads %p as %p', (_name, schema, input, output) => {

@@ -1,4 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useTargetBox, type GuideTarget } from '@/components/guide/useTargetBox';
 import { useStatusBarHeight } from '@/components/page/statusBarHeight';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
@@ -9,37 +10,48 @@ import blackDialog from '@/assets/balance/black_dialog.png';
 import { money } from './incomeRules';
 
 export const GUIDE_TEXT = 'Check Your Income detail Here';
+// the header's own space above its items
+const STRIP_TOP = scaleSizeW(12);
 
 /**
  * The first-use guide over the whole screen: it repeats the paid and unpaid totals where the header
- * draws them and points at them. It does not wait for the statement.
+ * draws them (`items`, the header's row of three, once measured; until then just below the
+ * navigation bar) and points at them. It does not wait for the statement.
  */
 export function AccountStatementGuide({
   totalPay,
   totalUnPay,
+  items,
 }: {
   totalPay?: number | string;
   totalUnPay?: number | string;
+  items: GuideTarget;
 }) {
   const shown = useLogin((l) => l.accountStatementGuidShowed);
   const dispatch = useAppDispatch();
   const statusBar = useStatusBarHeight();
+  const { cover, box, measure } = useTargetBox(items);
   if (shown === true) return null;
+  const top = box ? box.y - STRIP_TOP : statusBar + scaleSizeW(88);
   return (
-    <View style={styles.cover} testID="statement-guide">
-      <View style={[styles.strip, { marginTop: statusBar + scaleSizeW(88) }]}>
+    <View ref={cover} onLayout={measure} collapsable={false} style={styles.cover} testID="statement-guide">
+      {/* laid out as the header's row of three: white only over Paid and Unpaid, so the Total
+          Balance beside them shows dimmed */}
+      <View style={[styles.row, { marginTop: top }]}>
         <View style={styles.item} />
-        <View style={styles.item}>
-          <Text style={styles.amount} testID="statement-guide-paid">
-            {money(totalPay)}
-          </Text>
-          <Text style={styles.caption}>{I18n.t('paid')}</Text>
-        </View>
-        <View style={styles.item}>
-          <Text style={styles.amount} testID="statement-guide-unpaid">
-            {money(totalUnPay)}
-          </Text>
-          <Text style={styles.caption}>{I18n.t('unpaid')}</Text>
+        <View style={styles.strip} testID="statement-guide-strip">
+          <View style={styles.item}>
+            <Text style={styles.amount} testID="statement-guide-paid">
+              {money(totalPay)}
+            </Text>
+            <Text style={styles.caption}>{I18n.t('paid')}</Text>
+          </View>
+          <View style={styles.item}>
+            <Text style={styles.amount} testID="statement-guide-unpaid">
+              {money(totalUnPay)}
+            </Text>
+            <Text style={styles.caption}>{I18n.t('unpaid')}</Text>
+          </View>
         </View>
       </View>
       <ImageBackground source={blackDialog} style={styles.bubble} resizeMode="stretch">
@@ -60,12 +72,16 @@ export function AccountStatementGuide({
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.75)', zIndex: 20 },
+  row: { flexDirection: 'row', paddingHorizontal: scaleSizeW(24) },
   strip: {
+    flex: 2,
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
-    paddingVertical: scaleSizeW(24),
+    paddingTop: STRIP_TOP,
+    paddingBottom: scaleSizeW(12),
   },
-  item: { flex: 1, alignItems: 'center' },
+  // as the header draws its items
+  item: { flex: 1, alignItems: 'center', minHeight: 44, justifyContent: 'center', paddingVertical: 6 },
   amount: { color: '#333333', fontSize: setSpText(32), fontWeight: 'bold' },
   caption: { color: '#666666', fontSize: setSpText(24), marginTop: 4 },
   bubble: {

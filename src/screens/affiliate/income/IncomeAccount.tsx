@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
+import { useGuideTarget } from '@/components/guide/useTargetBox';
 import { Page } from '@/components/page';
 import { PopoverMenu } from '@/components/popover';
 import { SwipeTabs } from '@/components/tabs';
@@ -58,9 +59,16 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
     </Pressable>
   );
 
+  // the header's row of three, which the first-use guide repeats
+  const statementItems = useGuideTarget();
   const header = statement ? (
     <View style={styles.header} testID="income-header">
-      <View style={styles.items}>
+      <View
+        ref={statementItems.ref}
+        onLayout={statementItems.onLayout}
+        collapsable={false}
+        style={styles.items}
+      >
         <PopoverMenu menuList={[I18n.t('total_balance_txt')]} style={styles.item} testID="income-total-tip">
           <View style={styles.itemBody}>
             <View style={styles.amountRow}>
@@ -140,7 +148,11 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
       {asksForBank(statement, addBankTime, new Date().getDate()) ? (
         <AddBankDialog later={nothing} addNow={openBank} />
       ) : null}
-      <AccountStatementGuide totalPay={statement?.totalPay} totalUnPay={statement?.totalUnPay} />
+      <AccountStatementGuide
+        totalPay={statement?.totalPay}
+        totalUnPay={statement?.totalUnPay}
+        items={statementItems}
+      />
       <PaymentRuleModal ref={rule} />
     </View>
   );

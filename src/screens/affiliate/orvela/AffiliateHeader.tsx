@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import type { GuideTarget } from '@/components/guide/useTargetBox';
 import { OvlImage } from '@/components/OvlImage';
 import { PopoverMenu } from '@/components/popover';
 import { Text } from '@/components/Text';
@@ -42,6 +43,8 @@ export interface AffiliateHeaderProps {
   gotoMemberships: () => void;
   shareInvite: (urlType: 3 | 4) => void;
   sharing: boolean;
+  /** the badge and the progress block, which the first-use guides point at */
+  guideTargets?: { badge: GuideTarget; block: GuideTarget };
 }
 
 const EVENT_AMOUNT: Record<number, number> = { 2: 957, 3: 1139 };
@@ -55,6 +58,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
   gotoMemberships,
   shareInvite,
   sharing,
+  guideTargets,
 }: AffiliateHeaderProps) {
   const t = (key: TxKey) => I18n.t(key);
   const level = member.memberLevel;
@@ -82,7 +86,9 @@ export const AffiliateHeader = memo(function AffiliateHeader({
           </Text>
           <View style={styles.badgeRow}>
             <Tappable label={t('orvela_level_badge')} onPress={gotoMemberships} testID="level-badge">
-              <Image source={levelBadge(level)} style={styles.badge} />
+              <View ref={guideTargets?.badge.ref} onLayout={guideTargets?.badge.onLayout} collapsable={false}>
+                <Image source={levelBadge(level)} style={styles.badge} />
+              </View>
             </Tappable>
             {level === 1 && event ? (
               <Tappable label={t('orvela_upgrade')} onPress={shareNow} testID="upgrade-picture">
@@ -126,7 +132,12 @@ export const AffiliateHeader = memo(function AffiliateHeader({
       </View>
 
       {progress ? (
-        <View style={styles.progress} testID="progress-block">
+        <View
+          ref={guideTargets?.block.ref}
+          onLayout={guideTargets?.block.onLayout}
+          style={styles.progress}
+          testID="progress-block"
+        >
           <View style={styles.progressHead}>
             <Text style={styles.progressTitle} testID="progress-title">
               {progressTitle(progress, t)}

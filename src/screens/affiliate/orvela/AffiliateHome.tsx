@@ -9,6 +9,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useGuideTarget } from '@/components/guide/useTargetBox';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import type { AffiliateGoods, AffiliateMember } from '@/core/api/records/affiliate';
 import { I18n } from '@/core/i18n';
@@ -51,12 +52,20 @@ export function AffiliateHome(props: AffiliateHomeProps) {
   });
   const progress = progressOf(level, data.fans);
   const { products } = data;
+  // what the level and progress guides point at
+  const badge = useGuideTarget();
+  const block = useGuideTarget();
+  const onScroll = useCallback(() => {
+    badge.moved();
+    block.moved();
+  }, [badge, block]);
 
   const sections = useMemo(
     () => [{ key: 'products', data: [HEAD_ROW, ...pairs(products.rows)] }],
     [products.rows],
   );
 
+  const guideTargets = useMemo(() => ({ badge, block }), [badge, block]);
   const header = (
     <View>
       <AffiliateHeader
@@ -68,6 +77,7 @@ export function AffiliateHome(props: AffiliateHomeProps) {
         gotoMemberships={props.gotoMemberships}
         shareInvite={shareInvite}
         sharing={sharing}
+        guideTargets={guideTargets}
       />
       <ReferralCard fans={data.fans} language={language} open={open} />
     </View>
@@ -129,9 +139,10 @@ export function AffiliateHome(props: AffiliateHomeProps) {
           upgrade_conditions_count={String(progress.target)}
           startVip={progress.startVip}
           endVip={progress.endVip}
+          block={block}
         />
       ) : null}
-      {mounts.LevelGuid ? <LevelGuid /> : null}
+      {mounts.LevelGuid ? <LevelGuid badge={badge} /> : null}
       {Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
       <SectionList
         ref={props.listRef}
@@ -146,6 +157,8 @@ export function AffiliateHome(props: AffiliateHomeProps) {
         stickySectionHeadersEnabled={false}
         onEndReached={products.loadMore}
         onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
         initialNumToRender={6}
         windowSize={7}

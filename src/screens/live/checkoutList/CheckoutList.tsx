@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
+import { useGuideTarget } from '@/components/guide/useTargetBox';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Page } from '@/components/page';
 import { usePagedList } from '@/components/paging';
@@ -158,9 +159,18 @@ export default function CheckoutList({ navigation }: MainScreenProps<'CheckoutLi
     [showEmpty, onGuide, onCreate],
   );
   const footer = useMemo(() => <LoadMoreFooter showFoot={paged.showFoot} />, [paged.showFoot]);
+  // the guide's copy stands where the first list's Link with Facebook is drawn
+  const guiding = showGuid && !guideShowed;
+  const facebookButton = useGuideTarget();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LiveList>) => <CheckoutListCard list={item} actions={actions} />,
-    [actions],
+    ({ item, index }: ListRenderItemInfo<LiveList>) => (
+      <CheckoutListCard
+        list={item}
+        actions={actions}
+        guideTarget={guiding && index === 0 ? facebookButton : undefined}
+      />
+    ),
+    [actions, guiding, facebookButton],
   );
 
   return (
@@ -173,19 +183,25 @@ export default function CheckoutList({ navigation }: MainScreenProps<'CheckoutLi
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          extraData={actions}
+          extraData={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           onEndReached={paged.loadMore}
           onEndReachedThreshold={0.1}
+          onScroll={guiding ? facebookButton.moved : undefined}
+          scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={pulled && paged.refreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.content}
         />
       </Page>
       <ShareModal ref={share} />
       <DeleteCheckoutModal<Id> ref={confirm} onRightClick={onCopyConfirmed} testID="copy-list-confirm" />
-      {showGuid && !guideShowed ? (
-        <CheckoutListGuide language={language} onClose={() => dispatch(setCheckoutListGuidShowed(true))} />
+      {guiding ? (
+        <CheckoutListGuide
+          language={language}
+          onClose={() => dispatch(setCheckoutListGuidShowed(true))}
+          button={facebookButton}
+        />
       ) : null}
     </View>
   );

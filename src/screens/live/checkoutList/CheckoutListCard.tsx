@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { GuideTarget } from '@/components/guide/useTargetBox';
 import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
 import type { LiveList, LiveListRoom } from '@/core/api/records';
@@ -22,9 +23,12 @@ export interface CardActions {
 export const CheckoutListCard = memo(function CheckoutListCard({
   list,
   actions,
+  guideTarget,
 }: {
   list: LiveList;
   actions: CardActions;
+  /** its Link with Facebook is what the first-use guide points at */
+  guideTarget?: GuideTarget;
 }) {
   const expired = isExpired(list);
   const slots = pictureSlots(list.skuImages);
@@ -97,6 +101,8 @@ export const CheckoutListCard = memo(function CheckoutListCard({
       </View>
       {expired ? null : (
         <Pressable
+          ref={guideTarget?.ref}
+          onLayout={guideTarget?.onLayout}
           style={styles.facebook}
           onPress={() => actions.onLinkFacebook(list)}
           accessibilityRole="button"

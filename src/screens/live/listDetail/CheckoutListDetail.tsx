@@ -68,6 +68,8 @@ export default function CheckoutListDetail({ navigation, route }: MainScreenProp
         // a reply after the screen has closed is not reported
         if (reply?.code !== 200 || !mounted.current) return;
         setListName(text);
+        // the address carries the new name, so a reload or a step back and forward shows it
+        latest.current.navigation.setParams({ listName: text });
         latest.current.callback?.({ listName: text, type: 'update', id });
       }),
     [id, renaming],

@@ -1,5 +1,6 @@
 // Batch mode, pure: what a tick or All changes, the price of a row, and what each action sends.
 import type { Id } from '@/core/api/records';
+import { isYes } from '@/core/api/schema';
 import type { TxKey } from '@/core/i18n';
 import { toSatang } from '@/core/util/money';
 import type { ProductStatus } from './productRules';
@@ -68,7 +69,6 @@ export function batchPriceText(entries: readonly Record<string, unknown>[]) {
 }
 
 const textOf = (x: unknown) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
-const isYes = (x: unknown) => x === 'Y' || x === true || x === 1 || x === '1';
 
 /**
  * The name by the app language from the first entry, each language falling back to the other.

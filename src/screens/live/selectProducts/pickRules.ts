@@ -16,7 +16,7 @@ export interface Picks {
 
 type Pickable = Pick<ItemListVo, 'stock' | 'active' | 'visible'>;
 
-export const isActive = (g: Pick<ItemListVo, 'active' | 'visible'>) => g.active === 'Y' && g.visible === 'Y';
+export const isActive = (g: Pick<ItemListVo, 'active' | 'visible'>) => g.active && g.visible;
 export const isPickable = (g: Pickable) => g.stock > 0 && isActive(g);
 
 const key = (id: unknown) => String(id);

@@ -2,6 +2,7 @@
 // pictures, and the payload the share panel gets; the super-gift notice rule; the pick request.
 import { getCheckoutLink } from '@/core/api/getCheckoutLink';
 import type { Id } from '@/core/api/records';
+import { isYes } from '@/core/api/schema';
 import { shareUrls } from '@/core/api/shareUrls';
 import { ShortLink } from '@/core/api/ShortLink';
 import { facade, nativeModules, type SharePayload } from '@/core/native';
@@ -12,7 +13,7 @@ export const GOODS_URL_TYPE = 1;
 export const GIFT_URL_TYPE = 2;
 
 /** A yes flag of the goods record: 1 (or true, "1", "Y") is set. */
-export const isSet = (x: unknown) => x === 1 || x === true || x === '1' || x === 'Y';
+export const isSet = isYes;
 
 export interface ShareSku {
   id: Id;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
-import { deviceEvents } from '@/core/events';
+import { deviceEvents, selectEventAnswer } from '@/core/events';
 import { facade, nativeModules } from '@/core/native';
 import { useLogin } from '@/core/store';
 import { toast } from '@/core/toast';
@@ -64,7 +64,17 @@ export function useGoodsSharing(input: GoodsSharingInput) {
   const pickBusy = useBusy();
   const shareBusy = useBusy();
   const [showShareDialog, setShowShareDialog] = useState(false);
+  // the marker: this screen answers "SelectEvent" for the share it opened
   const pending = useRef(false);
+  const owner = useRef({}).current;
+  const setPending = useCallback(
+    (on: boolean) => {
+      pending.current = on;
+      if (on) selectEventAnswer.claim(owner);
+      else selectEventAnswer.release(owner);
+    },
+    [owner],
+  );
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
 
@@ -82,10 +92,10 @@ export function useGoodsSharing(input: GoodsSharingInput) {
     const { detail, current, groups, shopCommission, isSelect, member: sharer } = latest.current;
     if (!detail) return;
     void shareBusy.run(async () => {
-      pending.current = true;
+      setPending(true);
       await shareGoods({ detail, current, groups, member: sharer, shopCommission, isSelect });
     });
-  }, [shareBusy]);
+  }, [shareBusy, setPending]);
 
   /** The share icon: the notice first for a Basic member on a super gift during the event. */
   const onShareIcon = useCallback(() => {
@@ -112,8 +122,8 @@ export function useGoodsSharing(input: GoodsSharingInput) {
 
   // the marker goes when the screen loses focus
   useEffect(() => {
-    if (!focused) pending.current = false;
-  }, [focused]);
+    if (!focused) setPending(false);
+  }, [focused, setPending]);
 
   useEffect(() => {
     const subscription = deviceEvents.on('SelectEvent', (payload) => {
@@ -128,9 +138,9 @@ export function useGoodsSharing(input: GoodsSharingInput) {
     });
     return () => {
       subscription.remove();
-      pending.current = false;
+      setPending(false);
     };
-  }, []);
+  }, [setPending]);
 
   return {
     pickGoods,

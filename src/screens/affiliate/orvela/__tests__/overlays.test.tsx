@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { useGuideTarget } from '@/components/guide/useTargetBox';
 import { I18n } from '@/core/i18n';
 import { setOrvelaAlertsQueuePrepared, type LoginState } from '@/core/store';
 import { createTestStore, type TestLogin } from '@/test/appStore';
@@ -30,13 +31,15 @@ function Overlays({
   onConfirm: () => void;
   onShareNow: () => void;
 }) {
+  const badge = useGuideTarget();
+  const block = useGuideTarget();
   return (
     <>
       {shown.join ? <JoinDialog isLine={2} onConfirm={onConfirm} /> : null}
       {shown.live ? <LivePlusGuid /> : null}
       {shown.level ? <LevelDialog onShareNow={onShareNow} /> : null}
-      {shown.prograss ? <PrograssGuid {...progress} /> : null}
-      {shown.guide ? <LevelGuid /> : null}
+      {shown.prograss ? <PrograssGuid {...progress} block={block} /> : null}
+      {shown.guide ? <LevelGuid badge={badge} /> : null}
     </>
   );
 }

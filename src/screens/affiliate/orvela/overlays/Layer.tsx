@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStatusBarHeight } from '@/components/page/statusBarHeight';
 import { scaleSizeW } from '@/core/util/scale';
@@ -9,14 +9,22 @@ export function Layer({
   testID,
   label,
   centred,
+  cover,
+  onLayout,
 }: {
   children: ReactNode;
   testID: string;
   label: string;
   centred?: boolean;
+  /** for a guide that measures its target against the layer */
+  cover?: RefObject<View | null>;
+  onLayout?: () => void;
 }) {
   return (
     <View
+      ref={cover}
+      onLayout={onLayout}
+      collapsable={false}
       style={[styles.layer, centred && styles.centred]}
       testID={testID}
       role="dialog"

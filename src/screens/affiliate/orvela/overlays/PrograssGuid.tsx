@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTargetBox, type GuideTarget } from '@/components/guide/useTargetBox';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { setOrvelaPrograssGuidShowed, useAppDispatch, useLogin } from '@/core/store';
@@ -15,15 +17,25 @@ export interface PrograssGuidProps {
   upgrade_conditions_count: string;
   startVip: number;
   endVip: number;
+  /** the header's progress block */
+  block: GuideTarget;
 }
 
-/** The guide to the upgrade progress, drawn from the same figures as the header's block. */
+/**
+ * The guide to the upgrade progress, drawn from the same figures as the header's block: its card
+ * (the full width) is centred on the block once that is measured, and stands 130 design units below
+ * the navigation height until then.
+ */
 export function PrograssGuid(props: PrograssGuidProps) {
   const dispatch = useAppDispatch();
   const flag = useLogin((l) => l.orvelaPrograssGuidShowed) === true;
   const { visible, close } = useQueuedOverlay('PrograssGuid', flag);
-  const top = useNavHeight() + scaleSizeW(130);
+  const fixedTop = useNavHeight() + scaleSizeW(130);
+  const { cover, box: blockBox, measure } = useTargetBox(props.block);
+  const [cardHeight, setCardHeight] = useState(0);
   if (!visible) return null;
+  const top = blockBox ? blockBox.y + (blockBox.height - cardHeight) / 2 : fixedTop;
+  const onCardLayout = (e: LayoutChangeEvent) => setCardHeight(e.nativeEvent.layout.height);
   const finish = () => {
     dispatch(setOrvelaPrograssGuidShowed(true));
     close();
@@ -31,9 +43,14 @@ export function PrograssGuid(props: PrograssGuidProps) {
   const target = Number(props.upgrade_conditions_count) || 1;
   const fill = Math.min(TRACK_UNITS, (TRACK_UNITS * Math.max(0, props.upgrade_conditions_prograss)) / target);
   return (
-    <Layer testID="prograss-guide" label={I18n.t('check_your_upgrading_process_here')}>
+    <Layer
+      testID="prograss-guide"
+      label={I18n.t('check_your_upgrading_process_here')}
+      cover={cover}
+      onLayout={measure}
+    >
       <View style={[styles.body, { top }]}>
-        <View style={styles.card}>
+        <View style={styles.card} onLayout={onCardLayout} testID="prograss-guide-copy">
           <View style={styles.head}>
             <Text style={styles.title}>{props.upgrade_conditions_title}</Text>
             <Text style={styles.count} testID="prograss-guide-count">

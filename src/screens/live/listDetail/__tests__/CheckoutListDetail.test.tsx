@@ -161,6 +161,7 @@ describe('renaming', () => {
     );
     expect(screen.getByTestId('list-detail-name').props.children).toBe(' ไลฟ์สมุนไพร ');
     expect(lastBody(RENAME)).toEqual({ id: LIST, listName: ' ไลฟ์สมุนไพร ' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ listName: ' ไลฟ์สมุนไพร ', id: LIST });
   });
 
   it('a reply after the screen has closed is not reported', async () => {
@@ -184,6 +185,7 @@ describe('renaming', () => {
     renameTo('New name');
     await settleAfter(replied);
     expect(screen.getByTestId('list-detail-name').props.children).toBe('Herbal Care Live');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ listName: 'Herbal Care Live' });
     expect(callback).not.toHaveBeenCalled();
   });
 });

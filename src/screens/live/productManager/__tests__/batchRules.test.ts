@@ -72,8 +72,8 @@ describe('a row as drawn', () => {
       maxPrice: '199.50',
       maxCommission: 19.08,
       stock: 0,
-      active: 'N',
-      visible: 'Y',
+      active: false,
+      visible: true,
     },
   ]);
 
@@ -100,6 +100,9 @@ describe('a row as drawn', () => {
     ['hidden', { stock: 3, active: 'Y', visible: 'N' }, ['inactive_product']],
     ['out of stock only', { stock: 0, active: 'Y', visible: 'Y' }, ['out_of_stock']],
     ['bare', { stock: 3, active: 'Y', visible: 'Y' }, []],
+    ['flags as booleans', { stock: 3, active: true, visible: false }, ['inactive_product']],
+    ['flags as numbers', { stock: 3, active: 1, visible: '1' }, []],
+    ['flags as numbers, one no', { stock: 0, active: 0, visible: 1 }, ['out_of_stock', 'inactive_product']],
   ])('covers: %s', (_label, first, covers) => {
     expect(batchCovers({ itemId: 1, itemShopVos: [first] })).toEqual(covers);
   });

@@ -13,6 +13,7 @@ import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
+import { itemListVoReply } from '@/test/liveFixtures';
 import { LiveStack } from '@/test/liveStack';
 import { renderNavigator } from '@/test/renderNavigator';
 
@@ -97,6 +98,25 @@ describe('picking goods for a new list', () => {
     expect(hidden.getByText('Inactive Product')).toBeTruthy();
     fireEvent.press(hidden.getByTestId('pick-box'));
     expect(store.getState().login.checkoutSelectedProductIds).toEqual([]);
+  });
+
+  it('reads active and visible as booleans, numbers or texts', async () => {
+    const vo = (id: number, active: unknown, visible: unknown) => itemListVoReply(id, { active, visible });
+    failNext(PICKED, {
+      code: 200,
+      message: 'ok',
+      result: [vo(1, true, true), vo(2, 1, '1'), vo(3, 'Y', 'Y'), vo(4, true, false), vo(5, 0, 1)],
+    });
+    const { store } = await openPicking();
+    for (const id of [1, 2, 3]) {
+      expect(row('collect', id).queryByText('Inactive Product')).toBeNull();
+      tapBox('collect', id);
+    }
+    for (const id of [4, 5]) {
+      expect(row('collect', id).getByText('Inactive Product')).toBeTruthy();
+      tapBox('collect', id);
+    }
+    expect(store.getState().login.checkoutSelectedProductIds).toEqual([1, 2, 3]);
   });
 
   it('opens the goods detail from the information block', async () => {

@@ -1,5 +1,6 @@
 import { itemListVoSchema, type ItemListVo } from '@/core/api/records';
 import { parse } from '@/core/api/schema';
+import { itemListVoReply } from '@/test/liveFixtures';
 import {
   creationBody,
   goodsName,
@@ -12,19 +13,7 @@ import {
 } from '../pickRules';
 
 const goods = (id: number, over: Record<string, unknown> = {}): ItemListVo =>
-  parse(itemListVoSchema, {
-    id,
-    homeImgUrl: `https://pictures.test/${id}.jpg`,
-    name: `สินค้า ${id}`,
-    nameEn: `Goods ${id}`,
-    minPrice: 100,
-    maxPrice: 100,
-    maxCommission: 10,
-    stock: 5,
-    active: 'Y',
-    visible: 'Y',
-    ...over,
-  });
+  parse(itemListVoSchema, itemListVoReply(id, over));
 
 const none: Picks = { ids: [], entries: [] };
 
@@ -49,6 +38,24 @@ describe('pickable goods', () => {
     ['active missing', { active: undefined }, false],
   ])('%s: %p', (_label, over, pickable) => {
     expect(isPickable(goods(1, over))).toBe(pickable);
+  });
+
+  // servers send these flags as booleans, numbers or texts
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['Y', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['N', false],
+    ['true', false],
+    [null, false],
+  ])('active and visible sent as %p: pickable %p', (flag, pickable) => {
+    expect(isPickable(goods(1, { active: flag, visible: flag }))).toBe(pickable);
+    expect(isPickable(goods(1, { active: flag, visible: true }))).toBe(pickable);
+    expect(isPickable(goods(1, { active: 1, visible: flag }))).toBe(pickable);
   });
 });
 

@@ -14,7 +14,7 @@ import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
-import { deviceEvents } from '@/core/events';
+import { deviceEvents, selectEventAnswer } from '@/core/events';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
@@ -188,5 +188,18 @@ describe('the goods detail share and pick', () => {
     expect(answers).toEqual([true]);
     expect(isPicked(DEMO.affiliate.id, FAN)).toBe(true);
     expect(isPicked(DEMO.affiliate.id, SILK)).toBe(true);
+  });
+
+  it('says it answers the share panel from its share until it loses focus', async () => {
+    await open(SILK);
+    expect(selectEventAnswer.claimed()).toBe(false);
+    tap('detail-share');
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(selectEventAnswer.claimed()).toBe(true);
+    await act(async () =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ItemDetail', params: { id: FAN } } }),
+    );
+    await loaded();
+    expect(selectEventAnswer.claimed()).toBe(false);
   });
 });
