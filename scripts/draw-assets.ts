@@ -72,7 +72,7 @@ const grayPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="240" hei
   <circle cx="145" cy="102" r="9" fill="#D6D6D6"/>
 </svg>`;
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ...guides.flatMap((g): Picture[] => [
     [`guide/${g.name}.png`, guideSvg(g.en, g.icon), 750, 1334],
     [`guide/${g.name}_th.png`, guideSvg(g.th, g.icon), 750, 1334],
@@ -87,4 +87,4 @@ const pictures: Picture[] = [
   ['default_gray_img.png', grayPlaceholder, 240, 240],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

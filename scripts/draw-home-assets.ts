@@ -104,7 +104,7 @@ const categories: [string, string, string][] = [
   ],
 ];
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'home/home_nav_bg.png',
     svg(
@@ -247,4 +247,4 @@ const pictures: Picture[] = [
   ['home/alert_btn_purple.png', alertButton(PURPLE), 252, 104],
 ];
 
-void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module) void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

@@ -38,10 +38,10 @@ const arrow = svg(
   '<path d="M8 4 L16 12 L8 20" fill="none" stroke="#999999" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ['myMission/bg_task.png', background, 750, 678],
   ['myMission/mission_header_bg.png', header, 750, 460],
   ['myMission/grey_right_arrow.png', arrow, 24, 24],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -68,7 +68,7 @@ ${Array.from({ length: level }, (_, i) => star(40 + i * 20, 15, 7, '#fff')).join
 const icon = (body: string) => svg(48, 48, body);
 const shortcut = (body: string) => svg(56, 56, `<circle cx="28" cy="28" r="27" fill="#FFF0F1"/>${body}`);
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [`${dir}orvela_top.png`, top(false), 375, 475],
   [
     `${dir}orvela_top_1.png`,
@@ -413,4 +413,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

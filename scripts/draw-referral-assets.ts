@@ -65,7 +65,7 @@ const coupon = (from: string, to: string) =>
 <line x1="20" y1="78" x2="150" y2="78" stroke="#fff" stroke-dasharray="5 4" opacity=".7"/>`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ['orvela/icon_phone_referral.png', phone, 32, 32],
   ['orvela/icon_mail_referral.png', mail, 32, 32],
   ['myReferrals/welcome_package.png', welcome, 48, 48],
@@ -78,4 +78,4 @@ const pictures: Picture[] = [
   ['orvela/coupon_for_friends.png', coupon('#FFBF00', '#FF8A3D'), 170, 110],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);
