@@ -1,7 +1,10 @@
 // Draws the mission screens' simple original pictures (task background, header, small arrow).
 // Run: npx tsx scripts/draw-mission-assets.ts  (needs Debian's chromium)
 import { drawAll, svg, type Picture } from './drawing';
+import { coins, goodsShape, taskList } from './drawingKit';
 
+// the mission screen's header: a task list with ticks and the rewards it brings, on the right,
+// clear of the status bar and the headline on the left
 const background = svg(
   750,
   678,
@@ -9,12 +12,9 @@ const background = svg(
     <stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="#E8173A"/>
   </linearGradient></defs>
   <rect width="750" height="678" fill="url(#g)"/>
-  <circle cx="640" cy="150" r="120" fill="#fff" opacity="0.12"/>
-  <circle cx="560" cy="300" r="60" fill="#fff" opacity="0.10"/>
-  <rect x="520" y="200" width="150" height="120" rx="16" fill="#FFD25A"/>
-  <rect x="510" y="185" width="170" height="36" rx="10" fill="#FFB020"/>
-  <rect x="585" y="185" width="20" height="135" fill="#E8173A"/>
-  <path d="M595 185 C560 140 540 170 595 185 C650 170 630 140 595 185 Z" fill="#FFB020"/>`,
+  <circle cx="600" cy="260" r="170" fill="#fff" opacity="0.12"/>
+  <circle cx="120" cy="560" r="80" fill="#fff" opacity="0.08"/>
+  ${taskList(470, 120, 260)}${coins(400, 290, 110)}${goodsShape('gift', '#FFD25A', 640, 310, 90)}`,
 );
 
 const header = svg(

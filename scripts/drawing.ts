@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { svgDoc } from './drawingKit';
+import { FONT, svgDoc } from './drawingKit';
 
 export const ASSETS = join(__dirname, '..', 'src', 'assets');
 export const RED = '#FF1D3B';
@@ -28,6 +28,10 @@ export async function drawAll(all: Picture[]) {
     mkdirSync(dirname(out), { recursive: true });
     await page.setViewportSize({ width, height });
     await page.setContent(`<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${svg}</body></html>`);
+    for (const fault of await page.evaluate(wordsOutside, [width, height] as const)) {
+      console.error(`${file}: ${fault}`);
+      process.exitCode = 1;
+    }
     await page.screenshot(
       jpeg
         ? { path: out, type: 'jpeg', quality: 85, clip: { x: 0, y: 0, width, height } }
@@ -38,6 +42,24 @@ export async function drawAll(all: Picture[]) {
   console.log(`drew ${pictures.length} pictures`);
 }
 
+/**
+ * Lines of words that reach into the picture's margin (2 % of its width, at least 2 px) across, or
+ * out of it from top to bottom (an em above the baseline and a quarter below), as texts.
+ */
+function wordsOutside([width, height]: readonly [number, number]) {
+  const margin = Math.max(2, width * 0.02);
+  return [...document.querySelectorAll('text')].flatMap((text) => {
+    const box = text.getBBox();
+    const size = Number(text.getAttribute('font-size') ?? 16);
+    const baseline = Number(text.getAttribute('y') ?? 0);
+    const across = box.x >= margin && box.x + box.width <= width - margin;
+    const down = baseline - size * 0.8 >= 0 && baseline + size * 0.25 <= height;
+    return across && down
+      ? []
+      : [`"${text.textContent ?? ''}" does not fit: ${Math.round(box.x)}, ${Math.round(box.y)}, ${Math.round(box.width)} × ${Math.round(box.height)}`];
+  });
+}
+
 export const svg = svgDoc;
 
-export const FONT = 'Loma, Garuda, sans-serif';
+export { FONT };

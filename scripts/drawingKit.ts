@@ -431,3 +431,19 @@ export const missionIcon = (name: string) =>
     80,
     `<rect width="80" height="80" rx="16" fill="#FF6A4D"/>${MISSION_SHAPES[name] ?? MISSION_SHAPES.star!}`,
   );
+
+// ---- words, for the app's own pictures that come in a Thai and an English variant
+
+/** Debian's Thai fonts; they draw Latin letters too, so one face serves both variants. */
+export const FONT = 'Loma, Garuda, sans-serif';
+
+export interface WordsStyle {
+  size: number;
+  fill?: string;
+  bold?: boolean;
+  anchor?: 'start' | 'middle' | 'end';
+}
+
+/** One line of words whose baseline is at y. */
+export const words = (x: number, y: number, text: string, { size, fill = '#fff', bold = false, anchor = 'start' }: WordsStyle) =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}"${bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${anchor}">${escapeXml(text)}</text>`;
