@@ -4,7 +4,6 @@
 import { drawAll, RED, svg, type Picture } from './drawing';
 import { coins, goodsShape, group, parcel, shopFront } from './drawingKit';
 
-
 const guides = [
   {
     name: 'lead_detail',

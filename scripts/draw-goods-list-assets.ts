@@ -137,7 +137,14 @@ type Prize = (x: number, y: number, s: number) => string;
 const giftBox: Prize = (x, y, s) => goodsShape('gift', '#FF4D6D', x, y, s);
 
 /** A 720 × 300 campaign picture: the campaign's prize large on one side, goods of the campaign on the other. */
-function campaign(from: string, to: string, prize: Prize, goods: [GoodsKind, string][], seed: number, prizeLeft = false) {
+function campaign(
+  from: string,
+  to: string,
+  prize: Prize,
+  goods: [GoodsKind, string][],
+  seed: number,
+  prizeLeft = false,
+) {
   const s = 240;
   const size = 120;
   const rowWidth = size * (goods.length * 1.1 - 0.1);
@@ -150,32 +157,84 @@ function campaign(from: string, to: string, prize: Prize, goods: [GoodsKind, str
 pictures.push(
   [
     'activity/ssf.jpg',
-    campaign('#FF6B6B', '#FFA94D', cup, [['shirt', '#1F5FBF'], ['shoes', '#D92B3A'], ['bag', '#2F9E5A']], 41),
+    campaign(
+      '#FF6B6B',
+      '#FFA94D',
+      cup,
+      [
+        ['shirt', '#1F5FBF'],
+        ['shoes', '#D92B3A'],
+        ['bag', '#2F9E5A'],
+      ],
+      41,
+    ),
     720,
     300,
   ],
   [
     'activity/ovc.jpg',
-    campaign('#1971C2', '#22B8CF', cup, [['cosmetics', '#E84393'], ['earbuds', '#F7F7F4'], ['watch', '#8A5A36']], 42, true),
+    campaign(
+      '#1971C2',
+      '#22B8CF',
+      cup,
+      [
+        ['cosmetics', '#E84393'],
+        ['earbuds', '#F7F7F4'],
+        ['watch', '#8A5A36'],
+      ],
+      42,
+      true,
+    ),
     720,
     300,
   ],
   [
     'activity/twelve.jpg',
-    campaign('#E8590C', '#FCC419', potOfGold, [['pot', '#ECF0F1'], ['fan', '#5DB7EE'], ['lamp', '#F4C21B']], 43),
+    campaign(
+      '#E8590C',
+      '#FCC419',
+      potOfGold,
+      [
+        ['pot', '#ECF0F1'],
+        ['fan', '#5DB7EE'],
+        ['lamp', '#F4C21B'],
+      ],
+      43,
+    ),
     720,
     300,
   ],
   [
     'activity/ten.jpg',
-    campaign('#2B8A3E', '#94D82D', potOfGold, [['dress', '#E07A9A'], ['hat', '#D9B26F'], ['umbrella', '#16A085']], 44, true),
+    campaign(
+      '#2B8A3E',
+      '#94D82D',
+      potOfGold,
+      [
+        ['dress', '#E07A9A'],
+        ['hat', '#D9B26F'],
+        ['umbrella', '#16A085'],
+      ],
+      44,
+      true,
+    ),
     720,
     300,
   ],
   // the gift campaign's banner is the one PNG among them
   [
     'activity/gift.png',
-    campaign('#7B2FF7', '#F107A3', giftBox, [['jar', '#C0392B'], ['basket', '#C8A165'], ['toy', '#C68B59']], 45),
+    campaign(
+      '#7B2FF7',
+      '#F107A3',
+      giftBox,
+      [
+        ['jar', '#C0392B'],
+        ['basket', '#C8A165'],
+        ['toy', '#C68B59'],
+      ],
+      45,
+    ),
     720,
     300,
   ],

@@ -59,4 +59,5 @@ export const pictures: Picture[] = [
   ],
 ];
 
-if (require.main === module) void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module)
+  void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

@@ -26,7 +26,10 @@ type Lang = 'th' | 'en';
 
 const TEXTS = {
   liveNew: { en: 'New', th: 'ใหม่' },
-  becomeVip: { en: ['Join as Rerodidid', 'Share goods, earn commission'], th: ['สมัครเป็นออร์เวลาเกอร์', 'แชร์สินค้า รับค่าคอมมิชชั่น'] },
+  becomeVip: {
+    en: ['Join as Rerodidid', 'Share goods, earn commission'],
+    th: ['สมัครเป็นออร์เวลาเกอร์', 'แชร์สินค้า รับค่าคอมมิชชั่น'],
+  },
   reward: {
     en: ['Sale Rewards', 'Sell goods in the campaign', 'and win extra cash prizes'],
     th: ['รางวัลยอดขาย', 'ขายสินค้าในแคมเปญ', 'ลุ้นรับเงินรางวัลเพิ่ม'],
@@ -263,4 +266,5 @@ export const pictures: Picture[] = [
   ['home/alert_btn_purple.png', alertButton(PURPLE), 252, 104],
 ];
 
-if (require.main === module) void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module)
+  void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

@@ -77,9 +77,18 @@ const variant = (name: string, lang: Lang) => `${dir}${name}${lang === 'th' ? '_
 
 const TEXTS = {
   upgrade: { en: 'UP', th: 'อัป' },
-  ranking: { en: ['Rerodidid Ranking', 'See who leads each level'], th: ['อันดับออร์เวลาเกอร์', 'ดูผู้นำของแต่ละระดับ'] },
-  shop: { en: ['Invite friends to shop', 'They get vouchers, you earn'], th: ['ชวนเพื่อนมาช้อป', 'เพื่อนได้คูปอง คุณได้รายได้'] },
-  vip: { en: ['Invite new Rerodidid', 'Earn from their sales'], th: ['ชวนเพื่อนเป็นออร์เวลาเกอร์', 'รับรายได้จากยอดขายของเพื่อน'] },
+  ranking: {
+    en: ['Rerodidid Ranking', 'See who leads each level'],
+    th: ['อันดับออร์เวลาเกอร์', 'ดูผู้นำของแต่ละระดับ'],
+  },
+  shop: {
+    en: ['Invite friends to shop', 'They get vouchers, you earn'],
+    th: ['ชวนเพื่อนมาช้อป', 'เพื่อนได้คูปอง คุณได้รายได้'],
+  },
+  vip: {
+    en: ['Invite new Rerodidid', 'Earn from their sales'],
+    th: ['ชวนเพื่อนเป็นออร์เวลาเกอร์', 'รับรายได้จากยอดขายของเพื่อน'],
+  },
   join: {
     en: ['Join our community', 'Chat with other Rerodidid,', 'get selling tips and news'],
     th: ['เข้าร่วมชุมชนของเรา', 'คุยกับออร์เวลาเกอร์คนอื่น', 'รับเคล็ดลับการขายและข่าวสาร'],
@@ -94,7 +103,7 @@ const upgrade = (lang: Lang) =>
   svg(
     96,
     36,
-    `<rect width="96" height="36" rx="18" fill="${RED}"/><path d="M22 6 L33 18 H26 V30 H18 V18 H11 Z" fill="#FFD43B"/>${words(62, 27, TEXTS.upgrade[lang], { size: 28, bold: true, anchor: 'middle' })}`,
+    `<rect width="96" height="36" rx="18" fill="${RED}"/><path d="M22 6 L33 18 H26 V30 H18 V18 H11 Z" fill="#FFD43B"/>${words(62, 27, TEXTS.upgrade[lang], { size: 29, bold: true, anchor: 'middle' })}`,
   );
 
 /** The ranking banner, 702 × 180: the three levels on a podium. */
@@ -144,7 +153,7 @@ const joinButton = (lang: Lang, line: boolean) =>
     72,
     `<rect width="360" height="72" rx="36" fill="${line ? '#06C755' : '#1877F2'}"/>${
       line
-        ? `<path d="M28 20 H72 Q80 20 80 28 V44 Q80 52 72 52 H50 L40 60 V52 H28 Q20 52 20 44 V28 Q20 20 28 20 Z" fill="#fff"/>${words(50, 42, 'LINE', { size: 15, bold: true, fill: '#06C755', anchor: 'middle' })}`
+        ? `<g data-mark="LINE"><path d="M28 20 H72 Q80 20 80 28 V44 Q80 52 72 52 H50 L40 60 V52 H28 Q20 52 20 44 V28 Q20 20 28 20 Z" fill="#fff"/>${words(50, 42, 'LINE', { size: 15, bold: true, fill: '#06C755', anchor: 'middle' })}</g>`
         : `<circle cx="50" cy="36" r="24" fill="#fff"/><path d="M54 60 V40 H61 L62 33 H54 V28 Q54 24 58 24 H62 V17 H56 Q46 17 46 28 V33 H40 V40 H46 V60 Z" fill="#1877F2"/>`
     }${words(218, 47, TEXTS.joinButton[lang], { size: 30, bold: true, anchor: 'middle' })}`,
   );

@@ -48,4 +48,5 @@ export const pictures: Picture[] = [
   ['home/goods_add_shop_normal.png', shop('#666666'), 48, 48],
 ];
 
-if (require.main === module) void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module)
+  void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

@@ -19,7 +19,8 @@ export async function drawAll(all: Picture[]) {
   // loaded here, so a script's picture table can be read without a browser
   const { chromium } = await import('playwright-core');
   const executablePath =
-    (process.env as Record<string, string | undefined>).CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+    (process.env as Record<string, string | undefined>).CHROMIUM_PATH ||
+    execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const page = await browser.newPage();
   for (const [file, svg, width, height] of pictures) {
@@ -27,7 +28,9 @@ export async function drawAll(all: Picture[]) {
     const jpeg = file.endsWith('.jpg');
     mkdirSync(dirname(out), { recursive: true });
     await page.setViewportSize({ width, height });
-    await page.setContent(`<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${svg}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${svg}</body></html>`,
+    );
     for (const fault of await page.evaluate(wordsOutside, [width, height] as const)) {
       console.error(`${file}: ${fault}`);
       process.exitCode = 1;
@@ -56,7 +59,9 @@ function wordsOutside([width, height]: readonly [number, number]) {
     const down = baseline - size * 0.8 >= 0 && baseline + size * 0.25 <= height;
     return across && down
       ? []
-      : [`"${text.textContent ?? ''}" does not fit: ${Math.round(box.x)}, ${Math.round(box.y)}, ${Math.round(box.width)} × ${Math.round(box.height)}`];
+      : [
+          `"${text.textContent ?? ''}" does not fit: ${Math.round(box.x)}, ${Math.round(box.y)}, ${Math.round(box.width)} × ${Math.round(box.height)}`,
+        ];
   });
 }
 

@@ -445,5 +445,10 @@ export interface WordsStyle {
 }
 
 /** One line of words whose baseline is at y. */
-export const words = (x: number, y: number, text: string, { size, fill = '#fff', bold = false, anchor = 'start' }: WordsStyle) =>
+export const words = (
+  x: number,
+  y: number,
+  text: string,
+  { size, fill = '#fff', bold = false, anchor = 'start' }: WordsStyle,
+) =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}"${bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${anchor}">${escapeXml(text)}</text>`;

@@ -30,6 +30,7 @@ export const DRAW_SCRIPTS: (() => Promise<{ pictures: Picture[] }>)[] = [
 /** All the scripts' pictures; a file two scripts draw is drawn once, as the later one draws it. */
 export async function allPictures(): Promise<Picture[]> {
   const byFile = new Map<string, Picture>();
-  for (const load of DRAW_SCRIPTS) for (const picture of (await load()).pictures) byFile.set(picture[0], picture);
+  for (const load of DRAW_SCRIPTS)
+    for (const picture of (await load()).pictures) byFile.set(picture[0], picture);
   return [...byFile.values()];
 }
