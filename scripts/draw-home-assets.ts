@@ -2,7 +2,7 @@
 // pop-up and the reward pop-up. The language pairs carry their words, one language each; the other
 // pictures carry none, so they never clip and serve both languages. Run: npx tsx scripts/draw-home-assets.ts
 import { drawAll, RED, svg, type Picture } from './drawing';
-import { coins, crown as vipCrown, cup, goodsShape, words } from './drawingKit';
+import { coins, crown as vipCrown, cup, goodsShape, words, type Lang } from './drawingKit';
 
 const PURPLE = '#7B3FE4';
 const ORANGE = '#FF8A1F';
@@ -21,8 +21,6 @@ const gift = (colour: string) =>
 
 const crown = (colour: string, scale = 1) =>
   `<path transform="scale(${scale})" d="M16 52 L12 24 L24 34 L32 18 L40 34 L52 24 L48 52 Z" fill="${colour}"/>`;
-
-type Lang = 'th' | 'en';
 
 const TEXTS = {
   liveNew: { en: 'New', th: 'ใหม่' },

@@ -4,7 +4,7 @@
 // carry none, and the app lays its texts over them.
 // Run: npx tsx scripts/draw-orvela-assets.ts  (needs Debian's chromium)
 import { drawAll, RED, svg, type Picture } from './drawing';
-import { coupon, crown, group, liveVideo, podium, shopFront, words } from './drawingKit';
+import { coupon, crown, group, liveVideo, podium, shopFront, words, type Lang } from './drawingKit';
 
 const GOLD = '#FFBF00';
 const ORANGE = '#FFB062';
@@ -70,7 +70,6 @@ ${Array.from({ length: level }, (_, i) => star(40 + i * 20, 15, 7, '#fff')).join
 const icon = (body: string) => svg(48, 48, body);
 const shortcut = (body: string) => svg(56, 56, `<circle cx="28" cy="28" r="27" fill="#FFF0F1"/>${body}`);
 
-type Lang = 'th' | 'en';
 const LANGS: Lang[] = ['en', 'th'];
 /** The file of a language variant: the Thai one carries "_th". */
 const variant = (name: string, lang: Lang) => `${dir}${name}${lang === 'th' ? '_th' : ''}.png`;

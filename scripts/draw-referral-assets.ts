@@ -4,7 +4,7 @@
 // variant, carries words; on the others the screens lay their texts.
 // Run: npx tsx scripts/draw-referral-assets.ts  (needs Debian's chromium)
 import { drawAll, RED, svg, type Picture } from './drawing';
-import { coupon as voucher, goodsRow, shopFront, words } from './drawingKit';
+import { coupon as voucher, goodsRow, shopFront, words, type Lang } from './drawingKit';
 
 const GOLD = '#FFBF00';
 
@@ -49,7 +49,7 @@ const INVITE_SHOP = {
  * The shop invitation's top, 750 × 1040: words and a scene of a shop, goods and vouchers in its
  * upper part; the lower part stays plain for the code row and the voucher cards laid over it.
  */
-const inviteShop = (lang: 'th' | 'en') => {
+const inviteShop = (lang: Lang) => {
   const [title, line] = INVITE_SHOP[lang];
   return svg(
     750,

@@ -434,6 +434,9 @@ export const missionIcon = (name: string) =>
 
 // ---- words, for the app's own pictures that come in a Thai and an English variant
 
+/** The two languages of the app's own pictures that carry words. */
+export type Lang = 'th' | 'en';
+
 /** Debian's Thai fonts; they draw Latin letters too, so one face serves both variants. */
 export const FONT = 'Loma, Garuda, sans-serif';
 
