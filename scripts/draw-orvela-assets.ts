@@ -121,7 +121,7 @@ ${words(215, 82, title, { size: 44, bold: true, fill: '#FFD43B' })}${words(215, 
 const referral = (lang: Lang, yellow: boolean) => {
   const [title, line] = (yellow ? TEXTS.vip : TEXTS.shop)[lang];
   const picture = yellow
-    ? `${group(10, 10, 200, 3)}${crown(86, 70, 48)}`
+    ? `${group(20, -10, 190, 3)}${crown(91, 44, 48)}`
     : `${shopFront(20, 24, 150)}${coupon(120, 110, 80, GOLD)}`;
   const [from, to, ink] = yellow ? ['#FFD65C', '#FFB02E', '#5A2D00'] : ['#FF6B6B', RED, '#fff'];
   return svg(

@@ -106,9 +106,9 @@ type Thing = (x: number, y: number, s: number) => string;
 
 /** Left thing, a row of goods in the middle (as many as fit) and a right thing, all centred. */
 function trio(w: number, h: number, left: Thing, items: [GoodsKind, string][], right: Thing) {
-  const s = h * 0.7;
-  const margin = w * 0.04;
-  const size = h * 0.42;
+  const s = h * 0.78;
+  const margin = w * 0.03;
+  const size = h * 0.55;
   const room = w - 2 * s - 4 * margin;
   const fit = items.slice(
     0,
@@ -185,63 +185,38 @@ const saleScene = (w: number, h: number, seed: number) =>
     seed,
   );
 
-const TILES: ((w: number, h: number) => string)[] = [
+/** Two things: side by side on a wide picture, one large and one overlapping it on a square one. */
+function pair(w: number, h: number, first: Thing, second: Thing) {
+  if (w / h >= 1.6) {
+    const size = Math.min(h * 0.8, w * 0.44);
+    const gap = w * 0.04;
+    return `${first(w / 2 - size - gap / 2, (h - size) / 2, size)}${second(w / 2 + gap / 2, (h - size) / 2, size)}`;
+  }
+  return `${first(w * 0.04, h * 0.04, w * 0.62)}${second(w * 0.5, h * 0.5, w * 0.46)}`;
+}
+
+const TILES: [from: string, to: string, first: Thing, second: Thing][] = [
   // free delivery
-  (w, h) =>
-    scene(
-      w,
-      h,
-      '#FFE3E3',
-      '#FFB3B3',
-      `${lorry(w * 0.06, h * 0.12, h * 0.8)}${parcel(w * 0.58, h * 0.2, h * 0.65)}`,
-      11,
-      0,
-    ),
+  ['#FFE3E3', '#FFB3B3', (x, y, s) => lorry(x, y, s), (x, y, s) => parcel(x, y, s)],
   // vouchers
-  (w, h) =>
-    scene(
-      w,
-      h,
-      '#FFF3BF',
-      '#FFD43B',
-      `${coupon(w * 0.08, h * 0.1, h * 0.8)}${coupon(w * 0.48, h * 0.28, h * 0.6, '#2E86C1')}`,
-      12,
-      0,
-    ),
+  ['#FFF3BF', '#FFD43B', (x, y, s) => coupon(x, y, s), (x, y, s) => coupon(x, y, s, '#2E86C1')],
   // live selling
-  (w, h) =>
-    scene(
-      w,
-      h,
-      '#E8DFF5',
-      '#B197FC',
-      `${liveVideo(w * 0.04, h * 0.06, h * 0.88)}${goodsShape('cosmetics', '#E84393', w * 0.55, h * 0.25, h * 0.6)}`,
-      13,
-      0,
-    ),
+  [
+    '#E8DFF5',
+    '#B197FC',
+    (x, y, s) => liveVideo(x, y, s),
+    (x, y, s) => goodsShape('cosmetics', '#E84393', x, y, s),
+  ],
   // gifts
-  (w, h) =>
-    scene(
-      w,
-      h,
-      '#D3F9D8',
-      '#8CE99A',
-      `${goodsShape('gift', '#E84A5F', w * 0.06, h * 0.1, h * 0.8)}${goodsShape('gift', '#7E4BB5', w * 0.55, h * 0.3, h * 0.6)}`,
-      14,
-      0,
-    ),
+  ['#D3F9D8', '#8CE99A', gift('#E84A5F'), gift('#7E4BB5')],
   // a pot of gold to collect
-  (w, h) =>
-    scene(
-      w,
-      h,
-      '#FFE8CC',
-      '#FFA94D',
-      `${potOfGold(w * 0.08, h * 0.1, h * 0.8)}${coins(w * 0.55, h * 0.25, h * 0.62)}`,
-      15,
-      0,
-    ),
+  ['#FFE8CC', '#FFA94D', (x, y, s) => potOfGold(x, y, s), (x, y, s) => coins(x, y, s)],
 ];
+
+const tilePicture = (n: number, w: number, h: number) => {
+  const [from, to, first, second] = TILES[(Math.max(1, n) - 1) % TILES.length]!;
+  return scene(w, h, from, to, pair(w, h, first, second), 10 + n);
+};
 
 /** The campaign landing pages' banners: the placement's goods around a coupon or a cup. */
 export function landingBanner(w: number, h: number, hot: boolean) {
@@ -269,15 +244,17 @@ export function landingBanner(w: number, h: number, hot: boolean) {
   );
 }
 
+/** Drawn at the shape the Home shows them in, so a cover fit cuts nothing off. */
 const SIZES: Record<string, [number, number]> = {
-  banner: [750, 360],
-  task: [690, 200],
-  tile: [340, 220],
+  banner: [702, 220],
+  task: [702, 120],
 };
+// the first three tiles fill the square carousel, the other two the fixed pair
+const tileSize = (n: number): [number, number] => (n <= 3 ? [320, 320] : [358, 152]);
 
 /** The SVG of a picture path's kind and name. */
 export function pictureSvg(kind: string, name: string): string {
-  const [w, h] = SIZES[kind] ?? [400, 400];
+  const [w, h] = kind === 'tile' ? tileSize(Number(name) || 1) : (SIZES[kind] ?? [400, 400]);
   const seed = hashOf(`${kind}/${name}`);
   if (kind === 'banner') {
     const banner = banners[Number(name) - 1];
@@ -289,7 +266,7 @@ export function pictureSvg(kind: string, name: string): string {
     if (name.startsWith('songkran')) return songkranScene(w, h, 32);
     return saleScene(w, h, 33);
   }
-  if (kind === 'tile') return TILES[(Math.max(1, Number(name) || 1) - 1) % TILES.length]!(w, h);
+  if (kind === 'tile') return tilePicture(Number(name) || 1, w, h);
   if (kind === 'seller') return logoPicture(findSeller(name)?.storeNameEn ?? 'Orvela');
   if (kind === 'avatar')
     return name === 'default' ? silhouettePicture() : avatarPicture(Number(name) || hashOf(name));
