@@ -61,7 +61,7 @@ const rewardAlert = (lang: Lang) => {
   return svg(
     588,
     722,
-    `<rect x="4" y="60" width="580" height="658" rx="36" fill="#FFE3EA"/><path d="M4 96 Q4 60 40 60 H548 Q584 60 584 96 V330 Q294 400 4 330 Z" fill="#FFB27A"/>
+    `<rect x="4" y="60" width="580" height="658" rx="36" fill="#FFE3EA"/><path d="M4 96 Q4 60 40 60 H548 Q584 60 584 96 V290 Q294 350 4 290 Z" fill="#FFB27A"/>
      <circle cx="294" cy="190" r="120" fill="#fff" opacity="0.5"/>${cup(184, 70, 220)}${coins(60, 200, 110)}${goodsShape('bag', '#2F9E5A', 420, 200, 110)}
      ${words(294, 388, title, { size: 52, bold: true, fill: '#C2185B', anchor: 'middle' })}
      ${lines.map((l, i) => words(294, 448 + i * 46, l, { size: 32, fill: '#444', anchor: 'middle' })).join('')}`,

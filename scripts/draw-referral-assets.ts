@@ -57,16 +57,16 @@ const inviteShop = (lang: Lang) => {
     `${gradient('s', '#FF7A7A', RED, true)}<rect width="750" height="1040" fill="url(#s)"/>
 <circle cx="120" cy="160" r="92" fill="#fff" opacity=".12"/><circle cx="640" cy="300" r="144" fill="#fff" opacity=".1"/>
 ${words(375, 150, title, { size: 56, bold: true, anchor: 'middle' })}${words(375, 222, line, { size: 36, fill: '#FFE8A3', anchor: 'middle' })}
-<circle cx="375" cy="440" r="170" fill="#fff" opacity=".16"/>${shopFront(245, 300, 260)}${voucher(40, 400, 200, GOLD)}${voucher(510, 430, 200, '#2E86C1')}
+<circle cx="375" cy="400" r="160" fill="#fff" opacity=".16"/>${shopFront(255, 270, 240)}${voucher(40, 340, 200, GOLD)}${voucher(510, 370, 200, '#2E86C1')}
 ${goodsRow(
   [
     ['bag', '#2F9E5A'],
     ['shirt', '#1F5FBF'],
     ['cosmetics', '#E84393'],
   ],
-  215,
-  570,
-  100,
+  226,
+  510,
+  90,
 )}`,
   );
 };
