@@ -91,4 +91,18 @@ describe('sandbox pictures', () => {
     expect(new Set(tiles).size).toBe(5);
     expect(pictureSvg('task', 'ovc-th')).not.toBe(pictureSvg('task', 'normal-th'));
   });
+
+  // the Home draws them with a cover fit: a picture of another shape loses its edges
+  it.each([
+    ['banner/1', 702, 220],
+    ['task/ovc-th', 702, 120],
+    ['tile/1', 320, 320],
+    ['tile/3', 320, 320],
+    ['tile/4', 358, 152],
+    ['goods/1001', 400, 400],
+  ])('draws %s at the shape it is shown in, %i × %i', (path, w, h) => {
+    expect(pictureSvg(...(path.split('/') as [string, string]))).toMatch(
+      new RegExp(`^<svg[^>]* width="${w}" height="${h}"`),
+    );
+  });
 });
