@@ -3,16 +3,16 @@
 import { drawAll, svg, type Picture } from './drawing';
 import { coins, goodsShape, group, taskList } from './drawingKit';
 
-// the mission screen's header: a task list with ticks and the rewards it brings, on the right,
-// clear of the status bar and the headline on the left
+// the mission screen's header: a task list with ticks and the rewards it brings, top right, clear
+// of the headline on the left and of the task card that covers its lower part
 const background = svg(
   750,
   678,
   // flat colours keep the file small
   `<rect width="750" height="678" fill="#F0283C"/><path d="M0 0 H750 V420 Q380 560 0 380 Z" fill="#FF5A3C"/>
-  <circle cx="600" cy="260" r="170" fill="#fff" opacity="0.12"/>
+  <circle cx="610" cy="160" r="150" fill="#fff" opacity="0.12"/>
   <circle cx="120" cy="560" r="80" fill="#fff" opacity="0.08"/>
-  ${taskList(470, 120, 260)}${coins(400, 290, 110)}${goodsShape('gift', '#FFD25A', 640, 310, 90)}`,
+  ${taskList(500, 40, 220)}${coins(440, 170, 90)}${goodsShape('gift', '#FFD25A', 650, 180, 80)}`,
 );
 
 const header = svg(
