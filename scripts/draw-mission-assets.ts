@@ -3,16 +3,16 @@
 import { drawAll, svg, type Picture } from './drawing';
 import { coins, goodsShape, group, taskList } from './drawingKit';
 
-// the mission screen's header: a task list with ticks and the rewards it brings, top right, clear
-// of the headline on the left and of the task card that covers its lower part
+// the mission screen's header: a task list with ticks and the rewards it brings, on the right
+// between the navigation bar and the task card that covers its lower part, clear of the headline
 const background = svg(
   750,
   678,
   // flat colours keep the file small
   `<rect width="750" height="678" fill="#F0283C"/><path d="M0 0 H750 V420 Q380 560 0 380 Z" fill="#FF5A3C"/>
-  <circle cx="610" cy="160" r="150" fill="#fff" opacity="0.12"/>
+  <circle cx="610" cy="200" r="140" fill="#fff" opacity="0.12"/>
   <circle cx="120" cy="560" r="80" fill="#fff" opacity="0.08"/>
-  ${taskList(500, 40, 220)}${coins(440, 170, 90)}${goodsShape('gift', '#FFD25A', 650, 180, 80)}`,
+  ${taskList(510, 100, 200)}${coins(450, 220, 80)}${goodsShape('gift', '#FFD25A', 660, 230, 70)}`,
 );
 
 const header = svg(
