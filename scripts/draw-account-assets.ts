@@ -13,7 +13,7 @@ const card = (w: number, h: number, title: string, lines: string[], colour: stri
      ${lines.map((l, i) => `<text x="40" y="${firstLine + i * 50}" font-size="28" fill="#555" font-family="${FONT}">${l}</text>`).join('')}`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'account/bg_account.png',
     svg(
@@ -60,4 +60,4 @@ const pictures: Picture[] = [
   ['community/bg_mentor.png', svg(576, 600, `<rect width="576" height="600" rx="24" fill="#fff"/><rect width="576" height="12" rx="6" fill="${RED}"/>`), 576, 600],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

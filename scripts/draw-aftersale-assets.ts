@@ -4,7 +4,7 @@ import { drawAll, RED, svg, type Picture } from './drawing';
 
 const GREY = '#C8C8C8';
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   // a dashed square with a camera and a plus: add a picture
   [
     'order/photo_cell_add.png',
@@ -43,17 +43,7 @@ const pictures: Picture[] = [
     40,
     40,
   ],
-  // a closed parcel with its tape: the returnable package
-  [
-    'order/package_icon.png',
-    svg(
-      48,
-      48,
-      `<path d="M24 4 L42 13 V35 L24 44 L6 35 V13 Z" fill="none" stroke="${RED}" stroke-width="4" stroke-linejoin="round"/><path d="M6 13 L24 22 L42 13 M24 22 V44 M15 8.5 L33 17.5" fill="none" stroke="${RED}" stroke-width="4" stroke-linejoin="round"/>`,
-    ),
-    48,
-    48,
-  ],
+  // the returnable package's parcel icon (order/package_icon.png) is the order list's, drawn there
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -2,29 +2,29 @@
 // Run: npx tsx scripts/draw-assets.ts [file ...]  (needs Debian's chromium and Thai fonts); with file
 // names (e.g. back_icon.png), only those are drawn again.
 import { drawAll, RED, svg, type Picture } from './drawing';
-
+import { coins, goodsShape, group, parcel, shopFront } from './drawingKit';
 
 const guides = [
   {
     name: 'lead_detail',
     en: ['Shop with ease', 'Thousands of goods, delivered to your door'],
     th: ['ช้อปง่าย สบายใจ', 'สินค้านับพันรายการ ส่งตรงถึงบ้านคุณ'],
-    icon: '<rect x="-90" y="-60" width="180" height="140" rx="18" fill="#fff"/><path d="M-50 -60 a50 50 0 0 1 100 0" stroke="#fff" stroke-width="16" fill="none"/>',
+    // goods and the parcel that brings them
+    icon: `${goodsShape('bag', '#2F9E5A', -150, -120, 130)}${goodsShape('shirt', '#1F5FBF', 20, -130, 130)}${parcel(-70, -10, 140)}`,
   },
   {
     name: 'lead_fans',
     en: ['Share and invite', 'Share goods with friends and grow your fans'],
     th: ['แชร์และชวนเพื่อน', 'แชร์สินค้าให้เพื่อน และเพิ่มแฟนของคุณ'],
-    icon: '<circle cx="-60" cy="-20" r="36" fill="#fff"/><circle cx="60" cy="-20" r="36" fill="#fff"/><rect x="-110" y="30" width="100" height="60" rx="30" fill="#fff"/><rect x="10" y="30" width="100" height="60" rx="30" fill="#fff"/>',
+    // friends to share with
+    icon: `${group(-150, -200, 300, 3)}`,
   },
   {
     name: 'lead_orvela',
     en: ['Earn with Orvela', 'Become a Rerodidid and earn commissions'],
     th: ['สร้างรายได้กับ Orvela', 'เป็นออร์เวลาเกอร์ แล้วรับค่าคอมมิชชั่น'],
-    icon:
-      '<circle r="90" fill="#fff"/><text y="32" font-size="96" text-anchor="middle" fill="' +
-      RED +
-      '" font-family="sans-serif" font-weight="bold">฿</text>',
+    // a shop of one's own and the commission it earns
+    icon: `${shopFront(-130, -120, 190)}${coins(0, -20, 120)}`,
   },
 ];
 
@@ -32,7 +32,7 @@ function guideSvg(lines: string[], icon: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
   <rect width="750" height="1334" fill="#ffffff"/>
   <circle cx="375" cy="470" r="230" fill="${RED}" opacity="0.12"/>
-  <circle cx="375" cy="470" r="170" fill="${RED}"/>
+  <circle cx="375" cy="470" r="170" fill="#fff" stroke="${RED}" stroke-width="10"/>
   <g transform="translate(375 470)">${icon}</g>
   <text x="375" y="820" font-size="56" text-anchor="middle" fill="#222" font-family="Loma, Garuda, sans-serif" font-weight="bold">${lines[0]}</text>
   <text x="375" y="890" font-size="30" text-anchor="middle" fill="#666" font-family="Loma, Garuda, sans-serif">${lines[1]}</text>
@@ -72,7 +72,7 @@ const grayPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="240" hei
   <circle cx="145" cy="102" r="9" fill="#D6D6D6"/>
 </svg>`;
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ...guides.flatMap((g): Picture[] => [
     [`guide/${g.name}.png`, guideSvg(g.en, g.icon), 750, 1334],
     [`guide/${g.name}_th.png`, guideSvg(g.th, g.icon), 750, 1334],
@@ -87,4 +87,4 @@ const pictures: Picture[] = [
   ['default_gray_img.png', grayPlaceholder, 240, 240],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -1,7 +1,7 @@
 // The pictures of batch mode: the switch's stacked boxes. Run: npx tsx scripts/draw-bulk-assets.ts
 import { drawAll, RED, svg, type Picture } from './drawing';
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'productManager/batch.png',
     svg(
@@ -16,4 +16,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

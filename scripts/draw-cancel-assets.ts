@@ -7,7 +7,7 @@ import { ASSETS, drawAll, svg, type Picture } from './drawing';
 
 const PINK = '#FE4960';
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   // a ticked box: the item goes with the cancellation
   [
     'order/check_box.png',
@@ -77,4 +77,4 @@ const arrow: Picture = [
 ];
 if (!existsSync(join(ASSETS, arrow[0]))) pictures.push(arrow);
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

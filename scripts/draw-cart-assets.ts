@@ -37,7 +37,7 @@ const stamp = (file: string, colour: string, mark: string): Picture => [
   120,
 ];
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   icon('cart/cart_choose.png', `<circle cx="24" cy="24" r="20" fill="${PINK}"/>${tick}`),
   icon(
     'cart/cart_choose_normal.png',
@@ -83,4 +83,4 @@ const pictures: Picture[] = [
   ),
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

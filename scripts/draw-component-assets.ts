@@ -4,7 +4,7 @@ import { drawAll, svg, type Picture } from './drawing';
 
 const RED = '#EB4055';
 
-const pictures: [string, string, number][] = [
+const icons: [string, string, number][] = [
   [
     'balance/balance_arrow.png',
     '<path d="M18 10 L32 26 L18 42" fill="none" stroke="#B5B5B5" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -27,4 +27,6 @@ const pictures: [string, string, number][] = [
   ],
 ];
 
-void drawAll(pictures.map(([file, body, size]): Picture => [file, svg(size, size, body), size, size]));
+export const pictures = icons.map(([file, body, size]): Picture => [file, svg(size, size, body), size, size]);
+
+if (require.main === module) void drawAll(pictures);

@@ -14,7 +14,7 @@ const icon = (file: string, body: string, size = 48): Picture => [
   size,
 ];
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   // the gift badge: a ribbon over a gift box
   icon(
     'orvela_choice.png',
@@ -87,4 +87,4 @@ const pictures: Picture[] = [
   ),
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -24,7 +24,7 @@ const MARKS: [string, string, string, string, number][] = [
   ['return', 'Returned', 'คืนสินค้า', '#E0102B', 100],
 ];
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'balance/red_question_marks.png',
     svg(
@@ -61,4 +61,4 @@ const pictures: Picture[] = [
   ]),
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -1,11 +1,8 @@
 // Draws the pictures of the search, store, campaign, joined-campaign, sale and picture-preview
 // screens. No words on any of them, so one picture serves both languages.
 // Run: npx tsx scripts/draw-goods-list-assets.ts  (needs Debian's chromium)
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { ASSETS, drawAll, RED, svg, type Picture } from './drawing';
+import { drawAll, RED, svg, type Picture } from './drawing';
+import { cup, goodsRow, goodsShape, potOfGold, scene, type GoodsKind } from './drawingKit';
 
 const PINK = '#F6596C';
 
@@ -16,7 +13,7 @@ const badge = (inner: string) =>
     `<circle cx="40" cy="40" r="38" fill="#FFF0F2"/><g fill="none" stroke="${PINK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'home/home_search_icon.png',
     svg(
@@ -136,57 +133,111 @@ const pictures: Picture[] = [
   ],
 ];
 
-function giftShape() {
-  return `<g transform="translate(520 60)"><rect x="0" y="70" width="150" height="110" rx="10" fill="#fff" opacity="0.95"/><rect x="-10" y="45" width="170" height="35" rx="8" fill="#FFE066"/><rect x="65" y="45" width="20" height="135" fill="#FF4D6D"/><path d="M75 45 C40 0 20 30 75 45 C130 30 110 0 75 45 Z" fill="#FF4D6D"/></g>`;
-}
+type Prize = (x: number, y: number, s: number) => string;
+const giftBox: Prize = (x, y, s) => goodsShape('gift', '#FF4D6D', x, y, s);
 
-function potShape() {
-  return `<g transform="translate(500 70)"><ellipse cx="90" cy="40" rx="80" ry="22" fill="#FFE066"/><circle cx="50" cy="30" r="18" fill="#FFD43B" stroke="#F59F00" stroke-width="4"/><circle cx="95" cy="20" r="18" fill="#FFD43B" stroke="#F59F00" stroke-width="4"/><circle cx="135" cy="32" r="18" fill="#FFD43B" stroke="#F59F00" stroke-width="4"/><path d="M15 50 Q0 170 90 170 Q180 170 165 50 Z" fill="#343A40"/><rect x="5" y="42" width="170" height="18" rx="9" fill="#495057"/></g>`;
-}
-
-function cupShape() {
-  return `<g transform="translate(520 50)"><path d="M20 10 H150 V60 A65 65 0 0 1 20 60 Z" fill="#FFD43B" stroke="#F59F00" stroke-width="5"/><path d="M20 25 H0 A30 30 0 0 0 28 80 M150 25 H170 A30 30 0 0 1 142 80" fill="none" stroke="#F59F00" stroke-width="6"/><rect x="72" y="125" width="26" height="35" fill="#F59F00"/><rect x="40" y="160" width="90" height="22" rx="6" fill="#F59F00"/></g>`;
-}
-
-/** A 720 × 300 campaign banner: a gradient, soft circles and the campaign's thing on the right. */
-function campaign(from: string, to: string, thing: () => string): string {
-  return svg(
-    720,
-    300,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-     <rect width="720" height="300" rx="24" fill="url(#g)"/>
-     <circle cx="110" cy="80" r="70" fill="#fff" opacity="0.12"/><circle cx="300" cy="250" r="110" fill="#fff" opacity="0.08"/>
-     <rect x="60" y="120" width="300" height="26" rx="13" fill="#fff" opacity="0.85"/><rect x="60" y="166" width="210" height="18" rx="9" fill="#fff" opacity="0.6"/>
-     ${thing()}`,
-  );
+/** A 720 × 300 campaign picture: the campaign's prize large on one side, goods of the campaign on the other. */
+function campaign(
+  from: string,
+  to: string,
+  prize: Prize,
+  goods: [GoodsKind, string][],
+  seed: number,
+  prizeLeft = false,
+) {
+  const s = 240;
+  const size = 120;
+  const rowWidth = size * (goods.length * 1.1 - 0.1);
+  const prizeX = prizeLeft ? 50 : 720 - s - 50;
+  const rowX = prizeLeft ? 720 - rowWidth - 50 : 50;
+  return scene(720, 300, from, to, `${prize(prizeX, 30, s)}${goodsRow(goods, rowX, 90, size)}`, seed, 24);
 }
 
 // the campaign banners stored as JPEG: no transparency to keep
-const jpegs: Picture[] = [
-  ['activity/ssf.jpg', campaign('#FF6B6B', '#FFA94D', cupShape), 720, 300],
-  ['activity/ovc.jpg', campaign('#1971C2', '#22B8CF', cupShape), 720, 300],
-  ['activity/twelve.jpg', campaign('#E8590C', '#FCC419', potShape), 720, 300],
-  ['activity/ten.jpg', campaign('#2B8A3E', '#94D82D', potShape), 720, 300],
-];
-// the gift campaign's banner is the one PNG among them
-pictures.push(['activity/gift.png', campaign('#7B2FF7', '#F107A3', giftShape), 720, 300]);
+pictures.push(
+  [
+    'activity/ssf.jpg',
+    campaign(
+      '#FF6B6B',
+      '#FFA94D',
+      cup,
+      [
+        ['shirt', '#1F5FBF'],
+        ['shoes', '#D92B3A'],
+        ['bag', '#2F9E5A'],
+      ],
+      41,
+    ),
+    720,
+    300,
+  ],
+  [
+    'activity/ovc.jpg',
+    campaign(
+      '#1971C2',
+      '#22B8CF',
+      cup,
+      [
+        ['cosmetics', '#E84393'],
+        ['earbuds', '#F7F7F4'],
+        ['watch', '#8A5A36'],
+      ],
+      42,
+      true,
+    ),
+    720,
+    300,
+  ],
+  [
+    'activity/twelve.jpg',
+    campaign(
+      '#E8590C',
+      '#FCC419',
+      potOfGold,
+      [
+        ['pot', '#ECF0F1'],
+        ['fan', '#5DB7EE'],
+        ['lamp', '#F4C21B'],
+      ],
+      43,
+    ),
+    720,
+    300,
+  ],
+  [
+    'activity/ten.jpg',
+    campaign(
+      '#2B8A3E',
+      '#94D82D',
+      potOfGold,
+      [
+        ['dress', '#E07A9A'],
+        ['hat', '#D9B26F'],
+        ['umbrella', '#16A085'],
+      ],
+      44,
+      true,
+    ),
+    720,
+    300,
+  ],
+  // the gift campaign's banner is the one PNG among them
+  [
+    'activity/gift.png',
+    campaign(
+      '#7B2FF7',
+      '#F107A3',
+      giftBox,
+      [
+        ['jar', '#C0392B'],
+        ['basket', '#C8A165'],
+        ['toy', '#C68B59'],
+      ],
+      45,
+    ),
+    720,
+    300,
+  ],
+);
 
-async function drawJpegs(all: Picture[]) {
-  const executablePath =
-    (process.env as Record<string, string | undefined>).CHROMIUM_PATH ||
-    execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const page = await browser.newPage();
-  for (const [file, picture, width, height] of all) {
-    const out = join(ASSETS, file);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<html><body style="margin:0;background:#fff">${picture}</body></html>`);
-    await page.screenshot({ path: out, type: 'jpeg', quality: 85, clip: { x: 0, y: 0, width, height } });
-  }
-  await browser.close();
-}
-
-void drawAll(pictures)
-  .then(() => drawJpegs(jpegs))
-  .then(() => console.log(`drew ${pictures.length + jpegs.length} pictures`));
+if (require.main === module) void drawAll(pictures);

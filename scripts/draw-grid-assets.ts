@@ -8,7 +8,7 @@ const arrows = (up: string, down: string) =>
 const heart = (colour: string) =>
   `<path d="M24 42 C10 32 4 24 4 16 A10 10 0 0 1 24 11 A10 10 0 0 1 44 16 C44 24 38 32 24 42 Z" fill="${colour}"/>`;
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ['orvela/orvela_manage_sort.png', arrows('#BBBBBB', '#BBBBBB'), 24, 36],
   ['home/shop_up_sort.png', arrows(RED, '#BBBBBB'), 24, 36],
   ['home/shop_down_sort.png', arrows('#BBBBBB', RED), 24, 36],
@@ -59,4 +59,5 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module)
+  void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

@@ -1,7 +1,8 @@
 // Draws the Home tab's pictures: header, shortcuts, categories, sort and filter marks, the update
-// pop-up and the reward pop-up. No words in them, so a picture never clips and serves both languages;
-// the language pairs differ only in colour. Run: npx tsx scripts/draw-home-assets.ts
+// pop-up and the reward pop-up. The language pairs carry their words, one language each; the other
+// pictures carry none, so they never clip and serve both languages. Run: npx tsx scripts/draw-home-assets.ts
 import { drawAll, RED, svg, type Picture } from './drawing';
+import { coins, crown as vipCrown, cup, goodsShape, words, type Lang } from './drawingKit';
 
 const PURPLE = '#7B3FE4';
 const ORANGE = '#FF8A1F';
@@ -21,35 +22,51 @@ const gift = (colour: string) =>
 const crown = (colour: string, scale = 1) =>
   `<path transform="scale(${scale})" d="M16 52 L12 24 L24 34 L32 18 L40 34 L52 24 L48 52 Z" fill="${colour}"/>`;
 
-const badge = (fill: string) =>
+const TEXTS = {
+  liveNew: { en: 'New', th: 'ใหม่' },
+  becomeVip: {
+    en: ['Join as Rerodidid', 'Share goods, earn commission'],
+    th: ['สมัครเป็นออร์เวลาเกอร์', 'แชร์สินค้า รับค่าคอมมิชชั่น'],
+  },
+  reward: {
+    en: ['Sale Rewards', 'Sell goods in the campaign', 'and win extra cash prizes'],
+    th: ['รางวัลยอดขาย', 'ขายสินค้าในแคมเปญ', 'ลุ้นรับเงินรางวัลเพิ่ม'],
+  },
+} as const;
+
+/** The "new" badge on the Live Sales shortcut, drawn at twice its 28 × 16 size. */
+const badge = (lang: Lang) =>
   svg(
     56,
     32,
-    `<rect x="1" y="1" width="54" height="30" rx="15" fill="${fill}"/><path d="M28 6 L31 13 L39 13 L33 18 L35 26 L28 21 L21 26 L23 18 L17 13 L25 13 Z" fill="#fff"/>`,
+    `<rect x="1" y="1" width="54" height="30" rx="15" fill="${RED}"/>${words(28, 24, TEXTS.liveNew[lang], { size: 24, bold: true, anchor: 'middle' })}`,
   );
 
-const becomeVip = (from: string, to: string) =>
-  svg(
+/** The Become VIP banner, 702 × 180: a crown and gifts, and what joining brings. */
+const becomeVip = (lang: Lang) => {
+  const [title, line] = TEXTS.becomeVip[lang];
+  return svg(
     702,
     180,
-    `<defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-     <rect width="702" height="180" rx="20" fill="url(#v)"/>
-     <g transform="translate(40 30) scale(1.9)">${crown('#FFD54A')}</g>
-     <circle cx="600" cy="90" r="48" fill="#fff" opacity="0.25"/><path d="M584 66 L616 90 L584 114" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>
-     <rect x="200" y="62" width="300" height="20" rx="10" fill="#fff" opacity="0.85"/><rect x="200" y="100" width="200" height="16" rx="8" fill="#fff" opacity="0.55"/>`,
+    // flat colours: a gradient would make the PNG too heavy for the Home
+    `<rect width="702" height="180" rx="20" fill="${PURPLE}"/><path d="M470 0 H682 Q702 0 702 20 V160 Q702 180 682 180 H400 Z" fill="${RED}"/>${vipCrown(24, 20, 140)}
+     ${words(184, 82, title, { size: 40, bold: true })}${words(184, 130, line, { size: 30 })}
+     <circle cx="646" cy="90" r="30" fill="#fff" opacity="0.25"/><path d="M638 74 L654 90 L638 106" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
+};
 
-const rewardAlert = (sky: string) =>
-  svg(
+/** The sale rewards pop-up, 588 × 722: a cup, goods and coins over the words; its buttons lie along the bottom. */
+const rewardAlert = (lang: Lang) => {
+  const [title, ...lines] = TEXTS.reward[lang];
+  return svg(
     588,
     722,
-    `<defs><linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="#FFE3EA"/></linearGradient></defs>
-     <rect x="4" y="60" width="580" height="658" rx="36" fill="url(#r)"/>
-     <circle cx="294" cy="120" r="100" fill="#FFD54A"/><circle cx="294" cy="120" r="70" fill="#FFB300"/>
-     <path d="M294 80 L306 108 L336 110 L312 128 L320 158 L294 142 L268 158 L276 128 L252 110 L282 108 Z" fill="#fff"/>
-     <g transform="translate(170 280) scale(3.9)">${gift(RED)}</g>
-     <rect x="120" y="520" width="348" height="22" rx="11" fill="#fff" opacity="0.9"/>`,
+    `<rect x="4" y="60" width="580" height="658" rx="36" fill="#FFE3EA"/><path d="M4 96 Q4 60 40 60 H548 Q584 60 584 96 V290 Q294 350 4 290 Z" fill="#FFB27A"/>
+     <circle cx="294" cy="190" r="120" fill="#fff" opacity="0.5"/>${cup(184, 70, 220)}${coins(60, 200, 110)}${goodsShape('bag', '#2F9E5A', 420, 200, 110)}
+     ${words(294, 388, title, { size: 52, bold: true, fill: '#C2185B', anchor: 'middle' })}
+     ${lines.map((l, i) => words(294, 448 + i * 46, l, { size: 32, fill: '#444', anchor: 'middle' })).join('')}`,
   );
+};
 
 const alertButton = (colour: string) =>
   svg(
@@ -104,7 +121,7 @@ const categories: [string, string, string][] = [
   ],
 ];
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'home/home_nav_bg.png',
     svg(
@@ -182,10 +199,10 @@ const pictures: Picture[] = [
     88,
     88,
   ],
-  ['home/live_new_en.png', badge(RED), 56, 32],
-  ['home/live_new_th.png', badge(ORANGE), 56, 32],
-  ['home/become_vip_en.png', becomeVip(PURPLE, RED), 702, 180],
-  ['home/become_vip_th.png', becomeVip(RED, PURPLE), 702, 180],
+  ['home/live_new_en.png', badge('en'), 56, 32],
+  ['home/live_new_th.png', badge('th'), 56, 32],
+  ['home/become_vip_en.png', becomeVip('en'), 702, 180],
+  ['home/become_vip_th.png', becomeVip('th'), 702, 180],
   ...categories.map(([name, colour, body]): Picture => [
     `home/home_category_${name}.png`,
     cell(colour, body),
@@ -241,10 +258,11 @@ const pictures: Picture[] = [
     585,
     890,
   ],
-  ['home/reward_ssf_alert_en.png', rewardAlert('#FF9FB0'), 588, 722],
-  ['home/reward_ssf_alert_th.png', rewardAlert('#FFB27A'), 588, 722],
+  ['home/reward_ssf_alert_en.png', rewardAlert('en'), 588, 722],
+  ['home/reward_ssf_alert_th.png', rewardAlert('th'), 588, 722],
   ['home/alert_btn_orange.png', alertButton(ORANGE), 252, 104],
   ['home/alert_btn_purple.png', alertButton(PURPLE), 252, 104],
 ];
 
-void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module)
+  void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

@@ -92,7 +92,7 @@ const joinButton = (isLine: boolean, th: boolean) =>
     `<rect width="480" height="96" rx="48" fill="${isLine ? '#06C755' : '#1877F2'}"/><text x="240" y="60" text-anchor="middle" font-family="${FONT}" font-size="34" font-weight="bold" fill="#fff">${th ? 'เข้าร่วมเลย' : 'Join now'}</text>`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ['sameLevel/bg_th.png', header('รางวัลระดับเดียวกัน', 'ชวนเพื่อนระดับเดียวกัน รับรางวัลเพิ่ม'), 750, 360],
   ['sameLevel/bg.png', header('Same Level Incentive', 'Invite your level, earn more rewards'), 750, 360],
   ['sameLevel/rule_th.png', rules(RULE_TH, 1765), 702, 1765],
@@ -187,4 +187,4 @@ for (const isLine of [true, false])
     pictures.push([`sameLevel/join_${name}_button.png`, joinButton(isLine, th), 480, 96]);
   }
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -54,7 +54,7 @@ const sheetIcon = (body: string) =>
     `<g fill="none" stroke="#333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   // the four steps: a list, a camera, a parcel, a coin
   [
     'checkout/create.png',
@@ -465,4 +465,4 @@ const liveFigurePictures: Picture[] = [
 ];
 pictures.push(...liveFigurePictures);
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -5,7 +5,7 @@ const logo = (size: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="$
   <circle cx="50" cy="50" r="48" fill="#fff"/><circle cx="50" cy="50" r="42" fill="${RED}"/>
   <circle cx="50" cy="50" r="22" fill="none" stroke="#fff" stroke-width="10"/></svg>`;
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'login/login_bg.png',
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -57,4 +57,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

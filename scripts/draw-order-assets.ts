@@ -11,7 +11,7 @@ const tag = (file: string, colour: string, body: string): Picture => [
   40,
 ];
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   icon(
     'order/shop_icon.png',
     `<path d="M6 18 L10 6 H38 L42 18 Z" fill="${RED}"/><rect x="9" y="18" width="30" height="24" fill="none" stroke="${RED}" stroke-width="4"/><rect x="20" y="28" width="8" height="14" fill="${RED}"/>`,
@@ -79,4 +79,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -1,8 +1,10 @@
 // Draws the Orvela tab's pictures: the Become VIP tops, level badges, banners, the earnings and
-// core-data cards, shortcut icons, gift marks and the overlays' backgrounds and buttons. No words:
-// the Thai and English variants differ by their accent only, and the app lays its texts over them.
+// core-data cards, shortcut icons, gift marks and the overlays' backgrounds and buttons. A picture
+// that comes in a Thai and an English variant carries its words, one language each; the others
+// carry none, and the app lays its texts over them.
 // Run: npx tsx scripts/draw-orvela-assets.ts  (needs Debian's chromium)
 import { drawAll, RED, svg, type Picture } from './drawing';
+import { coupon, crown, group, liveVideo, podium, shopFront, words, type Lang } from './drawingKit';
 
 const GOLD = '#FFBF00';
 const ORANGE = '#FFB062';
@@ -68,7 +70,131 @@ ${Array.from({ length: level }, (_, i) => star(40 + i * 20, 15, 7, '#fff')).join
 const icon = (body: string) => svg(48, 48, body);
 const shortcut = (body: string) => svg(56, 56, `<circle cx="28" cy="28" r="27" fill="#FFF0F1"/>${body}`);
 
-const pictures: Picture[] = [
+const LANGS: Lang[] = ['en', 'th'];
+/** The file of a language variant: the Thai one carries "_th". */
+const variant = (name: string, lang: Lang) => `${dir}${name}${lang === 'th' ? '_th' : ''}.png`;
+
+const TEXTS = {
+  upgrade: { en: 'UP', th: 'อัป' },
+  ranking: {
+    en: ['Rerodidid Ranking', 'See who leads each level'],
+    th: ['อันดับออร์เวลาเกอร์', 'ดูผู้นำของแต่ละระดับ'],
+  },
+  shop: {
+    en: ['Invite friends to shop', 'They get vouchers, you earn'],
+    th: ['ชวนเพื่อนมาช้อป', 'เพื่อนได้คูปอง คุณได้รายได้'],
+  },
+  vip: {
+    en: ['Invite new Rerodidid', 'Earn from their sales'],
+    th: ['ชวนเพื่อนเป็นออร์เวลาเกอร์', 'รับรายได้จากยอดขายของเพื่อน'],
+  },
+  join: {
+    en: ['Join our community', 'Chat with other Rerodidid,', 'get selling tips and news'],
+    th: ['เข้าร่วมชุมชนของเรา', 'คุยกับออร์เวลาเกอร์คนอื่น', 'รับเคล็ดลับการขายและข่าวสาร'],
+  },
+  joinButton: { en: 'Join the group', th: 'เข้าร่วมกลุ่ม' },
+  livePlus: { en: ['New: Live +', 'Sell on live video'], th: ['ใหม่: Live +', 'ขายของผ่านไลฟ์สด'] },
+  gotIt: { en: 'Got it', th: 'ตกลง' },
+} as const;
+
+/** The upgrade mark beside the level badge, 96 × 36: an arrow and one short word. */
+const upgrade = (lang: Lang) =>
+  svg(
+    96,
+    36,
+    `<rect width="96" height="36" rx="18" fill="${RED}"/><path d="M22 6 L33 18 H26 V30 H18 V18 H11 Z" fill="#FFD43B"/>${words(62, 27, TEXTS.upgrade[lang], { size: 29, bold: true, anchor: 'middle' })}`,
+  );
+
+/** The ranking banner, 702 × 180: the three levels on a podium. */
+const ranking = (lang: Lang) => {
+  const [title, line] = TEXTS.ranking[lang];
+  return svg(
+    702,
+    180,
+    `${gradient('r', '#2B2B52', '#4A3F8F')}<rect width="702" height="180" rx="24" fill="url(#r)"/>${podium(30, 10, 160)}
+${words(215, 82, title, { size: 44, bold: true, fill: '#FFD43B' })}${words(215, 130, line, { size: 30 })}
+<path d="M652 72 L672 90 L652 108" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+};
+
+/** The referral banners, 702 × 200: a shop with goods (friends who shop) or a group (new Rerodidid). */
+const referral = (lang: Lang, yellow: boolean) => {
+  const [title, line] = (yellow ? TEXTS.vip : TEXTS.shop)[lang];
+  const picture = yellow
+    ? `${group(20, -10, 190, 3)}${crown(91, 44, 48)}`
+    : `${shopFront(20, 24, 150)}${coupon(120, 110, 80, GOLD)}`;
+  const [from, to, ink] = yellow ? ['#FFD65C', '#FFB02E', '#5A2D00'] : ['#FF6B6B', RED, '#fff'];
+  return svg(
+    702,
+    200,
+    `${gradient('f', from, to)}<rect width="702" height="200" rx="24" fill="url(#f)"/>${picture}
+${words(230, 92, title, { size: 36, bold: true, fill: ink })}${words(230, 142, line, { size: 30, fill: ink })}`,
+  );
+};
+
+/** The join dialog, 576 × 720: a group of members over the words; the join button lies at 600. */
+const joinDialog = (lang: Lang) => {
+  const [title, ...lines] = TEXTS.join[lang];
+  return svg(
+    576,
+    720,
+    `${gradient('j', '#FFFFFF', '#FFE1E4', true)}<rect width="576" height="720" rx="40" fill="url(#j)"/>
+<circle cx="288" cy="190" r="150" fill="${RED}" opacity=".12"/>${group(118, 50, 340, 3)}
+${words(288, 420, title, { size: 42, bold: true, fill: '#222', anchor: 'middle' })}
+${lines.map((l, i) => words(288, 480 + i * 44, l, { size: 30, fill: '#555', anchor: 'middle' })).join('')}`,
+  );
+};
+
+/** The join button, 360 × 72: the group's own mark and the words. */
+const joinButton = (lang: Lang, line: boolean) =>
+  svg(
+    360,
+    72,
+    `<rect width="360" height="72" rx="36" fill="${line ? '#06C755' : '#1877F2'}"/>${
+      line
+        ? `<g data-mark="LINE"><path d="M28 20 H72 Q80 20 80 28 V44 Q80 52 72 52 H50 L40 60 V52 H28 Q20 52 20 44 V28 Q20 20 28 20 Z" fill="#fff"/>${words(50, 42, 'LINE', { size: 15, bold: true, fill: '#06C755', anchor: 'middle' })}</g>`
+        : `<circle cx="50" cy="36" r="24" fill="#fff"/><path d="M54 60 V40 H61 L62 33 H54 V28 Q54 24 58 24 H62 V17 H56 Q46 17 46 28 V33 H40 V40 H46 V60 Z" fill="#1877F2"/>`
+    }${words(218, 47, TEXTS.joinButton[lang], { size: 30, bold: true, anchor: 'middle' })}`,
+  );
+
+/** The Live+ guide's picture, 540 × 210: a live video and what the new tool does. */
+const livePlus = (lang: Lang) => {
+  const [title, line] = TEXTS.livePlus[lang];
+  return svg(
+    540,
+    210,
+    `<rect width="540" height="210" rx="28" fill="#fff"/>${liveVideo(14, 10, 190)}
+${words(210, 92, title, { size: 40, bold: true, fill: RED })}${words(210, 144, line, { size: 30, fill: '#333' })}`,
+  );
+};
+
+/** The Live+ guide's button, 172 × 78. */
+const gotIt = (lang: Lang) =>
+  svg(
+    172,
+    78,
+    `<rect width="172" height="78" rx="39" fill="${RED}"/>${words(86, 51, TEXTS.gotIt[lang], { size: 34, bold: true, anchor: 'middle' })}`,
+  );
+
+const languagePairs = {
+  upgrade: LANGS.map((lang): Picture => [`${dir}upgrade_${lang}.png`, upgrade(lang), 96, 36]),
+  ranking: LANGS.map((lang): Picture => [`${dir}ranking_${lang}.png`, ranking(lang), 702, 180]),
+  referrals: LANGS.flatMap((lang): Picture[] => [
+    [variant('banner_referrals', lang), referral(lang, false), 702, 200],
+    [variant('banner_referrals_yellow', lang), referral(lang, true), 702, 200],
+  ]),
+  join: LANGS.flatMap((lang): Picture[] => [
+    [variant('bg_join', lang), joinDialog(lang), 576, 720],
+    [variant('btn_join_line', lang), joinButton(lang, true), 360, 72],
+    [variant('btn_join_facebook', lang), joinButton(lang, false), 360, 72],
+  ]),
+  livePlus: LANGS.flatMap((lang): Picture[] => [
+    [variant('orvela_ok', lang), livePlus(lang), 540, 210],
+    [variant('live_guide', lang), gotIt(lang), 172, 78],
+  ]),
+};
+
+export const pictures: Picture[] = [
   [`${dir}orvela_top.png`, top(false), 375, 475],
   [
     `${dir}orvela_top_1.png`,
@@ -115,28 +241,8 @@ const pictures: Picture[] = [
     48,
     48,
   ],
-  ...[false, true].map((th): Picture => [
-    `${dir}upgrade_${th ? 'th' : 'en'}.png`,
-    svg(
-      96,
-      36,
-      `<rect width="96" height="36" rx="18" fill="${accent(th)}"/><path d="M48 6 L62 20 H54 V30 H42 V20 H34 Z" fill="#fff"/>`,
-    ),
-    96,
-    36,
-  ]),
-  ...[false, true].map((th): Picture => [
-    `${dir}ranking_${th ? 'th' : 'en'}.png`,
-    band(
-      351,
-      90,
-      '#2B2B52',
-      '#4A3F8F',
-      `<rect x="60" y="40" width="40" height="40" fill="#C0C0C0"/><rect x="110" y="20" width="40" height="60" fill="${GOLD}"/><rect x="160" y="50" width="40" height="30" fill="#CD7F32"/>${star(130, 12, 9, GOLD)}<rect x="250" y="30" width="80" height="30" rx="15" fill="${accent(th)}"/>`,
-    ),
-    351,
-    90,
-  ]),
+  ...languagePairs.upgrade,
+  ...languagePairs.ranking,
   [
     `${dir}level_2_share_bg.png`,
     band(351, 120, '#FF8A3D', RED, `${gift(260, 30, 70, '#fff', GOLD)}${coins(20, 100, 3)}`),
@@ -248,32 +354,7 @@ const pictures: Picture[] = [
     350,
     118,
   ],
-  ...[false, true].flatMap((th): Picture[] => [
-    [
-      `${dir}banner_referrals${th ? '_th' : ''}.png`,
-      band(
-        351,
-        100,
-        '#FF6B6B',
-        RED,
-        `<circle cx="60" cy="50" r="26" fill="#fff"/><circle cx="110" cy="50" r="20" fill="#fff" opacity=".8"/><circle cx="150" cy="50" r="16" fill="#fff" opacity=".6"/><rect x="250" y="34" width="80" height="32" rx="16" fill="${accent(th)}"/>`,
-      ),
-      351,
-      100,
-    ],
-    [
-      `${dir}banner_referrals_yellow${th ? '_th' : ''}.png`,
-      band(
-        351,
-        100,
-        '#FFD65C',
-        '#FFB02E',
-        `${star(60, 50, 26, RED)}${star(112, 50, 18, '#fff')}<rect x="250" y="34" width="80" height="32" rx="16" fill="${accent(th)}"/>`,
-      ),
-      351,
-      100,
-    ],
-  ]),
+  ...languagePairs.referrals,
   [
     `${dir}gift_mark.png`,
     svg(64, 64, `<circle cx="32" cy="32" r="30" fill="${RED}"/>${gift(16, 14, 32, '#fff', GOLD)}`),
@@ -301,38 +382,7 @@ const pictures: Picture[] = [
     48,
   ],
   // overlays
-  ...[false, true].map((th): Picture => [
-    `${dir}bg_join${th ? '_th' : ''}.png`,
-    svg(
-      288,
-      360,
-      `${gradient('j', '#FFFFFF', '#FFE1E4', true)}<rect width="288" height="360" rx="20" fill="url(#j)"/><circle cx="144" cy="120" r="70" fill="${RED}" opacity=".9"/><circle cx="120" cy="110" r="18" fill="#fff"/><circle cx="168" cy="110" r="18" fill="#fff"/><path d="M94 160 A26 26 0 0 1 146 160 Z M142 160 A26 26 0 0 1 194 160 Z" fill="#fff"/><rect x="0" y="220" width="288" height="10" fill="${accent(th)}" opacity=".6"/>`,
-    ),
-    288,
-    360,
-  ]),
-  ...[false, true].flatMap((th): Picture[] => [
-    [
-      `${dir}btn_join_line${th ? '_th' : ''}.png`,
-      svg(
-        180,
-        36,
-        `<rect width="180" height="36" rx="18" fill="#06C755"/><rect x="70" y="9" width="40" height="18" rx="9" fill="#fff"/><rect x="150" y="12" width="16" height="12" rx="6" fill="${accent(th)}"/>`,
-      ),
-      180,
-      36,
-    ],
-    [
-      `${dir}btn_join_facebook${th ? '_th' : ''}.png`,
-      svg(
-        180,
-        36,
-        `<rect width="180" height="36" rx="18" fill="#1877F2"/><circle cx="90" cy="18" r="11" fill="#fff"/><rect x="150" y="12" width="16" height="12" rx="6" fill="${accent(th)}"/>`,
-      ),
-      180,
-      36,
-    ],
-  ]),
+  ...languagePairs.join,
   [
     `${dir}round_close.png`,
     icon(
@@ -361,28 +411,7 @@ const pictures: Picture[] = [
     40,
   ],
   [`${dir}btn_red_bg.png`, svg(120, 40, `<rect width="120" height="40" rx="20" fill="${RED}"/>`), 120, 40],
-  ...[false, true].flatMap((th): Picture[] => [
-    [
-      `${dir}orvela_ok${th ? '_th' : ''}.png`,
-      svg(
-        270,
-        105,
-        `<rect width="270" height="105" rx="16" fill="#fff"/><circle cx="50" cy="52" r="30" fill="${RED}"/><path d="M40 38 L66 52 L40 66 Z" fill="#fff"/><rect x="100" y="34" width="140" height="14" rx="7" fill="#EEE"/><rect x="100" y="60" width="100" height="14" rx="7" fill="${accent(th)}" opacity=".6"/>`,
-      ),
-      270,
-      105,
-    ],
-    [
-      `${dir}live_guide${th ? '_th' : ''}.png`,
-      svg(
-        86,
-        39,
-        `<rect width="86" height="39" rx="19.5" fill="${RED}"/><path d="M30 20 L39 28 L56 11" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><rect x="66" y="14" width="10" height="10" rx="5" fill="${accent(th)}"/>`,
-      ),
-      86,
-      39,
-    ],
-  ]),
+  ...languagePairs.livePlus,
   [
     `${dir}live.png`,
     icon(
@@ -413,4 +442,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

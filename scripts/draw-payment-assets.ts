@@ -13,7 +13,7 @@ const brand = (file: string, body: string): Picture => [
 const round = (file: string, colour: string, inner: string): Picture =>
   icon(file, `<circle cx="48" cy="48" r="44" fill="${colour}"/>${inner}`, 96);
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   [
     'payment/select_payment_bg.png',
     svg(
@@ -167,4 +167,4 @@ const pictures: Picture[] = [
   ),
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -1,8 +1,10 @@
 // Draws the pictures of the referral list, the selection screen and the two invitation screens:
 // contact icons, the welcome-package icon, the notice and share icons, the invitation backgrounds
-// and the voucher cards. No words: the screens lay their texts over them.
+// and the voucher cards. Only the shop invitation's top, which comes in a Thai and an English
+// variant, carries words; on the others the screens lay their texts.
 // Run: npx tsx scripts/draw-referral-assets.ts  (needs Debian's chromium)
 import { drawAll, RED, svg, type Picture } from './drawing';
+import { coupon as voucher, goodsRow, shopFront, words, type Lang } from './drawingKit';
 
 const GOLD = '#FFBF00';
 
@@ -38,16 +40,36 @@ const share = svg(
 );
 
 /** The InviteShop top: a warm sky with gifts; the Thai variant carries a blue band at its foot. */
-const inviteShop = (th: boolean) =>
-  svg(
-    375,
-    520,
-    `${gradient('s', '#FF7A7A', RED, true)}<rect width="375" height="520" fill="url(#s)"/>
-<circle cx="70" cy="80" r="46" fill="#fff" opacity=".12"/><circle cx="320" cy="150" r="72" fill="#fff" opacity=".1"/>
-${gift(40, 70, 90, '#fff', GOLD)}${gift(230, 60, 110, GOLD, '#fff')}
-<rect x="0" y="250" width="375" height="270" fill="#fff" opacity=".1"/>
-<rect x="0" y="505" width="375" height="15" fill="${th ? '#2D4AA8' : GOLD}" opacity=".6"/>`,
+const INVITE_SHOP = {
+  en: ['Invite friends to shop', 'You both get vouchers'],
+  th: ['ชวนเพื่อนมาช้อป', 'รับคูปองส่วนลดทั้งคู่'],
+} as const;
+
+/**
+ * The shop invitation's top, 750 × 1040: words and a scene of a shop, goods and vouchers in its
+ * upper part; the lower part stays plain for the code row and the voucher cards laid over it.
+ */
+const inviteShop = (lang: Lang) => {
+  const [title, line] = INVITE_SHOP[lang];
+  return svg(
+    750,
+    1040,
+    `${gradient('s', '#FF7A7A', RED, true)}<rect width="750" height="1040" fill="url(#s)"/>
+<circle cx="120" cy="160" r="92" fill="#fff" opacity=".12"/><circle cx="640" cy="300" r="144" fill="#fff" opacity=".1"/>
+${words(375, 150, title, { size: 56, bold: true, anchor: 'middle' })}${words(375, 222, line, { size: 36, fill: '#FFE8A3', anchor: 'middle' })}
+<circle cx="375" cy="400" r="160" fill="#fff" opacity=".16"/>${shopFront(255, 270, 240)}${voucher(40, 340, 200, GOLD)}${voucher(510, 370, 200, '#2E86C1')}
+${goodsRow(
+  [
+    ['bag', '#2F9E5A'],
+    ['shirt', '#1F5FBF'],
+    ['cosmetics', '#E84393'],
+  ],
+  226,
+  510,
+  90,
+)}`,
   );
+};
 
 const inviteVip = svg(
   375,
@@ -65,17 +87,17 @@ const coupon = (from: string, to: string) =>
 <line x1="20" y1="78" x2="150" y2="78" stroke="#fff" stroke-dasharray="5 4" opacity=".7"/>`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   ['orvela/icon_phone_referral.png', phone, 32, 32],
   ['orvela/icon_mail_referral.png', mail, 32, 32],
   ['myReferrals/welcome_package.png', welcome, 48, 48],
   ['orvela/orvela_manage_notice.png', notice, 32, 32],
   ['orvela/orvela_manage_share.png', share, 40, 40],
-  ['orvela/invite_shop_bg.png', inviteShop(false), 375, 520],
-  ['orvela/invite_shop_bg_th.png', inviteShop(true), 375, 520],
+  ['orvela/invite_shop_bg.png', inviteShop('en'), 750, 1040],
+  ['orvela/invite_shop_bg_th.png', inviteShop('th'), 750, 1040],
   ['orvela/bg_invite_vip.png', inviteVip, 375, 300],
   ['orvela/coupon_for_you_bg.png', coupon('#FF8A3D', RED), 170, 110],
   ['orvela/coupon_for_friends.png', coupon('#FFBF00', '#FF8A3D'), 170, 110],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

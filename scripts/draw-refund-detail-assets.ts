@@ -4,7 +4,7 @@ import { drawAll, RED, svg, type Picture } from './drawing';
 
 const GREY = '#999999';
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   // two overlapping sheets: copy
   [
     'order/refund_copy.png',
@@ -95,4 +95,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

@@ -17,7 +17,7 @@ const shop = (colour: string) =>
     `<path d="M8 18 L12 8 H36 L40 18 Z" fill="none" stroke="${colour}" stroke-width="3.5" stroke-linejoin="round"/><path d="M10 18 V40 H38 V18" fill="none" stroke="${colour}" stroke-width="3.5" stroke-linejoin="round"/><path d="M24 23 V35 M18 29 H30" stroke="${colour}" stroke-width="3.5" stroke-linecap="round"/>`,
   );
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   // the goods detail's daily-deal banner: a red to orange band with soft light spots
   [
     'sale/sale_detail_bg.png',
@@ -48,4 +48,5 @@ const pictures: Picture[] = [
   ['home/goods_add_shop_normal.png', shop('#666666'), 48, 48],
 ];
 
-void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));
+if (require.main === module)
+  void drawAll(pictures).then(() => console.log(`drew ${pictures.length} pictures`));

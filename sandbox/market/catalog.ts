@@ -5,6 +5,7 @@
 import { findStoreGoods, findStoreSeller, storeGoods } from './goodsLists';
 import { findHomeGoods } from './home';
 import { findDetailGoods, findDetailSeller, type DetailExtras } from './detailGoods';
+import type { GoodsKind } from '../../scripts/drawingKit';
 
 /** A picture served by the sandbox; routes turn it into an absolute address on their own origin. */
 export const picture = (kind: string, name: string | number) => `/sandbox/img/${kind}/${name}.svg`;
@@ -22,6 +23,8 @@ export interface GoodsSeed {
   id: number;
   name: string;
   nameEn: string;
+  /** what the goods are, which their pictures draw */
+  kind: GoodsKind;
   brandName: string;
   sellerId: number;
   /** home category 1 to 10 */
@@ -70,6 +73,7 @@ const BASE_TIME = Date.UTC(2024, 0, 15);
 type Raw = [
   name: string,
   nameEn: string,
+  kind: GoodsKind,
   brand: string,
   seller: number,
   category: number,
@@ -82,6 +86,7 @@ const raw: Raw[] = [
   [
     'ผ้าไหมไทยทอมือ',
     'Hand-woven Thai silk',
+    'cloth',
     'Pha Thai',
     301,
     2,
@@ -95,6 +100,7 @@ const raw: Raw[] = [
   [
     'เสื้อม่อฮ่อมผ้าฝ้าย',
     'Cotton Mor Hom shirt',
+    'shirt',
     'Pha Thai',
     301,
     2,
@@ -109,6 +115,7 @@ const raw: Raw[] = [
   [
     'กางเกงช้าง',
     'Elephant pants',
+    'trousers',
     'Pha Thai',
     301,
     2,
@@ -119,6 +126,7 @@ const raw: Raw[] = [
   [
     'ผ้าขาวม้าลายตาราง',
     'Checked pha khao ma cloth',
+    'cloth',
     'Pha Thai',
     301,
     9,
@@ -129,6 +137,7 @@ const raw: Raw[] = [
   [
     'น้ำพริกนรกสูตรโบราณ',
     'Traditional nam prik narok chilli paste',
+    'jar',
     'Khun Yai',
     302,
     3,
@@ -142,6 +151,7 @@ const raw: Raw[] = [
   [
     'ข้าวหอมมะลิ 5 กก.',
     'Jasmine rice 5 kg',
+    'sack',
     'Khun Yai',
     302,
     3,
@@ -152,6 +162,7 @@ const raw: Raw[] = [
   [
     'ทุเรียนทอดกรอบ',
     'Crispy fried durian',
+    'pouch',
     'Khun Yai',
     302,
     9,
@@ -162,11 +173,22 @@ const raw: Raw[] = [
     ],
     { sales: 670 },
   ],
-  ['ชาไทยปรุงสำเร็จ', 'Thai tea mix', 'Khun Yai', 302, 3, [], [[[], 150, 119, 0]], { sales: 410 }],
-  ['มะม่วงอบแห้ง', 'Dried mango', 'Khun Yai', 302, 9, [], [[[], 120, 99, 300]], { sales: 2210, gift: true }],
+  ['ชาไทยปรุงสำเร็จ', 'Thai tea mix', 'cup', 'Khun Yai', 302, 3, [], [[[], 150, 119, 0]], { sales: 410 }],
+  [
+    'มะม่วงอบแห้ง',
+    'Dried mango',
+    'pouch',
+    'Khun Yai',
+    302,
+    9,
+    [],
+    [[[], 120, 99, 300]],
+    { sales: 2210, gift: true },
+  ],
   [
     'ยาหม่องสมุนไพร',
     'Herbal balm',
+    'jar',
     'Suan Samunphrai',
     303,
     4,
@@ -177,10 +199,11 @@ const raw: Raw[] = [
     ],
     { sales: 3050, commission: 15 },
   ],
-  ['สบู่ขมิ้นชัน', 'Turmeric soap', 'Suan Samunphrai', 303, 4, [], [[[], 65, 49, 260]], { sales: 1880 }],
+  ['สบู่ขมิ้นชัน', 'Turmeric soap', 'soap', 'Suan Samunphrai', 303, 4, [], [[[], 65, 49, 260]], { sales: 1880 }],
   [
     'น้ำมันมะพร้าวสกัดเย็น',
     'Cold-pressed coconut oil',
+    'bottle',
     'Suan Samunphrai',
     303,
     4,
@@ -194,6 +217,7 @@ const raw: Raw[] = [
   [
     'ลูกประคบสมุนไพร',
     'Herbal compress ball',
+    'pouch',
     'Suan Samunphrai',
     303,
     5,
@@ -204,6 +228,7 @@ const raw: Raw[] = [
   [
     'พิมเสนน้ำ',
     'Pimsen herbal inhaler oil',
+    'cosmetics',
     'Suan Samunphrai',
     303,
     4,
@@ -214,6 +239,7 @@ const raw: Raw[] = [
   [
     'หูฟังไร้สาย',
     'Wireless earbuds',
+    'earbuds',
     'Sonik',
     304,
     6,
@@ -227,6 +253,7 @@ const raw: Raw[] = [
   [
     'พาวเวอร์แบงก์ 10000 mAh',
     'Power bank 10000 mAh',
+    'powerbank',
     'Sonik',
     304,
     6,
@@ -237,6 +264,7 @@ const raw: Raw[] = [
   [
     'สายชาร์จ USB-C',
     'USB-C charging cable',
+    'cable',
     'Sonik',
     304,
     6,
@@ -250,6 +278,7 @@ const raw: Raw[] = [
   [
     'พัดลมตั้งโต๊ะ',
     'Desk fan',
+    'fan',
     'Lom Yen',
     304,
     5,
@@ -263,6 +292,7 @@ const raw: Raw[] = [
   [
     'กระติกน้ำเก็บความเย็น',
     'Insulated water bottle',
+    'bottle',
     'Lom Yen',
     304,
     8,
@@ -273,10 +303,21 @@ const raw: Raw[] = [
     ],
     { sales: 720 },
   ],
-  ['ตะกร้าสานไม้ไผ่', 'Woven bamboo basket', 'Pha Thai', 301, 5, [], [[[], 320, 259, 15]], { sales: 95 }],
+  [
+    'ตะกร้าสานไม้ไผ่',
+    'Woven bamboo basket',
+    'basket',
+    'Pha Thai',
+    301,
+    5,
+    [],
+    [[[], 320, 259, 15]],
+    { sales: 95 },
+  ],
   [
     'ผ้าอ้อมมัสลินใยไผ่',
     'Bamboo muslin swaddle',
+    'cloth',
     'Pha Thai',
     301,
     7,
@@ -290,6 +331,7 @@ const raw: Raw[] = [
   [
     'ขนมแมวเลีย',
     'Lickable cat treats',
+    'pouch',
     'Khun Yai',
     302,
     10,
@@ -303,12 +345,13 @@ const raw: Raw[] = [
 ];
 
 export const goods: GoodsSeed[] = raw.map(
-  ([name, nameEn, brandName, sellerId, category, specs, variants, extra = {}], i) => {
+  ([name, nameEn, kind, brandName, sellerId, category, specs, variants, extra = {}], i) => {
     const id = 1001 + i;
     return {
       id,
       name,
       nameEn,
+      kind,
       brandName,
       sellerId,
       category,

@@ -50,7 +50,7 @@ type Raw = [
   seller: number,
   specs: string[],
   variants: [attrs: string[], price: number, actualFee: number, stock: number][],
-  extra: Partial<GoodsSeed> & DetailExtras,
+  extra: Partial<GoodsSeed> & DetailExtras & Pick<GoodsSeed, 'kind'>,
 ];
 
 const raw: Raw[] = [
@@ -66,7 +66,7 @@ const raw: Raw[] = [
       [['ครีม'], 390, 290, 18],
       [['ลายทาง'], 420, 320, 9],
     ],
-    { pictureValues: ['ดำ', 'ครีม'] },
+    { kind: 'umbrella', pictureValues: ['ดำ', 'ครีม'] },
   ],
   [
     DETAIL_IDS.nineGroups,
@@ -78,7 +78,7 @@ const raw: Raw[] = [
     ['ลายนาค', 'ลายดอกแก้ว', 'ลายขอ', 'ลายหมี่ข้อ', 'ลายตะขอ', 'ลายโคม', 'ลายดาว', 'ลายช้าง', 'ลายนก'].map(
       (value, i) => [[value], 690, 590 - i * 10, 10 + i] as [string[], number, number, number],
     ),
-    {},
+    { kind: 'scarf' },
   ],
   [
     DETAIL_IDS.superGift,
@@ -88,7 +88,7 @@ const raw: Raw[] = [
     302,
     [],
     [[[], 590, 490, 50]],
-    { gift: true, superGift: true, commission: 20 },
+    { kind: 'gift', gift: true, superGift: true, commission: 20 },
   ],
   [
     DETAIL_IDS.activitySoldOut,
@@ -98,7 +98,7 @@ const raw: Raw[] = [
     304,
     [],
     [[[], 2490, 1590, 0]],
-    { activity: true },
+    { kind: 'pot', activity: true },
   ],
   [
     DETAIL_IDS.unlisted,
@@ -108,7 +108,7 @@ const raw: Raw[] = [
     301,
     [],
     [[[], 250, 199, 30]],
-    { unlisted: true },
+    { kind: 'lamp', unlisted: true },
   ],
   [
     DETAIL_IDS.ownStore,
@@ -118,7 +118,7 @@ const raw: Raw[] = [
     OWN_STORE_ID,
     [],
     [[[], 199, 99, 500]],
-    {},
+    { kind: 'bag' },
   ],
   [
     DETAIL_IDS.richText,
@@ -131,7 +131,7 @@ const raw: Raw[] = [
       [['เล็ก'], 890, 790, 12],
       [['ใหญ่'], 1490, 1290, 6],
     ],
-    { description: RICH_TH, descriptionEn: RICH_EN },
+    { kind: 'basket', description: RICH_TH, descriptionEn: RICH_EN },
   ],
 ];
 

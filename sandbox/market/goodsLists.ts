@@ -2,6 +2,7 @@
 // (every Thai name holds "ผ้า", every English one "cloth", so a search for either finds them all),
 // a new store with no goods yet, the landing pages' banner pictures and the campaigns each member
 // joined.
+import type { GoodsKind } from '../../scripts/drawingKit';
 import type { GoodsSeed, SellerSeed } from './catalog';
 import { DEMO } from './members';
 import { defineSlice } from './state';
@@ -14,19 +15,19 @@ export const storeSellers: SellerSeed[] = [
   { id: EMPTY_STORE, storeName: 'ร้านเปิดใหม่', storeNameEn: 'Brand-new Shop' },
 ];
 
-const KINDS: [thai: string, english: string, price: number][] = [
-  ['ผ้าพันคอ', 'Woven cloth scarf', 390],
-  ['ผ้าปูโต๊ะ', 'Tablecloth', 590],
-  ['ผ้าคลุมไหล่', 'Cloth shawl', 690],
-  ['ผ้าเช็ดหน้า', 'Cloth handkerchief', 120],
-  ['ผ้าซิ่นตีนจก', 'Tin chok cloth skirt', 1890],
-  ['ผ้าห่มฝ้าย', 'Cotton cloth blanket', 1290],
-  ['ผ้ากันเปื้อน', 'Cloth apron', 250],
-  ['ผ้าม่านหน้าต่าง', 'Window cloth curtain', 990],
-  ['ผ้าขนหนู', 'Cloth towel', 190],
-  ['ผ้าปูที่นอน', 'Bed sheet cloth', 890],
-  ['ผ้าคาดผม', 'Cloth headband', 89],
-  ['กระเป๋าผ้า', 'Cloth tote bag', 290],
+const KINDS: [thai: string, english: string, kind: GoodsKind, price: number][] = [
+  ['ผ้าพันคอ', 'Woven cloth scarf', 'scarf', 390],
+  ['ผ้าปูโต๊ะ', 'Tablecloth', 'cloth', 590],
+  ['ผ้าคลุมไหล่', 'Cloth shawl', 'scarf', 690],
+  ['ผ้าเช็ดหน้า', 'Cloth handkerchief', 'cloth', 120],
+  ['ผ้าซิ่นตีนจก', 'Tin chok cloth skirt', 'skirt', 1890],
+  ['ผ้าห่มฝ้าย', 'Cotton cloth blanket', 'cloth', 1290],
+  ['ผ้ากันเปื้อน', 'Cloth apron', 'apron', 250],
+  ['ผ้าม่านหน้าต่าง', 'Window cloth curtain', 'cloth', 990],
+  ['ผ้าขนหนู', 'Cloth towel', 'cloth', 190],
+  ['ผ้าปูที่นอน', 'Bed sheet cloth', 'cloth', 890],
+  ['ผ้าคาดผม', 'Cloth headband', 'cloth', 89],
+  ['กระเป๋าผ้า', 'Cloth tote bag', 'bag', 290],
 ];
 const COLOURS: [thai: string, english: string][] = [
   ['สีคราม', 'indigo'],
@@ -37,17 +38,18 @@ const FIRST_ID = 4001;
 const BASE_TIME = Date.UTC(2024, 2, 1);
 
 /** 23 goods: every kind in two colours but the last. */
-export const storeGoods: GoodsSeed[] = KINDS.flatMap(([thai, english, price], k) =>
-  COLOURS.map(([colourTh, colourEn], c) => ({ thai, english, price, k, c, colourTh, colourEn })),
+export const storeGoods: GoodsSeed[] = KINDS.flatMap(([thai, english, kind, price], k) =>
+  COLOURS.map(([colourTh, colourEn], c) => ({ thai, english, kind, price, k, c, colourTh, colourEn })),
 )
   .slice(0, 23)
-  .map(({ thai, english, price, k, c, colourTh, colourEn }, i) => {
+  .map(({ thai, english, kind, price, k, c, colourTh, colourEn }, i) => {
     const id = FIRST_ID + i;
     const actualFee = c === 0 ? price : Math.round(price * 0.8);
     return {
       id,
       name: `${thai}${colourTh}`,
       nameEn: `${english}, ${colourEn}`,
+      kind,
       brandName: 'Rim Khong',
       sellerId: WEAVING_STORE,
       category: 2,

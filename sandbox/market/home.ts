@@ -1,6 +1,7 @@
 // The Home tab's slice of the market: the strip's ten categories with goods of their own (Thai and
 // English names), the version record the Home checks against, and what the Home's pages show.
 // "Electric Devices" and "Grocery" hold three pages of goods; "Others" has no recommendation.
+import type { GoodsKind } from '../../scripts/drawingKit';
 import type { GoodsSeed } from './catalog';
 import { defineSlice } from './state';
 
@@ -12,96 +13,96 @@ export interface HomeCategorySeed {
   recommends: boolean;
 }
 
-type Kind = [thai: string, english: string, price: number];
+type Kind = [thai: string, english: string, kind: GoodsKind, price: number];
 
 const KINDS: Record<number, [HomeCategorySeed, Kind[]]> = {
   1: [
     { index: 1, name: 'เครื่องใช้ไฟฟ้า', nameEn: 'Electric Devices', recommends: true },
     [
-      ['พัดลมตั้งโต๊ะ', 'Desk fan', 590],
-      ['หม้อหุงข้าว', 'Rice cooker', 1290],
-      ['กาต้มน้ำไฟฟ้า', 'Electric kettle', 450],
-      ['เตารีดไอน้ำ', 'Steam iron', 890],
-      ['ไดร์เป่าผม', 'Hair dryer', 390],
-      ['ลำโพงบลูทูธ', 'Bluetooth speaker', 990],
-      ['หูฟังไร้สาย', 'Wireless earbuds', 790],
-      ['โคมไฟตั้งโต๊ะ', 'Desk lamp', 350],
+      ['พัดลมตั้งโต๊ะ', 'Desk fan', 'fan', 590],
+      ['หม้อหุงข้าว', 'Rice cooker', 'pot', 1290],
+      ['กาต้มน้ำไฟฟ้า', 'Electric kettle', 'kettle', 450],
+      ['เตารีดไอน้ำ', 'Steam iron', 'iron', 890],
+      ['ไดร์เป่าผม', 'Hair dryer', 'dryer', 390],
+      ['ลำโพงบลูทูธ', 'Bluetooth speaker', 'speaker', 990],
+      ['หูฟังไร้สาย', 'Wireless earbuds', 'earbuds', 790],
+      ['โคมไฟตั้งโต๊ะ', 'Desk lamp', 'lamp', 350],
     ],
   ],
   2: [
     { index: 2, name: 'สินค้าทั่วไป', nameEn: 'General Merchandise', recommends: true },
     [
-      ['กล่องเก็บของ', 'Storage box', 159],
-      ['ร่มพับ', 'Folding umbrella', 199],
-      ['กระติกน้ำ', 'Water bottle', 250],
-      ['ไม้แขวนเสื้อ', 'Clothes hangers', 89],
+      ['กล่องเก็บของ', 'Storage box', 'box', 159],
+      ['ร่มพับ', 'Folding umbrella', 'umbrella', 199],
+      ['กระติกน้ำ', 'Water bottle', 'bottle', 250],
+      ['ไม้แขวนเสื้อ', 'Clothes hangers', 'hanger', 89],
     ],
   ],
   3: [
     { index: 3, name: 'เสื้อผ้าผู้ชาย', nameEn: 'Men Clothes', recommends: true },
     [
-      ['เสื้อเชิ้ตลินิน', 'Linen shirt', 690],
-      ['กางเกงขาสั้น', 'Shorts', 390],
-      ['เสื้อโปโล', 'Polo shirt', 450],
+      ['เสื้อเชิ้ตลินิน', 'Linen shirt', 'shirt', 690],
+      ['กางเกงขาสั้น', 'Shorts', 'trousers', 390],
+      ['เสื้อโปโล', 'Polo shirt', 'shirt', 450],
     ],
   ],
   4: [
     { index: 4, name: 'เสื้อผ้าผู้หญิง', nameEn: 'Women Clothes', recommends: true },
     [
-      ['เดรสผ้าฝ้าย', 'Cotton dress', 890],
-      ['กระโปรงพลีท', 'Pleated skirt', 590],
-      ['เสื้อคลุมบาง', 'Light cardigan', 650],
+      ['เดรสผ้าฝ้าย', 'Cotton dress', 'dress', 890],
+      ['กระโปรงพลีท', 'Pleated skirt', 'skirt', 590],
+      ['เสื้อคลุมบาง', 'Light cardigan', 'shirt', 650],
     ],
   ],
   5: [
     { index: 5, name: 'ความงาม', nameEn: 'Beauty', recommends: true },
     [
-      ['ครีมกันแดด', 'Sunscreen', 390],
-      ['ลิปบาล์ม', 'Lip balm', 129],
-      ['เซรั่มบำรุงผิว', 'Face serum', 790],
+      ['ครีมกันแดด', 'Sunscreen', 'cosmetics', 390],
+      ['ลิปบาล์ม', 'Lip balm', 'cosmetics', 129],
+      ['เซรั่มบำรุงผิว', 'Face serum', 'cosmetics', 790],
     ],
   ],
   6: [
     { index: 6, name: 'แม่และเด็ก', nameEn: 'Mother & Baby', recommends: true },
     [
-      ['ผ้าอ้อมผ้า', 'Cloth nappies', 299],
-      ['ขวดนม', 'Baby bottle', 350],
-      ['ตุ๊กตาผ้า', 'Soft toy', 259],
+      ['ผ้าอ้อมผ้า', 'Cloth nappies', 'cloth', 299],
+      ['ขวดนม', 'Baby bottle', 'bottle', 350],
+      ['ตุ๊กตาผ้า', 'Soft toy', 'toy', 259],
     ],
   ],
   7: [
     { index: 7, name: 'ของชำ', nameEn: 'Grocery', recommends: true },
     [
-      ['ข้าวกล้อง 1 กก.', 'Brown rice 1 kg', 95],
-      ['น้ำปลาแท้', 'Fish sauce', 45],
-      ['กาแฟดอยช้าง', 'Doi Chang coffee', 320],
-      ['ชาเขียวใบ', 'Green tea leaves', 180],
-      ['น้ำผึ้งป่า', 'Wild honey', 260],
-      ['เส้นหมี่ข้าว', 'Rice noodles', 35],
-      ['พริกแห้ง', 'Dried chillies', 60],
+      ['ข้าวกล้อง 1 กก.', 'Brown rice 1 kg', 'sack', 95],
+      ['น้ำปลาแท้', 'Fish sauce', 'bottle', 45],
+      ['กาแฟดอยช้าง', 'Doi Chang coffee', 'pouch', 320],
+      ['ชาเขียวใบ', 'Green tea leaves', 'pouch', 180],
+      ['น้ำผึ้งป่า', 'Wild honey', 'jar', 260],
+      ['เส้นหมี่ข้าว', 'Rice noodles', 'pouch', 35],
+      ['พริกแห้ง', 'Dried chillies', 'pouch', 60],
     ],
   ],
   8: [
     { index: 8, name: 'แฟชั่นและเครื่องประดับ', nameEn: 'Fashion Accessories', recommends: true },
     [
-      ['กระเป๋าสาน', 'Woven bag', 490],
-      ['ต่างหูเงิน', 'Silver earrings', 690],
-      ['หมวกปีกกว้าง', 'Wide-brim hat', 290],
+      ['กระเป๋าสาน', 'Woven bag', 'bag', 490],
+      ['ต่างหูเงิน', 'Silver earrings', 'earrings', 690],
+      ['หมวกปีกกว้าง', 'Wide-brim hat', 'hat', 290],
     ],
   ],
   9: [
     { index: 9, name: 'สุขภาพ', nameEn: 'Health', recommends: true },
     [
-      ['ยาดมสมุนไพร', 'Herbal inhaler', 39],
-      ['น้ำมันนวด', 'Massage oil', 220],
-      ['หมอนรองคอ', 'Neck pillow', 350],
+      ['ยาดมสมุนไพร', 'Herbal inhaler', 'cosmetics', 39],
+      ['น้ำมันนวด', 'Massage oil', 'bottle', 220],
+      ['หมอนรองคอ', 'Neck pillow', 'pillow', 350],
     ],
   ],
   10: [
     { index: 10, name: 'อื่น ๆ', nameEn: 'Others', recommends: false },
     [
-      ['สมุดบันทึก', 'Notebook', 79],
-      ['ปากกาหมึกซึม', 'Fountain pen', 450],
+      ['สมุดบันทึก', 'Notebook', 'book', 79],
+      ['ปากกาหมึกซึม', 'Fountain pen', 'pen', 450],
     ],
   ],
 };
@@ -121,7 +122,7 @@ function build(): GoodsSeed[] {
   for (const [category, kinds] of Object.values(KINDS)) {
     const count = COUNTS[category.index] ?? kinds.length;
     for (let n = 0; n < count; n += 1) {
-      const [thai, english, base] = kinds[n % kinds.length]!;
+      const [thai, english, kind, base] = kinds[n % kinds.length]!;
       const round = Math.floor(n / kinds.length) % THAI_KIND.length;
       const id = FIRST_ID + out.length;
       const price = base + round * 40;
@@ -131,6 +132,7 @@ function build(): GoodsSeed[] {
         id,
         name: `${thai}${THAI_KIND[round]}`,
         nameEn: `${english}${ENGLISH_KIND[round]}`,
+        kind,
         brandName: 'Orvela Home',
         sellerId: 301 + (n % 4),
         category: category.index,

@@ -1,6 +1,7 @@
 // The goods waterfalls of the fake marketplace: which goods each placement lists and in which order
 // for each sort. The app's placements list the seed catalogue's goods; placements "bench-N" (N up
 // to 10,000) and placements resized for a measurement hold generated goods.
+import type { GoodsKind } from '../../scripts/drawingKit';
 import { findGoods, goods as catalogue, goodsCard, picture } from './catalog';
 import { DETAIL_IDS, findDetailGoods } from './detailGoods';
 import { defineSlice } from './state';
@@ -16,6 +17,13 @@ const THAI = ['เสื้อยืด', 'กระเป๋าผ้า', 'ค
 const ENGLISH = ['T-shirt', 'Tote bag', 'Sunscreen', 'Sneakers', 'Wireless earbuds', 'Tumbler', 'Neck pillow', 'Lipstick', 'Wrist watch', 'Thai tea'];
 const THAI_KIND = ['สีชมพู', 'รุ่นใหม่', 'ขนาดพกพา', 'แพ็กคู่', 'ลายไทย', 'พรีเมียม', 'สีดำ'];
 const ENGLISH_KIND = ['pink', 'new model', 'travel size', 'twin pack', 'Thai pattern', 'premium', 'black'];
+const LOOKS: GoodsKind[] = ['shirt', 'bag', 'cosmetics', 'shoes', 'earbuds', 'cup', 'pillow', 'cosmetics', 'watch', 'cup'];
+
+/** What the n-th generated goods is and the words that may name its colour, for its picture. */
+export const generatedLook = (n: number): { kind: GoodsKind; colourText: string } => ({
+  kind: LOOKS[n % LOOKS.length]!,
+  colourText: ENGLISH_KIND[Math.floor(n / THAI.length) % ENGLISH_KIND.length]!,
+});
 
 /** The n-th generated goods (from 0); the same n always gives the same goods. */
 export function generatedCard(n: number): WaterfallCard {
