@@ -23,7 +23,6 @@ import { logout } from '@/screens/account/settings/settingsRules';
 import { handlers } from '../../../../../sandbox/handlers';
 import {
   deliveredItem,
-  packagesOf,
   requestByOrderId,
   requestsOf,
 } from '../../../../../sandbox/market/afterSale';
@@ -92,13 +91,7 @@ type App = Awaited<ReturnType<typeof startStore>>;
 
 const aff = DEMO.affiliate.id;
 // three cables, none refunded yet
-const cables = () =>
-  deliveredItem(
-    packagesOf(aff)
-      .flatMap((p) => p.lines)
-      .find((l) => l.id === 95003)!,
-    2,
-  );
+const cables = () => deliveredItem(aff, 95003, 2)!;
 
 async function open(app?: App) {
   const user = await signedIn(aff);
