@@ -80,7 +80,7 @@ async function scrollToEnd(page: Page, testId: string) {
 
 const backOnScreen = (page: Page) => page.locator(`${byTestId('page-back')} >> visible=true`).click();
 
-async function sellerMove(baseUrl: string, orderNo: string, move: 'pack' | 'ship' | 'deliver') {
+export async function sellerMove(baseUrl: string, orderNo: string, move: 'pack' | 'ship' | 'deliver') {
   const res = await fetch(`${baseUrl}/sandbox/orders/${orderNo}/${move}`, { method: 'POST' });
   assert.equal(res.status, 200, `${move} ${orderNo}`);
 }
