@@ -52,3 +52,33 @@ export async function assertUncovered(page: Page, selector: string) {
     });
   assert.equal(covered, false, `${selector} is covered`);
 }
+
+/**
+ * Every card's lines lie inside the left `share` of the card, and none of them is cut short.
+ * `lines` selects the cards' lines boxes, each with its card's test id followed by "-lines".
+ */
+export async function assertLinesInStub(page: Page, lines: string, share: number) {
+  const found = await page.locator(lines).evaluateAll(
+    (els, stubShare) =>
+      els.map((box) => {
+        const id = (box.getAttribute('data-testid') ?? '').replace(/-lines$/, '');
+        const card = document.querySelector(`[data-testid="${id}"]`);
+        const c = (card ?? box).getBoundingClientRect();
+        const stubRight = c.x + c.width * stubShare;
+        const texts = [...box.children].filter((e) => e.textContent);
+        const outside = texts
+          .map((e) => ({ e, r: e.getBoundingClientRect() }))
+          .filter(({ r }) => r.x < c.x - 0.5 || r.x + r.width > stubRight + 0.5)
+          .map(({ e }) => e.textContent);
+        const cut = texts.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent);
+        return { id, hasCard: !!card, lines: texts.length, outside, cut };
+      }),
+    share,
+  );
+  assert.ok(found.length > 0, `${lines} are drawn`);
+  for (const card of found) {
+    assert.ok(card.hasCard && card.lines >= 3, `${card.id} has its card and its lines`);
+    assert.deepEqual(card.outside, [], `${card.id}: lines outside the stub`);
+    assert.deepEqual(card.cut, [], `${card.id}: lines cut short`);
+  }
+}
