@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId } from '../steps';
 
 /** The narrowest, a common and a wide phone, in CSS px. */
 export const PHONE_WIDTHS = [320, 390, 430];
