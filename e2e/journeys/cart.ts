@@ -6,8 +6,8 @@ import { requestLog } from '../../sandbox/market/faults';
 import { copiesInState } from '../../sandbox/market/vouchers';
 import { STUB_SHARE } from '../../src/screens/checkout/coupons/cardPicture';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, seedSignedIn, tap, toastText, waitFor } from '../steps';
-import { assertLinesInStub, PHONE_WIDTHS } from './widths';
+import { byTestId, seedSignedIn, tap, toastText, waitFor } from '../steps';
+import { assertLinesInStub, inEachLanguageAndWidth } from './widths';
 
 /** A signed-in member with a real sandbox token, on a browser that has seen the guide. */
 async function signIn(context: BrowserContext, id: number) {
@@ -166,25 +166,21 @@ export const cartJourneys: Journey[] = [
     name: 'voucher cards keep their lines inside the stub, in the cart sheet and My Voucher, at every phone width',
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, DEMO.shopper.id);
-      for (const language of ['th', 'en'] as const) {
-        await pastTheGuide(context, language);
-        for (const width of PHONE_WIDTHS) {
-          await page.setViewportSize({ width, height: 844 });
-          await page.goto(`${baseUrl}/cart`);
-          await tap(page, 'cart-group-0-voucher');
-          await waitFor(page, 'shop-coupon-1-lines');
-          await assertLinesInStub(page, '[data-testid^="shop-coupon-"][data-testid$="-lines"]', STUB_SHARE);
-          await shot(`voucher-sheet-${language}-${width}`);
-          await page.goto(`${baseUrl}/available-coupons`);
-          await waitFor(page, 'available-coupon-0-lines');
-          await assertLinesInStub(
-            page,
-            '[data-testid^="available-coupon-"][data-testid$="-lines"]',
-            STUB_SHARE,
-          );
-          await shot(`my-voucher-${language}-${width}`);
-        }
-      }
+      await inEachLanguageAndWidth(page, context, async (language, width) => {
+        await page.goto(`${baseUrl}/cart`);
+        await tap(page, 'cart-group-0-voucher');
+        await waitFor(page, 'shop-coupon-1-lines');
+        await assertLinesInStub(page, '[data-testid^="shop-coupon-"][data-testid$="-lines"]', STUB_SHARE);
+        await shot(`voucher-sheet-${language}-${width}`);
+        await page.goto(`${baseUrl}/available-coupons`);
+        await waitFor(page, 'available-coupon-0-lines');
+        await assertLinesInStub(
+          page,
+          '[data-testid^="available-coupon-"][data-testid$="-lines"]',
+          STUB_SHARE,
+        );
+        await shot(`my-voucher-${language}-${width}`);
+      });
     },
   },
   {

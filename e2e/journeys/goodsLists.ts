@@ -6,7 +6,7 @@ import { DEMO } from '../../sandbox/market/members';
 import { isPicked } from '../../sandbox/market/selection';
 import type { Journey } from '../harness';
 import { signIn } from './checkout';
-import { assertOwnRoom, assertUncovered, PHONE_WIDTHS } from './widths';
+import { assertOwnRoom, assertUncovered, inEachLanguageAndWidth } from './widths';
 import { byTestId, fill, pastTheGuide, signInByPassword, tap, waitFor } from '../steps';
 
 const SEARCH = '/api-mall/item/shop/homeSearch';
@@ -59,22 +59,18 @@ export const goodsListJourneys: Journey[] = [
     name: 'the search header gives the back arrow, the field and the search button their own room at every phone width',
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, DEMO.shopper.id);
-      for (const language of ['th', 'en'] as const) {
-        await pastTheGuide(context, language);
-        for (const width of PHONE_WIDTHS) {
-          await page.setViewportSize({ width, height: 844 });
-          await page.goto(`${baseUrl}/home-search`);
-          await waitFor(page, 'search-input');
-          await assertOwnRoom(page, {
-            back: byTestId('page-back'),
-            field: byTestId('search-field'),
-            button: byTestId('search-submit'),
-          });
-          await assertUncovered(page, byTestId('page-arrow-dark'));
-          await assertUncovered(page, byTestId('search-submit'));
-          await shot(`search-header-${language}-${width}`);
-        }
-      }
+      await inEachLanguageAndWidth(page, context, async (language, width) => {
+        await page.goto(`${baseUrl}/home-search`);
+        await waitFor(page, 'search-input');
+        await assertOwnRoom(page, {
+          back: byTestId('page-back'),
+          field: byTestId('search-field'),
+          button: byTestId('search-submit'),
+        });
+        await assertUncovered(page, byTestId('page-arrow-dark'));
+        await assertUncovered(page, byTestId('search-submit'));
+        await shot(`search-header-${language}-${width}`);
+      });
     },
   },
   {

@@ -1,8 +1,24 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { pastTheGuide } from '../steps';
 
 /** The narrowest, a common and a wide phone, in CSS px. */
 export const PHONE_WIDTHS = [320, 390, 430];
+
+/** Runs `look` in Thai and in English at each phone width; the window keeps a phone's height. */
+export async function inEachLanguageAndWidth(
+  page: Page,
+  context: BrowserContext,
+  look: (language: 'th' | 'en', width: number) => Promise<void>,
+) {
+  for (const language of ['th', 'en'] as const) {
+    await pastTheGuide(context, language);
+    for (const width of PHONE_WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      await look(language, width);
+    }
+  }
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
