@@ -83,7 +83,6 @@ describe('address form', () => {
     }
   });
 
-
   const fillForm = (name: string, mobile: string) => {
     fireEvent.changeText(screen.getByTestId('address-fullName'), name);
     fireEvent.changeText(screen.getByTestId('address-mobile'), mobile);

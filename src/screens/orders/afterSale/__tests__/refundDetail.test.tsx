@@ -225,7 +225,6 @@ describe('entering and submitting the return shipment', () => {
     }
   });
 
-
   it('Submit is faded and sends nothing until the form hands a shipment back; then it is submitted once', async () => {
     const r = requestAt(8);
     await open(r);

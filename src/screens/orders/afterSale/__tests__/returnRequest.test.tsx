@@ -21,11 +21,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { currentRoute } from '@/test/renderNavigator';
 import { logout } from '@/screens/account/settings/settingsRules';
 import { handlers } from '../../../../../sandbox/handlers';
-import {
-  deliveredItem,
-  requestByOrderId,
-  requestsOf,
-} from '../../../../../sandbox/market/afterSale';
+import { deliveredItem, requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
