@@ -1,5 +1,5 @@
-// The accessibility checks that run on every screen the journeys visit: axe-core's rules, and the
-// size of every tappable element.
+// The accessibility checks that run on every screen the journeys visit: axe-core's rules, the
+// size of every tappable element, and whether an installed font draws every character shown.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -28,6 +28,14 @@ export interface Target {
   width: number;
   height: number;
 }
+export interface MissingGlyph {
+  char: string;
+  /** "U+FF08" */
+  code: string;
+  font: string;
+  /** the text it stands in, shortened */
+  text: string;
+}
 export interface ScreenAudit {
   screen: string;
   /** critical or serious violations other than colour contrast: these fail the journey */
@@ -36,6 +44,8 @@ export interface ScreenAudit {
   counts: Record<string, number>;
   contrast: ContrastIssue[];
   targets: Target[];
+  /** characters that no installed font draws: they show as empty boxes; these fail the journey */
+  missingGlyphs: MissingGlyph[];
 }
 
 interface AxeNode {
@@ -116,6 +126,62 @@ function measureTargets(page: Page): Promise<Target[]> {
   });
 }
 
+/**
+ * Each distinct character of the screen's visible text (and its fields' texts), drawn on a canvas
+ * in its element's computed font: one whose pixels equal those of a private-use code point, which
+ * no font draws, fell through every font to the empty box. Blanks, invisible format characters and
+ * combining marks (drawn with the letter before them) are skipped.
+ */
+function findMissingGlyphs(page: Page): Promise<MissingGlyph[]> {
+  // no named functions inside: the script runner would wrap them in a helper the page lacks
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const shown: [Element, string][] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.textContent && node.parentElement) shown.push([node.parentElement, node.textContent]);
+    for (const field of document.querySelectorAll<HTMLInputElement>('input, textarea'))
+      shown.push([field, `${field.value}${field.placeholder}`]);
+
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 64;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.fillStyle = '#000';
+    const skipped = /[\s\p{M}\p{Cc}\p{Cf}\p{Zs}]/u;
+    const blanks = new Map<string, Uint8ClampedArray>();
+    const seen = new Set<string>();
+    const missing: { char: string; code: string; font: string; text: string }[] = [];
+    for (const [el, text] of shown) {
+      if (!(el instanceof HTMLElement) || !el.checkVisibility({ checkVisibilityCSS: true })) continue;
+      const css = getComputedStyle(el);
+      // the size does not change which font draws a character: one size keeps the canvas small
+      const font = `${css.fontStyle} ${css.fontWeight} 32px ${css.fontFamily}`;
+      ctx.font = font;
+      for (const char of text) {
+        if (skipped.test(char) || seen.has(`${font}|${char}`)) continue;
+        seen.add(`${font}|${char}`);
+        const images: Uint8ClampedArray[] = [];
+        for (const drawn of blanks.has(font) ? [char] : ['\uE000', char]) {
+          ctx.clearRect(0, 0, canvas.width, canvas.height);
+          ctx.fillText(drawn, 8, 44);
+          images.push(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
+        }
+        if (!blanks.has(font)) blanks.set(font, images.shift()!);
+        const blank = blanks.get(font)!;
+        if (images[0]!.every((v, i) => v === blank[i]))
+          missing.push({
+            char,
+            code: `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`,
+            font: css.fontFamily,
+            text: text.trim().slice(0, 30),
+          });
+      }
+    }
+    return missing;
+  });
+}
+
 /** Where the app is: the address without its query (params may hold long values). */
 export function screenName(url: string): string {
   const { pathname } = new URL(url);
@@ -157,7 +223,8 @@ export async function auditScreen(page: Page, label?: string): Promise<ScreenAud
     }
   }
   const targets = await measureTargets(page);
-  return { screen, failures, counts, contrast, targets };
+  const missingGlyphs = await findMissingGlyphs(page);
+  return { screen, failures, counts, contrast, targets, missingGlyphs };
 }
 
 export const tooSmall = (targets: Target[]) =>
@@ -179,6 +246,10 @@ export function auditProblems(audit: ScreenAudit): string[] {
   for (const t of tooSmall(audit.targets)) {
     problems.push(`${audit.screen}: tap area under ${MIN_TARGET}×${MIN_TARGET}: ${describeTarget(t)}`);
   }
+  for (const g of audit.missingGlyphs)
+    problems.push(
+      `${audit.screen}: no installed font draws "${g.char}" ${g.code} (${g.font}) in "${g.text}"`,
+    );
   return problems;
 }
 

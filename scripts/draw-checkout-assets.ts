@@ -1,5 +1,6 @@
 // Draws the checkout's simple original pictures: address marks, form cards, voucher cards and icons.
 // Run: npx tsx scripts/draw-checkout-assets.ts  (needs Debian's chromium)
+import { CARD_PICTURE } from '../src/screens/checkout/coupons/cardPicture';
 import { drawAll, svg, type Picture } from './drawing';
 
 const PINK = '#F6596C';
@@ -10,22 +11,26 @@ const icon = (file: string, body: string, size = 48): Picture => [file, svg(size
 const pin = (colour: string) =>
   `<path d="M24 44 C24 44 9 28 9 18 A15 15 0 0 1 39 18 C39 28 24 44 24 44 Z" fill="${colour}"/><circle cx="24" cy="18" r="6" fill="#fff"/>`;
 
-const card = (file: string, colour: string, ground: string) =>
+const { width: CW, height: CH, stub: STUB } = CARD_PICTURE;
+
+/**
+ * A voucher card: a pale stub at the left, wide enough for the four lines of text and with no mark
+ * in it, a coloured edge for the kind, and a perforation before the part that holds the button.
+ */
+const card = (file: string, colour: string, ground: string, stub: string) =>
   [
     file,
     svg(
-      560,
-      180,
-      `<rect x="0" y="0" width="560" height="180" rx="18" fill="${ground}"/><rect x="0" y="0" width="150" height="180" rx="18" fill="${colour}"/><rect x="132" y="0" width="18" height="180" fill="${colour}"/>${[
-        30, 60, 90, 120, 150,
-      ]
-        .map((y) => `<circle cx="150" cy="${y}" r="5" fill="${ground}"/>`)
-        .join(
-          '',
-        )}<circle cx="75" cy="90" r="34" fill="none" stroke="#fff" stroke-width="6"/><path d="M60 90 L72 102 L92 78" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+      CW,
+      CH,
+      `<rect x="1.5" y="1.5" width="${CW - 3}" height="${CH - 3}" rx="17" fill="${ground}" stroke="${colour}" stroke-opacity="0.35" stroke-width="3"/>` +
+        `<path d="M18 0 H${STUB} V${CH} H18 A18 18 0 0 1 0 ${CH - 18} V18 A18 18 0 0 1 18 0 Z" fill="${stub}"/>` +
+        `<path d="M18 0 A18 18 0 0 0 0 18 V${CH - 18} A18 18 0 0 0 18 ${CH} H10 V0 Z" fill="${colour}"/>` +
+        `<path d="M${STUB} 16 V${CH - 16}" stroke="${colour}" stroke-width="3" stroke-dasharray="8 8"/>` +
+        `<circle cx="${STUB}" cy="0" r="12" fill="#FFFFFF"/><circle cx="${STUB}" cy="${CH}" r="12" fill="#FFFFFF"/>`,
     ),
-    560,
-    180,
+    CW,
+    CH,
   ] as Picture;
 
 const pictures: Picture[] = [
@@ -79,9 +84,9 @@ const pictures: Picture[] = [
     96,
     96,
   ],
-  card('coupons/merchant_pla.png', '#E7B167', '#FFF6E8'),
-  card('coupons/merchant_shipping.png', '#10A098', '#E6F6F5'),
-  card('coupons/merchant_seller.png', '#FB5C78', '#FFEEF1'),
+  card('coupons/merchant_pla.png', '#E7B167', '#FFF6E8', '#FCE6C4'),
+  card('coupons/merchant_shipping.png', '#10A098', '#E6F6F5', '#CDEDEA'),
+  card('coupons/merchant_seller.png', '#FB5C78', '#FFEEF1', '#FFD9E0'),
   [
     'coupons/voucher_bg_short.png',
     svg(

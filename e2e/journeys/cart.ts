@@ -4,8 +4,10 @@ import { cartInfo, chosenTotals } from '../../sandbox/market/cart';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import { requestLog } from '../../sandbox/market/faults';
 import { copiesInState } from '../../sandbox/market/vouchers';
+import { STUB_SHARE } from '../../src/screens/checkout/coupons/cardPicture';
 import type { Journey } from '../harness';
 import { byTestId, seedSignedIn, tap, toastText, waitFor } from '../steps';
+import { assertLinesInStub, inEachLanguageAndWidth } from './widths';
 
 /** A signed-in member with a real sandbox token, on a browser that has seen the guide. */
 async function signIn(context: BrowserContext, id: number) {
@@ -158,6 +160,27 @@ export const cartJourneys: Journey[] = [
       await tap(page, 'tab-bar-2');
       await waitFor(page, 'spent-4-0');
       await shot('deactivated-vouchers');
+    },
+  },
+  {
+    name: 'voucher cards keep their lines inside the stub, in the cart sheet and My Voucher, at every phone width',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.shopper.id);
+      await inEachLanguageAndWidth(page, context, async (language, width) => {
+        await page.goto(`${baseUrl}/cart`);
+        await tap(page, 'cart-group-0-voucher');
+        await waitFor(page, 'shop-coupon-1-lines');
+        await assertLinesInStub(page, '[data-testid^="shop-coupon-"][data-testid$="-lines"]', STUB_SHARE);
+        await shot(`voucher-sheet-${language}-${width}`);
+        await page.goto(`${baseUrl}/available-coupons`);
+        await waitFor(page, 'available-coupon-0-lines');
+        await assertLinesInStub(
+          page,
+          '[data-testid^="available-coupon-"][data-testid$="-lines"]',
+          STUB_SHARE,
+        );
+        await shot(`my-voucher-${language}-${width}`);
+      });
     },
   },
   {

@@ -130,7 +130,7 @@ export const checkoutJourneys: Journey[] = [
     },
   },
   {
-    name: 'the shopper without an address adds one through the area chooser and places the order',
+    name: 'the shopper without an address adds one through the area chooser, places the order and finds it at the next checkout',
     async run({ page, context, baseUrl, shot }) {
       const { token, member } = await signIn(context, DEMO.shopper.id);
       const id = await openCheckout(page, baseUrl, token, member.recommendId, [PANTS]);
@@ -142,7 +142,9 @@ export const checkoutJourneys: Journey[] = [
 
       await tap(page, 'confirm-add-address');
       await fill(page, 'address-fullName', 'สมชาย ใจดี');
-      await fill(page, 'address-mobile', '0812345678');
+      // typed in groups, kept as the local digits
+      await fill(page, 'address-mobile', '081-234-5678');
+      assert.equal(await page.locator(byTestId('address-mobile')).inputValue(), '0812345678');
       await fill(page, 'address-address', '7 ถนนห้วยแก้ว');
       await tap(page, 'address-province');
       await page.locator(byTestId('area-step-1')).getByText('เชียงใหม่/Chiang Mai').click();
@@ -173,6 +175,16 @@ export const checkoutJourneys: Journey[] = [
         .getByText(/7 ถนนห้วยแก้ว,เชียงใหม่\/ Chiang Mai/)
         .waitFor();
       await shot('address-book-from-settings');
+
+      // the next Buy Now starts from the saved address, for delivery and billing
+      await openCheckout(page, baseUrl, token, member.recommendId, [PANTS]);
+      await page.locator(byTestId('delivery-who')).getByText('สมชาย ใจดี 0812345678').waitFor();
+      await page
+        .locator(byTestId('billing-line'))
+        .getByText(/ห้วยแก้ว/)
+        .waitFor();
+      assert.equal(await page.locator(byTestId('confirm-add-address')).count(), 0);
+      await shot('next-checkout-address');
     },
   },
   {

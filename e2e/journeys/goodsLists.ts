@@ -5,6 +5,8 @@ import { EMPTY_STORE, WEAVING_STORE } from '../../sandbox/market/goodsLists';
 import { DEMO } from '../../sandbox/market/members';
 import { isPicked } from '../../sandbox/market/selection';
 import type { Journey } from '../harness';
+import { signIn } from './checkout';
+import { assertOwnRoom, assertUncovered, inEachLanguageAndWidth } from './widths';
 import { byTestId, fill, pastTheGuide, signInByPassword, tap, waitFor } from '../steps';
 
 const SEARCH = '/api-mall/item/shop/homeSearch';
@@ -53,6 +55,24 @@ const inStore = (id: string) => `${byTestId('shop-grid')} ${byTestId(id)}`;
 const addressParams = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 export const goodsListJourneys: Journey[] = [
+  {
+    name: 'the search header gives the back arrow, the field and the search button their own room at every phone width',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.shopper.id);
+      await inEachLanguageAndWidth(page, context, async (language, width) => {
+        await page.goto(`${baseUrl}/home-search`);
+        await waitFor(page, 'search-input');
+        await assertOwnRoom(page, {
+          back: byTestId('page-back'),
+          field: byTestId('search-field'),
+          button: byTestId('search-submit'),
+        });
+        await assertUncovered(page, byTestId('page-arrow-dark'));
+        await assertUncovered(page, byTestId('search-submit'));
+        await shot(`search-header-${language}-${width}`);
+      });
+    },
+  },
   {
     name: 'the shopper searches in Thai and English, meets no results and reopens a search from its chip',
     async run({ page, context, baseUrl, shot }) {

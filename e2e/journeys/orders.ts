@@ -80,7 +80,7 @@ async function scrollToEnd(page: Page, testId: string) {
 
 const backOnScreen = (page: Page) => page.locator(`${byTestId('page-back')} >> visible=true`).click();
 
-async function sellerMove(baseUrl: string, orderNo: string, move: 'pack' | 'ship' | 'deliver') {
+export async function sellerMove(baseUrl: string, orderNo: string, move: 'pack' | 'ship' | 'deliver') {
   const res = await fetch(`${baseUrl}/sandbox/orders/${orderNo}/${move}`, { method: 'POST' });
   assert.equal(res.status, 200, `${move} ${orderNo}`);
 }
@@ -95,8 +95,8 @@ export const orderListJourneys: Journey[] = [
       await tap(page, 'account-view-all');
       await waitFor(page, 'order-list-all-card-0');
       await shot('order-list-all');
-      // each scroll to the end asks for the next page: 10, 20, then the last 4
-      for (const rows of [20, 24]) {
+      // each scroll to the end asks for the next page: 10, 20, then the last 8
+      for (const rows of [20, 28]) {
         await scrollToEnd(page, 'order-list-all');
         await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n, [
           ALL_CARDS,
@@ -104,8 +104,8 @@ export const orderListJourneys: Journey[] = [
         ] as const);
       }
       const all = await allTabOrders(page);
-      assert.equal(all.length, 24);
-      assert.equal(new Set(all).size, 24);
+      assert.equal(all.length, 28);
+      assert.equal(new Set(all).size, 28);
       await shot('order-list-third-page');
       await tap(page, 'order-list-all-card-20-open');
       await waitFor(page, 'order-part');

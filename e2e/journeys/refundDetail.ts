@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { deliveredItem, packagesOf, requestsOf, type ReverseRequest } from '../../sandbox/market/afterSale';
+import { deliveredItem, requestsOf, type ReverseRequest } from '../../sandbox/market/afterSale';
 import { requestLog } from '../../sandbox/market/faults';
 import { DEMO } from '../../sandbox/market/members';
 import { ensureRefundDetailSeeds, shipmentOf } from '../../sandbox/market/refundDetail';
@@ -164,10 +164,7 @@ export const refundDetailJourneys: Journey[] = [
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, aff);
       await pastTheGuide(context, 'en');
-      const line = packagesOf(aff)
-        .flatMap((p) => p.lines)
-        .find((l) => l.id === 95003)!;
-      const orderInfo = encodeURIComponent(JSON.stringify(deliveredItem(line, 2)));
+      const orderInfo = encodeURIComponent(JSON.stringify(deliveredItem(aff, 95003, 2)));
       await page.goto(`${baseUrl}/return-request?orderInfo=${orderInfo}`);
       await waitFor(page, 'return-request');
       await tap(page, 'return-request-next');

@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { requestByOrderId } from '../../sandbox/market/afterSale';
 import { requestLog } from '../../sandbox/market/faults';
+import { orderByNo } from '../../sandbox/market/orders';
 import { DEMO } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
 import { byTestId, fill, pastTheGuide, tap, toastText, waitFor } from '../steps';
 import { signIn } from './checkout';
+import { sellerMove } from './orders';
 
 const ACCOUNT_NUMBER = '4081234567';
 const EVIDENCE = readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'order', 'package_icon.png'));
@@ -31,6 +33,33 @@ async function uploadPicture(page: Page, index: number) {
   await waitFor(page, `refund-picture-${index}`);
 }
 
+/** Adds the refund account from the refund form, through its confirmation, back on the form. */
+async function addAccount(page: Page, shot?: (name: string) => Promise<void>) {
+  await tap(page, 'refund-account');
+  await waitFor(page, 'add-bank-account');
+  await tap(page, 'bank-name');
+  await tap(page, 'bank-choice-row-1');
+  await tap(page, 'bank-choice-confirm');
+  await page.locator(byTestId('bank-code')).getByText('004').waitFor();
+  await fill(page, 'bank-account-name', 'Napat Srisuk');
+  await fill(page, 'bank-account-number', ACCOUNT_NUMBER);
+  await tap(page, 'bank-consent');
+  await shot?.('refund-account');
+  await tap(page, 'bank-save');
+  await waitFor(page, 'bank-confirm-confirm');
+  await shot?.('refund-account-confirm');
+  await tap(page, 'bank-confirm-confirm');
+  await waitFor(page, 'order-request-refund');
+}
+
+/** The reason "Damaged/Faulty item" chosen on the refund form. */
+async function chooseReason(page: Page) {
+  await tap(page, 'refund-reason');
+  await tap(page, 'refund-reason-choice-row-2');
+  await tap(page, 'refund-reason-choice-confirm');
+  await page.locator(byTestId('refund-reason')).getByText('Damange/Faulty item').waitFor();
+}
+
 export const refundJourneys: Journey[] = [
   {
     name: 'refunds: the affiliate asks a refund on a delivered package, saves an account, submits once and withdraws',
@@ -47,10 +76,7 @@ export const refundJourneys: Journey[] = [
       assert.equal(await page.locator(byTestId('refund-stepper-field')).inputValue(), '2');
       assert.equal(await textOf(page, 'refund-estimate'), '฿900.00');
 
-      await tap(page, 'refund-reason');
-      await tap(page, 'refund-reason-choice-row-2');
-      await tap(page, 'refund-reason-choice-confirm');
-      await page.locator(byTestId('refund-reason')).getByText('Damange/Faulty item').waitFor();
+      await chooseReason(page);
       await uploadPicture(page, 0);
       await uploadPicture(page, 1);
       assert.match(await textOf(page, 'refund-picture-count'), /（2\/6）/);
@@ -62,21 +88,7 @@ export const refundJourneys: Journey[] = [
       assert.equal(await textOf(page, 'refund-account-value'), 'To Select');
       await shot('refund-request-filled');
 
-      await tap(page, 'refund-account');
-      await waitFor(page, 'add-bank-account');
-      await tap(page, 'bank-name');
-      await tap(page, 'bank-choice-row-1');
-      await tap(page, 'bank-choice-confirm');
-      await page.locator(byTestId('bank-code')).getByText('004').waitFor();
-      await fill(page, 'bank-account-name', 'Napat Srisuk');
-      await fill(page, 'bank-account-number', ACCOUNT_NUMBER);
-      await tap(page, 'bank-consent');
-      await shot('refund-account');
-      await tap(page, 'bank-save');
-      await waitFor(page, 'bank-confirm-confirm');
-      await shot('refund-account-confirm');
-      await tap(page, 'bank-confirm-confirm');
-      await waitFor(page, 'order-request-refund');
+      await addAccount(page, shot);
       await page
         .locator(byTestId('refund-account-value'))
         .getByText('ธนาคารกสิกรไทย (Kasikornbank) 4567')
@@ -137,6 +149,45 @@ export const refundJourneys: Journey[] = [
       assert.equal(await toastText(page), 'Nothing is left to refund on this item');
       assert.equal(requestLog.count('/api-mall/order/reverse/commit', 'POST'), 0);
       await shot('refund-nothing-left');
+    },
+  },
+  {
+    name: 'refunds: the shopper refunds a line of an order the seller delivered, from its order detail, and finds it in Returns/Refunds',
+    async run({ page, context, baseUrl, shot }) {
+      const orderNo = 'SB2026000044';
+      await sellerMove(baseUrl, orderNo, 'ship');
+      await sellerMove(baseUrl, orderNo, 'deliver');
+      await signIn(context, DEMO.shopper.id);
+      await pastTheGuide(context, 'en');
+      await page.goto(`${baseUrl}/order-detail?orderNo=${orderNo}`);
+      const [line] = orderByNo(orderNo)!.lines;
+      const row = page.locator(byTestId(`detail-refund-${line!.id}`));
+      await row.getByRole('button').click();
+      await waitFor(page, 'order-request-refund');
+      await chooseReason(page);
+      await uploadPicture(page, 0);
+      await addAccount(page);
+      await tap(page, 'refund-consent');
+      await shot('order-detail-refund-filled');
+      await tap(page, 'refund-submit');
+      await page.waitForURL(/\/refund-detail/);
+      await page.locator(byTestId('refund-title')).getByText('Please wait for seller operation').waitFor();
+      const made = requestByOrderId(new URL(page.url()).searchParams.get('reverseOrderId'))!;
+      assert.deepEqual([made.orderItemId, made.count], [line!.id, 1]);
+      await shot('order-detail-refund-made');
+
+      // the same line counts the request in the order detail and in Returns/Refunds
+      await page.goto(`${baseUrl}/order-detail?orderNo=${orderNo}`);
+      await page.locator(byTestId(`detail-refund-${line!.id}`)).waitFor();
+      assert.equal(line!.hasRefundCount, 1);
+      await openReturns(page, baseUrl);
+      await tap(page, 'tab-bar-1');
+      const listed = page.locator(byTestId('returns-1-0'));
+      await listed.getByText(`Refund ID ${made.id}`).waitFor();
+      await shot('order-detail-refund-listed');
+      await tap(page, 'returns-1-0-open');
+      await page.waitForURL(new RegExp(`/refund-detail\\?reverseOrderId=${made.reverseOrderId}$`));
+      await page.locator(byTestId('refund-title')).getByText('Please wait for seller operation').waitFor();
     },
   },
 ];

@@ -1,10 +1,29 @@
 import assert from 'node:assert/strict';
+import { auditScreen } from '../a11y';
 import type { Journey } from '../harness';
 import { seedSignedIn } from '../steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 export const startupJourneys: Journey[] = [
+  {
+    name: 'the glyph check counts a character no font draws, and passes the full-width punctuation the screens use',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.locator(byTestId('guide')).waitFor();
+      // one private-use character (no font draws it) among the full-width forms and a Thai mark
+      await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.textContent = '（0/6）：ที่\uE123 ';
+        document.body.appendChild(probe);
+      });
+      const { missingGlyphs } = await auditScreen(page);
+      assert.deepEqual(
+        missingGlyphs.map((g) => g.code),
+        ['U+E123'],
+      );
+    },
+  },
   {
     name: 'first start shows the Thai guide, Enter leads to Login, reload keeps it',
     async run({ page, baseUrl, shot }) {

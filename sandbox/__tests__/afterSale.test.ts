@@ -53,10 +53,10 @@ beforeEach(() => {
 describe('the returns lists', () => {
   it('lists the packages inside the return window with something left, newest delivery first', async () => {
     const page = await listOf(0);
-    expect(page.total).toBe(2);
+    expect(page.total).toBe(3);
     const lines = page.list.map((r) => r.orderPackageVo.orderItemVo.map((i: { id: number }) => i.id));
-    // the line with nothing left stands beside the open one
-    expect(lines).toEqual([[95001, 95002], [95003]]);
+    // the line with nothing left stands beside the open one; a parcel holding only a gift is not listed
+    expect(lines).toEqual([[95001, 95002], [95003], [90014]]);
     expect(page.list[0].orderPackageVo.orderItemVo[1]).toMatchObject({ count: 1, hasRefundCount: 1 });
   });
 
@@ -147,5 +147,68 @@ describe('refund requests', () => {
       `/api-mall/order/reverse/detailByReverseId?reverseOrderId=${line.reverseOrderId}`,
     );
     expect(detail.result.reverseOrderLineVo.reverseStatus).toBe(4);
+  });
+});
+
+describe('one book for orders and refunds', () => {
+  type Item = { id: number; canRefund: boolean; hasRefundCount: number; count: number };
+  const itemsOf = async (orderNo: string) =>
+    (await send(`/api-mall/order/member/getOrder?orderNo=${orderNo}`)).result.orderItemVo as Item[];
+  const returnable = async () =>
+    (await listOf(0, 1, 50)).list.flatMap((r) => r.orderPackageVo.orderItemVo as Item[]);
+
+  it.each([
+    ['a seeded delivered order', 'SB2026000048', DEMO.shopper.id],
+    ['a returns package, now an order of its own', 'SB2025900005', DEMO.shopper.id],
+    ['an order the seller delivered', 'SB2026000044', DEMO.shopper.id],
+  ])(
+    '%s: the line its detail offers is accepted, and every view counts the request',
+    async (_case, orderNo, id) => {
+      as(id);
+      if (orderNo === 'SB2026000044')
+        for (const move of ['ship', 'deliver'])
+          expect((await send(`/sandbox/orders/${orderNo}/${move}`, undefined, 'POST')).code).toBe(200);
+      const offered = (await itemsOf(orderNo)).find((i) => i.canRefund)!;
+      expect(offered).toBeDefined();
+      expect((await returnable()).map((i) => i.id)).toContain(offered.id);
+      const made = await send('/api-mall/order/reverse/commit', commitBody({ orderItemId: offered.id }));
+      expect(made.code).toBe(200);
+      const after = (await itemsOf(orderNo)).find((i) => i.id === offered.id)!;
+      expect(after.hasRefundCount).toBe(offered.hasRefundCount + 1);
+      // the returns list offers the line exactly while its order detail does
+      expect((await returnable()).some((i) => i.id === offered.id && i.canRefund)).toBe(after.canRefund);
+      const row = (await listOf(1)).list[0].reverseOrderLineVo;
+      expect(row).toMatchObject({ reverseOrderId: made.result, count: 1 });
+      const detail = await send(`/api-mall/order/reverse/detailByReverseId?reverseOrderId=${made.result}`);
+      expect(detail.result.reverseOrderLineVo).toMatchObject({ reverseOrderId: made.result, count: 1 });
+    },
+  );
+
+  it.each([
+    // the dried mango beside the refundable line of a delivered order
+    ['a gift', 'SB2026000018', (i: Item) => !i.canRefund && i.hasRefundCount === 0, 'gift'],
+    ['a line not delivered yet', 'SB2026000014', () => true, 'cannot be refunded'],
+    ['a line of a request on its way', 'SB2026000021', () => true, 'cannot be refunded'],
+  ])('refuses %s, as its order detail tells', async (_case, orderNo, pick, message) => {
+    const line = (await itemsOf(orderNo)).find(pick)!;
+    expect(line.canRefund).toBe(false);
+    expect(await send('/api-mall/order/reverse/commit', commitBody({ orderItemId: line.id }))).toMatchObject({
+      code: -1,
+      message: expect.stringContaining(message),
+    });
+  });
+
+  it('a withdrawn request gives its count back to the order line', async () => {
+    expect((await send('/api-mall/order/reverse/commit', commitBody({ orderItemId: 90014 }))).code).toBe(200);
+    const line = (await listOf(1)).list[0].reverseOrderLineVo;
+    expect((await itemsOf('SB2026000018')).find((i) => i.id === 90014)).toMatchObject({
+      hasRefundCount: 1,
+      canRefund: false,
+    });
+    await send(`/api-mall/order/reverse/cancelApply?reverseOrderLineId=${line.id}`);
+    expect((await itemsOf('SB2026000018')).find((i) => i.id === 90014)).toMatchObject({
+      hasRefundCount: 0,
+      canRefund: true,
+    });
   });
 });

@@ -238,3 +238,38 @@ describe('addresses', () => {
     expect(list.map((a) => a.shippingDefault)).toEqual(['N', 'N', 'Y']);
   });
 });
+
+describe("a new checkout's addresses", () => {
+  const saved = (fields: object) =>
+    post('/api-member/member/address/saveOrUpdate', {
+      mobile: '0812345678',
+      address: '1',
+      province: 'กรุงเทพมหานคร/ Bangkok',
+      ...fields,
+    });
+  const names = async () => {
+    const { result } = await check([SILK], 990);
+    return [result.deliveryAddress?.fullName ?? null, result.billAddress?.fullName ?? null];
+  };
+
+  it.each([
+    ['no address', [], [null, null]],
+    // saved from a checkout: the billing default only
+    ['one billing default', [{ fullName: 'A', billDefault: 'Y' }], ['A', 'A']],
+    ['none marked: the one saved last', [{ fullName: 'A' }, { fullName: 'B' }], ['B', 'B']],
+    [
+      'the defaults of each kind',
+      [{ fullName: 'A', shippingDefault: 'Y' }, { fullName: 'B', billDefault: 'Y' }, { fullName: 'C' }],
+      ['A', 'B'],
+    ],
+    [
+      'a shipping default, no billing one',
+      [{ fullName: 'A', shippingDefault: 'Y' }, { fullName: 'B' }],
+      ['A', 'A'],
+    ],
+  ])('%s', async (_case, addresses, expected) => {
+    as(DEMO.shopper.id);
+    for (const a of addresses) expect((await saved(a)).code).toBe(200);
+    expect(await names()).toEqual(expected);
+  });
+});

@@ -50,10 +50,10 @@ describe('order lists', () => {
     const pages = await Promise.all(
       [1, 2, 3].map((n) => get(`/api-mall/order/member/pageByQo?pageNo=${n}&pageSize=10&status=`)),
     );
-    expect(pages.map((p) => p.result.total)).toEqual([24, 24, 24]);
+    expect(pages.map((p) => p.result.total)).toEqual([28, 28, 28]);
     const all = pages.flatMap((p) => p.result.list as Row[]);
-    expect(all.map((r) => r.orderNo)).toHaveLength(24);
-    expect(new Set(all.map((r) => r.orderNo)).size).toBe(24);
+    expect(all.map((r) => r.orderNo)).toHaveLength(28);
+    expect(new Set(all.map((r) => r.orderNo)).size).toBe(28);
     expect(all.every((r) => r.buyerId === DEMO.affiliate.id)).toBe(true);
     const times = all.map((r) => r.createTime);
     expect([...times].sort((a, b) => b - a)).toEqual(times);

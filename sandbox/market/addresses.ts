@@ -76,10 +76,16 @@ export const addressesOf = (memberId: number) =>
     .addresses.filter((a) => a.memberId === memberId)
     .map(shown);
 
-export const defaultAddress = (memberId: number, kind: 'shippingDefault' | 'billDefault') => {
-  const found = book().addresses.find((a) => a.memberId === memberId && a[kind] === 'Y');
-  return found ? shown(found) : null;
-};
+/**
+ * The addresses a new checkout starts from: delivery to the default shipping address, or with none
+ * marked the one saved last; billing to the default billing address, or else that delivery address.
+ */
+export function checkoutAddresses(memberId: number) {
+  const own = book().addresses.filter((a) => a.memberId === memberId);
+  const delivery = own.find((a) => a.shippingDefault === 'Y') ?? own.at(-1);
+  const bill = own.find((a) => a.billDefault === 'Y') ?? delivery;
+  return { deliveryAddress: delivery ? shown(delivery) : null, billAddress: bill ? shown(bill) : null };
+}
 
 const textOf = (x: unknown) => (typeof x === 'string' ? x.trim() : typeof x === 'number' ? String(x) : '');
 const yesNo = (x: unknown): 'Y' | 'N' => (x === 'Y' ? 'Y' : 'N');

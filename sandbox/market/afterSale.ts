@@ -1,33 +1,29 @@
-// After-sale: delivered packages still open to refunds, the refund and return requests made on
-// their lines, and each member's refund account. Amounts in satang; records write baht.
+// After-sale: the refund and return requests made on the lines of delivered orders (the order
+// book's own lines), and each member's refund account. Amounts in satang; records write baht.
 import { commissionOf, picture, sellers } from './catalog';
 import { DEMO } from './members';
-import { skuById } from './orders';
+import type { SandboxParcel } from './orderMoves';
+import {
+  orderLineRecord,
+  ordersOf,
+  refundLeft,
+  refundRefusal,
+  RETURN_WINDOW_MS,
+  skuById,
+  type OrderLine,
+  type SandboxOrder,
+} from './orders';
 import { defineSlice, market } from './state';
 import { FILES_PATH, storedFile } from './uploads';
 
-export const RETURN_WINDOW_MS = 604_800_000;
+export { RETURN_WINDOW_MS };
 const DAY = 86_400_000;
 
-export interface DeliveredLine {
-  /** the order item's id */
-  id: number;
-  orderNo: string;
-  skuId: number;
-  count: number;
-  /** satang */
-  unitFee: number;
-  /** what the whole line cost, satang */
-  payableFee: number;
-  hasRefundCount: number;
-}
-
+/** A delivered parcel of a member's order: the lines a refund is asked on. */
 export interface DeliveredPackage {
-  memberId: number;
-  orderNo: string;
-  awb: string;
-  deliveryTime: number;
-  lines: DeliveredLine[];
+  order: SandboxOrder;
+  parcel: SandboxParcel;
+  lines: OrderLine[];
 }
 
 export interface RefundAccount {
@@ -80,72 +76,16 @@ export const FINISHED = [6, 2, 7, 11, 4];
 export const MAX_PICTURES = 6;
 
 interface AfterSaleBook {
-  packages: DeliveredPackage[];
   requests: ReverseRequest[];
   accounts: Map<number, RefundAccount>;
   nextRequestId: number;
   nextLineId: number;
 }
 
-const line = (
-  id: number,
-  orderNo: string,
-  skuId: number,
-  count: number,
-  hasRefundCount = 0,
-  payableFee?: number,
-) => {
-  const { sku } = skuById(skuId)!;
-  const unitFee = Math.round(sku.actualFee * 100);
-  return { id, orderNo, skuId, count, unitFee, payableFee: payableFee ?? unitFee * count, hasRefundCount };
-};
-
 const book = defineSlice<AfterSaleBook>('afterSale', () => {
   const at = market.startedAt;
   const aff = DEMO.affiliate.id;
-  const packages: DeliveredPackage[] = [
-    // two shirts of three still open to a refund, beside a pha khao ma cloth with nothing left
-    {
-      memberId: aff,
-      orderNo: 'SB2025900001',
-      awb: 'TH9000001',
-      deliveryTime: at - DAY,
-      lines: [line(95001, 'SB2025900001', 10022, 3, 1), line(95002, 'SB2025900001', 10041, 1, 1)],
-    },
-    // ฿100 paid for three cables: an estimate that does not divide evenly
-    {
-      memberId: aff,
-      orderNo: 'SB2025900002',
-      awb: 'TH9000002',
-      deliveryTime: at - 2 * DAY,
-      lines: [line(95003, 'SB2025900002', 10171, 3, 0, 10000)],
-    },
-    // everything already claimed: not listed
-    {
-      memberId: aff,
-      orderNo: 'SB2025900003',
-      awb: 'TH9000003',
-      deliveryTime: at - 3 * DAY,
-      lines: [line(95004, 'SB2025900003', 10111, 2, 2)],
-    },
-    // delivered too long ago: not listed
-    {
-      memberId: aff,
-      orderNo: 'SB2025900004',
-      awb: 'TH9000004',
-      deliveryTime: at - 10 * DAY,
-      lines: [line(95005, 'SB2025900004', 10061, 1)],
-    },
-    {
-      memberId: DEMO.shopper.id,
-      orderNo: 'SB2025900005',
-      awb: 'TH9000005',
-      deliveryTime: at - DAY,
-      lines: [line(95006, 'SB2025900005', 10031, 2)],
-    },
-  ];
   const state: AfterSaleBook = {
-    packages,
     requests: [],
     accounts: new Map(),
     nextRequestId: 7001,
@@ -233,50 +173,32 @@ export function openRefundOnly(r: {
 }
 
 const baht = (satang: number) => satang / 100;
-const left = (l: DeliveredLine) => l.count - l.hasRefundCount;
-const isGift = (l: DeliveredLine) => skuById(l.skuId)?.item.gift ?? false;
-const inWindow = (p: DeliveredPackage, now = Date.now()) => p.deliveryTime + RETURN_WINDOW_MS > now;
 
-export const packagesOf = (memberId: number) => book().packages.filter((p) => p.memberId === memberId);
+/** The member's delivered parcels, one package each. */
+export const packagesOf = (memberId: number): DeliveredPackage[] =>
+  ordersOf(memberId).flatMap((order) =>
+    (order.parcels ?? [])
+      .filter((parcel) => parcel.deliveryTime > 0)
+      .map((parcel) => ({ order, parcel, lines: order.lines.filter((l) => parcel.lineIds.includes(l.id)) })),
+  );
 export const requestsOf = (memberId: number) => book().requests.filter((r) => r.memberId === memberId);
 export const requestById = (id: unknown) => book().requests.find((r) => String(r.id) === String(id)) ?? null;
 export const requestByOrderId = (id: unknown) =>
   book().requests.find((r) => String(r.reverseOrderId) === String(id)) ?? null;
 
-function findLine(memberId: number, orderItemId: unknown) {
-  for (const p of packagesOf(memberId)) {
-    const found = p.lines.find((l) => String(l.id) === String(orderItemId));
-    if (found) return { pkg: p, line: found };
+/** The member's own order line of that id, with its order. */
+export function findLine(memberId: number, orderItemId: unknown) {
+  for (const order of ordersOf(memberId)) {
+    const found = order.lines.find((l) => String(l.id) === String(orderItemId));
+    if (found) return { order, line: found };
   }
   return null;
 }
 
-/** An order line as the order screens read it, delivered. */
-export function deliveredItem(l: DeliveredLine, memberLevel: number) {
-  const found = skuById(l.skuId)!;
-  const seller = sellers.find((s) => s.id === found.item.sellerId);
-  return {
-    id: l.id,
-    orderNo: l.orderNo,
-    itemId: found.item.id,
-    skuId: l.skuId,
-    itemPictUrl: picture('goods', found.item.id),
-    itemTitle: found.item.name,
-    itemTitleEn: found.item.nameEn,
-    skuInfo: JSON.stringify({ skuId: l.skuId, skuStr: found.sku.attrs.join(' ') }),
-    unitFee: baht(l.unitFee),
-    actualFee: baht(l.unitFee),
-    orderFee: baht(l.payableFee),
-    payableFee: baht(l.payableFee),
-    commissionFee: memberLevel > 0 ? commissionOf(found.item, found.sku) * l.count : null,
-    count: l.count,
-    hasRefundCount: l.hasRefundCount,
-    status: 4000,
-    isGift: found.item.gift ? 1 : 0,
-    canRefund: !found.item.gift && left(l) > 0,
-    sellerId: found.item.sellerId,
-    sellerFullName: seller?.storeName ?? '',
-  };
+/** The member's order line as the order screens read it, or null. */
+export function deliveredItem(memberId: number, orderItemId: unknown, memberLevel: number) {
+  const found = findLine(memberId, orderItemId);
+  return found ? orderLineRecord(found.order, found.line, memberLevel) : null;
 }
 
 /** A request line as the after-sale screens read it. */
@@ -312,14 +234,17 @@ export function reverseList(
   let rows: unknown[];
   if (type === 0) {
     rows = packagesOf(memberId)
-      .filter((p) => inWindow(p) && p.lines.some((l) => left(l) > 0))
-      .sort((a, b) => b.deliveryTime - a.deliveryTime)
-      .map((p) => ({
+      .filter((p) => p.lines.some((l) => refundRefusal(p.order, l) === null))
+      .sort(
+        (a, b) =>
+          b.parcel.deliveryTime - a.parcel.deliveryTime || b.order.orderNo.localeCompare(a.order.orderNo),
+      )
+      .map(({ order, parcel, lines }) => ({
         orderPackageVo: {
-          awb: p.awb,
-          createTime: p.deliveryTime - DAY,
-          deliveryTime: p.deliveryTime,
-          orderItemVo: p.lines.map((l) => deliveredItem(l, memberLevel)),
+          awb: parcel.awb,
+          createTime: parcel.createTime,
+          deliveryTime: parcel.deliveryTime,
+          orderItemVo: lines.map((l) => orderLineRecord(order, l, memberLevel)),
         },
       }));
   } else {
@@ -376,11 +301,11 @@ export function commitRequest(
   body: Record<string, unknown>,
 ): { request: ReverseRequest } | { message: string } {
   const found = findLine(memberId, body.orderItemId);
-  if (!found || !inWindow(found.pkg)) return { message: 'This item cannot be refunded' };
-  const { line: l } = found;
-  if (isGift(l)) return { message: 'A gift cannot be refunded' };
-  const most = left(l);
-  if (most <= 0) return { message: 'Everything on this item has been refunded already' };
+  if (!found) return { message: 'This item cannot be refunded' };
+  const { order, line: l } = found;
+  const refusal = refundRefusal(order, l);
+  if (refusal) return { message: refusal };
+  const most = refundLeft(l);
   const num = body.num;
   if (typeof num !== 'number' || !Number.isInteger(num) || num < 1 || num > most)
     return { message: `You can request at most ${most}` };
@@ -400,7 +325,7 @@ export function commitRequest(
   )
     return { message: 'Please add a refund account' };
   const explanation = typeof body.reasonReason === 'string' ? body.reasonReason.slice(0, 256) : '';
-  l.hasRefundCount += num;
+  l.hasRefundCount = (l.hasRefundCount ?? 0) + num;
   const request = addRequest(book(), {
     memberId,
     orderItemId: l.id,
@@ -432,7 +357,7 @@ export function cancelRequest(memberId: number, lineId: unknown): { message: str
   if (r.reverseStatus !== 1) return { message: 'The request can no longer be withdrawn' };
   r.reverseStatus = 4;
   const found = findLine(memberId, r.orderItemId);
-  if (found) found.line.hasRefundCount = Math.max(0, found.line.hasRefundCount - r.count);
+  if (found) found.line.hasRefundCount = Math.max(0, (found.line.hasRefundCount ?? 0) - r.count);
   return null;
 }
 

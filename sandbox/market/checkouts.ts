@@ -2,7 +2,7 @@
 // name them), shipping by package and delivery province, the three voucher tiers and placing the
 // order. Amounts in satang; replies write baht.
 import { picture, sellers, shippingFee as baseShippingFee } from './catalog';
-import { defaultAddress } from './addresses';
+import { checkoutAddresses } from './addresses';
 import { createOrder, skuById } from './orders';
 import { copyOf, liveCopiesOf, markUsed, voucherById, type VoucherCopy } from './vouchers';
 import { defineSlice } from './state';
@@ -95,8 +95,7 @@ function open(memberId: number, shopOwnerId: number, lines: CheckoutLine[]): Che
     memberId,
     shopOwnerId,
     lines,
-    deliveryAddress: defaultAddress(memberId, 'shippingDefault'),
-    billAddress: defaultAddress(memberId, 'billDefault'),
+    ...checkoutAddresses(memberId),
     merchant: new Map(),
     platform: null,
     shipping: null,

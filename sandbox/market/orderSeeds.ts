@@ -187,26 +187,72 @@ export const orderSeeds: OrderSeed[] = [...states(10, 'affiliate'), ...older, ..
 
 const sat = (baht: number) => Math.round(baht * 100);
 
+const lineOf = (skuId: number, count: number, id?: number) => {
+  const item = goods.find((g) => g.skus.some((s) => s.id === skuId))!;
+  const sku = item.skus.find((s) => s.id === skuId)!;
+  return { id, itemId: item.id, skuId, count, unitFee: sat(sku.actualFee), sellerId: item.sellerId };
+};
+
 /** The seed as the order book builds it. */
-export function newOrderOf(seed: OrderSeed): NewOrder {
-  const address =
-    seed.buyer === 'shopper' ? shopperAddress : seed.forClient ? clientAddress : affiliateAddress;
+export function newOrderOf(seed: OrderSeed | DeliveredSeed): NewOrder {
+  const forClient = 'forClient' in seed && seed.forClient;
+  const address = seed.buyer === 'shopper' ? shopperAddress : forClient ? clientAddress : affiliateAddress;
+  const lines =
+    'story' in seed
+      ? seed.lines.map(([skuId, count]) => lineOf(skuId, count))
+      : seed.lines.map(([id, skuId, count]) => lineOf(skuId, count, id));
+  const subtotal = lines.reduce((sum, l) => sum + l.unitFee * l.count, 0);
   return {
     buyerId: seed.buyer === 'shopper' ? DEMO.shopper.id : DEMO.affiliate.id,
     shopOwnerId: DEMO.affiliate.id,
     deliveryAddress: address,
     billingAddress: affiliateAddress,
-    lines: seed.lines.map(([skuId, count]) => {
-      const item = goods.find((g) => g.skus.some((s) => s.id === skuId))!;
-      const sku = item.skus.find((s) => s.id === skuId)!;
-      return { itemId: item.id, skuId, count, unitFee: sat(sku.actualFee), sellerId: item.sellerId };
-    }),
+    lines,
     shippingFee: 3800,
     sellerDiscounts: new Map(),
-    platformDiscount: 0,
+    platformDiscount: 'paid' in seed && seed.paid !== undefined ? subtotal - seed.paid : 0,
     shippingDiscount: 0,
   };
 }
+
+/**
+ * Delivered orders that the returns screens start from, with their lines' own ids: lines partly
+ * or wholly claimed already, and the edges a refund is refused on.
+ */
+export interface DeliveredSeed {
+  orderNo: string;
+  buyer: 'affiliate' | 'shopper';
+  deliveredDaysAgo: number;
+  lines: [id: number, skuId: number, count: number, claimed: number][];
+  /** what the goods cost after a platform voucher, satang */
+  paid?: number;
+}
+
+export const deliveredSeeds: DeliveredSeed[] = [
+  // two shirts of three still open to a refund, beside a pha khao ma cloth with nothing left
+  {
+    orderNo: 'SB2025900001',
+    buyer: 'affiliate',
+    deliveredDaysAgo: 1,
+    lines: [
+      [95001, 10022, 3, 1],
+      [95002, 10041, 1, 1],
+    ],
+  },
+  // ฿100 paid for three cables: an estimate that does not divide evenly
+  {
+    orderNo: 'SB2025900002',
+    buyer: 'affiliate',
+    deliveredDaysAgo: 1.5,
+    lines: [[95003, 10171, 3, 0]],
+    paid: 10000,
+  },
+  // everything already claimed: not listed
+  { orderNo: 'SB2025900003', buyer: 'affiliate', deliveredDaysAgo: 3, lines: [[95004, 10111, 2, 2]] },
+  // delivered too long ago: not listed
+  { orderNo: 'SB2025900004', buyer: 'affiliate', deliveredDaysAgo: 10, lines: [[95005, 10061, 1, 0]] },
+  { orderNo: 'SB2025900005', buyer: 'shopper', deliveredDaysAgo: 1, lines: [[95006, 10031, 2, 0]] },
+];
 
 const IN_TRANSIT = [
   ['ถึงศูนย์คัดแยกสินค้า', 'Arrived at the sorting centre', 6],

@@ -3,8 +3,16 @@
 import { commissionOf, goods, picture, sellers } from './catalog';
 import { detailGoods } from './detailGoods';
 import { DEMO, memberById, type SandboxMember } from './members';
-import { lineStatus, parcelOfLine, type SandboxParcel } from './orderMoves';
-import { newOrderOf, orderSeeds, tellStory } from './orderSeeds';
+import {
+  deliverOrder,
+  DELIVERED,
+  HOUR,
+  lineStatus,
+  parcelOfLine,
+  shipOrder,
+  type SandboxParcel,
+} from './orderMoves';
+import { deliveredSeeds, newOrderOf, orderSeeds, tellStory } from './orderSeeds';
 import { defineSlice, market } from './state';
 
 export const UNPAID = 1000;
@@ -83,7 +91,8 @@ export interface NewOrder {
   shopOwnerId: number;
   deliveryAddress: object | null;
   billingAddress: object | null;
-  lines: { itemId: number; skuId: number; count: number; unitFee: number; sellerId: number }[];
+  /** `id` keeps a seeded line's own id */
+  lines: { id?: number; itemId: number; skuId: number; count: number; unitFee: number; sellerId: number }[];
   shippingFee: number;
   /** per seller, satang */
   sellerDiscounts: Map<number, number>;
@@ -106,7 +115,7 @@ function build(state: OrderBook, orderNo: string, o: NewOrder, createTime: numbe
   }
   const base = Number(orderNo.replace(/\D/g, '').slice(-6)) * 10;
   const lines = o.lines.map((l, i) => ({
-    id: state.nextLineId++,
+    id: l.id ?? state.nextLineId++,
     subOrderId: base + sellerIds.indexOf(l.sellerId) + 1,
     itemId: l.itemId,
     skuId: l.skuId,
@@ -213,6 +222,16 @@ const book = defineSlice<OrderBook>('orders', () => {
     tellStory(order, seed, at);
     state.orders.set(seed.orderNo, order);
   }
+  for (const seed of deliveredSeeds) {
+    const deliveredAt = at - seed.deliveredDaysAgo * 24 * HOUR;
+    const order = build(state, seed.orderNo, newOrderOf(seed), deliveredAt - 48 * HOUR);
+    order.status = PAID;
+    order.channel = 2;
+    shipOrder(order, deliveredAt - 24 * HOUR);
+    deliverOrder(order, deliveredAt);
+    seed.lines.forEach(([, , , claimed], i) => (order.lines[i]!.hasRefundCount = claimed));
+    state.orders.set(seed.orderNo, order);
+  }
   return state;
 });
 
@@ -243,48 +262,58 @@ export function settleOrder(orderNo: string): boolean {
 }
 
 const baht = (satang: number) => satang / 100;
-const RETURN_WINDOW_MS = 604_800_000;
+export const RETURN_WINDOW_MS = 604_800_000;
+
+/** The units of a line that no refund request claims yet. */
+export const refundLeft = (l: OrderLine) => l.count - (l.hasRefundCount ?? 0);
+
+/**
+ * Why a refund cannot be asked on the line now, or null: it is delivered, no gift, inside its
+ * return window and not all claimed yet. The order detail, the returns list and the commit share it.
+ */
+export function refundRefusal(order: SandboxOrder, l: OrderLine, now = Date.now()): string | null {
+  const deliveredAt = parcelOfLine(order, l.id)?.deliveryTime ?? 0;
+  if (lineStatus(order, l) !== DELIVERED || !deliveredAt || deliveredAt + RETURN_WINDOW_MS <= now)
+    return 'This item cannot be refunded';
+  if (skuById(l.skuId)?.item.gift) return 'A gift cannot be refunded';
+  if (refundLeft(l) <= 0) return 'Everything on this item has been refunded already';
+  return null;
+}
+
+/** An order line as the order and returns screens read it. */
+export function orderLineRecord(order: SandboxOrder, l: OrderLine, memberLevel: number) {
+  const found = skuById(l.skuId)!;
+  const seller = sellers.find((s) => s.id === found.item.sellerId);
+  const skuStr = found.sku.attrs.join(' ');
+  return {
+    id: l.id,
+    orderNo: order.orderNo,
+    subOrderId: l.subOrderId,
+    itemId: l.itemId,
+    skuId: l.skuId,
+    itemPictUrl: picture('goods', l.itemId),
+    itemTitle: found.item.name,
+    itemTitleEn: found.item.nameEn,
+    skuInfo: JSON.stringify({ skuId: l.skuId, skuStr }),
+    unitFee: baht(l.unitFee),
+    actualFee: baht(l.unitFee),
+    orderFee: baht(l.payableFee),
+    payableFee: baht(l.payableFee),
+    commissionFee: memberLevel > 0 ? commissionOf(found.item, found.sku) * l.count : null,
+    count: l.count,
+    hasRefundCount: l.hasRefundCount ?? 0,
+    status: lineStatus(order, l),
+    isGift: found.item.gift ? 1 : 0,
+    canRefund: refundRefusal(order, l) === null,
+    sellerId: found.item.sellerId,
+    sellerFullName: seller?.storeName ?? '',
+  };
+}
 
 /** The order as the order screens read it, for `viewer`. */
 export function orderRecord(order: SandboxOrder, viewer: SandboxMember) {
   const buyer = memberById(order.buyerId);
-  const items = order.lines.map((l) => {
-    const found = skuById(l.skuId)!;
-    const seller = sellers.find((s) => s.id === found.item.sellerId);
-    const skuStr = found.sku.attrs.join(' ');
-    const status = lineStatus(order, l);
-    const parcel = parcelOfLine(order, l.id);
-    const hasRefundCount = l.hasRefundCount ?? 0;
-    return {
-      id: l.id,
-      orderNo: order.orderNo,
-      subOrderId: l.subOrderId,
-      itemId: l.itemId,
-      skuId: l.skuId,
-      itemPictUrl: picture('goods', l.itemId),
-      itemTitle: found.item.name,
-      itemTitleEn: found.item.nameEn,
-      skuInfo: JSON.stringify({ skuId: l.skuId, skuStr }),
-      unitFee: baht(l.unitFee),
-      actualFee: baht(l.unitFee),
-      orderFee: baht(l.payableFee),
-      payableFee: baht(l.payableFee),
-      commissionFee: viewer.memberLevel > 0 ? commissionOf(found.item, found.sku) * l.count : null,
-      count: l.count,
-      hasRefundCount,
-      status,
-      isGift: found.item.gift ? 1 : 0,
-      // a delivered line that is no gift, inside its return window, not all claimed yet
-      canRefund:
-        status === 4000 &&
-        !found.item.gift &&
-        !!parcel?.deliveryTime &&
-        parcel.deliveryTime + RETURN_WINDOW_MS > Date.now() &&
-        hasRefundCount < l.count,
-      sellerId: found.item.sellerId,
-      sellerFullName: seller?.storeName ?? '',
-    };
-  });
+  const items = order.lines.map((l) => orderLineRecord(order, l, viewer.memberLevel));
   const unpacked = items.filter((i) => !parcelOfLine(order, i.id));
   const bySeller = [...new Set(unpacked.map((i) => i.sellerId))].map((s) =>
     unpacked.filter((i) => i.sellerId === s),

@@ -3,7 +3,7 @@
 import { picture } from './catalog';
 import {
   commitRequest,
-  packagesOf,
+  findLine,
   requestByOrderId,
   requestById,
   requestsOf,
@@ -11,6 +11,7 @@ import {
   type ReverseRequest,
 } from './afterSale';
 import { DEMO } from './members';
+import { refundLeft } from './orders';
 import { defineSlice } from './state';
 
 export const COURIERS = 18;
@@ -127,10 +128,8 @@ export function applyReturn(memberId: number, body: Record<string, unknown>): { 
 /** The older two-step request: no count is sent, so it claims every unit left on the line. */
 export function commitWithCount(memberId: number, body: Record<string, unknown>) {
   if (body.num !== undefined) return commitRequest(memberId, body);
-  const line = packagesOf(memberId)
-    .flatMap((p) => p.lines)
-    .find((l) => String(l.id) === String(body.orderItemId));
-  return commitRequest(memberId, { ...body, num: line ? line.count - line.hasRefundCount : 0 });
+  const found = findLine(memberId, body.orderItemId);
+  return commitRequest(memberId, { ...body, num: found ? refundLeft(found.line) : 0 });
 }
 
 export type SellerMove = 'approve' | 'receive' | 'refund' | 'reject' | 'expire';

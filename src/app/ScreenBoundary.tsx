@@ -1,14 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Text } from '@/components/Text';
-import { I18n } from '@/core/i18n';
+import { ErrorView, type BackNavigation as Navigation } from '@/components/ErrorView';
 import { forgetPrefetched } from '@/core/util/prefetch';
-
-interface Navigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
 
 /** Once per error: a boundary that sees the same error again (a retry that rethrows it) keeps quiet. */
 const logged = new WeakSet<object>();
@@ -25,45 +18,6 @@ function drawingFailed(where: string, error: unknown) {
   // the answers the screen was drawn from may be what threw: its Retry asks the server again
   forgetPrefetched();
   logScreenError(where, error);
-}
-
-function ErrorView({
-  onRetry,
-  navigation,
-  testID,
-}: {
-  onRetry: () => void;
-  navigation?: Navigation;
-  testID: string;
-}) {
-  const canGoBack = navigation?.canGoBack() ?? false;
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.message} role="alert">
-        {I18n.t('screen_failed')}
-      </Text>
-      <Pressable
-        style={[styles.button, styles.retry]}
-        onPress={onRetry}
-        role="button"
-        accessibilityLabel={I18n.t('retry')}
-        testID={`${testID}-retry`}
-      >
-        <Text style={styles.retryText}>{I18n.t('retry')}</Text>
-      </Pressable>
-      {canGoBack ? (
-        <Pressable
-          style={styles.button}
-          onPress={() => navigation?.goBack()}
-          role="button"
-          accessibilityLabel={I18n.t('go_back')}
-          testID={`${testID}-back`}
-        >
-          <Text style={styles.backText}>{I18n.t('go_back')}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
 }
 
 /**
@@ -108,26 +62,3 @@ export function RootBoundary({ children }: { children: ReactNode }) {
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: '#ffffff',
-  },
-  message: { color: '#333333', fontSize: 15, lineHeight: 24, textAlign: 'center', marginBottom: 20 },
-  button: {
-    minWidth: 160,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    marginTop: 8,
-  },
-  retry: { backgroundColor: '#FF1D3B' },
-  retryText: { color: '#ffffff', fontSize: 15, lineHeight: 22 },
-  backText: { color: '#666666', fontSize: 15, lineHeight: 22 },
-});

@@ -27,6 +27,8 @@ export interface FormItemProps {
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** what a text field keeps of a change, in place of the numeric keyboard's digits-only rule */
+  keepText?: (text: string) => string;
   selectActive?: string | null;
   selectList?: string[];
   onChangeSelectItem?: (text: string, index: number) => void;
@@ -125,7 +127,9 @@ export function FormItem(props: FormItemProps) {
               multiline={Platform.OS === 'android'}
               onFocus={() => setIsInput(true)}
               onBlur={() => setIsInput(false)}
-              onChangeText={(text) => props.onChangeText?.(numeric ? chkPrice(text) : text)}
+              onChangeText={(text) =>
+                props.onChangeText?.(props.keepText ? props.keepText(text) : numeric ? chkPrice(text) : text)
+              }
             />
           </View>
         </View>

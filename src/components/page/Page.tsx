@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '@/core/util/scale';
-import { tapStyles } from '@/components/a11y';
+import { MIN_TAP, tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { useStatusBarHeight } from './statusBarHeight';
@@ -66,10 +66,10 @@ export function Page({
     }
   };
 
-  const backButton = showBack ? (
+  const backButton = (place: StyleProp<ViewStyle>) => (
     <Pressable
       onPress={back}
-      style={[tapStyles.area, styles.back]}
+      style={[tapStyles.area, place]}
       accessibilityRole="button"
       accessibilityLabel={I18n.t('a11y_back')}
       testID="page-back"
@@ -81,14 +81,14 @@ export function Page({
         testID={theme === 'dark' ? 'page-arrow-white' : 'page-arrow-dark'}
       />
     </Pressable>
-  ) : null;
+  );
 
   let top: ReactNode;
   if (navView) {
     top = (
       <View style={styles.bar} testID="page-bar">
         <View style={[styles.navViewBack, !showBack && styles.noWidth]} testID="page-back-slot">
-          {backButton}
+          {showBack ? backButton(styles.navBack) : null}
         </View>
         {navView}
       </View>
@@ -117,7 +117,7 @@ export function Page({
           </View>
         ) : null}
         <View style={styles.leftSlot} testID="page-back-slot">
-          {backButton}
+          {showBack ? backButton(styles.back) : null}
         </View>
         <View style={[styles.rightSlot, hasTitle && styles.slotWidth]} testID="page-action-slot">
           {action ?? <Text />}
@@ -172,7 +172,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: setSpText(30), fontWeight: 'bold', textAlign: 'center' },
   leftSlot: { width: scaleSizeW(150) },
-  navViewBack: { width: scaleSizeW(50) },
+  // the slot holds its whole back button, so the view after it never covers the arrow
+  navViewBack: { width: MIN_TAP + scaleSizeW(16), flexShrink: 0 },
+  navBack: { width: MIN_TAP, marginLeft: scaleSizeW(16) },
   noWidth: { width: 0 },
   rightSlot: { alignItems: 'flex-end', marginRight: scaleSizeW(24) },
   slotWidth: { width: scaleSizeW(150) },

@@ -25,3 +25,9 @@ export function phoneFieldText(text: string, maxLength: number, digitsOnly = fal
   if (digitsOnly && number !== '' && COUNTRY.startsWith(number)) return number;
   return (digitsOnly ? number.replace(/\D/g, '') : number).slice(0, maxLength);
 }
+
+/** The digits a local mobile number has. */
+export const MOBILE_DIGITS = 10;
+
+/** A mobile number field's text: digits only, "+66" as "0", at most the local number's digits. */
+export const mobileFieldText = (text: string) => phoneFieldText(text, MOBILE_DIGITS, true);

@@ -1,4 +1,5 @@
 // The address book, form and area chooser over the sandbox market.
+import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones';
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -72,6 +73,16 @@ describe('address book', () => {
 });
 
 describe('address form', () => {
+  it('keeps a number typed in groups or with +66 as the local digits, and saves it', async () => {
+    await openOn('AddAddress', { source: 2 });
+    const field = await screen.findByTestId('address-mobile');
+    expect(holdsTypedPhones(field.props.maxLength)).toBe(true);
+    for (const typed of TYPED_PHONES) {
+      fireEvent.changeText(screen.getByTestId('address-mobile'), typed);
+      expect([typed, screen.getByTestId('address-mobile').props.value]).toEqual([typed, LOCAL_PHONE]);
+    }
+  });
+
   const fillForm = (name: string, mobile: string) => {
     fireEvent.changeText(screen.getByTestId('address-fullName'), name);
     fireEvent.changeText(screen.getByTestId('address-mobile'), mobile);

@@ -1,4 +1,5 @@
 // Order confirmation over the sandbox market: the requests it sends, in order, and what it shows.
+import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -127,6 +128,15 @@ describe('addresses', () => {
       expect(u).toMatchObject({ totalAmount: 318, memberAddress: { fullName: 'สมชาย ใจดี' } });
     expect(screen.getByTestId('delivery-who')).toHaveTextContent('สมชาย ใจดี 0812345678');
     expect(screen.getByTestId('billing-line')).toHaveTextContent(/ห้วยแก้ว/);
+  });
+
+  it('the billing phone keeps a number typed in groups or with +66 as the local digits', async () => {
+    await open(DEMO.affiliate.id);
+    expect(holdsTypedPhones(screen.getByTestId('bill-mobile').props.maxLength)).toBe(true);
+    for (const typed of TYPED_PHONES) {
+      fireEvent.changeText(screen.getByTestId('bill-mobile'), typed);
+      expect([typed, screen.getByTestId('bill-mobile').props.value]).toEqual([typed, LOCAL_PHONE]);
+    }
   });
 
   it('a chosen billing address goes to the server with the billing inputs', async () => {

@@ -12,6 +12,7 @@ import { isRecord, parse } from '@/core/api/schema';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { callOnceInInterval } from '@/core/util/util';
+import { mobileFieldText } from '@/core/util/phone';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { formFault, formOf, recordOf, regionText, type AddressForm } from './addressRules';
 import meIcon from '@/assets/checkout/address_me_select.png';
@@ -113,7 +114,7 @@ export default function AddAddress({ navigation, route }: Props) {
           keyboardType="numeric"
           value={form.fullNumber}
           onChangeText={set('fullNumber')}
-          maxLength={10}
+          keepText={mobileFieldText}
           testID="address-mobile"
         />
         <FormItem

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import type { CouponRecord } from '@/core/api/records/checkout';
 import { I18n, useLocale } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import { KindGround } from './CouponCard';
+import { cardStyles, KindGround } from './CouponCard';
 import { lookOf, period } from './couponKinds';
 import { useCouponList } from './useCouponList';
 import noList from '@/assets/coupons/no_list.png';
@@ -26,25 +26,31 @@ export default function AvailableCoupons({ navigation }: Props) {
     const title = look.title ? I18n.t(look.title) : '';
     return (
       <KindGround coupon={item} testID={`available-coupon-${index}`}>
-        <View style={styles.body}>
-          {title ? <Text style={styles.kind}>{title}</Text> : null}
-          <Text style={styles.fee}>
-            <Text style={styles.feeSign}>฿ </Text>
+        <View style={cardStyles.stub} testID={`available-coupon-${index}-lines`}>
+          {title ? (
+            <Text style={cardStyles.kind} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+          <Text style={cardStyles.fee} numberOfLines={1}>
+            <Text style={cardStyles.feeSign}>฿ </Text>
             {item.couponFee}
           </Text>
-          <Text style={styles.min}>
+          <Text style={cardStyles.min} numberOfLines={1}>
             {I18n.t('min_spend')} ฿{item.totalFee}.{I18n.t('capped_at')} {item.couponFee}
           </Text>
-          <Text style={styles.period}>{period(item)}</Text>
+          <Text style={cardStyles.valid} numberOfLines={1}>
+            {period(item)}
+          </Text>
         </View>
         <Pressable
-          style={styles.use}
+          style={cardStyles.action}
           onPress={() => navigation.navigate('Home')}
           accessibilityRole="button"
           accessibilityLabel={`${USE_NOW} ${title} ฿${item.couponFee}`.replace(/\s+/g, ' ')}
           testID={`available-coupon-${index}-use`}
         >
-          <Text style={[styles.useText, { color: look.colour }]}>{USE_NOW}</Text>
+          <Text style={[cardStyles.actionText, { color: look.colour }]}>{USE_NOW}</Text>
         </Pressable>
       </KindGround>
     );
@@ -90,22 +96,6 @@ export default function AvailableCoupons({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { paddingTop: scaleSizeW(24) },
-  body: { flex: 1 },
-  kind: { color: '#333333', fontSize: setSpText(22), fontWeight: 'bold', lineHeight: setSpText(34) },
-  fee: { color: '#333333', fontSize: setSpText(48), fontWeight: 'bold' },
-  feeSign: { fontSize: setSpText(26) },
-  min: { color: '#555555', fontSize: setSpText(22), lineHeight: setSpText(34) },
-  period: { color: '#777777', fontSize: setSpText(20), lineHeight: setSpText(32) },
-  use: {
-    minWidth: 72,
-    minHeight: 44,
-    paddingHorizontal: scaleSizeW(20),
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  useText: { fontSize: setSpText(26), fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(160) },
   emptyPicture: { width: scaleSizeW(300), height: scaleSizeW(250) },
   bottom: { backgroundColor: '#FFFFFF', padding: scaleSizeW(24) },

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import type { CouponRecord } from '@/core/api/records/checkout';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { STUB_SHARE } from './cardPicture';
 import { lookOf, validity } from './couponKinds';
 import collected from '@/assets/coupons/group1.png';
 
@@ -53,32 +54,32 @@ export function CouponCard({
   const title = look.title ? I18n.t(look.title) : '';
   return (
     <KindGround coupon={coupon} testID={testID}>
-      <View style={styles.body}>
+      <View style={cardStyles.stub} testID={testID && `${testID}-lines`}>
         {title ? (
-          <Text style={styles.kind} testID={testID && `${testID}-kind`}>
+          <Text style={cardStyles.kind} numberOfLines={1} testID={testID && `${testID}-kind`}>
             {title}
           </Text>
         ) : null}
-        <Text style={styles.fee}>
-          <Text style={styles.feeSign}>฿</Text>
+        <Text style={cardStyles.fee} numberOfLines={1}>
+          <Text style={cardStyles.feeSign}>฿</Text>
           {coupon.couponFee}
         </Text>
-        <Text style={styles.min}>
+        <Text style={cardStyles.min} numberOfLines={1}>
           {I18n.t('min_speed')}฿{coupon.totalFee}
         </Text>
-        <Text style={styles.valid} testID={testID && `${testID}-valid`}>
+        <Text style={cardStyles.valid} numberOfLines={1} testID={testID && `${testID}-valid`}>
           {validity(coupon, (k) => I18n.t(k))}
         </Text>
       </View>
       {coupon.enable ? (
         <Pressable
-          style={styles.collect}
+          style={cardStyles.action}
           onPress={() => onCollect(coupon)}
           accessibilityRole="button"
           accessibilityLabel={`${I18n.t('collect')} ${title} ฿${coupon.couponFee}`.replace(/\s+/g, ' ')}
           testID={testID && `${testID}-collect`}
         >
-          <Text style={[styles.collectText, { color: look.colour }]}>{I18n.t('collect')}</Text>
+          <Text style={[cardStyles.actionText, { color: look.colour }]}>{I18n.t('collect')}</Text>
         </Pressable>
       ) : (
         <Image
@@ -93,36 +94,43 @@ export function CouponCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: scaleSizeW(702),
-    height: scaleSizeW(218),
-    alignSelf: 'center',
-    marginBottom: scaleSizeW(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scaleSizeW(40),
-    paddingRight: scaleSizeW(24),
-  },
-  // the kind's pictures carry a coloured block at the left: the texts start after it
-  pastBlock: { paddingLeft: scaleSizeW(200) },
-  plain: { backgroundColor: '#FFF6F7', borderRadius: scaleSizeW(18), borderWidth: 1, borderColor: '#F3D6DA' },
-  cardImage: { borderRadius: scaleSizeW(18) },
-  body: { flex: 1 },
+const CARD_WIDTH = scaleSizeW(702);
+const CARD_PADDING = scaleSizeW(40);
+
+/** The lines and the button of a card on a kind's picture, shared by the cards that use one. */
+export const cardStyles = StyleSheet.create({
+  // the lines stay inside the picture's stub, a little short of its perforation
+  stub: { width: CARD_WIDTH * STUB_SHARE - CARD_PADDING - scaleSizeW(20), flexShrink: 0 },
   kind: { color: '#333333', fontSize: setSpText(22), fontWeight: 'bold', lineHeight: setSpText(34) },
   fee: { color: '#333333', fontSize: setSpText(48), fontWeight: 'bold' },
   feeSign: { fontSize: setSpText(26) },
   min: { color: '#555555', fontSize: setSpText(22), lineHeight: setSpText(34) },
   valid: { color: '#777777', fontSize: setSpText(20), lineHeight: setSpText(32) },
-  collect: {
+  action: {
     minWidth: 72,
     minHeight: 44,
+    marginLeft: 'auto',
     paddingHorizontal: scaleSizeW(24),
     borderRadius: 22,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  collectText: { fontSize: setSpText(26), fontWeight: 'bold' },
-  collected: { width: scaleSizeW(110), height: scaleSizeW(110) },
+  actionText: { fontSize: setSpText(26), fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: scaleSizeW(218),
+    alignSelf: 'center',
+    marginBottom: scaleSizeW(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: CARD_PADDING,
+    paddingRight: scaleSizeW(24),
+  },
+  plain: { backgroundColor: '#FFF6F7', borderRadius: scaleSizeW(18), borderWidth: 1, borderColor: '#F3D6DA' },
+  cardImage: { borderRadius: scaleSizeW(18) },
+  collected: { width: scaleSizeW(110), height: scaleSizeW(110), marginLeft: 'auto' },
 });

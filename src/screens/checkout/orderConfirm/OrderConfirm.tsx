@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { mobileFieldText } from '@/core/util/phone';
 import { FREE_SHIPPING, listBody, PLATFORM, tierCount, tierText, type Tier } from '../checkoutRules';
 import { ChooseCoupon, type ChooseCouponHandle } from './ChooseCoupon';
 import { AddressLine, AddressTitle, BillInput, PackageBlock, RED, VoucherRow } from './parts';
@@ -92,7 +93,7 @@ export default function OrderConfirm({ navigation, route }: Props) {
                 icon={phoneIcon}
                 placeholder={I18n.t('please_enter_your_phone')}
                 value={s.inputs.billMobile}
-                onChangeText={s.setInput('billMobile')}
+                onChangeText={(text) => s.setInput('billMobile')(mobileFieldText(text))}
                 keyboardType="numeric"
                 testID="bill-mobile"
               />

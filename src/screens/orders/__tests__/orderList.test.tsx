@@ -93,10 +93,10 @@ describe('order list', () => {
     await endReached(0);
     await waitFor(() => expect(orderNos()).toHaveLength(20));
     await endReached(0);
-    await waitFor(() => expect(orderNos()).toHaveLength(24));
+    await waitFor(() => expect(orderNos()).toHaveLength(28));
     await endReached(0);
     expect(requestLog.count(PAGE_BY_QO, 'GET')).toBe(3 + 2);
-    expect(new Set(orderNos()).size).toBe(24);
+    expect(new Set(orderNos()).size).toBe(28);
 
     fireEvent.press(screen.getByTestId('order-list-all-card-3-open'));
     const opened = await paramsOf('OrderDetail');

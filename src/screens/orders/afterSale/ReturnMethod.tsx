@@ -10,6 +10,7 @@ import { WheelPicker, type WheelPickerHandle } from '@/components/pickers/WheelP
 import { Text, TextInput } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { mobileFieldText } from '@/core/util/phone';
 import { PicturePreview } from '@/screens/shopping/preview';
 import arrow from '@/assets/balance/balance_arrow.png';
 import photoAdd from '@/assets/order/photo_cell_add.png';
@@ -21,7 +22,6 @@ import {
   feeOnBlur,
   formFrom,
   isComplete,
-  MOBILE_MAX,
   PICTURES_PER_ROW,
   shipmentOf,
   TRACKING_MAX,
@@ -177,8 +177,7 @@ export default function ReturnMethod({ navigation, route }: Props) {
           <TextInput
             style={styles.input}
             value={phone}
-            onChangeText={setPhone}
-            maxLength={MOBILE_MAX}
+            onChangeText={(text) => setPhone(mobileFieldText(text))}
             keyboardType="number-pad"
             accessibilityLabel={I18n.t('sender_mobile_number')}
             testID="return-mobile"

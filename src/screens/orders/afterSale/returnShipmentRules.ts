@@ -2,7 +2,6 @@
 import type { ReturnShipment } from '@/core/api/records';
 
 export const TRACKING_MAX = 25;
-export const MOBILE_MAX = 10;
 export const FEE_MAX = 6;
 export const PICTURES_PER_ROW = 2;
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps, MainStackParamList } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
+import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -395,6 +396,14 @@ export default function ItemDetail({ navigation, route }: MainScreenProps<'ItemD
       }
       style={styles.ground}
     >
+      {itemStatus === 2 && data.statusFault ? (
+        <ErrorView
+          onRetry={data.onRetryStatus}
+          message={data.statusFault.message}
+          navigation={navigation}
+          testID="item-status-error"
+        />
+      ) : null}
       {itemStatus === 0 ? (
         <WaterfallGoodsList
           location={DETAIL_LOCATION}

@@ -54,6 +54,9 @@ export function useGoodsDetail(
   const [hasStock, setHasStock] = useState(true);
   /** the detail request has ended, with or without a detail */
   const [detailAnswered, setDetailAnswered] = useState(false);
+  /** the status could not be read: the failure view shows, with the server's message if it sent one */
+  const [statusFault, setStatusFault] = useState<{ message: string } | null>(null);
+  const retryStatus = useRef(() => {});
 
   const alive = useRef(true);
   useEffect(() => {
@@ -149,22 +152,35 @@ export function useGoodsDetail(
       if (reply.code === 200) setDuringEventTime(!!reply.result);
       else toast.showBottom(reply.message);
     }, ignore);
-    takePrefetched(statusKey(id), () => mallApi.getItemStatus({ itemId: id })).then((response) => {
+    const statusRead = (response: Awaited<ReturnType<typeof mallApi.getItemStatus>>) => {
       const reply = response?.data;
-      if (!live() || reply?.code !== 200) return;
+      if (!live()) return;
+      if (reply?.code !== 200) return setStatusFault({ message: reply?.message ?? '' });
       if (reply.result === 1) {
         setItemStatus(1);
         loadOnSale();
       } else setItemStatus(0);
-    }, ignore);
+    };
+    const statusLost = () => live() && setStatusFault({ message: '' });
+    takePrefetched(statusKey(id), () => mallApi.getItemStatus({ itemId: id })).then(statusRead, statusLost);
+    // a retry asks the server again: the prefetched answer is the one that failed
+    retryStatus.current = () => {
+      setStatusFault(null);
+      toast.loading();
+      mallApi.getItemStatus({ itemId: id }).then(statusRead, statusLost);
+    };
     takePrefetched(CART_KEY, () => cartApi.getShopList()).then((response) => {
       const reply = response?.data;
       if (live() && reply?.code === 200) setShopCount(reply.result.total);
     }, ignore);
   }, []);
 
+  const onRetryStatus = useCallback(() => retryStatus.current(), []);
+
   return {
     itemStatus,
+    statusFault,
+    onRetryStatus,
     detail,
     choice,
     choiceRef,

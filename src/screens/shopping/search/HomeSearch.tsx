@@ -31,7 +31,7 @@ export default function HomeSearch({ navigation }: MainScreenProps<'HomeSearch'>
 
   const field = (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      <View style={styles.field} testID="search-field">
         <Image source={searchIcon} style={styles.fieldIcon} />
         <TextInput
           style={styles.input}
@@ -96,9 +96,11 @@ export default function HomeSearch({ navigation }: MainScreenProps<'HomeSearch'>
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#ffffff' },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // the field takes what the back control and the search button leave, never their room
+  bar: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeW(64),
@@ -108,8 +110,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(20),
   },
   fieldIcon: { width: scaleSizeW(32), height: scaleSizeW(32), marginRight: scaleSizeW(10) },
-  input: { flex: 1, fontSize: setSpText(26), paddingVertical: 0, color: '#333333' },
-  button: { paddingHorizontal: scaleSizeW(20) },
+  input: { flex: 1, minWidth: 0, fontSize: setSpText(26), paddingVertical: 0, color: '#333333' },
+  button: { flexShrink: 0, paddingHorizontal: scaleSizeW(20) },
   buttonText: { color: '#333333', fontSize: setSpText(28) },
   recordsRow: {
     flexDirection: 'row',

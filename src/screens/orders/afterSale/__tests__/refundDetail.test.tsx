@@ -1,4 +1,5 @@
 // The refund detail and the return shipment form over the sandbox market.
+import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -213,6 +214,17 @@ async function upload(row: 'labels' | 'invoices', index: number) {
 }
 
 describe('entering and submitting the return shipment', () => {
+  it('the sender mobile keeps a number typed in groups or with +66 as the local digits', async () => {
+    await open(requestAt(8));
+    fireEvent.press(screen.getByTestId('refund-shipment-edit'));
+    await screen.findByTestId('return-method');
+    expect(holdsTypedPhones(screen.getByTestId('return-mobile').props.maxLength)).toBe(true);
+    for (const typed of TYPED_PHONES) {
+      fireEvent.changeText(screen.getByTestId('return-mobile'), typed);
+      expect([typed, screen.getByTestId('return-mobile').props.value]).toEqual([typed, LOCAL_PHONE]);
+    }
+  });
+
   it('Submit is faded and sends nothing until the form hands a shipment back; then it is submitted once', async () => {
     const r = requestAt(8);
     await open(r);

@@ -21,12 +21,7 @@ import { signedIn } from '@/test/checkoutChain';
 import { currentRoute } from '@/test/renderNavigator';
 import { logout } from '@/screens/account/settings/settingsRules';
 import { handlers } from '../../../../../sandbox/handlers';
-import {
-  deliveredItem,
-  packagesOf,
-  requestByOrderId,
-  requestsOf,
-} from '../../../../../sandbox/market/afterSale';
+import { deliveredItem, requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
@@ -92,13 +87,7 @@ type App = Awaited<ReturnType<typeof startStore>>;
 
 const aff = DEMO.affiliate.id;
 // three cables, none refunded yet
-const cables = () =>
-  deliveredItem(
-    packagesOf(aff)
-      .flatMap((p) => p.lines)
-      .find((l) => l.id === 95003)!,
-    2,
-  );
+const cables = () => deliveredItem(aff, 95003, 2)!;
 
 async function open(app?: App) {
   const user = await signedIn(aff);

@@ -131,11 +131,11 @@ describe('the goods detail loads', () => {
     expect(screen.queryByTestId('option-view')).toBeNull();
   });
 
-  it('a refused status leaves the bare frame: no badge, the more icon still opens the menu', async () => {
+  it('a refused status shows its message and the failure view in the frame; the more icon still opens the menu', async () => {
     failNext(STATUS, { code: -1, message: 'busy', result: null });
     await open(SHIRT);
-    await waitFor(() => expect(requestLog.count(STATUS, 'GET')).toBe(1));
-    await act(async () => undefined);
+    expect(await screen.findByTestId('item-status-error-message')).toHaveTextContent('busy');
+    expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
     expect(screen.queryByTestId('item-detail')).toBeNull();
     expect(screen.queryByTestId('detail-cart-badge')).toBeNull();
     tap('detail-more');
@@ -143,6 +143,27 @@ describe('the goods detail loads', () => {
     await waitFor(() => expect(currentRoute()).toBe('WebViewLoad'));
     expect(screen.getByTestId('probe').props.children).toContain('/pages/help/center');
   });
+
+  it.each([
+    ['a refusal', SHIRT, { code: -1, message: 'busy', result: null }, 'busy', 'item-detail'],
+    ['a lost reply', SHIRT, 'drop', null, 'item-detail'],
+    ['a server error', SHIRT, { status: 500 }, null, 'item-detail'],
+    // Retry reads the status anew: goods no longer on sale are not taken for goods on sale
+    ['a lost reply on unlisted goods', DETAIL_IDS.unlisted, 'drop', null, 'goods-unavailable'],
+  ] as const)(
+    'after %s, Retry asks the status again and draws what it says',
+    async (_case, id, fault, said, page) => {
+      failNext(STATUS, fault);
+      await open(id);
+      await screen.findByTestId('item-status-error');
+      if (said) expect(screen.getByTestId('item-status-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('item-status-error-message')).toBeNull();
+      tap('item-status-error-retry');
+      expect(await screen.findByTestId(page)).toBeTruthy();
+      expect(screen.queryByTestId('item-status-error')).toBeNull();
+      expect(requestLog.count(STATUS, 'GET')).toBe(2);
+    },
+  );
 });
 
 describe('buy now', () => {
