@@ -25,7 +25,7 @@ import upgradeTh from '@/assets/orvela/upgrade_th.png';
 import { levelBadge, shortcutIcon } from './pictures';
 import { ProgressTrack } from './ProgressTrack';
 import { PassThrough, TapArea, Tappable } from './Tappable';
-import { coreDataMiddle, progressOf, progressTitle, shortcutsOf, type ShortcutTarget } from './orvelaRules';
+import { coreDataMiddle, gmvText, progressOf, progressTitle, shortcutsOf, type ShortcutTarget } from './orvelaRules';
 import type { OrvelaData } from './useOrvelaData';
 
 export type Open = (target: ShortcutTarget | { route: string; params?: object }) => void;
@@ -275,7 +275,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             <View style={styles.coreColumns}>
               <Figure label={t('product_uv')} value={String(stats.itemExposurePersons)} />
               <Figure label={t('orders_paid')} value={String(stats.payOrderCount)} />
-              <Figure label={t('gmv_b')} value={stats.payOrderAmount.toFixed(2)} />
+              <Figure label={t('gmv_b')} value={gmvText(stats.payOrderAmount)} />
             </View>
           </ImageBackground>
         </Tappable>
