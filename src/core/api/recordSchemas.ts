@@ -74,7 +74,7 @@ export const GoodsCardSchema = record({
   price: money(''),
   /** the selling price; "" when none came */
   actualFee: money(''),
-  commissionFee: money(),
+  commissionFee: money(0),
   pickStatus: oneOf(['Y', 'N'] as const, 'N'),
   isSoldOut: bool,
 });

@@ -59,6 +59,8 @@ export type MoneyRow = {
   negative?: boolean;
   /** What a missing amount draws after the sign; "" unless the row has its own. */
   missing?: string;
+  /** What an amount of 0 draws after the sign, where the row writes 0 its own way. */
+  zero?: string;
 };
 
 const WHOLE_SATANG = /^-?\d+(\.\d{1,2})?$/;
@@ -69,9 +71,10 @@ const WHOLE_SATANG = /^-?\d+(\.\d{1,2})?$/;
  * No amount, one out of range, or one below 0 where the row allows none draws the missing form.
  */
 export function baht(amount: unknown, row: MoneyRow = {}): string {
-  const { sign = '฿', fixed = false, negative = false, missing = '' } = row;
+  const { sign = '฿', fixed = false, negative = false, missing = '', zero } = row;
   const satang = toSatang(amount);
   if (satang === null || (satang < 0 && !negative)) return sign + missing;
+  if (satang === 0 && zero !== undefined) return sign + zero;
   if (fixed) return sign + bahtFixed(satang);
   const sent = String(amount).trim();
   return sign + (WHOLE_SATANG.test(sent) && !/^-0+(\.0+)?$/.test(sent) ? sent : bahtText(satang));

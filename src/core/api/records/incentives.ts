@@ -19,7 +19,7 @@ export const peerRecordSchema = record({
   inviteIsFinished: bool,
   inviteEstimatedRewards: money(''),
   // the server's spelling
-  inivteUltimateRerodidid: money(''),
+  inivteUltimateRerodidid: numeric(''),
   saleIsFinished: bool,
   saleEstimatedRewards: money(''),
   saleConfirmedRewards: money(''),

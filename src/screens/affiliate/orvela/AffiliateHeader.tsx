@@ -27,6 +27,7 @@ import { ProgressTrack } from './ProgressTrack';
 import { PassThrough, TapArea, Tappable } from './Tappable';
 import { coreDataMiddle, gmvText, progressOf, progressTitle, shortcutsOf, type ShortcutTarget } from './orvelaRules';
 import type { OrvelaData } from './useOrvelaData';
+import { baht } from '@/core/util/money';
 
 export type Open = (target: ShortcutTarget | { route: string; params?: object }) => void;
 
@@ -152,7 +153,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             </Text>
             <View style={styles.eventBox}>
               <Text style={styles.eventAmount}>
-                {t('get')} ฿{EVENT_AMOUNT[level]}
+                {t('get')} {baht(EVENT_AMOUNT[level])}
               </Text>
             </View>
             <Text style={styles.eventDates}>{t('eightth_twentytword_dec')}</Text>
@@ -205,7 +206,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             </View>
             <PassThrough style={styles.totalRow}>
               <Text style={styles.total} testID="total-earnings">
-                ฿{commission.totalEarnings}
+                {baht(commission.totalEarnings)}
               </Text>
               <Image source={arrowRight} style={styles.arrow} />
             </PassThrough>
@@ -220,7 +221,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
           <View style={styles.earnBottom}>
             <View style={styles.flex}>
               <PassThrough>
-                <Text style={styles.today}>฿{commission.todayPerformance}</Text>
+                <Text style={styles.today}>{baht(commission.todayPerformance)}</Text>
               </PassThrough>
               <PopoverMenu menuList={data.tooltips.todayPerformanceList} testID="tip-today-performance">
                 <View style={styles.tipRow}>
@@ -231,7 +232,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             </View>
             <View style={styles.flex}>
               <PassThrough>
-                <Text style={styles.today}>฿{commission.todayCommission}</Text>
+                <Text style={styles.today}>{baht(commission.todayCommission)}</Text>
               </PassThrough>
               <PopoverMenu menuList={data.tooltips.todayCommissionList} testID="tip-today-commission">
                 <View style={styles.tipRow}>

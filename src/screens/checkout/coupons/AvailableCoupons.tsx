@@ -9,6 +9,7 @@ import { KindGround } from './CouponCard';
 import { lookOf, period } from './couponKinds';
 import { useCouponList } from './useCouponList';
 import noList from '@/assets/coupons/no_list.png';
+import { baht } from '@/core/util/money';
 
 type Props = MainScreenProps<'AvailableCoupons'>;
 
@@ -30,10 +31,10 @@ export default function AvailableCoupons({ navigation }: Props) {
           {title ? <Text style={styles.kind}>{title}</Text> : null}
           <Text style={styles.fee}>
             <Text style={styles.feeSign}>฿ </Text>
-            {item.couponFee}
+            {baht(item.couponFee, { sign: '' })}
           </Text>
           <Text style={styles.min}>
-            {I18n.t('min_spend')} ฿{item.totalFee}.{I18n.t('capped_at')} {item.couponFee}
+            {I18n.t('min_spend')} {baht(item.totalFee)}.{I18n.t('capped_at')} {baht(item.couponFee, { sign: '' })}
           </Text>
           <Text style={styles.period}>{period(item)}</Text>
         </View>
@@ -41,7 +42,7 @@ export default function AvailableCoupons({ navigation }: Props) {
           style={styles.use}
           onPress={() => navigation.navigate('Home')}
           accessibilityRole="button"
-          accessibilityLabel={`${USE_NOW} ${title} ฿${item.couponFee}`.replace(/\s+/g, ' ')}
+          accessibilityLabel={`${USE_NOW} ${title} ${baht(item.couponFee)}`.replace(/\s+/g, ' ')}
           testID={`available-coupon-${index}-use`}
         >
           <Text style={[styles.useText, { color: look.colour }]}>{USE_NOW}</Text>

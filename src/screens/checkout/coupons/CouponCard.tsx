@@ -6,6 +6,7 @@ import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { lookOf, validity } from './couponKinds';
 import collected from '@/assets/coupons/group1.png';
+import { baht } from '@/core/util/money';
 
 /** The kind's ground, or a plain card for a voucher without a kind. */
 export function KindGround({
@@ -61,10 +62,10 @@ export function CouponCard({
         ) : null}
         <Text style={styles.fee}>
           <Text style={styles.feeSign}>฿</Text>
-          {coupon.couponFee}
+          {baht(coupon.couponFee, { sign: '' })}
         </Text>
         <Text style={styles.min}>
-          {I18n.t('min_speed')}฿{coupon.totalFee}
+          {I18n.t('min_speed')}{baht(coupon.totalFee)}
         </Text>
         <Text style={styles.valid} testID={testID && `${testID}-valid`}>
           {validity(coupon, (k) => I18n.t(k))}
@@ -75,7 +76,7 @@ export function CouponCard({
           style={styles.collect}
           onPress={() => onCollect(coupon)}
           accessibilityRole="button"
-          accessibilityLabel={`${I18n.t('collect')} ${title} ฿${coupon.couponFee}`.replace(/\s+/g, ' ')}
+          accessibilityLabel={`${I18n.t('collect')} ${title} ${baht(coupon.couponFee)}`.replace(/\s+/g, ' ')}
           testID={testID && `${testID}-collect`}
         >
           <Text style={[styles.collectText, { color: look.colour }]}>{I18n.t('collect')}</Text>

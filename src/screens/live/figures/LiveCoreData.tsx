@@ -110,7 +110,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
                 {line.map((f) => (
                   <View key={f.field} style={styles.headlineFigure} testID={`core-headline-${f.field}`}>
                     <Text style={styles.headlineValue} testID={`core-headline-value-${f.field}`}>
-                      {shown(data[f.field])}
+                      {shown(data[f.field], f.field)}
                     </Text>
                     <Text style={styles.headlineLabel}>{I18n.t(f.label)}</Text>
                   </View>
@@ -166,7 +166,7 @@ function CoreSectionCard({
             {line.map((f) => (
               <View key={f.type} style={styles.detailFigure}>
                 <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
-                  {shown(data[f.field])}
+                  {shown(data[f.field], f.field)}
                 </Text>
                 <Pressable
                   // the label as it reads at the moment of the press names the card's rows

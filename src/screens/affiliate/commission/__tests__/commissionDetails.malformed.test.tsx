@@ -35,7 +35,7 @@ describeMalformedReplies('Commission details', {
     },
   ],
   drawn: async () => {
-    expect((await screen.findByTestId('commission-gross')).props.children.join('')).toBe('฿189.5');
+    expect([(await screen.findByTestId('commission-gross')).props.children].flat().join('')).toBe('฿189.5');
     expect(screen.getByTestId('commission-row-0-commission').props.children).toBe('+20.00');
     expect(screen.getByTestId('commission-row-0-mark-super_ovl_choice')).toBeTruthy();
   },
