@@ -247,13 +247,12 @@ export const checkoutJourneys: Journey[] = [
       assert.equal(reply.code, 200);
       const real = checkoutRecord(checkoutOf(member.id, reply.result.checkoutId)!);
       assert.ok(Number.isInteger(real.total) && Number.isInteger(real.shippingFee));
-      // a server whose sums went through binary floats: a total half a satang over, a fee off by 0.1 + 0.2
+      // a server that sends figures past the satang: each half a satang or more over
       const total = real.total + 0.005;
-      const shippingFee = real.shippingFee + 0.1 + 0.2;
-      assert.notEqual(String(shippingFee), `${real.shippingFee}.3`);
+      const shippingFee = real.shippingFee + 0.125;
       const fractional = { ...real, total, shippingFee };
       const shownTotal = `${real.total}.01`;
-      const shownFee = `${real.shippingFee}.3`;
+      const shownFee = `${real.shippingFee}.13`;
       // every checkout reply of the session carries the same figures
       failNext('/api-mall/order/member/updateAddress', { code: 200, message: 'ok', result: fractional }, { times: 10 });
       const params = `sku=${encodeURIComponent(JSON.stringify([SILK, RICE]))}&checkOut=${encodeURIComponent(JSON.stringify(fractional))}`;

@@ -20,6 +20,11 @@
  * while the others stay good; each endpoint also gets a broken envelope, an empty body, a body that
  * is not JSON, HTTP 500 with an HTML page, a time-out and a dropped connection. Endpoints not
  * listed are answered by the sandbox market as usual.
+ *
+ * An endpoint that names its money fields (`money: ['price', 'actualFee']`) also gets five replies
+ * that set all of them at once, at any depth, to amounts no shop charges as they stand (0.1 + 0.2,
+ * "12.345", 1e21, -5, "abc"); after each of those renders no text on screen, accessibility labels
+ * included, may hold "e+", "NaN", "Infinity", a "฿" before a minus or a number with three decimals.
  */
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -40,6 +45,8 @@ export interface Endpoint {
   path: string;
   /** A good `result`, holding every field the screen draws. */
   result: unknown;
+  /** The names of the fields its records read as money, at any depth. */
+  money?: readonly string[];
 }
 
 export interface MalformedCheck {
@@ -61,7 +68,7 @@ export interface MalformedCheck {
 
 type Answer = Fault | 'hang';
 export type MalformedCase =
-  | { label: string; endpoint: Endpoint; answer: Answer }
+  | { label: string; endpoint: Endpoint; answer: Answer; money?: true }
   | { label: string; endpoint?: undefined; stored: unknown };
 
 const envelope = (result: unknown) => ({ code: 200, message: 'ok', result });
@@ -126,6 +133,58 @@ const WHOLE: [string, unknown][] = [
   ['a number', 7],
 ];
 
+/** Amounts a real server can send that no screen may draw as they stand. */
+const MONEY_VALUES: [string, unknown][] = [
+  ['0.1 + 0.2', 0.1 + 0.2],
+  ['"12.345"', '12.345'],
+  ['1e21', 1e21],
+  ['-5', -5],
+  ['"abc"', 'abc'],
+];
+
+/** `root` with every plain field named in `names`, at any depth, set to `value`. */
+function withMoney(root: unknown, names: ReadonlySet<string>, value: unknown): unknown {
+  if (Array.isArray(root)) return root.map((entry) => withMoney(entry, names, value));
+  if (!isRecord(root)) return root;
+  return Object.fromEntries(
+    Object.entries(root).map(([key, field]) => [
+      key,
+      names.has(key) && !isRecord(field) && !Array.isArray(field) ? value : withMoney(field, names, value),
+    ]),
+  );
+}
+
+/** An amount drawn raw: an exponent, no number, a sign before a minus, or beyond the satang. */
+const RAW_MONEY = /e\+|NaN|Infinity|฿ ?-|(?<![\d.])\d+\.\d{3,}(?![\d.])/;
+
+interface DrawnNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (DrawnNode | string)[] | null;
+}
+type Drawn = DrawnNode | DrawnNode[] | null;
+
+/** Every text as a member reads it: each Text with its nested parts, and every accessibility label. */
+function drawnTexts(node: Drawn | string, out: string[] = []): string[] {
+  if (node === null || typeof node === 'string') return out;
+  if (Array.isArray(node)) {
+    for (const n of node) drawnTexts(n, out);
+    return out;
+  }
+  const label = node.props.accessibilityLabel;
+  if (typeof label === 'string') out.push(label);
+  if (node.type === 'Text') out.push(textOf(node));
+  for (const child of node.children ?? []) drawnTexts(child, out);
+  return out;
+}
+
+function textOf(node: Drawn | string): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return (node.children ?? []).map(textOf).join('');
+}
+
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 const CASE_LIMIT_MS = 120_000;
@@ -158,7 +217,16 @@ export function malformedCases(endpoint: Endpoint): MalformedCase[] {
     ['a dropped connection', 'drop'],
     ...fieldVariants(good).map(([label, result]): [string, Answer] => [label, envelope(result)]),
   ];
-  return answers.map(([label, answer]) => ({ label: `${name}: ${label}`, endpoint, answer }));
+  const names = new Set(endpoint.money ?? []);
+  const money = names.size
+    ? MONEY_VALUES.map(([label, value]) => ({
+        label: `${name}: money fields ${label}`,
+        endpoint,
+        answer: envelope(withMoney(good, names, value)),
+        money: true as const,
+      }))
+    : [];
+  return [...answers.map(([label, answer]) => ({ label: `${name}: ${label}`, endpoint, answer })), ...money];
 }
 
 // Enough turns of the event loop for a reply to travel through the client to the screen's state.
@@ -241,6 +309,10 @@ export function malformedReplyRunner(check: MalformedCheck) {
         );
       await settle();
       if (!variant && !errors.length) await check.drawn?.();
+      if (variant?.endpoint && variant.money) {
+        const raw = drawnTexts(view.toJSON() as Drawn).filter((t) => RAW_MONEY.test(t));
+        if (raw.length) errors.push(new Error(`amounts drawn raw: ${raw.join(' | ')}`));
+      }
       release();
       await settle();
     } finally {
