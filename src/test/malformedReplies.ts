@@ -36,7 +36,7 @@ import { handle } from '../../sandbox/api';
 import { failNext, requestLog, type Fault } from '../../sandbox/market/faults';
 import { market } from '../../sandbox/market/state';
 import { toast } from '@/core/toast';
-import type { TestLogin } from './appStore';
+import { createTestStore, restartTestStore, type TestLogin, type TestStore } from './appStore';
 import { renderNavigator } from './renderNavigator';
 
 export interface Endpoint {
@@ -239,6 +239,26 @@ async function settle() {
 const EVERY = Number.MAX_SAFE_INTEGER;
 const methodOf = (e: Endpoint) => e.method ?? 'GET';
 
+// The requests of the case running now: how many came, and how many wait for their answer (a
+// request held by a time-out case never gets one, and is not counted as waiting).
+const traffic = { asked: 0, waiting: 0 };
+
+/**
+ * The control `find` returns once the screen shows it, or null once every reply the screen asked
+ * for has come and been drawn without it: a bad reply often leaves an optional control out, and
+ * then the case goes on at once rather than waiting out a time limit.
+ */
+export async function whenShown<T>(find: () => T | null | undefined): Promise<T | null> {
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    const asked = traffic.asked;
+    const quiet = traffic.waiting === 0;
+    await settle();
+    if (quiet && traffic.waiting === 0 && traffic.asked === asked) return find() ?? null;
+  }
+}
+
 /**
  * The server and the runner of one check; `run(null)` draws the good replies, `run(variant)` one
  * bad reply, and either fails on a render error (and, through Jest, on an unhandled rejection).
@@ -246,12 +266,20 @@ const methodOf = (e: Endpoint) => e.method ?? 'GET';
 export function malformedReplyRunner(check: MalformedCheck) {
   let release: () => void = () => undefined;
   let hung = 0;
+  // one store for the file, started over for each case
+  let store: TestStore | null = null;
   const server = setupServer(
     http.all('*', async ({ request }) => {
-      const answer = await handle(request.clone());
-      return (
-        answer ?? HttpResponse.json({ code: 404, message: 'no such path', result: null }, { status: 404 })
-      );
+      traffic.asked += 1;
+      traffic.waiting += 1;
+      try {
+        const answer = await handle(request.clone());
+        return (
+          answer ?? HttpResponse.json({ code: 404, message: 'no such path', result: null }, { status: 404 })
+        );
+      } finally {
+        traffic.waiting -= 1;
+      }
     }),
   );
 
@@ -269,6 +297,7 @@ export function malformedReplyRunner(check: MalformedCheck) {
           if (new URL(request.url).pathname !== path || request.method !== methodOf(reply.endpoint))
             return undefined;
           hung += 1;
+          traffic.asked += 1;
           await gate;
           return HttpResponse.error();
         }),
@@ -295,7 +324,9 @@ export function malformedReplyRunner(check: MalformedCheck) {
         : check.storedUserInfo
           ? { ...check.login, userInfo: check.storedUserInfo }
           : check.login;
-    const { store, view } = renderNavigator(caught, login);
+    if (store) restartTestStore(store, login);
+    else store = createTestStore(login);
+    const { view } = renderNavigator(caught, login, store);
     try {
       if (!errors.length) await check.interact?.();
       const asked = (e: Endpoint) =>

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO, issueToken, memberById } from '../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { LiveStack } from '@/test/liveStack';
 
 const before = async () => {
@@ -52,9 +52,9 @@ const OK = { method: 'POST' as const, result: null };
 
 /** Presses the first control of this test id once it shows; a screen left blank by a bad reply has none. */
 async function pressFirst(testID: string | RegExp) {
-  const found = await waitFor(() => screen.getAllByTestId(testID), { timeout: 1500 }).catch(() => []);
-  if (found[0]) fireEvent.press(found[0]);
-  return found.length > 0;
+  const found = await whenShown(() => screen.queryAllByTestId(testID)[0]);
+  if (found) fireEvent.press(found);
+  return found !== null;
 }
 
 describeMalformedReplies('Adding goods to a list', {

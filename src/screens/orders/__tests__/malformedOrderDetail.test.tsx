@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../sandbox/market/members';
 import OrderDetail from '../detail/OrderDetail';
@@ -78,7 +78,7 @@ describeMalformedReplies('Order detail', {
     { path: '/api-base/KsherPay/getCodeUrl', result: 'https://cdn.example/qr.svg' },
   ],
   interact: async () => {
-    const pay = await screen.findByTestId('detail-pay-now').catch(() => null);
+    const pay = await whenShown(() => screen.queryByTestId('detail-pay-now'));
     if (pay) fireEvent.press(pay);
   },
   drawn: async () => {

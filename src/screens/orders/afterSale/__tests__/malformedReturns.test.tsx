@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../../sandbox/market/members';
 import MyReturns from '../MyReturns';
@@ -52,7 +52,7 @@ describeMalformedReplies('Returns list', {
     { path: '/api-mall/order/reverse/cancelApply', result: null },
   ],
   interact: async () => {
-    const cancel = await screen.findByTestId('returns-1-1-cancel').catch(() => null);
+    const cancel = await whenShown(() => screen.queryByTestId('returns-1-1-cancel'));
     if (!cancel) return;
     fireEvent.press(cancel);
     fireEvent.press(await screen.findByTestId('returns-1-withdraw-confirm'));

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import ItemDetail from '../ItemDetail';
 
@@ -61,13 +61,14 @@ describeMalformedReplies('Goods detail, buying', {
     expect((await screen.findAllByText('Jasmine rice 5 kg')).length).toBeGreaterThan(0);
   },
   interact: async () => {
-    const cart = await screen.findByTestId('detail-add-to-cart').catch(() => null);
+    const cart = await whenShown(() => screen.queryByTestId('detail-add-to-cart'));
     if (!cart) return;
     fireEvent.press(cart);
     // one request at a time: buy now waits until the add has ended (a hung add never does)
-    await waitFor(() =>
-      expect(screen.getByTestId('detail-add-to-cart').props.accessibilityState?.disabled).not.toBe(true),
-    ).catch(() => undefined);
+    await whenShown(() => {
+      const button = screen.queryByTestId('detail-add-to-cart');
+      return button?.props.accessibilityState?.disabled === true ? null : button;
+    });
     fireEvent.press(screen.getByTestId('detail-main-button'));
     fireEvent.press(screen.getByTestId('sku-confirm'));
   },
