@@ -45,7 +45,10 @@ export interface Endpoint {
   path: string;
   /** A good `result`, holding every field the screen draws. */
   result: unknown;
-  /** The names of the fields its records read as money, at any depth. */
+  /**
+   * The names of the fields its records read as money, at any depth; "result" where the result is
+   * itself an amount.
+   */
   money?: readonly string[];
 }
 
@@ -218,11 +221,14 @@ export function malformedCases(endpoint: Endpoint): MalformedCase[] {
     ...fieldVariants(good).map(([label, result]): [string, Answer] => [label, envelope(result)]),
   ];
   const names = new Set(endpoint.money ?? []);
-  const money = names.size
+  const withValue = (value: unknown) => (withMoney({ result: good }, names, value) as { result: unknown }).result;
+  // a result that holds none of the named fields has no money variants
+  const holdsMoney = JSON.stringify(withValue('\u0000')) !== JSON.stringify(good);
+  const money = holdsMoney
     ? MONEY_VALUES.map(([label, value]) => ({
         label: `${name}: money fields ${label}`,
         endpoint,
-        answer: envelope(withMoney(good, names, value)),
+        answer: envelope(withValue(value)),
         money: true as const,
       }))
     : [];

@@ -64,10 +64,12 @@ describeMalformedReplies('Adding goods to a list', {
   endpoints: [
     {
       path: '/api-mall/item/shop/listPickItemWithLiveNew',
+      money: ['minPrice', 'maxPrice', 'maxCommission', 'price', 'actualFee', 'commissionFee'],
       result: [GOODS, { ...GOODS, id: 1008, stock: 0 }],
     },
     {
       path: '/api-mall/waterfall/itemsForLiveList',
+      money: ['minPrice', 'maxPrice', 'maxCommission', 'price', 'actualFee', 'commissionFee'],
       result: {
         total: 11,
         list: [{ ...GOODS, id: 1010, name: 'ยาหม่อง', nameEn: 'Herbal balm', visible: 'N' }],
@@ -90,7 +92,7 @@ describeMalformedReplies('Stand-alone product manager', {
   login: { isLogin: true, language: 'en' },
   before,
   // the tabs' own endpoints are the detail screen's check; the sandbox answers them here
-  endpoints: [{ path: `/api-member/liveList/selectByIdWithOrvela/${LIST}`, result: LINES }],
+  endpoints: [{ path: `/api-member/liveList/selectByIdWithOrvela/${LIST}`, result: LINES, money: ['price', 'actualFee', 'commissionFee'] }],
   drawn: async () => {
     expect(await screen.findByText('On Sale(1)')).toBeTruthy();
     expect(screen.getByText('To be Active(1)')).toBeTruthy();

@@ -72,8 +72,8 @@ describeMalformedReplies('Order detail', {
     await signedIn(DEMO.shopper.id);
   },
   endpoints: [
-    { path: '/api-mall/order/member/getOrder', result: ORDER },
-    { path: '/api-mall/waterfall/itemWaterFallList', result: { total: 1, list: [CARD] } },
+    { path: '/api-mall/order/member/getOrder', result: ORDER, money: ['unitFee', 'actualFee', 'orderFee', 'payableFee', 'commissionFee', 'orderAmount', 'subtotal', 'shippingFee', 'discountFeeSeller', 'discountFeePlatform', 'shippingFeePlatform', 'total'] },
+    { path: '/api-mall/waterfall/itemWaterFallList', result: { total: 1, list: [CARD] }, money: ['price', 'actualFee', 'commissionFee'] },
     { path: '/api-member/member/account/current', result: { id: DEMO.shopper.id, memberLevel: 0 } },
     { path: '/api-base/KsherPay/getCodeUrl', result: 'https://cdn.example/qr.svg' },
   ],

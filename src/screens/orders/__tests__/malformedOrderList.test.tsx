@@ -17,7 +17,7 @@ describeMalformedReplies('Order list', {
     await signedIn(DEMO.affiliate.id);
   },
   endpoints: [
-    { path: '/api-mall/order/member/pageByQo', result: { total: 1, list: [UNPAID_PROMPTPAY] } },
+    { path: '/api-mall/order/member/pageByQo', result: { total: 1, list: [UNPAID_PROMPTPAY] }, money: ['unitFee', 'orderAmount', 'commissionFee'] },
     { path: '/api-mall/order/member/toReceiveMsg', result: { total: 1, list: [PARCEL] } },
     { path: '/api-base/KsherPay/getCodeUrl', result: 'https://cdn.example/qr.svg' },
   ],

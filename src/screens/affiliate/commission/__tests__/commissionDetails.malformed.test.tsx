@@ -25,9 +25,10 @@ describeMalformedReplies('Commission details', {
     I18n.locale = 'en';
   },
   endpoints: [
-    { path: '/api-member/shop/commission/sumCommission', result: 189.5 },
+    { path: '/api-member/shop/commission/sumCommission', result: 189.5, money: ['result'] },
     {
       path: '/api-member/shop/commission/pageCommissionDetail',
+      money: ['totalAmount', 'actualAmount'],
       result: {
         total: 2,
         list: [LINE, { ...LINE, orderId: 'OV880101', isBehalf: false, cancellationType: null }],

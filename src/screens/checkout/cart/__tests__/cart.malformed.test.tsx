@@ -47,6 +47,7 @@ describeMalformedReplies('Cart', {
   endpoints: [
     {
       path: '/api-mall/cart/info',
+      money: ['price', 'linePrice', 'commission'],
       result: {
         normalList: [
           {
@@ -62,7 +63,7 @@ describeMalformedReplies('Cart', {
         total: 2,
       },
     },
-    { path: '/api-mall/cart/choose', result: { totalFee: 990, shippingFee: 0 } },
+    { path: '/api-mall/cart/choose', result: { totalFee: 990, shippingFee: 0 }, money: ['totalFee', 'shippingFee'] },
   ],
   drawn: async () => {
     await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('total:฿990'));
@@ -100,6 +101,7 @@ describeMalformedReplies('Cart checkout', {
     {
       method: 'POST',
       path: '/api-mall/order/member/checkOrder',
+      money: ['price', 'actualFee', 'shippingFee', 'subtotal', 'total', 'totalSpecialPrice'],
       result: { checkoutId: 'CK000009', itemPackageList: [], subtotal: 245, shippingFee: 38, total: 283 },
     },
   ],

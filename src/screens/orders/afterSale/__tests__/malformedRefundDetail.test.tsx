@@ -79,7 +79,7 @@ describeMalformedReplies('Refund detail under review', {
   login,
   before,
   endpoints: [
-    { path: '/api-mall/order/reverse/detailByReverseId', result: detail(1, 2) },
+    { path: '/api-mall/order/reverse/detailByReverseId', result: detail(1, 2), money: ['actualFee', 'itemUnitPrice', 'commission', 'refundAmount', 'realRefund'] },
     { path: '/api-mall/order/reverse/cancelApply', result: null },
   ],
   interact: async () => {
@@ -99,7 +99,7 @@ describeMalformedReplies('Refund detail returning an item', {
   element: () => <Detail />,
   login,
   before,
-  endpoints: [{ path: '/api-mall/order/reverse/detailByReverseId', result: detail(8, 3) }],
+  endpoints: [{ path: '/api-mall/order/reverse/detailByReverseId', result: detail(8, 3), money: ['actualFee', 'itemUnitPrice', 'commission', 'refundAmount', 'realRefund'] }],
   drawn: async () => {
     expect(await screen.findByText('Select shipping company')).toBeTruthy();
     expect(screen.getByText('Baan Pha Thai')).toBeTruthy();

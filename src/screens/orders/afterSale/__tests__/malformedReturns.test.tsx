@@ -48,7 +48,7 @@ describeMalformedReplies('Returns list', {
     await signedIn(DEMO.affiliate.id);
   },
   endpoints: [
-    { path: '/api-mall/order/reverse/list', result: ROWS },
+    { path: '/api-mall/order/reverse/list', result: ROWS, money: ['actualFee', 'itemUnitPrice', 'commission', 'unitFee', 'payableFee', 'refundAmount', 'realRefund'] },
     { path: '/api-mall/order/reverse/cancelApply', result: null },
   ],
   interact: async () => {

@@ -53,9 +53,9 @@ describeMalformedReplies('Goods detail, buying', {
   },
   endpoints: [
     { path: '/api-mall/item/getItemStatus', result: 1 },
-    { path: '/api-mall/item/info', result: DETAIL },
+    { path: '/api-mall/item/info', result: DETAIL, money: ['price', 'actualFee'] },
     { method: 'POST', path: '/api-mall/cart/add', result: null },
-    { method: 'POST', path: '/api-mall/order/member/checkOrder', result: CHECKOUT },
+    { method: 'POST', path: '/api-mall/order/member/checkOrder', result: CHECKOUT, money: ['price', 'actualFee', 'shippingFee', 'subtotal', 'total', 'totalSpecialPrice'] },
   ],
   drawn: async () => {
     expect((await screen.findAllByText('Jasmine rice 5 kg')).length).toBeGreaterThan(0);
