@@ -17,7 +17,7 @@ export const homeActivitiesSchema = record({
 });
 export type HomeActivities = Infer<typeof homeActivitiesSchema>;
 
-/** A goods card of the Home feed; amounts are numbers to draw as the server sent them. */
+/** A goods card of the Home feed; amounts are kept as the server sent them. */
 export const homeGoodsSchema = record({
   itemId: id,
   skuId: id,
