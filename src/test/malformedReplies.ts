@@ -157,8 +157,8 @@ function withMoney(root: unknown, names: ReadonlySet<string>, value: unknown): u
   );
 }
 
-/** An amount drawn raw: an exponent, no number, a sign before a minus, or beyond the satang. */
-const RAW_MONEY = /e\+|NaN|Infinity|฿ ?-|(?<![\d.])\d+\.\d{3,}(?![\d.])/;
+/** An amount drawn raw: an exponent, no number, a sign before a minus, or beyond the satang (the thousands form "1.0005k" moves the point on purpose). */
+const RAW_MONEY = /e\+|NaN|Infinity|฿ ?-|(?<![\d.])\d+\.\d{3,}(?![\d.k])/;
 
 interface DrawnNode {
   type: string;

@@ -115,7 +115,7 @@ export const InviteeCard = memo(function InviteeCard({ row, index }: { row: Peer
         </Text>
         <Text style={styles.small} testID={`${id}-sale-count`}>
           <Text style={row.saleIsFinished ? styles.redText : styles.greyText}>
-            {String(row.saleConfirmedRewards)}
+            {baht(row.saleConfirmedRewards, { sign: '' })}
           </Text>
           {`/${targets.sale}`}
         </Text>
