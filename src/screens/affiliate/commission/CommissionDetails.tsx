@@ -125,7 +125,7 @@ export default function CommissionDetails({ navigation }: MainScreenProps<'Commi
             </View>
           </PopoverMenu>
           <Text style={styles.grossAmount} testID="commission-gross">
-            {baht(grossCommission, { negative: true })}
+            {baht(grossCommission)}
           </Text>
         </View>
         <View style={styles.divider} />

@@ -61,7 +61,7 @@ export const GoodsTile = memo(function GoodsTile({ card, index, mark, onOpen, on
           {`${baht(card.actualFee)} `}
           <Text style={styles.struck}>{baht(card.price)}</Text>
         </Text>
-        <Text style={styles.earn}>{`${I18n.t('earn_b')}${card.commissionFee}`}</Text>
+        <Text style={styles.earn}>{`${I18n.t('earn_b')}${baht(card.commissionFee, { sign: '' })}`}</Text>
       </PassThrough>
     </TapArea>
   );
