@@ -1,5 +1,5 @@
 // After-sale records: the returns list's rows, a request's lines, the refund account and the reasons.
-import { count, id, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { count, id, list, money, nullable, page, record, text, type Infer } from '../schema';
 import { orderPackageSchema } from './order';
 
 export const reverseOrderLineSchema = record({

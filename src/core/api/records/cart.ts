@@ -1,5 +1,5 @@
 // Cart records as the server answers them.
-import { count, hasId, id, list, money, numeric, record, text, type Infer } from '../schema';
+import { count, hasId, id, list, money, record, text, type Infer } from '../schema';
 
 export const cartLineSchema = record({
   id,

@@ -1,6 +1,6 @@
 // Checkout, address, voucher and region records as the server answers them.
 import * as v from '@/core/api/valibot';
-import { bool, count, id, isRecord, list, money, nullable, numeric, oneOf, record, text, type Infer } from '../schema';
+import { bool, count, id, isRecord, list, money, nullable, oneOf, record, text, type Infer } from '../schema';
 import type { Address } from '../records';
 
 const yesNo = oneOf(['Y', 'N'] as const, 'N');

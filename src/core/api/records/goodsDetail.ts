@@ -1,7 +1,7 @@
 // The goods detail as the server sends it: the item, its SKUs with their spec values, the picture
 // groups of the first spec's values and the descriptions.
 import * as v from '@/core/api/valibot';
-import { count, id, list, money, numeric, record, text, yes, type Infer } from '@/core/api/schema';
+import { count, id, list, money, record, text, yes, type Infer } from '@/core/api/schema';
 import { recordOrNull } from '@/core/api/recordSchemas';
 
 export const SkuAttrSchema = record({ specName: text, attributesValue: text });

@@ -1,6 +1,6 @@
 // The order as the server answers it (one order, or a row of the order lists).
 import * as v from '@/core/api/valibot';
-import { bool, count, id, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { bool, count, id, list, money, nullable, page, record, text, type Infer } from '../schema';
 
 export const orderItemSchema = record({
   id,

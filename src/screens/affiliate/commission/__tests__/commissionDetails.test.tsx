@@ -283,7 +283,7 @@ describe('CommissionDetails', () => {
     fireEvent.press(screen.getByTestId('commission-start'));
     await confirmDate('2024-04-05');
     await waitFor(() => expect(list().props.data).toHaveLength(10));
-    const month = [screen.getByTestId('commission-gross').props.children].flat().join('') as string;
+    const month = [screen.getByTestId('commission-gross').props.children].flat().join('');
     await act(async () => {
       release();
       for (let i = 0; i < 12; i += 1) await new Promise((done) => setTimeout(done, 0));
