@@ -169,6 +169,8 @@ async function settle() {
 }
 
 const EVERY = Number.MAX_SAFE_INTEGER;
+// A request goes out a few turns after the render: look again soon rather than every 50 ms.
+const SOON = { interval: 2 };
 const methodOf = (e: Endpoint) => e.method ?? 'GET';
 
 // The requests of the case running now: how many came, and how many wait for their answer (a
@@ -264,16 +266,21 @@ export function malformedReplyRunner(check: MalformedCheck) {
       const asked = (e: Endpoint) =>
         requestLog.count(e.path, methodOf(e)) > 0 ||
         (reply?.answer === 'hang' && e === reply.endpoint && hung > 0);
-      if (reply) await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true));
+      if (reply)
+        await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true), SOON);
       else if (variant) await settle();
       else
         await waitFor(() =>
           expect(check.endpoints.filter((e) => !asked(e)).map((e) => `${methodOf(e)} ${e.path}`)).toEqual([]),
+          SOON,
         );
       await settle();
       if (!variant && !errors.length) await check.drawn?.();
-      release();
-      await settle();
+      // a held request ends as a dropped connection, and the screen takes that too
+      if (hung > 0) {
+        release();
+        await settle();
+      }
     } finally {
       release();
       server.resetHandlers();
