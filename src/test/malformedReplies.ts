@@ -218,6 +218,8 @@ export function malformedReplyRunner(check: MalformedCheck) {
   );
 
   async function run(variant: MalformedCase | null) {
+    // the mocks' records of their calls grew with every case, past a gigabyte in a long file
+    jest.clearAllMocks();
     market.reset();
     hung = 0;
     await check.before?.();
