@@ -20,6 +20,9 @@
  * while the others stay good; each endpoint also gets a broken envelope, an empty body, a body that
  * is not JSON, HTTP 500 with an HTML page, a time-out and a dropped connection. Endpoints not
  * listed are answered by the sandbox market as usual.
+ *
+ * A bad reply often leaves a control out: `interact` looks for one that may not show with
+ * `await whenShown(() => screen.queryByTestId('pay'))`, which gives null once the replies are in.
  */
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
