@@ -25,6 +25,9 @@
  * that set all of them at once, at any depth, to amounts no shop charges as they stand (0.1 + 0.2,
  * "12.345", 1e21, -5, "abc"); after each of those renders no text on screen, accessibility labels
  * included, may hold "e+", "NaN", "Infinity", a "฿" before a minus or a number with three decimals.
+ *
+ * A bad reply often leaves a control out: `interact` looks for one that may not show with
+ * `await whenShown(() => screen.queryByTestId('pay'))`, which gives null once the replies are in.
  */
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -243,6 +246,8 @@ async function settle() {
 }
 
 const EVERY = Number.MAX_SAFE_INTEGER;
+// A request goes out a few turns after the render: look again soon rather than every 50 ms.
+const SOON = { interval: 2 };
 const methodOf = (e: Endpoint) => e.method ?? 'GET';
 
 // The requests of the case running now: how many came, and how many wait for their answer (a
@@ -290,6 +295,8 @@ export function malformedReplyRunner(check: MalformedCheck) {
   );
 
   async function run(variant: MalformedCase | null) {
+    // the mocks' records of their calls grew with every case, past a gigabyte in a long file
+    jest.clearAllMocks();
     market.reset();
     hung = 0;
     await check.before?.();
@@ -338,11 +345,13 @@ export function malformedReplyRunner(check: MalformedCheck) {
       const asked = (e: Endpoint) =>
         requestLog.count(e.path, methodOf(e)) > 0 ||
         (reply?.answer === 'hang' && e === reply.endpoint && hung > 0);
-      if (reply) await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true));
+      if (reply)
+        await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true), SOON);
       else if (variant) await settle();
       else
         await waitFor(() =>
           expect(check.endpoints.filter((e) => !asked(e)).map((e) => `${methodOf(e)} ${e.path}`)).toEqual([]),
+          SOON,
         );
       await settle();
       if (!variant && !errors.length) await check.drawn?.();
@@ -350,8 +359,11 @@ export function malformedReplyRunner(check: MalformedCheck) {
         const raw = drawnTexts(view.toJSON() as Drawn).filter((t) => RAW_MONEY.test(t));
         if (raw.length) errors.push(new Error(`amounts drawn raw: ${raw.join(' | ')}`));
       }
-      release();
-      await settle();
+      // a held request ends as a dropped connection, and the screen takes that too
+      if (hung > 0) {
+        release();
+        await settle();
+      }
     } finally {
       release();
       server.resetHandlers();

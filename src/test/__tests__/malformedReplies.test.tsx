@@ -1,11 +1,14 @@
 // The check itself: which bad replies it makes, and that it fails a screen that draws a reply raw.
 import { screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { record, reads, text } from '@/core/api/schema';
 import { responseClient } from '@/core/http';
-import { malformedCases, malformedReplyRunner, type Endpoint } from '../malformedReplies';
+import { setLanguage } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { createTestStore, restartTestStore } from '../appStore';
+import { malformedCases, malformedReplyRunner, whenShown, type Endpoint } from '../malformedReplies';
 
 const ENDPOINT: Endpoint = {
   path: '/api-test/card',
@@ -115,5 +118,61 @@ describe('a screen against one bad reply', () => {
       parsed.server.close();
       raw.server.listen({ onUnhandledRequest: 'error' });
     }
+  });
+});
+
+/** The language each drawing of the card started in. */
+const startedIn: unknown[] = [];
+
+/** A buy control that shows only once a good name came, as an optional control does; it also changes the language. */
+function CardWithBuy() {
+  const [name, setName] = useState('');
+  const language = useAppSelector((s) => s.login.language);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    startedIn.push(language);
+    dispatch(setLanguage('en'));
+    void responseClient
+      .Get('/api-test/card')
+      .then(reads(record(Card)))
+      .then((res) => setName(res?.data.result.name ?? ''))
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language it started in
+  }, [dispatch]);
+  return name ? <Pressable testID="buy" /> : <Text>{name}</Text>;
+}
+
+describe('a case that looks for an optional control', () => {
+  const found: boolean[] = [];
+  const runner = malformedReplyRunner({
+    element: () => <CardWithBuy />,
+    login: { language: 'th' },
+    endpoints: [ENDPOINT],
+    interact: async () => {
+      found.push((await whenShown(() => screen.queryByTestId('buy'))) !== null);
+    },
+  });
+  const byLabel = (end: string) => malformedCases(ENDPOINT).find((c) => c.label.endsWith(end))!;
+  beforeAll(() => runner.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => runner.server.close());
+
+  // a held request never answers: the case goes on without it rather than waiting for it
+  it.each([
+    ['the good replies', null, true],
+    ['a missing name', byLabel('name missing'), false],
+    ['a time-out', byLabel('a time-out'), false],
+    ['a dropped connection', byLabel('a dropped connection'), false],
+  ])('after %s the optional control is found only where the reply shows it', async (_label, variant, shows) => {
+    found.length = 0;
+    await runner.run(variant);
+    expect(found).toEqual([shows]);
+  });
+
+  it('starts each case from its own store state, whatever the last case changed', () => {
+    expect(startedIn).toEqual(['th', 'th', 'th', 'th']);
+    const store = createTestStore({ language: 'th', isLogin: true });
+    store.dispatch(setLanguage('en'));
+    restartTestStore(store, { language: 'th' });
+    expect(store.getState()).toEqual(createTestStore({ language: 'th' }).getState());
   });
 });

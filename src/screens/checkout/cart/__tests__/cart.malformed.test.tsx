@@ -76,7 +76,9 @@ describeMalformedReplies('Cart quantity', {
   before,
   login,
   element,
-  interact: async () => fireEvent.press(await screen.findByTestId('cart-line-0-0-plus')),
+  interact: async () => {
+    fireEvent.press(await screen.findByTestId('cart-line-0-0-plus'));
+  },
   endpoints: [{ method: 'POST', path: '/api-mall/cart/change', result: null }],
 });
 
@@ -84,7 +86,9 @@ describeMalformedReplies('Cart swipe delete', {
   before,
   login,
   element,
-  interact: async () => fireEvent.press(await screen.findByTestId('cart-expired-0-0-action-0')),
+  interact: async () => {
+    fireEvent.press(await screen.findByTestId('cart-expired-0-0-action-0'));
+  },
   endpoints: [{ method: 'POST', path: '/api-mall/cart/removeByIds', result: null }],
 });
 

@@ -69,7 +69,9 @@ describeMalformedReplies('Seller voucher sheet collect', {
       <Stack.Screen name="CartShop">{() => <Sheet dataList={[voucher(802, 2, 301, true)]} />}</Stack.Screen>
     </Stack.Navigator>
   ),
-  interact: async () => fireEvent.press(await screen.findByTestId('shop-coupon-0-collect')),
+  interact: async () => {
+    fireEvent.press(await screen.findByTestId('shop-coupon-0-collect'));
+  },
   endpoints: [{ method: 'POST', path: '/api-mall/coupon/member/getCoupon', result: null }],
 });
 
