@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { baht } from '@/core/util/money';
 import { record, reads, text } from '@/core/api/schema';
 import { responseClient } from '@/core/http';
 import { setLanguage } from '@/core/store';
@@ -174,5 +175,69 @@ describe('a case that looks for an optional control', () => {
     store.dispatch(setLanguage('en'));
     restartTestStore(store, { language: 'th' });
     expect(store.getState()).toEqual(createTestStore({ language: 'th' }).getState());
+  });
+});
+
+const PRICED: Endpoint = {
+  path: '/api-test/prices',
+  result: { total: 2, list: [{ name: 'Rice', price: 10 }, { name: 'Silk', price: '990.50' }] },
+  money: ['price'],
+};
+const moneyCases = (endpoint: Endpoint) => malformedCases(endpoint).filter((c) => c.label.includes('money fields'));
+const answerOf = (c: ReturnType<typeof malformedCases>[number]) => ('answer' in c ? c.answer : undefined);
+
+describe('the money replies of an endpoint', () => {
+  it('sets every named field at once, in every entry, to each amount no shop charges', () => {
+    const prices = moneyCases(PRICED).map((c) =>
+      (answerOf(c) as { result: { list: { price: unknown }[] } }).result.list.map((e) => e.price),
+    );
+    expect(prices).toEqual([[0.1 + 0.2, 0.1 + 0.2], ['12.345', '12.345'], [1e21, 1e21], [-5, -5], ['abc', 'abc']]);
+  });
+
+  it('makes none where the result holds no named field, and names a result that is an amount', () => {
+    expect(moneyCases({ ...PRICED, money: ['fee'] })).toEqual([]);
+    const sums = moneyCases({ path: '/api-test/sum', result: 189.5, money: ['result'] }).map(answerOf);
+    expect(sums).toContainEqual({ code: 200, message: 'ok', result: -5 });
+  });
+});
+
+/** Draws the first price after "฿", raw or through the money helper. */
+function PriceCard({ draw }: { draw: (price: unknown) => string }) {
+  const [price, setPrice] = useState<unknown>(undefined);
+  useEffect(() => {
+    void responseClient
+      .Get<{ list?: { price?: unknown }[] }>('/api-test/prices')
+      .then((res) => setPrice(res?.data.result?.list?.[0]?.price))
+      .catch(() => undefined);
+  }, []);
+  return <Text accessibilityLabel={`price ${draw(price)}`}>{draw(price)}</Text>;
+}
+
+describe('a screen against the money replies', () => {
+  const raw = malformedReplyRunner({
+    element: () => <PriceCard draw={(p) => `฿${String(p)}`} />,
+    endpoints: [PRICED],
+  });
+  const drawn = malformedReplyRunner({ element: () => <PriceCard draw={(p) => baht(p)} />, endpoints: [PRICED] });
+  const cases = moneyCases(PRICED);
+
+  // "฿abc" holds no sign of a raw amount; a text where an amount belongs is the field variants' part
+  it('fails the screen that draws an amount raw, on every money reply that is a number', async () => {
+    raw.server.listen({ onUnhandledRequest: 'error' });
+    try {
+      for (const c of cases.filter((k) => !k.label.endsWith('"abc"')))
+        await expect(raw.run(c)).rejects.toThrow(/amounts drawn raw/);
+    } finally {
+      raw.server.close();
+    }
+  });
+
+  it('passes the screen that draws it through the money helper', async () => {
+    drawn.server.listen({ onUnhandledRequest: 'error' });
+    try {
+      for (const c of cases) await drawn.run(c);
+    } finally {
+      drawn.server.close();
+    }
   });
 });
