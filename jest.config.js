@@ -1,11 +1,14 @@
+// A worker's heap is collected before it grows past 768 MB: left alone, V8 let the garbage of a long
+// file's renders grow a worker past 1.5 GB. The workers inherit it; a test holds far less.
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=768'].filter(Boolean).join(' ');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   // A cold transform cache on a busy machine makes a file's first render slow; waits are on events.
   testTimeout: 30000,
-  // The screens' malformed-reply suites hold a lot of memory: a worker per core ran the machine out
-  // of it. Half the cores, and a worker that grew past 1 GB is replaced between files.
+  // Half the cores: the machine is shared. A worker that grew past 1 GB is replaced between files.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
   setupFilesAfterEnv: ['./jest.after-env.ts'],

@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { market } from '../sandbox/market/state';
 import { startServer } from '../sandbox/server';
 import { auditProblems, auditScreen, AuditLog } from './a11y';
-import { TOAST_RECORDER } from './steps';
+import { TOAST_RECORDER, trackRequests } from './steps';
 
 export interface JourneyContext {
   page: Page;
@@ -23,6 +23,32 @@ export interface Journey {
 }
 
 export const OUTPUT = join(__dirname, 'output');
+
+// A wait ends on an event, never on the clock: a loaded machine may take its time to get there.
+const EVENT_LIMIT_MS = 120_000;
+
+/**
+ * A navigation of a journey's page ends when the new document's scripts have run, not at its `load`
+ * (every picture and font of the page), which a busy machine can keep from coming for long: the
+ * journey's next step waits for the control it needs.
+ */
+const onEventsAlready = new WeakSet<Page>();
+function onEvents(page: Page) {
+  if (onEventsAlready.has(page)) return;
+  onEventsAlready.add(page);
+  trackRequests(page);
+  page.setDefaultTimeout(EVENT_LIMIT_MS);
+  page.setDefaultNavigationTimeout(EVENT_LIMIT_MS);
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  const goBack = page.goBack.bind(page);
+  const goForward = page.goForward.bind(page);
+  const early = { waitUntil: 'domcontentloaded' as const };
+  page.goto = (url, options) => goto(url, { ...early, ...options });
+  page.reload = (options) => reload({ ...early, ...options });
+  page.goBack = (options) => goBack({ ...early, ...options });
+  page.goForward = (options) => goForward({ ...early, ...options });
+}
 
 function chromiumPath(): string {
   const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
@@ -54,7 +80,10 @@ export async function runJourneys(journeys: Journey[]) {
       // a phone-sized window, a fresh profile for each journey
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
       await context.addInitScript(TOAST_RECORDER);
+      // every page of the journey, those it opens included
+      context.on('page', onEvents);
       const page = await context.newPage();
+      onEvents(page);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       const dir = join(OUTPUT, journey.name.replace(/[^A-Za-z0-9_-]+/g, '-'));

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -109,3 +109,68 @@ export async function seedSignedIn(context: BrowserContext, userInfo: object, to
     { userInfo, token },
   );
 }
+
+/** Two frames the page drew: what the last event set off has reached the screen. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+const apiRequests = new WeakMap<Page, { open: Set<Request>; idle: (() => void)[] }>();
+
+/** Notes the page's API requests from now on, for `repliesLanded`. The harness does it for every page. */
+export function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  const idle: (() => void)[] = [];
+  apiRequests.set(page, { open, idle });
+  const isApi = (r: Request) => ['fetch', 'xhr'].includes(r.resourceType());
+  page.on('request', (r) => void (isApi(r) && open.add(r)));
+  const ended = (r: Request) => {
+    if (!open.delete(r) || open.size) return;
+    for (const done of idle.splice(0)) done();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** Waits until every API request the page sent has its answer, and the page has drawn what came. */
+export async function repliesLanded(page: Page) {
+  const tracked = apiRequests.get(page);
+  if (!tracked) throw new Error('the page was not tracked');
+  // a drawn reply may ask for more
+  do {
+    if (tracked.open.size) await new Promise<void>((done) => tracked.idle.push(done));
+    await framesDrawn(page);
+  } while (tracked.open.size);
+}
+
+/** Waits until the language switch has reached the native layer, which follows the screen later. */
+export const nativeLanguageIs = (page: Page, language: 'en' | 'th') =>
+  page.waitForFunction((lang) => window.localStorage.getItem('native:language') === lang, language);
+
+/** Waits until the view and every view around it is drawn fully opaque: a fade-in has ended. */
+export const fadedIn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement)
+      if (Number(getComputedStyle(el).opacity) !== 1) return false;
+    return document.querySelector(`[data-testid="${id}"]`) !== null;
+  }, testId);
+
+/**
+ * Waits until the element stands at the same place in two frames in a row: a scroll or a slide has
+ * ended. A text, as TOAST_RECORDER is.
+ */
+const STILL_AT = `(el) => new Promise((done) => {
+  let last = '';
+  const look = () => {
+    const box = el.getBoundingClientRect();
+    const now = box.x + ',' + box.y;
+    if (now === last) done();
+    else {
+      last = now;
+      requestAnimationFrame(look);
+    }
+  };
+  look();
+})`;
+export const stillAt = (locator: Locator) => locator.evaluate(STILL_AT);

@@ -33,7 +33,7 @@ const card = (file: string, colour: string, ground: string, stub: string) =>
     CH,
   ] as Picture;
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   icon('checkout/icon_location.png', pin(PINK)),
   icon('checkout/icon_address.png', pin('#333333')),
   icon(
@@ -113,4 +113,4 @@ const pictures: Picture[] = [
   ],
 ];
 
-void drawAll(pictures);
+if (require.main === module) void drawAll(pictures);

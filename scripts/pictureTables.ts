@@ -9,6 +9,7 @@ export const DRAW_SCRIPTS: (() => Promise<{ pictures: Picture[] }>)[] = [
   () => import('./draw-bulk-assets'),
   () => import('./draw-cancel-assets'),
   () => import('./draw-cart-assets'),
+  () => import('./draw-checkout-assets'),
   () => import('./draw-component-assets'),
   () => import('./draw-detail-assets'),
   () => import('./draw-earnings-assets'),

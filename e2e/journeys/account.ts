@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { byTestId, fill, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
+import { byTestId, fill, nativeLanguageIs, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
 
 const SHOPPER = { mobile: '0812345678', password: 'shop1234' };
 
@@ -29,7 +29,7 @@ export const accountJourneys: Journey[] = [
 
       await page.goBack();
       await tap(page, 'setting-language');
-      await page.waitForTimeout(1200);
+      await nativeLanguageIs(page, 'en');
       await page.goBack();
       await waitFor(page, 'account-header');
       await page.locator(byTestId('account-header')).getByText('Purchase History').waitFor();

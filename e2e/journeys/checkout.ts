@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { checkoutOf, checkoutRecord } from '../../sandbox/market/checkouts';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import { failNext, requestLog } from '../../sandbox/market/faults';
+import { orderByNo, orderRecord } from '../../sandbox/market/orders';
 import type { Journey } from '../harness';
 import { byTestId, fill, seedSignedIn, tap, toastShown, toastText, waitFor, watchToasts } from '../steps';
 
@@ -238,6 +239,57 @@ export const checkoutJourneys: Journey[] = [
       assert.ok(spent < 100, `the taps took ${spent} ms`);
       await paymentParams(page);
       assert.equal(requestLog.count('/api-mall/order/member/placeOrder', 'POST'), 1);
+    },
+  },
+  {
+    name: 'server figures beyond the satang show rounded alike on confirmation, payment and order detail',
+    async run({ page, context, baseUrl, shot }) {
+      const { token, member } = await signIn(context, DEMO.affiliate.id);
+      const res = await fetch(`${baseUrl}/api-mall/order/member/checkOrder`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          shopOwnerId: member.recommendId,
+          shippingAmount: 0,
+          skuCkList: [SILK, RICE],
+          totalAmount: 1235,
+        }),
+      });
+      const reply = (await res.json()) as { code: number; result: { checkoutId: string } };
+      assert.equal(reply.code, 200);
+      const real = checkoutRecord(checkoutOf(member.id, reply.result.checkoutId)!);
+      assert.ok(Number.isInteger(real.total) && Number.isInteger(real.shippingFee));
+      // a server that sends figures past the satang: each half a satang or more over
+      const total = real.total + 0.005;
+      const shippingFee = real.shippingFee + 0.125;
+      const fractional = { ...real, total, shippingFee };
+      const shownTotal = `${real.total}.01`;
+      const shownFee = `${real.shippingFee}.13`;
+      // every checkout reply of the session carries the same figures
+      failNext('/api-mall/order/member/updateAddress', { code: 200, message: 'ok', result: fractional }, { times: 10 });
+      const params = `sku=${encodeURIComponent(JSON.stringify([SILK, RICE]))}&checkOut=${encodeURIComponent(JSON.stringify(fractional))}`;
+      await page.goto(`${baseUrl}/order-confirm?${params}`);
+      await waitFor(page, 'order-confirm');
+      await page.locator(byTestId('confirm-total')).getByText(`฿ ${shownTotal}`, { exact: true }).waitFor();
+      assert.equal(await textOf(page, 'figure-shipping'), `฿ ${shownFee}`);
+      await shot('fractions-confirm');
+
+      await tap(page, 'place-order');
+      await waitFor(page, 'select-payment');
+      const orderNo = new URL(page.url()).searchParams.get('orderId') ?? '';
+      assert.equal(await textOf(page, 'payment-total'), `฿${shownTotal}`);
+      await shot('fractions-payment');
+
+      const order = orderRecord(orderByNo(orderNo)!, member);
+      failNext(
+        '/api-mall/order/member/getOrder',
+        { code: 200, message: 'ok', result: { ...order, total, orderAmount: total, shippingFee } },
+        { times: 10 },
+      );
+      await page.goto(`${baseUrl}/order-detail?orderNo=${orderNo}`);
+      await page.locator(byTestId('detail-total')).getByText(`฿${shownTotal}`, { exact: true }).waitFor();
+      assert.equal(await textOf(page, 'detail-money-shipping_fee'), `฿ ${shownFee}`);
+      await shot('fractions-order-detail');
     },
   },
 ];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, seedSignedIn, toastText, waitFor } from '../steps';
+import { byTestId, repliesLanded, seedSignedIn, toastText, waitFor } from '../steps';
 
 async function signInAffiliate(context: BrowserContext) {
   const member = memberById(DEMO.affiliate.id)!;
@@ -192,7 +192,7 @@ export const checkoutBulkJourneys: Journey[] = [
       const rows = sort.locator(byTestId('checkout-sort-rows'));
       for (let i = 0; i < 20 && (await idsOf(rows, 'sort-row-')).length < 12; i += 1) {
         await scrollToEnd(rows);
-        await page.waitForTimeout(100);
+        await repliesLanded(page);
       }
       const order = await idsOf(rows, 'sort-row-');
       const last = order.at(-1)!;
@@ -218,7 +218,7 @@ export const checkoutBulkJourneys: Journey[] = [
       const again = sort.locator(byTestId('checkout-sort-rows'));
       for (let i = 0; i < 20 && (await idsOf(again, 'sort-row-')).length < 12; i += 1) {
         await scrollToEnd(again);
-        await page.waitForTimeout(100);
+        await repliesLanded(page);
       }
       const fromServer = await idsOf(again, 'sort-row-');
       assert.equal(fromServer[9], last, `server order ${fromServer.join(',')}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, seedSignedIn, tap, toastText, waitFor } from '../steps';
+import { byTestId, repliesLanded, seedSignedIn, tap, toastText, waitFor } from '../steps';
 
 async function signInAffiliate(context: BrowserContext) {
   const member = memberById(DEMO.affiliate.id)!;
@@ -82,7 +82,7 @@ export const checkoutListDetailJourneys: Journey[] = [
       // page On Sale to its end: seven products in two pages
       for (let i = 0; i < 20 && (await cardIds(page, 0)).length < 7; i += 1) {
         await scrollToEnd(page, 'product-list-0-rows');
-        await page.waitForTimeout(100);
+        await repliesLanded(page);
       }
       assert.deepEqual(await cardIds(page, 0), [500901, 500902, 500903, 500904, 500905, 500906, 500907]);
       await tabPage(page, 0).locator(byTestId('product-card-500901')).scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { failNext } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, seedSignedIn, signInByPassword, tap, toastText, waitFor } from '../steps';
+import { byTestId, pastTheGuide, repliesLanded, seedSignedIn, signInByPassword, tap, toastText, waitFor } from '../steps';
 
 /** The demo affiliate, signed in with a real sandbox token. */
 async function signInAffiliate(context: BrowserContext) {
@@ -67,7 +67,7 @@ export const checkoutListJourneys: Journey[] = [
       // the second page comes at the end of the first
       for (let i = 0; i < 20 && !(await card(page, 'Year-end Clearance').count()); i += 1) {
         await scrollToEnd(page, 'checkout-list');
-        await page.waitForTimeout(100);
+        await repliesLanded(page);
       }
       await card(page, 'Year-end Clearance').waitFor();
       const expired = card(page, 'Loy Krathong Live');

@@ -4,7 +4,7 @@ import { bankAccountOf, setBankAccount } from '../../sandbox/market/affiliate';
 import { failNext, requestLog } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, tap, toastText, waitFor } from '../steps';
+import { byTestId, repliesLanded, tap, toastText, waitFor } from '../steps';
 
 const SETTLEMENTS = '/api-member/shop/commission/pageSettlement';
 const LINES = '/api-member/shop/commission/pageCommissionDetail';
@@ -135,7 +135,7 @@ export const earningsJourneys: Journey[] = [
       await shot('unpaid');
 
       await tap(page, 'tab-bar-0');
-      await page.waitForTimeout(500);
+      await repliesLanded(page);
       const before = requestLog.count(SETTLEMENTS, 'GET');
       await scrollToEnd(page, 'settlement-list-0');
       await waitFor(page, 'settlement-0-10');

@@ -7,7 +7,7 @@ import { isPicked } from '../../sandbox/market/selection';
 import type { Journey } from '../harness';
 import { signIn } from './checkout';
 import { assertOwnRoom, assertUncovered, inEachLanguageAndWidth } from './widths';
-import { byTestId, fill, pastTheGuide, signInByPassword, tap, waitFor } from '../steps';
+import { byTestId, fill, pastTheGuide, repliesLanded, signInByPassword, tap, waitFor } from '../steps';
 
 const SEARCH = '/api-mall/item/shop/homeSearch';
 const STORE_GOODS = '/api-mall/item/shop/getItemListBySellerId';
@@ -164,7 +164,7 @@ export const goodsListJourneys: Journey[] = [
       await page.goto(`${baseUrl}/shop-info?id=${EMPTY_STORE}`);
       await waitFor(page, 'shop-seller');
       await until(() => requestLog.count(STORE_GOODS, 'GET') >= 3, 'the empty store goods request');
-      await page.waitForTimeout(300);
+      await repliesLanded(page);
       assert.equal(await page.locator(inStore('goods-card')).count(), 0);
       await shot('store-empty');
 

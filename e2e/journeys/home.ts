@@ -6,7 +6,7 @@ import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/m
 import { isPicked } from '../../sandbox/market/selection';
 import { sortedCards } from '../../sandbox/market/waterfall';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, seedSignedIn, signInByPassword, tap, waitFor } from '../steps';
+import { byTestId, pastTheGuide, repliesLanded, seedSignedIn, signInByPassword, tap, waitFor } from '../steps';
 
 const JFY = '/api-mall/waterfall/getJustForYouGoods';
 const CATEGORY = '/api-mall/waterfall/getCategoryGoods';
@@ -90,7 +90,7 @@ export const homeJourneys: Journey[] = [
       await tap(page, 'quick-filter-confirm');
       await waitForCount(() => requestLog.count(CATEGORY, 'POST'), asked + 2);
       await page.waitForFunction(() => !document.querySelector('[data-testid="quick-filter-sheet"]'));
-      await page.waitForTimeout(300);
+      await repliesLanded(page);
       const shown = await prices(page);
       assert.ok(shown.length > 0, 'some goods are in the range');
       assert.ok(
@@ -207,7 +207,7 @@ export const homeJourneys: Journey[] = [
       await page.waitForFunction(() => !document.querySelector('[data-testid="update-modal"]'));
       await page.reload();
       await waitFor(page, 'home-kingkong');
-      await page.waitForTimeout(1500);
+      await repliesLanded(page);
       assert.equal(await page.locator(byTestId('update-modal')).count(), 0, 'no pop-up on the same day');
 
       setVersionRecord('force');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/core/i18n/en';
 import { th } from '../../src/core/i18n/th';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, signInByPassword, tap, waitFor } from '../steps';
+import { byTestId, nativeLanguageIs, pastTheGuide, signInByPassword, tap, waitFor } from '../steps';
 
 const TABS = [
   ['Home', 'home'],
@@ -41,14 +41,14 @@ export const languageJourneys: Journey[] = [
         await tap(page, 'setting-language');
         await readsLanguage(page, language);
         // the native change lands 1000 ms after the tap and must not set the language back
-        await page.waitForTimeout(1_500);
+        await nativeLanguageIs(page, language);
         await readsLanguage(page, language);
         await shot(`switched-${language}`);
       }
       await page.reload();
       await readsLanguage(page, 'th');
       await tap(page, 'setting-language');
-      await page.waitForTimeout(1_500);
+      await nativeLanguageIs(page, 'en');
       await page.reload();
       await readsLanguage(page, 'en');
       await shot('reloaded-english');

@@ -4,7 +4,7 @@ import { setSuperGiftEvent } from '../../sandbox/market/affiliate';
 import { failNext } from '../../sandbox/market/faults';
 import { placementCards } from '../../sandbox/market/waterfall';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
+import { byTestId, pastTheGuide, repliesLanded, signInByPassword, tap, toastText, waitFor } from '../steps';
 
 const SHOPPER = { mobile: '0812345678', password: 'shop1234' };
 const AFFILIATE = { mobile: '0898765432', password: 'earn1234' };
@@ -107,7 +107,7 @@ export const orvelaJourneys: Journey[] = [
 
       await page.reload();
       await waitFor(page, 'affiliate-header');
-      await page.waitForTimeout(1300);
+      await repliesLanded(page);
       assert.equal(await page.locator(byTestId('join-dialog')).count(), 0);
       assert.equal(await page.locator(byTestId('live-plus-guide')).count(), 0);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, seedSignedIn, tap, toastShown, waitFor, watchToasts } from '../steps';
+import { byTestId, repliesLanded, seedSignedIn, tap, toastShown, waitFor, watchToasts } from '../steps';
 
 const LIST = 5008;
 const APRON = 500803;
@@ -24,7 +24,7 @@ async function openList(page: Page, baseUrl: string) {
 
 /** Every reply hides the toast that shows: the tabs' loads must be over before a sheet speaks. */
 async function tabsLoaded(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await repliesLanded(page);
 }
 
 async function openSheet(page: Page, entry: 'code' | 'stock' | 'purchase') {

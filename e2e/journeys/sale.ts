@@ -7,7 +7,7 @@ import { DEMO } from '../../sandbox/market/members';
 import { seedSlots, setSaleSlots } from '../../sandbox/market/sales';
 import { isPicked, pickedItemIds } from '../../sandbox/market/selection';
 import type { Journey } from '../harness';
-import { byTestId, pastTheGuide, signInByPassword, tap, waitFor } from '../steps';
+import { byTestId, pastTheGuide, repliesLanded, signInByPassword, tap, waitFor } from '../steps';
 
 const SLOTS = '/api-mall/spike/item/getSpike';
 const MANGO = 1009; // a plain gift
@@ -174,7 +174,7 @@ export const saleJourneys: Journey[] = [
         async () => pickedItemIds(DEMO.affiliate.id).join() !== picksBefore.join(),
         'one pick to change',
       );
-      await page.waitForTimeout(300);
+      await repliesLanded(page);
       const after = pickedItemIds(DEMO.affiliate.id);
       const changed = [...new Set([...picksBefore, ...after])].filter(
         (id) => picksBefore.includes(id) !== after.includes(id),

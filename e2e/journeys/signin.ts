@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { byTestId, fill, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
+import { byTestId, fadedIn, fill, pastTheGuide, signInByPassword, tap, toastText, waitFor } from '../steps';
 
 const SMS_CODE = '123456';
 const SHOPPER = { mobile: '812345678', password: 'shop1234' };
@@ -33,7 +33,7 @@ export const signInJourneys: Journey[] = [
       await shot('invite-code');
       await tap(page, 'invite-confirm');
       await waitFor(page, 'inviter-dialog');
-      await page.waitForTimeout(400); // the card fades in
+      await fadedIn(page, 'inviter-dialog');
       await shot('inviter-dialog');
       await tap(page, 'inviter-confirm');
       await page.locator(byTestId('tab-Home')).waitFor();

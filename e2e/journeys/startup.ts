@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { auditScreen } from '../a11y';
 import type { Journey } from '../harness';
-import { seedSignedIn } from '../steps';
+import { seedSignedIn, stillAt } from '../steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -37,7 +37,7 @@ export const startupJourneys: Journey[] = [
       await shot('guide-page-1');
       const enter = page.locator(byTestId('guide-enter'));
       await enter.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await stillAt(enter);
       assert.equal((await enter.innerText()).trim(), 'เริ่มเลย Orvela');
       await shot('guide-page-3');
       await enter.click();

@@ -58,6 +58,13 @@ export function hashPassword(password: string): { salt: string; hash: string } {
   return { salt, hash: scryptSync(password, salt, 32, { N: 1024 }).toString('hex') };
 }
 
+// Hashing is slow on purpose: the demo members' passwords are hashed once, not at every reset.
+const demoHashes = new Map<string, { salt: string; hash: string }>();
+function demoPassword(password: string) {
+  if (!demoHashes.has(password)) demoHashes.set(password, hashPassword(password));
+  return { ...demoHashes.get(password)! };
+}
+
 export function passwordMatches(member: SandboxMember, password: unknown): boolean {
   if (!member.password || typeof password !== 'string' || !password) return false;
   const given = scryptSync(password, member.password.salt, 32, { N: 1024 });
@@ -119,7 +126,7 @@ export const membersState = defineSlice<MembersState>('members', () => {
   const affiliate: SandboxMember = {
     ...blankMember(DEMO.affiliate.id),
     mobile: DEMO.affiliate.mobile,
-    password: hashPassword(DEMO.affiliate.password),
+    password: demoPassword(DEMO.affiliate.password),
     fullName: 'Napat Srisuk',
     email: 'napat@example.com',
     memberLevel: DEMO.affiliate.memberLevel,
@@ -140,7 +147,7 @@ export const membersState = defineSlice<MembersState>('members', () => {
   const shopper: SandboxMember = {
     ...blankMember(DEMO.shopper.id),
     mobile: DEMO.shopper.mobile,
-    password: hashPassword(DEMO.shopper.password),
+    password: demoPassword(DEMO.shopper.password),
     fullName: 'Somchai Jaidee',
     email: 'somchai@example.com',
     memberLevel: DEMO.shopper.memberLevel,
@@ -151,7 +158,7 @@ export const membersState = defineSlice<MembersState>('members', () => {
   const basic: SandboxMember = {
     ...blankMember(DEMO.basic.id),
     mobile: DEMO.basic.mobile,
-    password: hashPassword(DEMO.basic.password),
+    password: demoPassword(DEMO.basic.password),
     fullName: 'Kanya Wongsa',
     email: 'kanya@example.com',
     memberLevel: DEMO.basic.memberLevel,

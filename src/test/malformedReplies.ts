@@ -20,6 +20,14 @@
  * while the others stay good; each endpoint also gets a broken envelope, an empty body, a body that
  * is not JSON, HTTP 500 with an HTML page, a time-out and a dropped connection. Endpoints not
  * listed are answered by the sandbox market as usual.
+ *
+ * An endpoint that names its money fields (`money: ['price', 'actualFee']`) also gets five replies
+ * that set all of them at once, at any depth, to amounts no shop charges as they stand (0.1 + 0.2,
+ * "12.345", 1e21, -5, "abc"); after each of those renders no text on screen, accessibility labels
+ * included, may hold "e+", "NaN", "Infinity", a "฿" before a minus or a number with three decimals.
+ *
+ * A bad reply often leaves a control out: `interact` looks for one that may not show with
+ * `await whenShown(() => screen.queryByTestId('pay'))`, which gives null once the replies are in.
  */
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -31,7 +39,7 @@ import { handle } from '../../sandbox/api';
 import { failNext, requestLog, type Fault } from '../../sandbox/market/faults';
 import { market } from '../../sandbox/market/state';
 import { toast } from '@/core/toast';
-import type { TestLogin } from './appStore';
+import { createTestStore, restartTestStore, type TestLogin, type TestStore } from './appStore';
 import { renderNavigator } from './renderNavigator';
 
 export interface Endpoint {
@@ -40,6 +48,11 @@ export interface Endpoint {
   path: string;
   /** A good `result`, holding every field the screen draws. */
   result: unknown;
+  /**
+   * The names of the fields its records read as money, at any depth; "result" where the result is
+   * itself an amount.
+   */
+  money?: readonly string[];
 }
 
 export interface MalformedCheck {
@@ -61,7 +74,7 @@ export interface MalformedCheck {
 
 type Answer = Fault | 'hang';
 export type MalformedCase =
-  | { label: string; endpoint: Endpoint; answer: Answer }
+  | { label: string; endpoint: Endpoint; answer: Answer; money?: true }
   | { label: string; endpoint?: undefined; stored: unknown };
 
 const envelope = (result: unknown) => ({ code: 200, message: 'ok', result });
@@ -126,6 +139,58 @@ const WHOLE: [string, unknown][] = [
   ['a number', 7],
 ];
 
+/** Amounts a real server can send that no screen may draw as they stand. */
+const MONEY_VALUES: [string, unknown][] = [
+  ['0.1 + 0.2', 0.1 + 0.2],
+  ['"12.345"', '12.345'],
+  ['1e21', 1e21],
+  ['-5', -5],
+  ['"abc"', 'abc'],
+];
+
+/** `root` with every plain field named in `names`, at any depth, set to `value`. */
+function withMoney(root: unknown, names: ReadonlySet<string>, value: unknown): unknown {
+  if (Array.isArray(root)) return root.map((entry) => withMoney(entry, names, value));
+  if (!isRecord(root)) return root;
+  return Object.fromEntries(
+    Object.entries(root).map(([key, field]) => [
+      key,
+      names.has(key) && !isRecord(field) && !Array.isArray(field) ? value : withMoney(field, names, value),
+    ]),
+  );
+}
+
+/** An amount drawn raw: an exponent, no number, a sign before a minus, or beyond the satang (the thousands form "1.0005k" moves the point on purpose). */
+const RAW_MONEY = /e\+|NaN|Infinity|฿ ?-|(?<![\d.])\d+\.\d{3,}(?![\d.k])/;
+
+interface DrawnNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (DrawnNode | string)[] | null;
+}
+type Drawn = DrawnNode | DrawnNode[] | null;
+
+/** Every text as a member reads it: each Text with its nested parts, and every accessibility label. */
+function drawnTexts(node: Drawn | string, out: string[] = []): string[] {
+  if (node === null || typeof node === 'string') return out;
+  if (Array.isArray(node)) {
+    for (const n of node) drawnTexts(n, out);
+    return out;
+  }
+  const label = node.props.accessibilityLabel;
+  if (typeof label === 'string') out.push(label);
+  if (node.type === 'Text') out.push(textOf(node));
+  for (const child of node.children ?? []) drawnTexts(child, out);
+  return out;
+}
+
+function textOf(node: Drawn | string): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return (node.children ?? []).map(textOf).join('');
+}
+
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 const CASE_LIMIT_MS = 120_000;
@@ -158,7 +223,19 @@ export function malformedCases(endpoint: Endpoint): MalformedCase[] {
     ['a dropped connection', 'drop'],
     ...fieldVariants(good).map(([label, result]): [string, Answer] => [label, envelope(result)]),
   ];
-  return answers.map(([label, answer]) => ({ label: `${name}: ${label}`, endpoint, answer }));
+  const names = new Set(endpoint.money ?? []);
+  const withValue = (value: unknown) => (withMoney({ result: good }, names, value) as { result: unknown }).result;
+  // a result that holds none of the named fields has no money variants
+  const holdsMoney = JSON.stringify(withValue('\u0000')) !== JSON.stringify(good);
+  const money = holdsMoney
+    ? MONEY_VALUES.map(([label, value]) => ({
+        label: `${name}: money fields ${label}`,
+        endpoint,
+        answer: envelope(withValue(value)),
+        money: true as const,
+      }))
+    : [];
+  return [...answers.map(([label, answer]) => ({ label: `${name}: ${label}`, endpoint, answer })), ...money];
 }
 
 // Enough turns of the event loop for a reply to travel through the client to the screen's state.
@@ -169,7 +246,29 @@ async function settle() {
 }
 
 const EVERY = Number.MAX_SAFE_INTEGER;
+// A request goes out a few turns after the render: look again soon rather than every 50 ms.
+const SOON = { interval: 2 };
 const methodOf = (e: Endpoint) => e.method ?? 'GET';
+
+// The requests of the case running now: how many came, and how many wait for their answer (a
+// request held by a time-out case never gets one, and is not counted as waiting).
+const traffic = { asked: 0, waiting: 0 };
+
+/**
+ * The control `find` returns once the screen shows it, or null once every reply the screen asked
+ * for has come and been drawn without it: a bad reply often leaves an optional control out, and
+ * then the case goes on at once rather than waiting out a time limit.
+ */
+export async function whenShown<T>(find: () => T | null | undefined): Promise<T | null> {
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    const asked = traffic.asked;
+    const quiet = traffic.waiting === 0;
+    await settle();
+    if (quiet && traffic.waiting === 0 && traffic.asked === asked) return find() ?? null;
+  }
+}
 
 /**
  * The server and the runner of one check; `run(null)` draws the good replies, `run(variant)` one
@@ -178,16 +277,26 @@ const methodOf = (e: Endpoint) => e.method ?? 'GET';
 export function malformedReplyRunner(check: MalformedCheck) {
   let release: () => void = () => undefined;
   let hung = 0;
+  // one store for the file, started over for each case
+  let store: TestStore | null = null;
   const server = setupServer(
     http.all('*', async ({ request }) => {
-      const answer = await handle(request.clone());
-      return (
-        answer ?? HttpResponse.json({ code: 404, message: 'no such path', result: null }, { status: 404 })
-      );
+      traffic.asked += 1;
+      traffic.waiting += 1;
+      try {
+        const answer = await handle(request.clone());
+        return (
+          answer ?? HttpResponse.json({ code: 404, message: 'no such path', result: null }, { status: 404 })
+        );
+      } finally {
+        traffic.waiting -= 1;
+      }
     }),
   );
 
   async function run(variant: MalformedCase | null) {
+    // the mocks' records of their calls grew with every case, past a gigabyte in a long file
+    jest.clearAllMocks();
     market.reset();
     hung = 0;
     await check.before?.();
@@ -201,6 +310,7 @@ export function malformedReplyRunner(check: MalformedCheck) {
           if (new URL(request.url).pathname !== path || request.method !== methodOf(reply.endpoint))
             return undefined;
           hung += 1;
+          traffic.asked += 1;
           await gate;
           return HttpResponse.error();
         }),
@@ -227,22 +337,33 @@ export function malformedReplyRunner(check: MalformedCheck) {
         : check.storedUserInfo
           ? { ...check.login, userInfo: check.storedUserInfo }
           : check.login;
-    const { store, view } = renderNavigator(caught, login);
+    if (store) restartTestStore(store, login);
+    else store = createTestStore(login);
+    const { view } = renderNavigator(caught, login, store);
     try {
       if (!errors.length) await check.interact?.();
       const asked = (e: Endpoint) =>
         requestLog.count(e.path, methodOf(e)) > 0 ||
         (reply?.answer === 'hang' && e === reply.endpoint && hung > 0);
-      if (reply) await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true));
+      if (reply)
+        await waitFor(() => expect(asked(reply.endpoint) || errors.length > 0).toBe(true), SOON);
       else if (variant) await settle();
       else
         await waitFor(() =>
           expect(check.endpoints.filter((e) => !asked(e)).map((e) => `${methodOf(e)} ${e.path}`)).toEqual([]),
+          SOON,
         );
       await settle();
       if (!variant && !errors.length) await check.drawn?.();
-      release();
-      await settle();
+      if (variant?.endpoint && variant.money) {
+        const raw = drawnTexts(view.toJSON() as Drawn).filter((t) => RAW_MONEY.test(t));
+        if (raw.length) errors.push(new Error(`amounts drawn raw: ${raw.join(' | ')}`));
+      }
+      // a held request ends as a dropped connection, and the screen takes that too
+      if (hung > 0) {
+        release();
+        await settle();
+      }
     } finally {
       release();
       server.resetHandlers();

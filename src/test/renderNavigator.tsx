@@ -4,11 +4,14 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation';
 import { ToastHost } from '@/components/toast';
-import { createTestStore, type TestLogin } from './appStore';
+import { createTestStore, type TestLogin, type TestStore } from './appStore';
 
-/** Renders a navigator with the app's store, navigation ref and toast overlay. */
-export function renderNavigator(navigator: ReactElement, login: TestLogin = {}) {
-  const store = createTestStore(login);
+/** Renders a navigator with the app's store (a new one unless given), navigation ref and toast overlay. */
+export function renderNavigator(
+  navigator: ReactElement,
+  login: TestLogin = {},
+  store: TestStore = createTestStore(login),
+) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>

@@ -2,7 +2,7 @@
 // Every figure is drawn as the server sends it, so a number stays a number and a text (a rate such
 // as "62.5%") stays a text; anything else reads as missing.
 import * as v from '@/core/api/valibot';
-import { id, list, record, text, type Infer } from './schema';
+import { id, list, money, record, text, type Infer } from './schema';
 
 /** A figure as sent: a finite number or a text; "" when missing or of another type. */
 export const figure = v.pipe(
@@ -25,11 +25,11 @@ const liveStatisticsFields = {
   noPayOrderPersons: figure,
   payOrderPersons: figure,
   dealOrderCount: figure,
-  dealAmount: figure,
+  dealAmount: money(''),
   noPayOrderCount: figure,
-  noPayOrderAmount: figure,
+  noPayOrderAmount: money(''),
   payCancelOrderCount: figure,
-  payCancelAmount: figure,
+  payCancelAmount: money(''),
 };
 export const liveStatisticsSchema = record(liveStatisticsFields);
 export type LiveStatisticsField = keyof typeof liveStatisticsFields;
@@ -42,7 +42,7 @@ export const liveStatisticsItemSchema = record({
   itemClickCount: figure,
   noPaySkuCount: figure,
   paySkuCount: figure,
-  payAmount: figure,
+  payAmount: money(''),
 });
 
 export const actualStatisticsSchema = record({
@@ -55,7 +55,7 @@ const historyStatisticsFields = {
   itemExposureCounts: figure,
   createOrderCounts: figure,
   payOrderCounts: figure,
-  gmvs: figure,
+  gmvs: money(''),
   payOrderRate: figure,
   liveCount: figure,
   liveLengths: figure,
@@ -69,7 +69,7 @@ const historyStatisticsFields = {
   listClickCounts: figure,
   itemClickCounts: figure,
   dealOrderCounts: figure,
-  dealAmounts: figure,
+  dealAmounts: money(''),
 };
 export const historyStatisticsSchema = record(historyStatisticsFields);
 export type HistoryStatisticsField = keyof typeof historyStatisticsFields;

@@ -1,21 +1,7 @@
 // The records screens draw, read by the API functions that return them; each type comes from its
 // schema, so the type and what a reply can hold never drift apart.
 import * as v from '@/core/api/valibot';
-import {
-  bool,
-  count,
-  hasId,
-  id,
-  isRecord,
-  list,
-  nullable,
-  numeric,
-  oneOf,
-  page,
-  parse,
-  record,
-  text,
-} from './schema';
+import { bool, count, hasId, id, isRecord, list, money, nullable, numeric, oneOf, page, parse, record, text } from './schema';
 import type { Infer, Schema } from './schema';
 
 /** A record, or null when the server sends anything else (none, a text, a list). */
@@ -85,10 +71,10 @@ export const GoodsCardSchema = record({
   name: text,
   nameEn: text,
   /** the struck list price; "" when none came */
-  price: numeric(''),
+  price: money(''),
   /** the selling price; "" when none came */
-  actualFee: numeric(''),
-  commissionFee: numeric(),
+  actualFee: money(''),
+  commissionFee: money(0),
   pickStatus: oneOf(['Y', 'N'] as const, 'N'),
   isSoldOut: bool,
 });

@@ -1,6 +1,6 @@
 // Records the server sends and the screens hand to each other. Only the fields that more than one
 // area relies on are named; each feature reads the rest of a record as it needs.
-import { count, id, list, nullable, numeric, record, text, yes, type Infer } from './schema';
+import { count, id, list, money, nullable, numeric, record, text, yes, type Infer } from './schema';
 
 /** Ids arrive as the server sends them: numbers, or texts for the long ones. */
 export type Id = number | string;
@@ -115,9 +115,9 @@ export const itemListVoSchema = record({
   homeImgUrl: text,
   name: text,
   nameEn: text,
-  minPrice: numeric(''),
-  maxPrice: numeric(''),
-  maxCommission: numeric(''),
+  minPrice: money(''),
+  maxPrice: money(''),
+  maxCommission: money(''),
   stock: count(),
   active: yes,
   visible: yes,
@@ -142,9 +142,9 @@ export const liveListSkuSchema = record({
   skuCode: text,
   skuImg: text,
   skuAttr: text,
-  actualFee: numeric(''),
-  price: numeric(''),
-  commissionFee: numeric(''),
+  actualFee: money(''),
+  price: money(''),
+  commissionFee: money(''),
   surplusStock: count(),
   /** null: none set, the surplus shows */
   limitStock: nullable(count()),

@@ -2,6 +2,7 @@
 // server that sends an object where a name belongs can blank a card, never the app.
 import * as v from '@/core/api/valibot';
 import type { ApiReply, ApiResponse } from '@/core/http/types';
+import { toSatang } from '@/core/util/money';
 
 export type Schema<T> = v.GenericSchema<unknown, T>;
 export type Infer<S extends v.GenericSchema> = v.InferOutput<S>;
@@ -23,6 +24,13 @@ export const numeric = (empty: number | string = 0) =>
   coerce((x): number | string =>
     isFiniteNumber(x) || (typeof x === 'string' && DECIMAL.test(x.trim())) ? x : empty,
   );
+
+/**
+ * An amount (price, fee, total, commission, refund, reward) as it came, number or decimal text,
+ * negatives included, while it is below 10¹² baht; anything else is `empty`.
+ */
+export const money = (empty: number | string = '') =>
+  coerce((x): number | string => ((typeof x === 'number' || typeof x === 'string') && toSatang(x) !== null ? x : empty));
 
 /** An id: a number or a non-empty text; "" when there is none. */
 export const id = coerce((x): number | string =>

@@ -3,7 +3,7 @@
 import type { Id, SkuCheckLine } from '@/core/api/records';
 import type { CheckoutRecord, CouponCountMap, CouponRecord } from '@/core/api/records/checkout';
 import type { TxKey } from '@/core/i18n';
-import { sumSatang, toBaht, toSatang, type Satang } from '@/core/util/money';
+import { baht, sumSatang, toBaht, toSatang, type Satang } from '@/core/util/money';
 
 /** A line's selling price in satang: its `specialPrice` (cart lines), else its `actualFee`. */
 export function sellingPrice(line: SkuCheckLine): Satang | null {
@@ -115,7 +115,7 @@ export function tierText(
   t: (key: TxKey) => string,
 ): string {
   if (!count) return '';
-  if (chosen && !isZero(chosen.couponFee)) return `฿ ${chosen.couponFee}`;
+  if (chosen && !isZero(chosen.couponFee)) return baht(chosen.couponFee, { sign: '฿ ' });
   return `${count}${t('voucher_available')}`;
 }
 

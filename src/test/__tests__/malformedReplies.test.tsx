@@ -1,11 +1,15 @@
 // The check itself: which bad replies it makes, and that it fails a screen that draws a reply raw.
 import { screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { baht } from '@/core/util/money';
 import { record, reads, text } from '@/core/api/schema';
 import { responseClient } from '@/core/http';
-import { malformedCases, malformedReplyRunner, type Endpoint } from '../malformedReplies';
+import { setLanguage } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { createTestStore, restartTestStore } from '../appStore';
+import { malformedCases, malformedReplyRunner, whenShown, type Endpoint } from '../malformedReplies';
 
 const ENDPOINT: Endpoint = {
   path: '/api-test/card',
@@ -114,6 +118,126 @@ describe('a screen against one bad reply', () => {
     } finally {
       parsed.server.close();
       raw.server.listen({ onUnhandledRequest: 'error' });
+    }
+  });
+});
+
+/** The language each drawing of the card started in. */
+const startedIn: unknown[] = [];
+
+/** A buy control that shows only once a good name came, as an optional control does; it also changes the language. */
+function CardWithBuy() {
+  const [name, setName] = useState('');
+  const language = useAppSelector((s) => s.login.language);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    startedIn.push(language);
+    dispatch(setLanguage('en'));
+    void responseClient
+      .Get('/api-test/card')
+      .then(reads(record(Card)))
+      .then((res) => setName(res?.data.result.name ?? ''))
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language it started in
+  }, [dispatch]);
+  return name ? <Pressable testID="buy" /> : <Text>{name}</Text>;
+}
+
+describe('a case that looks for an optional control', () => {
+  const found: boolean[] = [];
+  const runner = malformedReplyRunner({
+    element: () => <CardWithBuy />,
+    login: { language: 'th' },
+    endpoints: [ENDPOINT],
+    interact: async () => {
+      found.push((await whenShown(() => screen.queryByTestId('buy'))) !== null);
+    },
+  });
+  const byLabel = (end: string) => malformedCases(ENDPOINT).find((c) => c.label.endsWith(end))!;
+  beforeAll(() => runner.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => runner.server.close());
+
+  // a held request never answers: the case goes on without it rather than waiting for it
+  it.each([
+    ['the good replies', null, true],
+    ['a missing name', byLabel('name missing'), false],
+    ['a time-out', byLabel('a time-out'), false],
+    ['a dropped connection', byLabel('a dropped connection'), false],
+  ])('after %s the optional control is found only where the reply shows it', async (_label, variant, shows) => {
+    found.length = 0;
+    await runner.run(variant);
+    expect(found).toEqual([shows]);
+  });
+
+  it('starts each case from its own store state, whatever the last case changed', () => {
+    expect(startedIn).toEqual(['th', 'th', 'th', 'th']);
+    const store = createTestStore({ language: 'th', isLogin: true });
+    store.dispatch(setLanguage('en'));
+    restartTestStore(store, { language: 'th' });
+    expect(store.getState()).toEqual(createTestStore({ language: 'th' }).getState());
+  });
+});
+
+const PRICED: Endpoint = {
+  path: '/api-test/prices',
+  result: { total: 2, list: [{ name: 'Rice', price: 10 }, { name: 'Silk', price: '990.50' }] },
+  money: ['price'],
+};
+const moneyCases = (endpoint: Endpoint) => malformedCases(endpoint).filter((c) => c.label.includes('money fields'));
+const answerOf = (c: ReturnType<typeof malformedCases>[number]) => ('answer' in c ? c.answer : undefined);
+
+describe('the money replies of an endpoint', () => {
+  it('sets every named field at once, in every entry, to each amount no shop charges', () => {
+    const prices = moneyCases(PRICED).map((c) =>
+      (answerOf(c) as { result: { list: { price: unknown }[] } }).result.list.map((e) => e.price),
+    );
+    expect(prices).toEqual([[0.1 + 0.2, 0.1 + 0.2], ['12.345', '12.345'], [1e21, 1e21], [-5, -5], ['abc', 'abc']]);
+  });
+
+  it('makes none where the result holds no named field, and names a result that is an amount', () => {
+    expect(moneyCases({ ...PRICED, money: ['fee'] })).toEqual([]);
+    const sums = moneyCases({ path: '/api-test/sum', result: 189.5, money: ['result'] }).map(answerOf);
+    expect(sums).toContainEqual({ code: 200, message: 'ok', result: -5 });
+  });
+});
+
+/** Draws the first price after "฿", raw or through the money helper. */
+function PriceCard({ draw }: { draw: (price: unknown) => string }) {
+  const [price, setPrice] = useState<unknown>(undefined);
+  useEffect(() => {
+    void responseClient
+      .Get<{ list?: { price?: unknown }[] }>('/api-test/prices')
+      .then((res) => setPrice(res?.data.result?.list?.[0]?.price))
+      .catch(() => undefined);
+  }, []);
+  return <Text accessibilityLabel={`price ${draw(price)}`}>{draw(price)}</Text>;
+}
+
+describe('a screen against the money replies', () => {
+  const raw = malformedReplyRunner({
+    element: () => <PriceCard draw={(p) => `฿${String(p)}`} />,
+    endpoints: [PRICED],
+  });
+  const drawn = malformedReplyRunner({ element: () => <PriceCard draw={(p) => baht(p)} />, endpoints: [PRICED] });
+  const cases = moneyCases(PRICED);
+
+  // "฿abc" holds no sign of a raw amount; a text where an amount belongs is the field variants' part
+  it('fails the screen that draws an amount raw, on every money reply that is a number', async () => {
+    raw.server.listen({ onUnhandledRequest: 'error' });
+    try {
+      for (const c of cases.filter((k) => !k.label.endsWith('"abc"')))
+        await expect(raw.run(c)).rejects.toThrow(/amounts drawn raw/);
+    } finally {
+      raw.server.close();
+    }
+  });
+
+  it('passes the screen that draws it through the money helper', async () => {
+    drawn.server.listen({ onUnhandledRequest: 'error' });
+    try {
+      for (const c of cases) await drawn.run(c);
+    } finally {
+      drawn.server.close();
     }
   });
 });

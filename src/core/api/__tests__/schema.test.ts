@@ -5,6 +5,7 @@ import {
   hasId,
   id,
   list,
+  money,
   nullable,
   numeric,
   oneOf,
@@ -32,6 +33,16 @@ describe('field readers', () => {
     ['numeric', numeric(''), 'abc', ''],
     ['id', id, 'A17', 'A17'],
     ['id', id, '  ', ''],
+    ['money', money(), 390.5, 390.5],
+    ['money', money(), '1290.00', '1290.00'],
+    ['money', money(), '12.345', '12.345'],
+    ['money', money(), -5, -5],
+    ['money', money(), 1e-7, 1e-7],
+    ['money', money(), 1e21, ''],
+    ['money', money(0), '1000000000000', 0],
+    ['money', money(), '1e5', ''],
+    ['money', money(), 'abc', ''],
+    ['money', money(), Infinity, ''],
     ['count', count(), '42', 42],
     ['count', count(), '-1.25', -1.25],
     ['count', count(), '4x', 0],
@@ -55,6 +66,7 @@ describe('field readers', () => {
     expect(parse(numeric(), x)).toBe(0);
     expect(parse(id, x)).toBe('');
     expect(parse(count(), x)).toBe(0);
+    expect(parse(money(), x)).toBe('');
     expect(parse(bool, x)).toBe(x === true);
   });
 

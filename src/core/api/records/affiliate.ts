@@ -1,10 +1,10 @@
 // The affiliate programme's records, read where they enter.
 import * as v from '@/core/api/valibot';
 import { GoodsCardSchema, MemberShopSchema, recordOrNull } from '../recordSchemas';
-import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { bool, count, id, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 /** Baht amounts are shown exactly as the server sends them: a number or its decimal text. */
-const amount = numeric(0);
+const amount = money(0);
 
 export const commissionPanelSchema = record({
   todayCommission: amount,
@@ -25,7 +25,7 @@ export const referralSummarySchema = record({
 });
 export type ReferralSummary = Infer<typeof referralSummarySchema>;
 
-const voucherSchema = nullable(record({ couponFee: count() }));
+const voucherSchema = nullable(record({ couponFee: money(0) }));
 
 export const inviteCouponMapSchema = record({
   COUPON_FOR_SHOP: voucherSchema,
@@ -37,10 +37,10 @@ export type InviteCouponMap = Infer<typeof inviteCouponMapSchema>;
 export const overviewStatisticsSchema = record({
   isFirstLive: bool,
   days: count(),
-  sevenPayOrderAmount: count(),
+  sevenPayOrderAmount: money(0),
   itemExposurePersons: count(),
   payOrderCount: count(),
-  payOrderAmount: count(),
+  payOrderAmount: money(0),
 });
 export type OverviewStatistics = Infer<typeof overviewStatisticsSchema>;
 
@@ -58,9 +58,9 @@ export const affiliateGoodsSchema = record({
   skuImg: text,
   name: text,
   nameEn: text,
-  price: numeric(0),
-  actualFee: numeric(0),
-  commissionFee: numeric(0),
+  price: money(0),
+  actualFee: money(0),
+  commissionFee: money(0),
   pickStatus: text,
   isSoldOut: bool,
 });

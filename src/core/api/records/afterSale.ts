@@ -1,5 +1,5 @@
 // After-sale records: the returns list's rows, a request's lines, the refund account and the reasons.
-import { count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { count, id, list, money, nullable, page, record, text, type Infer } from '../schema';
 import { orderPackageSchema } from './order';
 
 export const reverseOrderLineSchema = record({
@@ -11,11 +11,11 @@ export const reverseOrderLineSchema = record({
   itemPicUrl: text,
   itemTitle: text,
   skuInfo: text,
-  itemUnitPrice: numeric(''),
-  commission: numeric(''),
+  itemUnitPrice: money(''),
+  commission: money(''),
   count: count(),
-  refundAmount: numeric(''),
-  realRefund: numeric(''),
+  refundAmount: money(''),
+  realRefund: money(''),
   remark: text,
 });
 export type ReverseOrderLine = Infer<typeof reverseOrderLineSchema>;

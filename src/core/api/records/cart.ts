@@ -1,5 +1,5 @@
 // Cart records as the server answers them.
-import { count, hasId, id, list, numeric, record, text, type Infer } from '../schema';
+import { count, hasId, id, list, money, record, text, type Infer } from '../schema';
 
 export const cartLineSchema = record({
   id,
@@ -9,9 +9,9 @@ export const cartLineSchema = record({
   name: text,
   nameEn: text,
   skuInfo: text,
-  price: numeric(''),
-  linePrice: numeric(''),
-  commission: numeric(''),
+  price: money(''),
+  linePrice: money(''),
+  commission: money(''),
   num: count(),
 });
 export type CartLineRecord = Infer<typeof cartLineSchema>;
@@ -31,5 +31,5 @@ export const cartInfoSchema = record({
 });
 export type CartInfo = Infer<typeof cartInfoSchema>;
 
-export const cartTotalsSchema = record({ totalFee: numeric(''), shippingFee: numeric('') });
+export const cartTotalsSchema = record({ totalFee: money(''), shippingFee: money('') });
 export type CartTotals = Infer<typeof cartTotalsSchema>;

@@ -1,18 +1,6 @@
 // Checkout, address, voucher and region records as the server answers them.
 import * as v from '@/core/api/valibot';
-import {
-  bool,
-  count,
-  id,
-  isRecord,
-  list,
-  nullable,
-  numeric,
-  oneOf,
-  record,
-  text,
-  type Infer,
-} from '../schema';
+import { bool, count, id, isRecord, list, money, nullable, oneOf, record, text, type Infer } from '../schema';
 import type { Address } from '../records';
 
 const yesNo = oneOf(['Y', 'N'] as const, 'N');
@@ -45,21 +33,21 @@ export const checkLineSchema = record({
   skuImg: text,
   name: text,
   skuStr: text,
-  actualFee: numeric(''),
-  price: numeric(''),
+  actualFee: money(''),
+  price: money(''),
   stock: count(),
 });
 
 export const itemPackageSchema = record({
   sellerId: id,
   suppliedName: text,
-  shippingFee: numeric(''),
+  shippingFee: money(''),
   deliveryType: count(),
   deliveryInfo: count(),
   skuList: list(checkLineSchema),
   itemCount: count(),
-  totalSpecialPrice: numeric(''),
-  droppedPrice: numeric(''),
+  totalSpecialPrice: money(''),
+  droppedPrice: money(''),
 });
 export type ItemPackageRecord = Infer<typeof itemPackageSchema>;
 
@@ -68,9 +56,9 @@ export const checkoutSchema = record({
   itemPackageList: list(itemPackageSchema),
   deliveryAddress: nullable(addressSchema),
   billAddress: nullable(addressSchema),
-  subtotal: numeric(''),
-  shippingFee: numeric(''),
-  total: numeric(''),
+  subtotal: money(''),
+  shippingFee: money(''),
+  total: money(''),
 });
 export type CheckoutRecord = Infer<typeof checkoutSchema>;
 
@@ -79,8 +67,8 @@ export const couponSchema = record({
   couponId: id,
   couponType: count(),
   sellerId: count(),
-  couponFee: numeric(''),
-  totalFee: numeric(''),
+  couponFee: money(''),
+  totalFee: money(''),
   startTime: count(),
   endTime: count(),
   days: count(),

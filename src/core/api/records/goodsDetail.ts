@@ -1,7 +1,7 @@
 // The goods detail as the server sends it: the item, its SKUs with their spec values, the picture
 // groups of the first spec's values and the descriptions.
 import * as v from '@/core/api/valibot';
-import { count, id, list, numeric, record, text, yes, type Infer } from '@/core/api/schema';
+import { count, id, list, money, record, text, yes, type Infer } from '@/core/api/schema';
 import { recordOrNull } from '@/core/api/recordSchemas';
 
 export const SkuAttrSchema = record({ specName: text, attributesValue: text });
@@ -9,8 +9,8 @@ export type SkuAttr = Infer<typeof SkuAttrSchema>;
 
 export const SkuSchema = record({
   id,
-  price: numeric(''),
-  actualFee: numeric(''),
+  price: money(''),
+  actualFee: money(''),
   stock: count(),
   skuImage: text,
   skuAttrList: list(SkuAttrSchema),
@@ -60,7 +60,7 @@ export type GoodsDetail = Infer<typeof GoodsDetailSchema>;
 export const goodsDetailResult = recordOrNull(GoodsDetailSchema);
 
 /** The earning and the delivery fee: a number or its decimal text, "" when it is neither. */
-export const amountResult = numeric('');
+export const amountResult = money('');
 /** The item status: 1 on sale; anything else reads as "no longer available". */
 export const itemStatusResult = count(0);
 /** The pick check: "Y" when the item is in the member's selection. */

@@ -1,6 +1,6 @@
 // The Home tab's records as they enter: banners, task banners, campaign tiles, home goods cards,
 // a category's recommendation and the app's version record.
-import { bool, count, id, list, nullable, oneOf, page, record, text, type Infer } from '@/core/api/schema';
+import { bool, count, id, list, money, nullable, oneOf, page, record, text, type Infer } from '@/core/api/schema';
 
 export const bannerSchema = record({ img: text, jumpType: count(-1), itemId: id, url: text });
 export type Banner = Infer<typeof bannerSchema>;
@@ -17,16 +17,16 @@ export const homeActivitiesSchema = record({
 });
 export type HomeActivities = Infer<typeof homeActivitiesSchema>;
 
-/** A goods card of the Home feed; amounts are numbers to draw as the server sent them. */
+/** A goods card of the Home feed; amounts are kept as the server sent them. */
 export const homeGoodsSchema = record({
   itemId: id,
   skuId: id,
   skuImg: text,
   name: text,
   nameEn: text,
-  price: count(),
-  actualFee: count(),
-  commissionFee: count(),
+  price: money(0),
+  actualFee: money(0),
+  commissionFee: money(0),
   pickStatus: oneOf(['Y', 'N'] as const, 'N'),
   isSoldOut: bool,
 });

@@ -1,29 +1,29 @@
 // The incentive screens' records: the same-level incentive, activity rewards and commission lines.
-import { bool, list, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { bool, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 export const peerMemberInfoSchema = record({
   flag: bool,
-  estimatedRewards: numeric(''),
-  confirmedRewards: numeric(''),
+  estimatedRewards: money(''),
+  confirmedRewards: money(''),
   peerNum: numeric(''),
   upgrade: numeric(''),
 });
 
-export const peerPeriodSumSchema = record({ estimatedRewards: numeric(''), confirmedRewards: numeric('') });
+export const peerPeriodSumSchema = record({ estimatedRewards: money(''), confirmedRewards: money('') });
 
 export const peerRecordSchema = record({
   memberImg: text,
   memberName: text,
   memberLevel: numeric(''),
-  myEarnings: numeric(''),
+  myEarnings: money(''),
   inviteIsFinished: bool,
-  inviteEstimatedRewards: numeric(''),
+  inviteEstimatedRewards: money(''),
   // the server's spelling
   inivteUltimateRerodidid: numeric(''),
   saleIsFinished: bool,
-  saleEstimatedRewards: numeric(''),
-  saleConfirmedRewards: numeric(''),
-  saleGuided: numeric(''),
+  saleEstimatedRewards: money(''),
+  saleConfirmedRewards: money(''),
+  saleGuided: money(''),
 });
 
 export const activityHistorySchema = record({
@@ -31,7 +31,7 @@ export const activityHistorySchema = record({
   imageUrl: text,
   dateStr: text,
   status: numeric(''),
-  amount: numeric(''),
+  amount: money(''),
   settlementStatus: numeric(''),
 });
 
@@ -47,13 +47,13 @@ export const billingDetailSchema = record({
   commissionStatus: numeric(''),
   orderId: text,
   orderTime: numeric(''),
-  actualCommission: numeric(''),
+  actualCommission: money(''),
 });
 
 export const billingStatisticsSchema = record({
-  total: numeric(''),
-  pending: numeric(''),
-  accounted: numeric(''),
+  total: money(''),
+  pending: money(''),
+  accounted: money(''),
 });
 
 export const peerInfoResult = nullable(peerMemberInfoSchema);

@@ -1,5 +1,5 @@
 // The flat product lines of one checkout list, as the stand-alone product manager reads them.
-import { count, id, list, nullable, numeric, record, text, type Infer } from '../schema';
+import { count, id, list, money, nullable, record, text, type Infer } from '../schema';
 
 /** One product of a list as one line; amounts in baht, shown as they come. */
 export const liveListDetailSchema = record({
@@ -13,9 +13,9 @@ export const liveListDetailSchema = record({
   skuCode: text,
   name: text,
   nameEn: text,
-  actualFee: numeric(''),
-  price: numeric(''),
-  commissionFee: numeric(''),
+  actualFee: money(''),
+  price: money(''),
+  commissionFee: money(''),
   /** null: no limit set for the list, the surplus shows */
   limitStock: nullable(count()),
   surplusStock: count(),

@@ -1,5 +1,5 @@
 // The mission screens' records: tasks of a mission type, reward records and redemption products.
-import { id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { id, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 export const missionSubTaskSchema = record({
   missionDetailTh: text,
@@ -23,12 +23,12 @@ export const memberMissionListSchema = record({
   incompleteTasks: list(missionTaskSchema),
   taskCompleted: list(missionTaskSchema),
   /** baht, shown as received */
-  platformRewards: numeric(''),
+  platformRewards: money(''),
   tasksNumber: numeric(''),
 });
 
 export const rewardDetailSchema = record({
-  awardAmount: numeric(''),
+  awardAmount: money(''),
   /** 0 unpaid, any other value (null too) paid */
   status: nullable(numeric('')),
   contentName: text,
@@ -40,9 +40,9 @@ export const redemptionProductSchema = record({
   skuId: id,
   skuImg: text,
   name: text,
-  actualFee: nullable(numeric('')),
-  price: nullable(numeric('')),
-  commissionFee: nullable(numeric('')),
+  actualFee: nullable(money('')),
+  price: nullable(money('')),
+  commissionFee: nullable(money('')),
   pickStatus: text,
 });
 

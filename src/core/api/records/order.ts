@@ -1,6 +1,6 @@
 // The order as the server answers it (one order, or a row of the order lists).
 import * as v from '@/core/api/valibot';
-import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
+import { bool, count, id, list, money, nullable, page, record, text, type Infer } from '../schema';
 
 export const orderItemSchema = record({
   id,
@@ -9,11 +9,11 @@ export const orderItemSchema = record({
   itemPictUrl: text,
   itemTitle: text,
   skuInfo: text,
-  unitFee: numeric(''),
-  actualFee: numeric(''),
-  orderFee: numeric(''),
-  payableFee: numeric(''),
-  commissionFee: nullable(numeric('')),
+  unitFee: money(''),
+  actualFee: money(''),
+  orderFee: money(''),
+  payableFee: money(''),
+  commissionFee: nullable(money('')),
   count: count(),
   hasRefundCount: count(),
   // a missing status is none, not "placed"
@@ -49,13 +49,13 @@ export const orderSchema = record({
   avatar: text,
   buyerFullName: text,
   createTime: nullable(count(Number.NaN)),
-  orderAmount: numeric(''),
-  subtotal: numeric(''),
-  shippingFee: numeric(''),
-  discountFeeSeller: numeric(''),
-  discountFeePlatform: numeric(''),
-  shippingFeePlatform: numeric(''),
-  total: numeric(''),
+  orderAmount: money(''),
+  subtotal: money(''),
+  shippingFee: money(''),
+  discountFeeSeller: money(''),
+  discountFeePlatform: money(''),
+  shippingFeePlatform: money(''),
+  total: money(''),
   deliveryAddress: text,
   billingAddress: text,
   orderItemVo: list(orderItemSchema),

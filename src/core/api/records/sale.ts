@@ -1,6 +1,6 @@
 // The daily-deal records as they enter: the time slots, a slot's goods rows and the sale of one SKU.
 import * as v from '@/core/api/valibot';
-import { count, hasId, id, list, numeric, page, record, text, type Infer } from '@/core/api/schema';
+import { count, hasId, id, list, money, numeric, page, record, text, type Infer } from '@/core/api/schema';
 import { recordOrNull } from '@/core/api/recordSchemas';
 
 /** A time, or null when none usable came: a count-down never runs on a guessed clock. */
@@ -39,9 +39,9 @@ export const saleGoodsSchema = record({
   skuImg: text,
   name: text,
   nameEn: text,
-  price: numeric(''),
-  actualFee: numeric(''),
-  commissionFee: numeric(''),
+  price: money(''),
+  actualFee: money(''),
+  commissionFee: money(''),
   stock: count(),
   surplusStock: count(),
 });

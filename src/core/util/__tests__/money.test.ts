@@ -1,4 +1,4 @@
-import { bahtFixed, bahtText, sumSatang, toBaht, toSatang } from '../money';
+import { baht, bahtFixed, bahtText, sumSatang, toBaht, toSatang } from '../money';
 
 describe('money in satang', () => {
   it.each([
@@ -15,11 +15,19 @@ describe('money in satang', () => {
     [2.675, 268],
     ['1.005', 101],
     ['0.10', 10],
+    ['-12.345', -1235],
+    [999999999999.99, 99999999999999],
+    [1e-7, 0],
+    [-1e-7, 0],
+    ['0.0049', 0],
   ])('%p baht is %p satang', (baht, satang) => {
     expect(toSatang(baht)).toBe(satang);
   });
 
-  it.each([null, undefined, '', '  ', 'abc', '1,000', '12฿', NaN, Infinity, {}, [], true])(
+  it.each([
+    null, undefined, '', '  ', 'abc', '1,000', '12฿', NaN, Infinity, {}, [], true,
+    1e12, -1e12, 1e21, '1000000000000', '1e5', '0x10', '+5', '5.',
+  ])(
     '%p is no amount',
     (x) => {
       expect(toSatang(x)).toBeNull();
@@ -40,5 +48,60 @@ describe('money in satang', () => {
   ])('%p satang reads %p and %p', (satang, text, fixed) => {
     expect(bahtText(satang)).toBe(text);
     expect(bahtFixed(satang)).toBe(fixed);
+  });
+
+  describe('drawn by a row', () => {
+    it.each<[unknown, string]>([
+      [0, '฿0'],
+      ['0', '฿0'],
+      ['390', '฿390'],
+      [390.5, '฿390.5'],
+      ['1290.00', '฿1290.00'],
+      [0.1 + 0.2, '฿0.3'],
+      [1.005, '฿1.01'],
+      [2.675, '฿2.68'],
+      ['12.345', '฿12.35'],
+      ['12.300', '฿12.3'],
+      [1e-7, '฿0'],
+      [-5, '฿'],
+      [-0.001, '฿0'],
+      [1e21, '฿'],
+      ['abc', '฿'],
+      [undefined, '฿'],
+    ])('as sent: %p draws %p', (amount, drawn) => {
+      expect(baht(amount)).toBe(drawn);
+    });
+
+    it.each<[unknown, string]>([
+      [0, '0.00'],
+      [390.5, '390.50'],
+      [2.675, '2.68'],
+      [1.005, '1.01'],
+      ['12', '12.00'],
+      [-5, ''],
+      [1e21, ''],
+    ])('with two decimals: %p draws %p', (amount, drawn) => {
+      expect(baht(amount, { fixed: true, sign: '' })).toBe(drawn);
+    });
+
+    it.each<[unknown, string]>([
+      [-12.345, '฿-12.35'],
+      ['-5', '฿-5'],
+      [-0.001, '฿0'],
+      [12.345, '฿12.35'],
+      [-1e21, '฿'],
+    ])('a commission keeps its sign: %p draws %p', (amount, drawn) => {
+      expect(baht(amount, { negative: true })).toBe(drawn);
+    });
+
+    it.each<[unknown, string]>([
+      [undefined, '฿ 0.00'],
+      ['abc', '฿ 0.00'],
+      [-5, '฿ 0.00'],
+      [0, '฿ 0.00'],
+      ['7.5', '฿ 7.50'],
+    ])('a row with its own missing form: %p draws %p', (amount, drawn) => {
+      expect(baht(amount, { sign: '฿ ', fixed: true, missing: '0.00' })).toBe(drawn);
+    });
   });
 });

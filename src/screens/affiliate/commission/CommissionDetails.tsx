@@ -21,6 +21,7 @@ import {
   type Range,
 } from './commissionRules';
 import { useCommissionDetails } from './useCommissionDetails';
+import { baht } from '@/core/util/money';
 
 const MARK_HEIGHT = scaleSizeW(44);
 
@@ -44,7 +45,7 @@ const Row = memo(function Row({
           </Text>
         </View>
         <Text style={styles.middle} testID={`commission-row-${index}-value`}>
-          {String(row.totalAmount)}
+          {baht(row.totalAmount, { sign: '' })}
         </Text>
         <Text style={styles.right} testID={`commission-row-${index}-commission`}>
           {commissionText(row.actualAmount)}
@@ -124,7 +125,7 @@ export default function CommissionDetails({ navigation }: MainScreenProps<'Commi
             </View>
           </PopoverMenu>
           <Text style={styles.grossAmount} testID="commission-gross">
-            ฿{grossCommission}
+            {baht(grossCommission)}
           </Text>
         </View>
         <View style={styles.divider} />

@@ -11,6 +11,7 @@ import cancelEn from '@/assets/commission/cancel_en.png';
 import cancelTh from '@/assets/commission/cancel_th.png';
 import returnEn from '@/assets/commission/return_en.png';
 import returnTh from '@/assets/commission/return_th.png';
+import { baht } from '@/core/util/money';
 
 export type Range = { startDate: string; endDate: string };
 export type MarkName = 'super_ovl_choice' | 'ovl_choice' | 'check_out' | 'cancel' | 'return';
@@ -28,7 +29,8 @@ export function recipientText(row: Pick<CommissionDetail, 'isBehalf' | 'recipien
 
 /** "+" only above 0; 0 and negative amounts show as they come. */
 export function commissionText(amount: number | string) {
-  return amount !== '' && Number(amount) > 0 ? `+${amount}` : String(amount);
+  const drawn = baht(amount, { sign: '', negative: true });
+  return Number(drawn) > 0 ? `+${drawn}` : drawn;
 }
 
 /** The marks of a line in their order. */

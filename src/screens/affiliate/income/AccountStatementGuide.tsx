@@ -7,7 +7,7 @@ import { setAccountStatementGuidShowed } from '@/core/store/actions';
 import { useAppDispatch, useLogin } from '@/core/store/hooks';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import blackDialog from '@/assets/balance/black_dialog.png';
-import { money } from './incomeRules';
+import { baht } from '@/core/util/money';
 
 export const GUIDE_TEXT = 'Check Your Income detail Here';
 // the header's own space above its items
@@ -42,13 +42,13 @@ export function AccountStatementGuide({
         <View style={styles.strip} testID="statement-guide-strip">
           <View style={styles.item}>
             <Text style={styles.amount} testID="statement-guide-paid">
-              {money(totalPay)}
+              {baht(totalPay)}
             </Text>
             <Text style={styles.caption}>{I18n.t('paid')}</Text>
           </View>
           <View style={styles.item}>
             <Text style={styles.amount} testID="statement-guide-unpaid">
-              {money(totalUnPay)}
+              {baht(totalUnPay)}
             </Text>
             <Text style={styles.caption}>{I18n.t('unpaid')}</Text>
           </View>

@@ -17,7 +17,8 @@ import questionRed from '@/assets/balance/red_question_marks.png';
 import actionArrow from '@/assets/balance/balance_actionarrow.png';
 import { AccountStatementGuide } from './AccountStatementGuide';
 import { AddBankDialog } from './AddBankDialog';
-import { asksForBank, money, PERIOD_START, SETTLEMENT_TABS } from './incomeRules';
+import { asksForBank, PERIOD_START, SETTLEMENT_TABS } from './incomeRules';
+import { baht } from '@/core/util/money';
 import { PaymentRuleModal, type PaymentRuleModalHandle } from './PaymentRuleModal';
 import { SettlementList } from './SettlementList';
 
@@ -73,7 +74,7 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
           <View style={styles.itemBody}>
             <View style={styles.amountRow}>
               <Text style={styles.amount} testID="income-total-balance">
-                {money(statement.totalBalance)}
+                {baht(statement.totalBalance)}
               </Text>
               <Image source={questionRed} style={styles.tipIcon} />
             </View>
@@ -83,7 +84,7 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
         <Pressable style={styles.item} onPress={openRewards} accessibilityRole="button" testID="income-paid">
           <View style={styles.itemBody}>
             <Text style={styles.amount} testID="income-total-pay">
-              {money(statement.totalPay)}
+              {baht(statement.totalPay)}
             </Text>
             <Text style={styles.caption}>{I18n.t('paid')}</Text>
           </View>
@@ -96,7 +97,7 @@ export default function IncomeAccount({ navigation }: MainScreenProps<'IncomeAcc
         >
           <View style={styles.itemBody}>
             <Text style={styles.amount} testID="income-total-unpay">
-              {money(statement.totalUnPay)}
+              {baht(statement.totalUnPay)}
             </Text>
             <Text style={styles.caption}>{I18n.t('unpaid')}</Text>
           </View>

@@ -1,6 +1,6 @@
 import type { AccountStatement, SettlementBill } from '@/core/api/records/earnings';
 import type { TxKey } from '@/core/i18n/th';
-import { bahtText, sumSatang, toSatang } from '@/core/util/money';
+import { baht, bahtText, sumSatang, toSatang } from '@/core/util/money';
 import { getFormatDate } from '@/core/util/util';
 
 /** The tabs in their order, each with the `type` its list asks for. */
@@ -13,10 +13,8 @@ export const SETTLEMENT_TABS: readonly { type: 0 | 1 | 2; label: TxKey }[] = [
 /** The statement period starts on the programme's first day and runs to today. */
 export const PERIOD_START = '2021.07.15 - ';
 
-export const money = (value: number | string | null | undefined) => `฿${value ?? ''}`;
-
-/** An amount that is empty shows 0. */
-const orZero = (value: number | string) => (value === '' ? 0 : value);
+/** A statement line: an amount that is empty (or none a shop could owe) shows 0. */
+const line = (value: number | string) => baht(value, { missing: '0' });
 
 /**
  * The add-bank dialog asks only a member with a statement that says no account is registered (the
@@ -41,11 +39,11 @@ export function settlementRow(bill: SettlementBill) {
   const unpaid = bill.settlementStatus === 1;
   const time = (t: number | string) => (t === '' ? undefined : Number(t));
   return {
-    headline: money(unpaid ? bill.settlementAmount : bill.paymentAmount),
+    headline: baht(unpaid ? bill.settlementAmount : bill.paymentAmount),
     label: (unpaid ? 'unpaid' : 'paid') as TxKey,
     period: `${getFormatDate('yyyy-MM-dd', time(bill.startTime))}-${getFormatDate('yyyy-MM-dd', time(bill.endTime))}`,
-    loss: money(orZero(bill.lossAmount)),
-    rebates: money(orZero(bill.settlementAmount)),
-    total: money(statementTotal(bill)),
+    loss: line(bill.lossAmount),
+    rebates: line(bill.settlementAmount),
+    total: line(statementTotal(bill)),
   };
 }

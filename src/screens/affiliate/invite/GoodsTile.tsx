@@ -8,6 +8,7 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import giftMark from '@/assets/orvela/gift_mark.png';
 import twoLevelMark from '@/assets/orvela/two_level_mark.png';
 import { PassThrough, TapArea } from '../orvela/Tappable';
+import { baht } from '@/core/util/money';
 
 export interface GoodsTileProps {
   card: GoodsCard;
@@ -57,10 +58,10 @@ export const GoodsTile = memo(function GoodsTile({ card, index, mark, onOpen, on
           {card.name}
         </Text>
         <Text style={styles.price}>
-          {`฿${card.actualFee} `}
-          <Text style={styles.struck}>{`฿${card.price}`}</Text>
+          {`${baht(card.actualFee)} `}
+          <Text style={styles.struck}>{baht(card.price)}</Text>
         </Text>
-        <Text style={styles.earn}>{`${I18n.t('earn_b')}${card.commissionFee}`}</Text>
+        <Text style={styles.earn}>{`${I18n.t('earn_b')}${baht(card.commissionFee, { sign: '' })}`}</Text>
       </PassThrough>
     </TapArea>
   );

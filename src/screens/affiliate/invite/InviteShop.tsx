@@ -18,6 +18,7 @@ import forYouBg from '@/assets/orvela/coupon_for_you_bg.png';
 import forFriendsBg from '@/assets/orvela/coupon_for_friends.png';
 import { InviteFrame, TileGrid } from './InviteFrame';
 import { INVITE_SHOP, NORMAL_LOCATION, strictInviteFees, voucherCards } from './inviteRules';
+import { baht } from '@/core/util/money';
 import { useInviteShares } from './useInviteShares';
 
 export default function InviteShop({ navigation }: MainScreenProps<'InviteShop'>) {
@@ -80,7 +81,7 @@ export default function InviteShop({ navigation }: MainScreenProps<'InviteShop'>
           <View style={styles.cardBox}>
             <ImageBackground source={forYouBg} style={styles.card} resizeMode="stretch">
               <Text style={styles.cardTitle}>{I18n.t('for_you')}</Text>
-              <Text style={styles.amount} testID="voucher-for-you">{`${cards.forYou}.- ${voucher}`}</Text>
+              <Text style={styles.amount} testID="voucher-for-you">{`${baht(cards.forYou, { sign: '' })}.- ${voucher}`}</Text>
             </ImageBackground>
             <Text style={styles.footnote}>{`*${I18n.t('new_fans_first_order')}`}</Text>
           </View>
@@ -88,11 +89,11 @@ export default function InviteShop({ navigation }: MainScreenProps<'InviteShop'>
             <ImageBackground source={forFriendsBg} style={styles.card} resizeMode="stretch">
               <Text style={styles.cardTitle}>{I18n.t('for_your_friends')}</Text>
               <Text style={styles.amount} testID="voucher-for-friends">
-                {`${cards.forFriends}.- ${voucher}`}
+                {`${baht(cards.forFriends, { sign: '' })}.- ${voucher}`}
               </Text>
             </ImageBackground>
             <Text style={styles.footnote} testID="voucher-friends-note">
-              {`*${cards.loginFee}${I18n.t('given_after_app_download')}`}
+              {`*${baht(cards.loginFee, { sign: '' })}${I18n.t('given_after_app_download')}`}
             </Text>
           </View>
         </View>

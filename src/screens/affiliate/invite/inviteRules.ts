@@ -2,27 +2,32 @@
 import type { InviteCouponMap } from '@/core/api/records/affiliate';
 import { ShortLink } from '@/core/api/ShortLink';
 import type { TxKey } from '@/core/i18n';
+import { toBaht, toSatang, type Satang } from '@/core/util/money';
 
 type Vouchers = Partial<InviteCouponMap> | null | undefined;
 
-/** The voucher cards: a missing voucher counts 0; the friends' card needs the login voucher. */
+/** A voucher's fee in satang; a missing voucher, or a fee that is no amount or below 0, gives 0. */
+export const voucherFee = (voucher: { couponFee: number | string } | null | undefined): Satang =>
+  Math.max(toSatang(voucher?.couponFee) ?? 0, 0);
+
+/** The voucher cards in baht, summed in satang: a missing voucher counts 0; the friends' card needs the login voucher. */
 export function voucherCards(vouchers: Vouchers) {
   const login = vouchers?.COUPON_FOR_MEMBER_LOGIN;
-  const loginFee = login?.couponFee ?? 0;
+  const loginFee = voucherFee(login);
   return {
-    forYou: vouchers?.COUPON_FOR_SHOP?.couponFee ?? 0,
-    forFriends: login ? loginFee + (vouchers?.COUPON_FOR_REGISTER?.couponFee ?? 0) : 0,
-    loginFee,
+    forYou: toBaht(voucherFee(vouchers?.COUPON_FOR_SHOP)),
+    forFriends: login ? toBaht(loginFee + voucherFee(vouchers?.COUPON_FOR_REGISTER)) : 0,
+    loginFee: toBaht(loginFee),
   };
 }
 
-/** The fan invitation's fees: the sum only when both vouchers give something. */
+/** The fan invitation's fees in baht: the sum only when both vouchers give something. */
 export function strictInviteFees(vouchers: Vouchers) {
-  const loginFee = vouchers?.COUPON_FOR_MEMBER_LOGIN?.couponFee ?? 0;
-  const registerFee = vouchers?.COUPON_FOR_REGISTER?.couponFee ?? 0;
+  const loginFee = voucherFee(vouchers?.COUPON_FOR_MEMBER_LOGIN);
+  const registerFee = voucherFee(vouchers?.COUPON_FOR_REGISTER);
   return {
-    couponFee: loginFee && registerFee ? loginFee + registerFee : 0,
-    couponLoginFee: loginFee || 0,
+    couponFee: loginFee && registerFee ? toBaht(loginFee + registerFee) : 0,
+    couponLoginFee: toBaht(loginFee),
   };
 }
 

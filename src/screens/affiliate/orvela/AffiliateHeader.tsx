@@ -26,8 +26,9 @@ import upgradeTh from '@/assets/orvela/upgrade_th.png';
 import { levelBadge, shortcutIcon } from './pictures';
 import { ProgressTrack } from './ProgressTrack';
 import { PassThrough, TapArea, Tappable } from './Tappable';
-import { coreDataMiddle, progressOf, progressTitle, shortcutsOf, type ShortcutTarget } from './orvelaRules';
+import { coreDataMiddle, gmvText, progressOf, progressTitle, shortcutsOf, type ShortcutTarget } from './orvelaRules';
 import type { OrvelaData } from './useOrvelaData';
+import { baht } from '@/core/util/money';
 
 export type Open = (target: ShortcutTarget | { route: string; params?: object }) => void;
 
@@ -163,7 +164,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             </Text>
             <View style={styles.eventBox}>
               <Text style={styles.eventAmount}>
-                {t('get')} ฿{EVENT_AMOUNT[level]}
+                {t('get')} {baht(EVENT_AMOUNT[level])}
               </Text>
             </View>
             <Text style={styles.eventDates}>{t('eightth_twentytword_dec')}</Text>
@@ -216,7 +217,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             </View>
             <PassThrough style={styles.totalRow}>
               <Text style={styles.total} testID="total-earnings">
-                ฿{commission.totalEarnings}
+                {baht(commission.totalEarnings)}
               </Text>
               <Image source={arrowRight} style={styles.arrow} />
             </PassThrough>
@@ -231,7 +232,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
           <View style={styles.earnBottom}>
             <View style={styles.flex}>
               <PassThrough>
-                <Text style={styles.today}>฿{commission.todayPerformance}</Text>
+                <Text style={styles.today}>{baht(commission.todayPerformance)}</Text>
               </PassThrough>
               <PopoverMenu menuList={data.tooltips.todayPerformanceList} testID="tip-today-performance">
                 <View style={styles.tipRow}>
@@ -242,7 +243,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             </View>
             <View style={styles.flex}>
               <PassThrough>
-                <Text style={styles.today}>฿{commission.todayCommission}</Text>
+                <Text style={styles.today}>{baht(commission.todayCommission)}</Text>
               </PassThrough>
               <PopoverMenu menuList={data.tooltips.todayCommissionList} testID="tip-today-commission">
                 <View style={styles.tipRow}>
@@ -286,7 +287,7 @@ export const AffiliateHeader = memo(function AffiliateHeader({
             <View style={styles.coreColumns}>
               <Figure label={t('product_uv')} value={String(stats.itemExposurePersons)} />
               <Figure label={t('orders_paid')} value={String(stats.payOrderCount)} />
-              <Figure label={t('gmv_b')} value={stats.payOrderAmount.toFixed(2)} />
+              <Figure label={t('gmv_b')} value={gmvText(stats.payOrderAmount)} />
             </View>
           </ImageBackground>
         </Tappable>

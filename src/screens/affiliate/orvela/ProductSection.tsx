@@ -14,6 +14,7 @@ import topMark from '@/assets/orvela/top_mark.png';
 import twoLevelMark from '@/assets/orvela/two_level_mark.png';
 import { Tappable } from './Tappable';
 import { TAB_TEXT, type ProductTab } from './orvelaRules';
+import { baht } from '@/core/util/money';
 
 export const CARD_GAP = scaleSizeW(20);
 export const CARD_WIDTH = scaleSizeW(345);
@@ -138,13 +139,13 @@ export const ProductCard = memo(function ProductCard(props: {
           {name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>฿{card.actualFee}</Text>
-          <Text style={styles.listPrice}> ฿{card.price}</Text>
+          <Text style={styles.price}>{baht(card.actualFee)}</Text>
+          <Text style={styles.listPrice}> {baht(card.price)}</Text>
         </View>
         {Number(card.commissionFee) !== 0 ? (
           <Text style={styles.earn} testID="product-earn">
             {I18n.t('earn_b')}
-            {card.commissionFee}
+            {baht(card.commissionFee, { sign: '' })}
           </Text>
         ) : null}
       </Pressable>
@@ -206,9 +207,9 @@ export const FansCard = memo(function FansCard(props: {
           {name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>฿{card.actualFee}</Text>
+          <Text style={styles.price}>{baht(card.actualFee)}</Text>
           {String(card.actualFee) !== String(card.price) ? (
-            <Text style={styles.listPrice}> ฿{card.price}</Text>
+            <Text style={styles.listPrice}> {baht(card.price)}</Text>
           ) : null}
         </View>
       </Pressable>

@@ -11,6 +11,8 @@ import type {
 } from '@/core/api/records/affiliate';
 import type { MainRoute } from '@/app/routes';
 import type { TxKey } from '@/core/i18n';
+import { baht, toBaht } from '@/core/util/money';
+import { voucherFee } from '../invite/inviteRules';
 import type { FirstRerodidid } from '@/core/store/loginState';
 
 /** 13 August 2021, 09:25:56 Bangkok time: members who joined later are offered the new-member group. */
@@ -150,21 +152,24 @@ export function shortcutsOf(
   return list;
 }
 
+/** A GMV figure: two decimals, no sign; one that is no amount reads 0. */
+export const gmvText = (amount: unknown) => baht(amount, { sign: '', fixed: true, missing: '0.00' });
+
 /** The core-data card's middle: the first-live line alone, or the no-live line (if any) and the GMV line. */
 export function coreDataMiddle(stats: OverviewStatistics, t: (key: TxKey) => string) {
   if (stats.isFirstLive) return { noLive: t('first_live'), gmv: null };
   let noLive: string | null = null;
   if (stats.days === 1) noLive = t('no_live_event_yesterday');
   else if (stats.days > 1) noLive = `${t('no_live_event_for_last')}${stats.days}${t('days')}`;
-  return { noLive, gmv: `${t('gmv_from_last_7_days')}（฿）${stats.sevenPayOrderAmount.toFixed(2)}` };
+  return { noLive, gmv: `${t('gmv_from_last_7_days')}（฿）${gmvText(stats.sevenPayOrderAmount)}` };
 }
 
-/** The fees an invitation carries: both only with a login voucher; a missing register voucher counts 0. */
+/** The fees an invitation carries, in baht summed in satang: both only with a login voucher; a missing register voucher counts 0. */
 export function inviteFees(vouchers: Partial<InviteCouponMap> | null | undefined) {
   const login = vouchers?.COUPON_FOR_MEMBER_LOGIN;
   if (!login) return { couponFee: 0, couponLoginFee: 0 };
-  const register = vouchers?.COUPON_FOR_REGISTER?.couponFee ?? 0;
-  return { couponFee: login.couponFee + register, couponLoginFee: login.couponFee };
+  const loginFee = voucherFee(login);
+  return { couponFee: toBaht(loginFee + voucherFee(vouchers?.COUPON_FOR_REGISTER)), couponLoginFee: toBaht(loginFee) };
 }
 
 export type Sharer = Pick<AffiliateMember, 'avatar' | 'fullName' | 'inviteCode' | 'memberLevel'>;

@@ -8,6 +8,7 @@ import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import shareIcon from '@/assets/orvela/orvela_manage_share.png';
 import { PassThrough, TapArea } from '../orvela/Tappable';
+import { baht } from '@/core/util/money';
 
 export interface SelectionRowProps {
   card: PickedGoods;
@@ -46,8 +47,8 @@ export const SelectionRow = memo(function SelectionRow({
               {card.nameEn}
             </Text>
             <Text style={styles.price}>
-              {`฿${card.actualFee}  |  `}
-              <Text style={styles.earn}>{`${I18n.t('earn')}฿${card.commissionFee}`}</Text>
+              {`${baht(card.actualFee)}  |  `}
+              <Text style={styles.earn}>{`${I18n.t('earn')}${baht(card.commissionFee)}`}</Text>
             </Text>
           </PassThrough>
           <View style={styles.buttons}>

@@ -97,6 +97,7 @@ describeMalformedReplies('Voucher chooser', {
     {
       method: 'POST',
       path: '/api-mall/order/member/checkCoupon',
+      money: ['couponFee', 'totalFee'],
       result: [
         {
           id: 7004,

@@ -83,7 +83,7 @@ const ONLINE = {
   path: '/api-mall/order/member/pay/online',
   result: 'https://pay.example/1',
 };
-const GET_ORDER = { path: '/api-mall/order/member/getOrder', result: ORDER_RESULT };
+const GET_ORDER = { path: '/api-mall/order/member/getOrder', result: ORDER_RESULT, money: ['orderAmount', 'total', 'unitFee', 'actualFee', 'subtotal', 'shippingFee'] };
 
 describeMalformedReplies('Payment choice, card', check('SelectPayment', 'pay-card', [ONLINE], 'WebViewLoad'));
 describeMalformedReplies(

@@ -13,6 +13,7 @@ import unticked from '@/assets/cart/cart_choose_normal.png';
 import greyTick from '@/assets/cart/cart_no_select.png';
 import minusSign from '@/assets/cart/minus_sign.png';
 import plusSign from '@/assets/cart/plus_sign.png';
+import { baht } from '@/core/util/money';
 
 export const PINK = '#F6596C';
 
@@ -140,15 +141,15 @@ export function LineRow({
             {line.skuInfo}
           </Text>
         </Pressable>
-        <Text style={[styles.price, !aboveLevel0 && styles.red]}>฿{line.price}</Text>
+        <Text style={[styles.price, !aboveLevel0 && styles.red]}>{baht(line.price)}</Text>
         <View style={styles.lineFoot}>
           {aboveLevel0 ? (
             <Text style={styles.earn}>
               {I18n.t('earn')}
-              {line.commission}
+              {baht(line.commission, { sign: '' })}
             </Text>
           ) : (
-            <Text style={styles.struck}>฿ {line.linePrice}</Text>
+            <Text style={styles.struck}>{baht(line.linePrice, { sign: '฿ ' })}</Text>
           )}
           <View style={styles.stepper}>
             <Pressable
@@ -242,7 +243,7 @@ export function ExpiredGroup({ group, index, language, onTick, onDelete }: Expir
                 <Text style={styles.spec} numberOfLines={1}>
                   {line.skuInfo}
                 </Text>
-                <Text style={[styles.price, styles.grey]}>฿{line.price}</Text>
+                <Text style={[styles.price, styles.grey]}>{baht(line.price)}</Text>
               </View>
             </View>
           </SwipeRow>

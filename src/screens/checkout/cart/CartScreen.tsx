@@ -8,7 +8,7 @@ import type { OrderCheckout, SkuCheckLine } from '@/core/api/records';
 import type { CheckoutRecord } from '@/core/api/records/checkout';
 import { I18n, useLocale } from '@/core/i18n';
 import { useLogin } from '@/core/store';
-import { bahtText } from '@/core/util/money';
+import { baht, toBaht } from '@/core/util/money';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { ShopCoupons, type ShopCouponsHandle } from '@/screens/checkout/coupons/ShopCoupons';
 import { WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
@@ -170,7 +170,7 @@ export function CartScreen({ navigation, stack }: CartScreenProps) {
             ) : (
               <View style={styles.right}>
                 <Text style={styles.totalText} testID="cart-total">
-                  {I18n.t('total')}:<Text style={styles.red}>฿{bahtText(cart.totalPrice)}</Text>
+                  {I18n.t('total')}:<Text style={styles.red}>{baht(toBaht(cart.totalPrice))}</Text>
                 </Text>
                 <Pressable
                   style={[styles.checkout, { backgroundColor: cart.isSubmit ? PINK : '#f4f4f4' }]}

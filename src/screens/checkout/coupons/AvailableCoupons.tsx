@@ -9,6 +9,7 @@ import { cardStyles, KindGround } from './CouponCard';
 import { lookOf, period } from './couponKinds';
 import { useCouponList } from './useCouponList';
 import noList from '@/assets/coupons/no_list.png';
+import { baht } from '@/core/util/money';
 
 type Props = MainScreenProps<'AvailableCoupons'>;
 
@@ -34,10 +35,11 @@ export default function AvailableCoupons({ navigation }: Props) {
           ) : null}
           <Text style={cardStyles.fee} numberOfLines={1}>
             <Text style={cardStyles.feeSign}>฿ </Text>
-            {item.couponFee}
+            {baht(item.couponFee, { sign: '' })}
           </Text>
           <Text style={cardStyles.min} numberOfLines={1}>
-            {I18n.t('min_spend')} ฿{item.totalFee}.{I18n.t('capped_at')} {item.couponFee}
+            {I18n.t('min_spend')} {baht(item.totalFee)}.{I18n.t('capped_at')}{' '}
+            {baht(item.couponFee, { sign: '' })}
           </Text>
           <Text style={cardStyles.valid} numberOfLines={1}>
             {period(item)}
@@ -47,7 +49,7 @@ export default function AvailableCoupons({ navigation }: Props) {
           style={cardStyles.action}
           onPress={() => navigation.navigate('Home')}
           accessibilityRole="button"
-          accessibilityLabel={`${USE_NOW} ${title} ฿${item.couponFee}`.replace(/\s+/g, ' ')}
+          accessibilityLabel={`${USE_NOW} ${title} ${baht(item.couponFee)}`.replace(/\s+/g, ' ')}
           testID={`available-coupon-${index}-use`}
         >
           <Text style={[cardStyles.actionText, { color: look.colour }]}>{USE_NOW}</Text>

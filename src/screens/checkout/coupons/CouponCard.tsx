@@ -7,6 +7,7 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { STUB_SHARE } from './cardPicture';
 import { lookOf, validity } from './couponKinds';
 import collected from '@/assets/coupons/group1.png';
+import { baht } from '@/core/util/money';
 
 /** The kind's ground, or a plain card for a voucher without a kind. */
 export function KindGround({
@@ -62,10 +63,11 @@ export function CouponCard({
         ) : null}
         <Text style={cardStyles.fee} numberOfLines={1}>
           <Text style={cardStyles.feeSign}>฿</Text>
-          {coupon.couponFee}
+          {baht(coupon.couponFee, { sign: '' })}
         </Text>
         <Text style={cardStyles.min} numberOfLines={1}>
-          {I18n.t('min_speed')}฿{coupon.totalFee}
+          {I18n.t('min_speed')}
+          {baht(coupon.totalFee)}
         </Text>
         <Text style={cardStyles.valid} numberOfLines={1} testID={testID && `${testID}-valid`}>
           {validity(coupon, (k) => I18n.t(k))}
@@ -76,7 +78,7 @@ export function CouponCard({
           style={cardStyles.action}
           onPress={() => onCollect(coupon)}
           accessibilityRole="button"
-          accessibilityLabel={`${I18n.t('collect')} ${title} ฿${coupon.couponFee}`.replace(/\s+/g, ' ')}
+          accessibilityLabel={`${I18n.t('collect')} ${title} ${baht(coupon.couponFee)}`.replace(/\s+/g, ' ')}
           testID={testID && `${testID}-collect`}
         >
           <Text style={[cardStyles.actionText, { color: look.colour }]}>{I18n.t('collect')}</Text>

@@ -11,6 +11,7 @@ import usedStamp from '@/assets/coupons/coupon_used.png';
 import expiredStamp from '@/assets/coupons/coupon_expired.png';
 import deactivedStamp from '@/assets/coupons/coupon_deactived.png';
 import noList from '@/assets/coupons/no_list.png';
+import { baht } from '@/core/util/money';
 
 export type SpentStatus = 2 | 3 | 4;
 
@@ -39,10 +40,10 @@ export function VoucherStatusList({ status }: { status: SpentStatus }) {
             {look.title ? <Text style={styles.kind}>{I18n.t(look.title)}</Text> : null}
             <Text style={styles.fee}>
               <Text style={styles.feeSign}>฿</Text>
-              {item.couponFee}
+              {baht(item.couponFee, { sign: '' })}
             </Text>
             <Text style={styles.grey}>
-              {I18n.t('min_speed')}฿{item.totalFee}
+              {I18n.t('min_speed')}{baht(item.totalFee)}
             </Text>
           </View>
           <View style={styles.right}>

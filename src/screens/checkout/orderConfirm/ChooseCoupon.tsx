@@ -22,6 +22,7 @@ import ticked from '@/assets/coupons/coupon_checkbox.png';
 import plain from '@/assets/coupons/coupon_checkbox_normal.png';
 import cardBg from '@/assets/coupons/voucher_bg_short.png';
 import noList from '@/assets/coupons/no_list.png';
+import { baht } from '@/core/util/money';
 
 export type CouponParam = { checkoutId: Id; sellerId: Id; itemIds: Id[] };
 
@@ -109,17 +110,17 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
       accessibilityRole="radio"
       accessibilityState={{ checked: chooseIndex === position }}
       aria-checked={chooseIndex === position}
-      accessibilityLabel={`฿${item.couponFee} ${I18n.t('min_speed')}฿${item.totalFee} ${period(item)}`}
+      accessibilityLabel={`${baht(item.couponFee)} ${I18n.t('min_speed')}${baht(item.totalFee)} ${period(item)}`}
       testID={`coupon-card-${position}`}
     >
       <ImageBackground source={cardBg} style={styles.card} imageStyle={styles.cardImage} resizeMode="stretch">
         <View style={styles.cardBody}>
           <Text style={styles.fee}>
             <Text style={styles.feeSign}>฿</Text>
-            {item.couponFee}
+            {baht(item.couponFee, { sign: '' })}
           </Text>
           <Text style={styles.min}>
-            {I18n.t('min_speed')}฿{item.totalFee}
+            {I18n.t('min_speed')}{baht(item.totalFee)}
           </Text>
           <Text style={styles.period}>{period(item)}</Text>
         </View>

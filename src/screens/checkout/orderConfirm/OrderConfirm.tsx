@@ -19,6 +19,7 @@ import phoneIcon from '@/assets/checkout/icon_phone.png';
 import emailIcon from '@/assets/checkout/icon_email.png';
 import taxIcon from '@/assets/checkout/icon_tax.png';
 import branchIcon from '@/assets/checkout/icon_branch.png';
+import { baht } from '@/core/util/money';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OrderConfirm'>;
 
@@ -137,13 +138,13 @@ export default function OrderConfirm({ navigation, route }: Props) {
               {I18n.t('subtotal')} {itemCount} {I18n.t('item_s')}
             </Text>
             <Text style={styles.figureValue} testID="figure-subtotal">
-              ฿ {subtotal}
+              {baht(subtotal, { sign: '฿ ' })}
             </Text>
           </View>
           <View style={styles.figure}>
             <Text style={styles.figureTitle}>{I18n.t('shipping_fee')}</Text>
             <Text style={styles.figureValue} testID="figure-shipping">
-              ฿ {detail.shippingFee}
+              {baht(detail.shippingFee, { sign: '฿ ' })}
             </Text>
           </View>
           <Text style={styles.caption}>{I18n.t('shipping_fee_discount')}</Text>
@@ -166,7 +167,7 @@ export default function OrderConfirm({ navigation, route }: Props) {
           <Text style={styles.totalLine}>
             {I18n.t('total')}:{' '}
             <Text style={styles.total} testID="confirm-total">
-              ฿ {detail.total}
+              {baht(detail.total, { sign: '฿ ' })}
             </Text>
           </Text>
           <Text style={styles.gst}>{I18n.t('gst_applied_where_applicable')}</Text>

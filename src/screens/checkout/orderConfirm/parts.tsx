@@ -9,6 +9,7 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import arrow from '@/assets/balance/balance_arrow.png';
 import ticked from '@/assets/coupons/coupon_checkbox.png';
 import shopIcon from '@/assets/checkout/icon_shop.png';
+import { baht } from '@/core/util/money';
 
 export const RED = '#EB4055';
 
@@ -144,7 +145,7 @@ export function PackageBlock({
       >
         <View style={styles.grow}>
           <Text style={styles.deliveryFee} testID={`package-${index}-fee`}>
-            ฿ {pkg.shippingFee}
+            {baht(pkg.shippingFee, { sign: '฿ ' })}
           </Text>
           <Text style={styles.deliveryType}>
             {I18n.t(pkg.deliveryType === 0 ? 'standard_delivery' : 'economy_delivery')}
@@ -166,11 +167,11 @@ export function PackageBlock({
               {line.name}
             </Text>
             <Text style={styles.spec}>{line.skuStr}</Text>
-            <Text style={styles.price}>฿ {line.actualFee}</Text>
+            <Text style={styles.price}>{baht(line.actualFee, { sign: '฿ ' })}</Text>
             <View style={styles.lineFoot}>
               {String(line.price) !== String(line.actualFee) ? (
                 <Text style={styles.struck} testID={`package-${index}-line-${i}-struck`}>
-                  ฿ {line.price}
+                  {baht(line.price, { sign: '฿ ' })}
                 </Text>
               ) : (
                 <View />
@@ -182,7 +183,7 @@ export function PackageBlock({
       ))}
       <Text style={styles.sum} testID={`package-${index}-sum`}>
         {pkg.itemCount} {I18n.t('item_s')}, {I18n.t('total')}:{' '}
-        <Text style={styles.sumValue}>฿{pkg.totalSpecialPrice}</Text>
+        <Text style={styles.sumValue}>{baht(pkg.totalSpecialPrice)}</Text>
       </Text>
       <Text style={styles.saved}>
         {I18n.t('promo_saved_b')}

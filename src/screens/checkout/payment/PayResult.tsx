@@ -12,6 +12,7 @@ import { PAY_RESULTS, resultType, showsJoin } from './payRules';
 import success from '@/assets/payment/order_result_success.png';
 import failed from '@/assets/payment/order_result_failed.png';
 import pending from '@/assets/payment/order_result_pending.png';
+import { baht } from '@/core/util/money';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'PayResult'>;
 
@@ -66,7 +67,7 @@ export default function PayResult({ navigation, route }: Props) {
             <Box>
               <Text style={styles.text}>{I18n.t('please_have_this_amount_ready_on_delivery_day')}</Text>
               <Text style={styles.amount} testID="result-price">
-                ฿{String(params.price ?? '')}
+                {baht(params.price)}
               </Text>
             </Box>
             <Box>

@@ -28,6 +28,7 @@ import jcb from '@/assets/payment/pay_credit_jcb.png';
 import union from '@/assets/payment/pay_credit_union.png';
 import trueMoney from '@/assets/payment/pay_truemoney.png';
 import cashIcon from '@/assets/payment/icon_cash.png';
+import { baht } from '@/core/util/money';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SelectPayment'>;
 
@@ -200,7 +201,7 @@ export default function SelectPayment({ navigation, route }: Props) {
       <View style={styles.bar}>
         <Text style={styles.totalLabel}>{I18n.t('total_amount')}</Text>
         <Text style={styles.total} testID="payment-total">
-          ฿{String(payment)}
+          {baht(payment)}
         </Text>
       </View>
     </Page>

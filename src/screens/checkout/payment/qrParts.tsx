@@ -4,6 +4,7 @@ import { isHttpUrl } from '@/core/util/webAddress';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { setSpText } from '@/core/util/scale';
+import { baht } from '@/core/util/money';
 
 /** The QR picture, grey until it has loaded; only an http(s) address is fetched. */
 export function QrPicture({ url, onLoad, testID }: { url: string; onLoad?: () => void; testID: string }) {
@@ -33,7 +34,7 @@ export function Tips() {
 export function Amount({ totalFee, testID }: { totalFee?: number | string; testID: string }) {
   return (
     <Text style={styles.amount} testID={testID}>
-      ฿ {String(totalFee ?? '')}
+      {baht(totalFee, { sign: '฿ ' })}
     </Text>
   );
 }

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO, issueToken, memberById } from '../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { LiveStack } from '@/test/liveStack';
 
 const before = async () => {
@@ -52,9 +52,9 @@ const OK = { method: 'POST' as const, result: null };
 
 /** Presses the first control of this test id once it shows; a screen left blank by a bad reply has none. */
 async function pressFirst(testID: string | RegExp) {
-  const found = await waitFor(() => screen.getAllByTestId(testID), { timeout: 1500 }).catch(() => []);
-  if (found[0]) fireEvent.press(found[0]);
-  return found.length > 0;
+  const found = await whenShown(() => screen.queryAllByTestId(testID)[0]);
+  if (found) fireEvent.press(found);
+  return found !== null;
 }
 
 describeMalformedReplies('Adding goods to a list', {
@@ -64,10 +64,12 @@ describeMalformedReplies('Adding goods to a list', {
   endpoints: [
     {
       path: '/api-mall/item/shop/listPickItemWithLiveNew',
+      money: ['minPrice', 'maxPrice', 'maxCommission', 'price', 'actualFee', 'commissionFee'],
       result: [GOODS, { ...GOODS, id: 1008, stock: 0 }],
     },
     {
       path: '/api-mall/waterfall/itemsForLiveList',
+      money: ['minPrice', 'maxPrice', 'maxCommission', 'price', 'actualFee', 'commissionFee'],
       result: {
         total: 11,
         list: [{ ...GOODS, id: 1010, name: 'ยาหม่อง', nameEn: 'Herbal balm', visible: 'N' }],
@@ -90,7 +92,7 @@ describeMalformedReplies('Stand-alone product manager', {
   login: { isLogin: true, language: 'en' },
   before,
   // the tabs' own endpoints are the detail screen's check; the sandbox answers them here
-  endpoints: [{ path: `/api-member/liveList/selectByIdWithOrvela/${LIST}`, result: LINES }],
+  endpoints: [{ path: `/api-member/liveList/selectByIdWithOrvela/${LIST}`, result: LINES, money: ['price', 'actualFee', 'commissionFee'] }],
   drawn: async () => {
     expect(await screen.findByText('On Sale(1)')).toBeTruthy();
     expect(screen.getByText('To be Active(1)')).toBeTruthy();

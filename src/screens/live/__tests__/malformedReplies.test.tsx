@@ -63,10 +63,12 @@ describeMalformedReplies('Picking goods for a new list', {
   endpoints: [
     {
       path: '/api-mall/item/shop/listPickItemWithLiveNew',
+      money: ['minPrice', 'maxPrice', 'maxCommission', 'price', 'actualFee', 'commissionFee'],
       result: [GOODS, { ...GOODS, id: 1008, stock: 0 }],
     },
     {
       path: '/api-mall/waterfall/itemsForLiveList',
+      money: ['minPrice', 'maxPrice', 'maxCommission', 'price', 'actualFee', 'commissionFee'],
       result: {
         total: 11,
         list: [{ ...GOODS, id: 1010, name: 'ยาหม่อง', nameEn: 'Herbal balm', visible: 'N' }],
@@ -116,6 +118,7 @@ describeMalformedReplies('Live-room figures', {
   endpoints: [
     {
       path: '/api-member/liveStatistics/getActualStatistics',
+      money: ['dealAmount', 'noPayOrderAmount', 'payCancelAmount', 'payAmount'],
       result: {
         liveStatistics: ROOM_FIGURES,
         liveStatisticsItems: [ROOM_PRODUCT, { ...ROOM_PRODUCT, itemId: 1009, name: 'ยาหม่อง' }],
@@ -166,7 +169,7 @@ describeMalformedReplies('Member live figures', {
   login: { isLogin: true },
   before,
   endpoints: [
-    { path: '/api-member/liveStatistics/getHistoryStatistics', result: HISTORY },
+    { path: '/api-member/liveStatistics/getHistoryStatistics', result: HISTORY, money: ['gmvs', 'dealAmounts'] },
     {
       path: '/api-member/liveStatistics/getHistoryDetailStatistics',
       result: [
@@ -232,10 +235,11 @@ describeMalformedReplies('Checkout list detail', {
         itemCount: 12,
       },
     },
-    { path: '/api-member/liveList/itemOrvelaNew/5009', result: { total: 6, list: [PRODUCT] } },
-    { path: '/api-member/liveList/itemDetailNew/5009', result: { itemListVos: [GOODS] } },
+    { path: '/api-member/liveList/itemOrvelaNew/5009', result: { total: 6, list: [PRODUCT] }, money: ['price', 'actualFee', 'commissionFee'] },
+    { path: '/api-member/liveList/itemDetailNew/5009', result: { itemListVos: [GOODS] }, money: ['price', 'actualFee', 'commissionFee', 'minPrice', 'maxPrice', 'maxCommission'] },
     {
       path: '/api-member/liveList/itemOrvelaVaildNew/5009',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: [{ ...PRODUCT, id: 500910, isGift: 1 }],
     },
   ],

@@ -70,7 +70,7 @@ function RoomCard({
                   <Text style={styles.figureLabel}>{I18n.t(f.label)}</Text>
                 </View>
                 <Text style={styles.figureValue} testID={`room-figure-${f.field}`}>
-                  {shown(figures[f.field])}
+                  {shown(figures[f.field], f.field)}
                 </Text>
               </View>
             ))}
@@ -110,7 +110,7 @@ const ProductRow = memo(function ProductRow({
             {line.map((f) => (
               <View key={f.field} style={styles.productFigure}>
                 <Text style={styles.productValue} testID={`room-product-${f.field}`}>
-                  {shown(row[f.field])}
+                  {shown(row[f.field], f.field)}
                 </Text>
                 <Text style={styles.productLabel}>{I18n.t(f.label)}</Text>
               </View>

@@ -11,7 +11,7 @@ import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { DescriptionAlert, type DescriptionAlertHandle } from './DescriptionAlert';
 import { SectionHeader, TitleRow } from './FigureParts';
-import { CORE_SECTIONS, HEADLINE, sectionLines, shown, type CoreSection } from './liveFigureRules';
+import { CORE_SECTIONS, DETAIL_FIGURES, HEADLINE, sectionLines, shown, type CoreSection } from './liveFigureRules';
 import { StatisticDetailModal, type StatisticDetailModalHandle } from './StatisticDetailModal';
 import background from '@/assets/checkout/live_core_data_bg.png';
 import cell1 from '@/assets/checkout/core_cell1.png';
@@ -63,7 +63,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
     }
     // whatever its code, a reply opens the card; a call that ended without one (signed out) does not
     if (!open.current || !response) return;
-    modal.current?.show({ label, data: response.data.result });
+    modal.current?.show({ label, field: DETAIL_FIGURES.find((f) => f.type === type)?.field, data: response.data.result });
   }, []);
 
   const describe = (content: string) => textAlert.current?.show({ title: I18n.t('descriptions'), content });
@@ -110,7 +110,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
                 {line.map((f) => (
                   <View key={f.field} style={styles.headlineFigure} testID={`core-headline-${f.field}`}>
                     <Text style={styles.headlineValue} testID={`core-headline-value-${f.field}`}>
-                      {shown(data[f.field])}
+                      {shown(data[f.field], f.field)}
                     </Text>
                     <Text style={styles.headlineLabel}>{I18n.t(f.label)}</Text>
                   </View>
@@ -166,7 +166,7 @@ function CoreSectionCard({
             {line.map((f) => (
               <View key={f.type} style={styles.detailFigure}>
                 <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
-                  {shown(data[f.field])}
+                  {shown(data[f.field], f.field)}
                 </Text>
                 <Pressable
                   // the label as it reads at the moment of the press names the card's rows

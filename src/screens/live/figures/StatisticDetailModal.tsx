@@ -10,7 +10,7 @@ import { shown } from './liveFigureRules';
 import closePicture from '@/assets/circle_close_btn.png';
 
 export interface StatisticDetailModalHandle {
-  show: (detail: { label: string; data: HistoryDetailStatistics[] }) => void;
+  show: (detail: { label: string; field?: string; data: HistoryDetailStatistics[] }) => void;
   close: () => void;
 }
 
@@ -20,10 +20,12 @@ const takeTouch = () => true;
 export function StatisticDetailModal({ onRef }: { onRef: (card: StatisticDetailModalHandle) => void }) {
   const [modalVisible, setModalVisible] = useState(false);
   const [label, setLabel] = useState('');
+  const [field, setField] = useState<string | undefined>(undefined);
   const [data, setData] = useState<HistoryDetailStatistics[]>([]);
   const [handle] = useState<StatisticDetailModalHandle>(() => ({
     show: (detail) => {
       setLabel(detail.label);
+      setField(detail.field);
       setData(detail.data);
       setModalVisible(true);
     },
@@ -76,7 +78,7 @@ export function StatisticDetailModal({ onRef }: { onRef: (card: StatisticDetailM
                 </View>
                 <View style={styles.right}>
                   <Text style={styles.rowLabel}>{label}</Text>
-                  <Text style={styles.rowValue}>{shown(row.value)}</Text>
+                  <Text style={styles.rowValue}>{shown(row.value, field)}</Text>
                 </View>
               </View>
             ))}

@@ -7,10 +7,23 @@ import type {
   LiveStatisticsItem,
 } from '@/core/api/liveStatistics';
 import type { TxKey } from '@/core/i18n';
+import { baht } from '@/core/util/money';
 
-/** A figure as drawn: a number as its text, a text as it came, anything missing as "". */
-export const shown = (value: Figure | undefined | null): string =>
-  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+/** The figures that are amounts of baht, drawn as money without the sign. */
+const MONEY_FIGURES: ReadonlySet<string> = new Set([
+  'dealAmount',
+  'noPayOrderAmount',
+  'payCancelAmount',
+  'payAmount',
+  'gmvs',
+  'dealAmounts',
+]);
+
+/** A figure as drawn: a number as its text, a text as it came, anything missing as ""; an amount as money. */
+export const shown = (value: Figure | undefined | null, field?: string): string => {
+  if (field !== undefined && MONEY_FIGURES.has(field)) return baht(value, { sign: '' });
+  return typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+};
 
 // ---- the product table of one room
 

@@ -30,6 +30,7 @@ import {
   type BatchRowLike,
 } from './batchRules';
 import type { ProductStatus } from './productRules';
+import { baht } from '@/core/util/money';
 
 /** Runs `task` after `ms`; the owner cancels what is still waiting when it closes. */
 export type Later = (task: () => void, ms: number) => void;
@@ -247,7 +248,7 @@ const BatchRow = memo(function BatchRow({
           {batchPriceText(row.itemShopVos)}
         </Text>
         <View style={styles.bottomLine}>
-          <Text style={styles.earn}>{`${I18n.t('earn')}：฿${earn}`}</Text>
+          <Text style={styles.earn}>{`${I18n.t('earn')}：${baht(earn)}`}</Text>
           <Text style={styles.stock}>{`${I18n.t('stock')}：${stock}`}</Text>
         </View>
       </View>

@@ -8,6 +8,7 @@ import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import copyIdIcon from '@/assets/productManager/copy_id.png';
 import { barFigures, coverOf, fullCode, nameOf, visibleSkus, type ProductStatus } from './productRules';
+import { baht } from '@/core/util/money';
 
 export interface CardActions {
   onToggle: (product: LiveListProduct) => void;
@@ -158,12 +159,12 @@ function SkuRow({
             </View>
           </View>
           <View style={styles.prices}>
-            <Text style={styles.fee}>{`฿${sku.actualFee}`}</Text>
+            <Text style={styles.fee}>{baht(sku.actualFee)}</Text>
             {String(sku.price) !== String(sku.actualFee) ? (
-              <Text style={styles.price} testID="sku-list-price">{`฿${sku.price}`}</Text>
+              <Text style={styles.price} testID="sku-list-price">{baht(sku.price)}</Text>
             ) : null}
           </View>
-          <Text style={styles.earn}>{`${I18n.t('earn')}：฿${sku.commissionFee}`}</Text>
+          <Text style={styles.earn}>{`${I18n.t('earn')}：${baht(sku.commissionFee)}`}</Text>
         </Pressable>
       </View>
       <View style={styles.bar} testID="sku-bar">

@@ -2,7 +2,7 @@
 import type { Id } from '@/core/api/records';
 import { isYes } from '@/core/api/schema';
 import type { TxKey } from '@/core/i18n';
-import { toSatang } from '@/core/util/money';
+import { baht, toSatang } from '@/core/util/money';
 import type { ProductStatus } from './productRules';
 
 /** A row as batch mode reads it: the tab-2 products and the built batch rows both fit. */
@@ -65,7 +65,7 @@ export function batchPriceText(entries: readonly Record<string, unknown>[]) {
   if (!fees.length) return '';
   const low = fees.reduce((a, b) => (b.satang < a.satang ? b : a));
   const high = fees.reduce((a, b) => (b.satang > a.satang ? b : a));
-  return low.satang === high.satang ? `฿${low.shown}` : `฿${low.shown} ~ ฿${high.shown}`;
+  return low.satang === high.satang ? baht(low.shown) : `${baht(low.shown)} ~ ${baht(high.shown)}`;
 }
 
 const textOf = (x: unknown) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');

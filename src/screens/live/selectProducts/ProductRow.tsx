@@ -7,6 +7,7 @@ import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import checkboxOff from '@/assets/checkout/checkbox_off.png';
 import { goodsName, isActive, isPickable, priceText } from './pickRules';
+import { baht } from '@/core/util/money';
 
 export interface ProductRowProps {
   goods: ItemListVo;
@@ -92,7 +93,7 @@ export function GoodsInfo({ goods, name }: { goods: ItemListVo; name: string }) 
       </Text>
       <Text style={styles.price}>{priceText(goods)}</Text>
       <View style={styles.bottomLine}>
-        <Text style={styles.earn}>{`${I18n.t('earn')}：฿${goods.maxCommission}`}</Text>
+        <Text style={styles.earn}>{`${I18n.t('earn')}：${baht(goods.maxCommission)}`}</Text>
         <Text style={styles.stock}>{`${I18n.t('stock')}：${goods.stock}`}</Text>
       </View>
     </>

@@ -2,7 +2,7 @@
 // body of the creation request.
 import type { Id, ItemListVo } from '@/core/api/records';
 import { isRecord } from '@/core/api/schema';
-import { toSatang } from '@/core/util/money';
+import { baht, toSatang } from '@/core/util/money';
 
 export const MAX_PICKS = 200;
 
@@ -74,8 +74,8 @@ export function readPicks(ids: unknown, entries: unknown): Picks {
 export function priceText(g: Pick<ItemListVo, 'minPrice' | 'maxPrice'>) {
   const min = toSatang(g.minPrice);
   const max = toSatang(g.maxPrice);
-  if (min === max || max === null) return `฿${g.minPrice}`;
-  return `฿${g.minPrice} ~ ฿${g.maxPrice}`;
+  if (min === max || max === null) return baht(g.minPrice);
+  return `${baht(g.minPrice)} ~ ${baht(g.maxPrice)}`;
 }
 
 /** The name in the member's language, falling back to the other. */

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { lineCover, lineName, lineStock, listPriceShown, type LiveListLine } from './lineRules';
+import { baht } from '@/core/util/money';
 
 /** One product line: picture with its code strip or cover, name, prices, earning and figures. */
 export const ProductLine = memo(function ProductLine({
@@ -39,12 +40,12 @@ export const ProductLine = memo(function ProductLine({
           {name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.fee}>{`฿${line.actualFee}`}</Text>
+          <Text style={styles.fee}>{baht(line.actualFee)}</Text>
           {listPriceShown(line) ? (
-            <Text style={styles.price} testID="line-list-price">{`฿${line.price}`}</Text>
+            <Text style={styles.price} testID="line-list-price">{baht(line.price)}</Text>
           ) : null}
         </View>
-        <Text style={styles.earn}>{`${I18n.t('earn')}：฿${line.commissionFee}`}</Text>
+        <Text style={styles.earn}>{`${I18n.t('earn')}：${baht(line.commissionFee)}`}</Text>
         <View style={styles.figures} testID="line-figures">
           <Text style={styles.figure}>{`${I18n.t('stock')}：${lineStock(line)}`}</Text>
           {line.limitBuyNum > 0 ? (

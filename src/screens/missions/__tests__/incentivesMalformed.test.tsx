@@ -33,6 +33,7 @@ describeMalformedReplies('Same-level incentive', {
   endpoints: [
     {
       path: '/api-mall/peer/memberInfo',
+      money: ['estimatedRewards', 'confirmedRewards'],
       result: {
         flag: true,
         estimatedRewards: 1250.75,
@@ -43,9 +44,10 @@ describeMalformedReplies('Same-level incentive', {
     },
     {
       path: '/api-mall/peer/pageByQo',
+      money: ['myEarnings', 'inviteEstimatedRewards', 'saleEstimatedRewards', 'saleConfirmedRewards', 'saleGuided'],
       result: { total: 2, list: [INVITEE, { ...INVITEE, memberName: 'Kanya' }] },
     },
-    { path: '/api-mall/peer/querySum', result: { estimatedRewards: 845.5, confirmedRewards: 300 } },
+    { path: '/api-mall/peer/querySum', result: { estimatedRewards: 845.5, confirmedRewards: 300 }, money: ['estimatedRewards', 'confirmedRewards'] },
   ],
   drawn: async () => {
     expect(await screen.findByText('Anan Wong')).toBeTruthy();
@@ -64,6 +66,7 @@ describeMalformedReplies('Activity reward details', {
     {
       method: 'POST',
       path: '/api-mall/actHistory/list',
+      money: ['amount'],
       result: {
         total: 2,
         list: [

@@ -17,6 +17,7 @@ describeMalformedReplies('Mission reward records', {
   endpoints: [
     {
       path: '/api-member/member/mission/getRewardDetailList',
+      money: ['awardAmount'],
       result: {
         total: 2,
         list: [
@@ -39,6 +40,7 @@ describeMalformedReplies('Punch list', {
   endpoints: [
     {
       path: '/api-member/member/mission/getRedemptionProducts',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: {
         total: 2,
         list: [

@@ -45,13 +45,13 @@ const OrderRewardOnly = () => (
 describeMalformedReplies('New-shopkeeper mission', {
   element: () => <NewShopkeeperOnly />,
   login: { language: 'en' },
-  endpoints: [{ path: '/api-member/member/mission/getMemberMissionList', result: MISSIONS }],
+  endpoints: [{ path: '/api-member/member/mission/getMemberMissionList', result: MISSIONS, money: ['platformRewards'] }],
   drawn: async () => expect(await screen.findByText('Start your shop')).toBeTruthy(),
 });
 
 describeMalformedReplies('Order-reward mission', {
   element: () => <OrderRewardOnly />,
   login: { language: 'en' },
-  endpoints: [{ path: '/api-member/member/mission/getMemberMissionList', result: MISSIONS }],
+  endpoints: [{ path: '/api-member/member/mission/getMemberMissionList', result: MISSIONS, money: ['platformRewards'] }],
   drawn: async () => expect(await screen.findByText('125.5')).toBeTruthy(),
 });

@@ -26,16 +26,19 @@ describeMalformedReplies('Rewards detail', {
   endpoints: [
     {
       path: '/api-member/commission/settlement/getAccountPeriodVo',
+      money: ['total', 'pending', 'accounted'],
       result: [{ startTime: 1704042000000, endTime: 1706720399999 }],
     },
     {
       method: 'POST',
       path: '/api-member/commission/settlement/getBillingDetailList',
+      money: ['actualCommission'],
       result: { total: 2, list: [LINE, { ...LINE, orderId: 'SO20241002', isGift: 1, direct: 0 }] },
     },
     {
       method: 'POST',
       path: '/api-member/commission/settlement/getBillingDetailStatistics',
+      money: ['total', 'pending', 'accounted'],
       result: { total: 25, pending: 12.5, accounted: 12.5 },
     },
   ],

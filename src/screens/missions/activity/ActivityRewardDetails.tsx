@@ -16,6 +16,7 @@ import shortBg from '@/assets/activity/activity_rewards_bg.png';
 import tallBg from '@/assets/activity/activity_complete_bg.png';
 import noData from '@/assets/no_data.png';
 import { activityLook, isUnpaid } from './activityRules';
+import { baht } from '@/core/util/money';
 
 export const ACTIVITY_PAGE_SIZE = 10;
 
@@ -52,7 +53,7 @@ const ActivityCard = memo(function ActivityCard({ row, index }: { row: ActivityH
       </View>
       {tall ? (
         <View style={styles.line} testID={`activity-reward-${index}`}>
-          <Text style={styles.reward}>{`${I18n.t('reward')} ฿${row.amount}`}</Text>
+          <Text style={styles.reward}>{`${I18n.t('reward')} ${baht(row.amount)}`}</Text>
           <Text style={styles.paid}>{I18n.t(isUnpaid(row.settlementStatus) ? 'unpaid' : 'paid')}</Text>
         </View>
       ) : null}

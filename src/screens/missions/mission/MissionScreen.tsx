@@ -11,6 +11,7 @@ import { MISSION_RED, MissionFrame } from '../components/MissionFrame';
 import { missionTypeOf, type Jump, type MissionVariant } from './missionRules';
 import { TaskRow, type Card } from './TaskRow';
 import { useMissionList } from './useMissionList';
+import { baht } from '@/core/util/money';
 
 export interface MissionScreenProps {
   variant: MissionVariant;
@@ -69,7 +70,7 @@ export function MissionScreen({ variant, navigation, route }: MissionScreenProps
               style={styles.half}
               onPress={() => navigation.navigate('MissionRewardsDetail')}
               accessibilityRole="button"
-              accessibilityLabel={`${I18n.t('accumulated_platform_rewards')} ${result ? String(result.platformRewards) : ''}`.trim()}
+              accessibilityLabel={`${I18n.t('accumulated_platform_rewards')} ${baht(result?.platformRewards, { sign: '' })}`.trim()}
               testID="mission-rewards-left"
             >
               <View style={styles.labelLine}>
@@ -77,7 +78,7 @@ export function MissionScreen({ variant, navigation, route }: MissionScreenProps
                 <Image source={greyArrow} style={styles.greyArrow} />
               </View>
               <Text style={styles.rewardValue} testID="mission-platform-rewards">
-                {result ? String(result.platformRewards) : ''}
+                {baht(result?.platformRewards, { sign: '' })}
               </Text>
             </Pressable>
             <View style={styles.split} />

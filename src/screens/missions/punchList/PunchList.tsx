@@ -14,6 +14,7 @@ import { I18n } from '@/core/i18n';
 import { useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { shareToInvite } from './punchShare';
+import { baht } from '@/core/util/money';
 
 export const PUNCH_PAGE_SIZE = 6;
 const RED = '#E0102B';
@@ -38,8 +39,8 @@ const ProductRow = memo(function ProductRow({ row, index, onGrab, onShare }: Row
           {row.name}
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`฿${row.actualFee ?? ''}`}</Text>
-          <Text style={styles.earn}>{`Earn฿${row.commissionFee ?? ''}`}</Text>
+          <Text style={styles.price}>{baht(row.actualFee)}</Text>
+          <Text style={styles.earn}>{`Earn${baht(row.commissionFee)}`}</Text>
         </View>
         <View style={styles.buttons}>
           <Pressable

@@ -23,6 +23,7 @@ import {
   type ProductType,
 } from './rewardsRules';
 import { useRewardsDetail } from './useRewardsDetail';
+import { baht } from '@/core/util/money';
 
 const RED = '#FF1D3B';
 const t = (key: TxKey) => I18n.t(key);
@@ -91,7 +92,7 @@ export default function RewardsDetail({ navigation, route }: MainScreenProps<'Re
 
   const footer = useCallback(() => <LoadMoreFooter showFoot={state.showFoot} />, [state.showFoot]);
   const listRef = useWebPullRefresh<FlatList<BillingDetail>>(onRefresh, state.refreshing);
-  const money = (v?: number | string) => `฿ ${v ?? ''}`;
+  const money = (v?: number | string) => baht(v, { sign: '฿ ' });
 
   const periodBox = (
     <View style={styles.box}>

@@ -3,6 +3,7 @@ import type { AccountPeriodVo, BillingDetail } from '@/core/api/records/incentiv
 import type { TxKey } from '@/core/i18n/th';
 import { DateUtil } from '@/core/util/dates';
 import { util } from '@/core/util';
+import { baht } from '@/core/util/money';
 
 export type Period = { startTime: number | string | null; endTime: number | string | null };
 export type ProductType = { name: string; isGift: '0' | '1' | null };
@@ -65,6 +66,6 @@ export function lineTexts(line: BillingDetail, t: (key: TxKey) => string) {
     status: t(status === 1 ? 'pending' : status === 2 ? 'accounted' : 'invalid'),
     order: `${t('order_number')}:${line.orderId}`,
     guided: `${t('guided_on')} ${line.orderTime === '' ? '' : util.formatDate(line.orderTime)}`,
-    commission: `฿ ${line.actualCommission}`,
+    commission: baht(line.actualCommission, { sign: '฿ ' }),
   };
 }

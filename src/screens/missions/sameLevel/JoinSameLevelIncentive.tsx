@@ -36,11 +36,11 @@ function Figures({
   return (
     <View style={styles.figures} testID={testID}>
       <View style={styles.figure}>
-        <Text style={styles.amount}>{`฿${headerAmount(estimated)}`}</Text>
+        <Text style={styles.amount}>{headerAmount(estimated, '฿')}</Text>
         <Text style={styles.small}>{t('estimated_rewards')}</Text>
       </View>
       <View style={styles.figure}>
-        <Text style={styles.amount}>{`฿${headerAmount(confirmed)}`}</Text>
+        <Text style={styles.amount}>{headerAmount(confirmed, '฿')}</Text>
         <Text style={styles.small}>{t('confirmed_rewards')}</Text>
       </View>
     </View>

@@ -13,6 +13,7 @@ import v3 from '@/assets/orvela/orvela_v3.png';
 import redHook from '@/assets/sameLevel/red_hook.png';
 import greyFork from '@/assets/sameLevel/grey_fork.png';
 import { barWidth, shortForm, targetsOf, TRACK } from './sameLevelRules';
+import { baht } from '@/core/util/money';
 
 export const RED = '#FF1D3B';
 const BADGES: Record<number, ImageSourcePropType> = { 1: v1, 2: v2, 3: v3 };
@@ -76,7 +77,7 @@ export const InviteeCard = memo(function InviteeCard({ row, index }: { row: Peer
         <Avatar uri={row.memberImg} level={row.memberLevel} size={scaleSizeW(80)} name={row.memberName} />
         <Text style={styles.name}>{row.memberName}</Text>
         <View style={styles.figure}>
-          <Text style={styles.amount}>{`฿${row.myEarnings}`}</Text>
+          <Text style={styles.amount}>{baht(row.myEarnings)}</Text>
           <Text style={styles.small}>{I18n.t('my_earnings')}</Text>
         </View>
       </View>
@@ -87,7 +88,7 @@ export const InviteeCard = memo(function InviteeCard({ row, index }: { row: Peer
       </View>
       <Text style={styles.small}>
         {`${I18n.t('estimated_rewards')} :`}
-        <Text style={styles.bold}>{`฿ ${row.inviteEstimatedRewards}`}</Text>
+        <Text style={styles.bold}>{baht(row.inviteEstimatedRewards, { sign: '฿ ' })}</Text>
       </Text>
       <View style={styles.line}>
         <Text style={styles.small}>{`${I18n.t('new_rerodidid')} ${row.inivteUltimateRerodidid}`}</Text>
@@ -106,15 +107,15 @@ export const InviteeCard = memo(function InviteeCard({ row, index }: { row: Peer
       </View>
       <Text style={styles.small}>
         {`${I18n.t('estimated_rewards')} :`}
-        <Text style={styles.bold}>{`฿${row.saleEstimatedRewards}`}</Text>
+        <Text style={styles.bold}>{baht(row.saleEstimatedRewards)}</Text>
       </Text>
       <View style={styles.line}>
         <Text style={styles.small} testID={`${id}-sale-short`}>
-          {`${I18n.t('confirmed')}฿ ${shortForm(row.saleConfirmedRewards)}        ${I18n.t('estimated')}฿ ${shortForm(row.saleGuided)}`}
+          {`${I18n.t('confirmed')}${shortForm(row.saleConfirmedRewards, '฿ ')}        ${I18n.t('estimated')}${shortForm(row.saleGuided, '฿ ')}`}
         </Text>
         <Text style={styles.small} testID={`${id}-sale-count`}>
           <Text style={row.saleIsFinished ? styles.redText : styles.greyText}>
-            {String(row.saleConfirmedRewards)}
+            {baht(row.saleConfirmedRewards, { sign: '' })}
           </Text>
           {`/${targets.sale}`}
         </Text>

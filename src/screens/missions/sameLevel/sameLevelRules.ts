@@ -1,5 +1,6 @@
 import type { TxKey } from '@/core/i18n/th';
 import { DateUtil } from '@/core/util/dates';
+import { baht } from '@/core/util/money';
 
 export type PeriodEntry = {
   /** shown in the drop-down */
@@ -52,21 +53,22 @@ export function barWidth(value: unknown, target: number, track = TRACK): number 
   return n <= 0 ? 0 : (track * n) / target;
 }
 
-/** "1k" for 1000, "1.0005k" for 1000.5: the decimal point moved, no rounding; below 1000 as it came. */
-export function shortForm(value: Amount): string {
-  const n = numberOf(value);
-  if (n === null || n < 1000) return value === null || value === undefined ? '' : String(value);
+/**
+ * "1k" for 1000, "1.0005k" for 1000.5: the decimal point of the drawn amount moved, no further
+ * rounding; below 1000 as it is drawn. `sign` comes before the figure.
+ */
+export function shortForm(value: Amount, sign = ''): string {
+  const drawn = baht(value, { sign: '' });
+  const n = numberOf(drawn);
+  if (n === null || n < 1000) return sign + drawn;
   const [whole = '', fraction = ''] = String(n).split('.');
   const digits = `${whole.slice(-3)}${fraction}`.replace(/0+$/, '');
-  return `${whole.slice(0, -3)}${digits ? `.${digits}` : ''}k`;
+  return `${sign}${whole.slice(0, -3)}${digits ? `.${digits}` : ''}k`;
 }
 
-/** The header's figures: a missing, empty or zero amount reads "0.00". */
-export function headerAmount(value: Amount): string {
-  if (value === null || value === undefined || value === '') return '0.00';
-  if (numberOf(value) === 0) return '0.00';
-  return String(value);
-}
+/** The header's figures after `sign`: a missing, empty or zero amount reads "0.00". */
+export const headerAmount = (value: Amount, sign = '') =>
+  baht(value, { sign, missing: '0.00', zero: '0.00' });
 
 export const levelTitleKey = (memberLevel: unknown): TxKey =>
   isLevel2(memberLevel) ? 'super_rerodidid' : 'ultimate_rerodidid';

@@ -17,7 +17,7 @@ describeMalformedReplies('On-behalf orders alone', {
     await signedIn(DEMO.affiliate.id);
   },
   endpoints: [
-    { path: '/api-mall/order/member/pageByBehalf', result: { total: 1, list: [UNPAID_PROMPTPAY] } },
+    { path: '/api-mall/order/member/pageByBehalf', result: { total: 1, list: [UNPAID_PROMPTPAY] }, money: ['unitFee', 'orderAmount', 'commissionFee'] },
   ],
   drawn: async () => {
     expect(await screen.findByText('Pay Now')).toBeTruthy();

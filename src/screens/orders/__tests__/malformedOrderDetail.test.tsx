@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../sandbox/market/members';
 import OrderDetail from '../detail/OrderDetail';
@@ -72,13 +72,13 @@ describeMalformedReplies('Order detail', {
     await signedIn(DEMO.shopper.id);
   },
   endpoints: [
-    { path: '/api-mall/order/member/getOrder', result: ORDER },
-    { path: '/api-mall/waterfall/itemWaterFallList', result: { total: 1, list: [CARD] } },
+    { path: '/api-mall/order/member/getOrder', result: ORDER, money: ['unitFee', 'actualFee', 'orderFee', 'payableFee', 'commissionFee', 'orderAmount', 'subtotal', 'shippingFee', 'discountFeeSeller', 'discountFeePlatform', 'shippingFeePlatform', 'total'] },
+    { path: '/api-mall/waterfall/itemWaterFallList', result: { total: 1, list: [CARD] }, money: ['price', 'actualFee', 'commissionFee'] },
     { path: '/api-member/member/account/current', result: { id: DEMO.shopper.id, memberLevel: 0 } },
     { path: '/api-base/KsherPay/getCodeUrl', result: 'https://cdn.example/qr.svg' },
   ],
   interact: async () => {
-    const pay = await screen.findByTestId('detail-pay-now').catch(() => null);
+    const pay = await whenShown(() => screen.queryByTestId('detail-pay-now'));
     if (pay) fireEvent.press(pay);
   },
   drawn: async () => {

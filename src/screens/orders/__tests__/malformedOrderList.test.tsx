@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../sandbox/market/members';
 import OrderList from '../list/OrderList';
@@ -17,13 +17,13 @@ describeMalformedReplies('Order list', {
     await signedIn(DEMO.affiliate.id);
   },
   endpoints: [
-    { path: '/api-mall/order/member/pageByQo', result: { total: 1, list: [UNPAID_PROMPTPAY] } },
+    { path: '/api-mall/order/member/pageByQo', result: { total: 1, list: [UNPAID_PROMPTPAY] }, money: ['unitFee', 'orderAmount', 'commissionFee'] },
     { path: '/api-mall/order/member/toReceiveMsg', result: { total: 1, list: [PARCEL] } },
     { path: '/api-base/KsherPay/getCodeUrl', result: 'https://cdn.example/qr.svg' },
   ],
   interact: async () => {
-    const pay = await screen.findAllByTestId('order-list-all-card-0-pay').catch(() => []);
-    if (pay[0]) fireEvent.press(pay[0]);
+    const pay = await whenShown(() => screen.queryAllByTestId('order-list-all-card-0-pay')[0]);
+    if (pay) fireEvent.press(pay);
   },
   drawn: async () => {
     expect((await screen.findAllByText('FOR CLIENT')).length).toBeGreaterThan(0);

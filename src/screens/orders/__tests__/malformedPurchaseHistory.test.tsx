@@ -19,9 +19,10 @@ describeMalformedReplies('Purchase history', {
   endpoints: [
     {
       path: '/api-mall/order/member/pageByTeam',
+      money: ['unitFee', 'orderAmount', 'commissionFee'],
       result: { total: 1, list: [{ ...UNPAID_PROMPTPAY, buyerId: DEMO.shopper.id }] },
     },
-    { path: '/api-mall/order/member/pageByBehalf', result: { total: 1, list: [UNPAID_PROMPTPAY] } },
+    { path: '/api-mall/order/member/pageByBehalf', result: { total: 1, list: [UNPAID_PROMPTPAY] }, money: ['unitFee', 'orderAmount', 'commissionFee'] },
   ],
   drawn: async () => {
     expect(await screen.findByText('FROM CLIENT')).toBeTruthy();

@@ -74,6 +74,10 @@ describe('order card variants', () => {
     ${'0.00'}  | ${2}  | ${null}         | ${null}
     ${null}    | ${2}  | ${null}         | ${null}
     ${12}      | ${0}  | ${null}         | ${null}
+    ${0.1 + 0.2} | ${2} | ${'Earn฿ 0.3'} | ${'Earn฿0.3'}
+    ${'12.345'} | ${2}  | ${'Earn฿ 12.35'} | ${'Earn฿12.35'}
+    ${-5}      | ${2}  | ${null}         | ${null}
+    ${''}      | ${2}  | ${null}         | ${null}
   `('commission $commission at level $level', ({ commission, level, own, history }) => {
     expect(earnText(ORDER_LIST_CARD, commission, level, 'Earn฿')).toBe(own);
     expect(earnText(TEAM, commission, level, 'Earn฿')).toBe(history);

@@ -24,6 +24,7 @@ import { OrderDefaultPage } from '../components/orderDefaultPage';
 import { RETURN_WINDOW_MS, skuLine } from '../orderRecords';
 import { refundableCount } from './refundRules';
 import { canWithdraw, reverseView } from './reverseRecords';
+import { baht } from '@/core/util/money';
 
 export type ListType = 0 | 1 | 2;
 const RED = '#EB4055';
@@ -71,7 +72,7 @@ const PackageRow = memo(function PackageRow({
               </Text>
               <Text style={styles.grey}>{skuLine(item.skuInfo)}</Text>
               <View style={styles.between}>
-                <Text style={styles.price}>{`฿${item.unitFee}`}</Text>
+                <Text style={styles.price}>{baht(item.unitFee)}</Text>
                 <Text style={styles.grey} testID={`returns-0-${index}-line-${i}-left`}>
                   {`x${refundableCount(item)}`}
                 </Text>
@@ -131,8 +132,8 @@ const RequestRow = memo(function RequestRow({
           </Text>
           <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
           <Text style={styles.price}>
-            {`฿${line.itemUnitPrice}`}
-            <Text style={styles.red}>{`       ${I18n.t('earn')}฿${line.commission}`}</Text>
+            {baht(line.itemUnitPrice)}
+            <Text style={styles.red}>{`       ${I18n.t('earn')}${baht(line.commission)}`}</Text>
           </Text>
           <View style={styles.between}>
             <Text style={styles.grey}>{`x${line.count}`}</Text>

@@ -19,7 +19,7 @@ import { parse } from '@/core/api/schema';
 import { config } from '@/core/config';
 import { I18n, useLocale } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { bahtFixed } from '@/core/util/money';
+import { baht, toBaht } from '@/core/util/money';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { PicturePreview } from '@/screens/shopping/preview';
 import arrow from '@/assets/balance/balance_arrow.png';
@@ -140,7 +140,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
             </Text>
             <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
             <View style={styles.between}>
-              <Text style={styles.price}>{`฿${line.unitFee}`}</Text>
+              <Text style={styles.price}>{baht(line.unitFee)}</Text>
               <Text style={styles.grey} testID="refund-left">{`X ${maxCount}`}</Text>
             </View>
           </View>
@@ -240,7 +240,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           >
             <Image source={question} style={styles.help} accessibilityLabel={I18n.t('a11y_estimate_help')} />
           </PopoverMenu>
-          <Text style={styles.estimate} testID="refund-estimate">{`฿${bahtFixed(estimate)}`}</Text>
+          <Text style={styles.estimate} testID="refund-estimate">{baht(toBaht(estimate), { fixed: true })}</Text>
         </View>
 
         <Pressable

@@ -30,7 +30,6 @@ import { parseEmbedded, skuLine } from '../orderRecords';
 import { RefundProgress } from './RefundProgress';
 import {
   addressLine,
-  amountText,
   detailLayout,
   formData,
   hasAddress,
@@ -41,6 +40,7 @@ import {
   shownShipment,
 } from './refundDetailRules';
 import { noticeText, requestReasonText, reverseView, toReturnInfo } from './reverseRecords';
+import { baht } from '@/core/util/money';
 
 type Props = MainScreenProps<'RefundDetail'>;
 type Submission = { returnInfo: ReturnInfo; reverseOrderLineId: Id };
@@ -282,7 +282,7 @@ export default function RefundDetail({ navigation, route }: Props) {
               </Text>
               <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
               <View style={styles.between}>
-                <Text style={styles.value}>{`฿${amountText(sku.actualFee)}`}</Text>
+                <Text style={styles.value}>{baht(sku.actualFee)}</Text>
                 <Text style={styles.grey}>{`x${line.count}`}</Text>
               </View>
             </View>
@@ -332,12 +332,12 @@ export default function RefundDetail({ navigation, route }: Props) {
                 />
               </PopoverMenu>
             </View>
-            <Text style={styles.value} testID="refund-estimate">{`฿${amountText(line.refundAmount)}`}</Text>
+            <Text style={styles.value} testID="refund-estimate">{baht(line.refundAmount)}</Text>
           </View>
           {showsRealRefund(line.realRefund) && (
             <View style={styles.between}>
               <Text style={styles.label}>{I18n.t('actual_payment_amount')}</Text>
-              <Text style={styles.redValue} testID="refund-real">{`฿${amountText(line.realRefund)}`}</Text>
+              <Text style={styles.redValue} testID="refund-real">{baht(line.realRefund)}</Text>
             </View>
           )}
           {refundMethod !== null && (

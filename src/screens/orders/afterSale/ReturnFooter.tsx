@@ -5,6 +5,7 @@ import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import helpIcon from '@/assets/order/return_help.png';
 import warningIcon from '@/assets/order/return_warning.png';
+import { baht } from '@/core/util/money';
 
 const RED = '#EB4055';
 
@@ -44,7 +45,7 @@ export function ReturnFooter({
         <View style={styles.total}>
           <Text style={styles.totalText}>
             {I18n.t('total_refund')}
-            <Text style={styles.red} testID={`${testID}-total`}>{`฿${total}`}</Text>
+            <Text style={styles.red} testID={`${testID}-total`}>{baht(total)}</Text>
           </Text>
           <Image source={helpIcon} style={styles.icon} />
         </View>

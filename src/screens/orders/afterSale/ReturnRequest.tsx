@@ -22,6 +22,7 @@ import { ReturnFooter } from './ReturnFooter';
 import { ReturnPictureUploader } from './ReturnPictureUploader';
 import { ReturnPolicyModal, type ReturnPolicyModalHandle } from './ReturnPolicyModal';
 import { cancelInfoOf, EXPLANATION_MAX, step1Missing } from './returnRequestRules';
+import { baht } from '@/core/util/money';
 
 type Props = MainScreenProps<'ReturnRequest'>;
 
@@ -84,7 +85,7 @@ export default function ReturnRequest({ navigation, route }: Props) {
             </Text>
             <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
             <View style={styles.between}>
-              <Text style={styles.red}>{`฿${fee}`}</Text>
+              <Text style={styles.red}>{baht(fee)}</Text>
               <Text style={styles.grey}>{`x${line.count}`}</Text>
             </View>
           </View>

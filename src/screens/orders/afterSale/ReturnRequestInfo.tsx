@@ -16,6 +16,7 @@ import { amountText } from './refundDetailRules';
 import { ReturnFooter } from './ReturnFooter';
 import { commitBodyOf, hasStoredAccount, readCancelInfo } from './returnRequestRules';
 import { maskedAccount } from './reverseRecords';
+import { baht } from '@/core/util/money';
 
 type Props = MainScreenProps<'ReturnRequestInfo'>;
 
@@ -73,12 +74,12 @@ export default function ReturnRequestInfo({ navigation, route }: Props) {
         </View>
         <View style={[styles.section, styles.between]}>
           <Text style={styles.label}>{I18n.t('item_price')}</Text>
-          <Text style={styles.label}>{`฿${fee}`}</Text>
+          <Text style={styles.label}>{baht(fee)}</Text>
         </View>
         <View style={[styles.section, styles.end]}>
           <Text style={styles.label}>
             {I18n.t('expected_total_refund')}
-            <Text style={styles.red}>{`฿${fee}`}</Text>
+            <Text style={styles.red}>{baht(fee)}</Text>
           </Text>
         </View>
       </ScrollView>

@@ -1,5 +1,6 @@
 // The return shipment form's rules: the fee as written on blur, completeness, the saved record.
 import type { ReturnShipment } from '@/core/api/records';
+import { bahtFixed, toSatang } from '@/core/util/money';
 
 export const TRACKING_MAX = 25;
 export const FEE_MAX = 6;
@@ -44,18 +45,22 @@ export function formFrom(data: ReturnShipment | undefined | null): ShipmentForm 
   };
 }
 
+const PLAIN_FEE = /^\s*\d+(\.\d+)?\s*$/;
+
+/** The fee in satang when it is a plain non-negative decimal ("" reads as 0); else null. */
+const feeSatang = (text: string) => (text.trim() === '' ? 0 : PLAIN_FEE.test(text) ? toSatang(text) : null);
+
 /**
- * The fee as the field shows it once it loses focus: its number with two decimals ("" reads as 0).
- * A text that is no number is cleared, so it never counts as filled.
+ * The fee as the field shows it once it loses focus: rounded half away from zero to the satang from
+ * its decimal text, with two decimals ("1.005" is "1.01"). Any other text ("-5", "0x10", "1e21") is
+ * cleared, so it never counts as filled.
  */
 export function feeOnBlur(text: string): string {
-  const n = Number(text);
-  if (!Number.isFinite(n)) return '';
-  // rounded on the cents, so 7.456 gives 7.46 where binary fractions would round down
-  return (Math.round(n * 100) / 100).toFixed(2);
+  const satang = feeSatang(text);
+  return satang === null ? '' : bahtFixed(satang);
 }
 
-const feeFilled = (fee: string) => fee.trim() !== '' && Number.isFinite(Number(fee));
+const feeFilled = (fee: string) => fee.trim() !== '' && feeSatang(fee) !== null;
 
 /** Every row filled: a courier, the tracking number, a label, the mobile, the fee and an invoice. */
 export const isComplete = (f: ShipmentForm) =>

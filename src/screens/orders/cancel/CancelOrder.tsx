@@ -22,6 +22,7 @@ import blackArrow from '@/assets/account/black_arrow.png';
 import { skuLine } from '../orderRecords';
 import { cancelBody, cancelCards, MAX_EXPLANATION, resultOf } from './cancelRules';
 import { getCancelReasonOfType } from './common';
+import { baht } from '@/core/util/money';
 
 const GRADIENT = ['#FF933F', '#F93782', '#F93782'] as const;
 
@@ -41,7 +42,7 @@ function ItemCard({ item }: { item: OrderItemRecord }) {
         </Text>
         {spec ? <Text style={styles.grey}>{spec}</Text> : null}
         <View style={styles.priceRow}>
-          <Text style={styles.price}>฿{String(item.actualFee)}</Text>
+          <Text style={styles.price}>{baht(item.actualFee)}</Text>
           <Text style={styles.grey}>x{item.count}</Text>
         </View>
       </View>

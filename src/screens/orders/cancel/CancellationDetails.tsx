@@ -14,6 +14,7 @@ import cancelBg from '@/assets/order/order_cancel_bg.png';
 import { skuLine } from '../orderRecords';
 import { headOf } from './cancelRules';
 import { cancelReasonOfRecord } from './common';
+import { baht } from '@/core/util/money';
 
 const RED = '#EB4055';
 
@@ -134,7 +135,7 @@ export default function CancellationDetails({ navigation, route }: MainScreenPro
                   </Text>
                   {spec ? <Text style={styles.grey}>{spec}</Text> : null}
                   <View style={styles.priceRow}>
-                    <Text style={styles.red}>฿{String(item.unitFee)}</Text>
+                    <Text style={styles.red}>{baht(item.unitFee)}</Text>
                     <Text style={styles.grey}>x {item.count}</Text>
                   </View>
                 </View>

@@ -18,6 +18,7 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import arrowPink from '@/assets/order/arrow_pink.png';
 import { OrderDefaultPage } from '../components/orderDefaultPage';
 import { detailParamsOf } from './cancelRules';
+import { baht } from '@/core/util/money';
 
 export const CANCEL_PAGE_SIZE = 10;
 const PINK = '#FE4960';
@@ -71,7 +72,7 @@ const Row = memo(function Row({
               {item.itemTitle}
             </Text>
             <View style={styles.bottom}>
-              <Text style={styles.price}>฿{String(item.actualFee)}</Text>
+              <Text style={styles.price}>{baht(item.actualFee)}</Text>
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{I18n.t('cancelled')}</Text>
                 <Image source={arrowPink} style={styles.arrow} alt="" />

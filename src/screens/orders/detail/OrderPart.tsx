@@ -25,6 +25,7 @@ import {
   unpackedStatus,
   type StatusPart,
 } from './detailRules';
+import { baht } from '@/core/util/money';
 
 const RED = '#EB4055';
 const MARKERS = { forClient, forMe };
@@ -116,13 +117,13 @@ function ItemRow(props: {
           </Text>
           <Text style={styles.sku}>{skuLine(item.skuInfo)}</Text>
           <View style={styles.priceRow}>
-            <Text style={styles.text}>฿{String(item.unitFee)}</Text>
+            <Text style={styles.text}>{baht(item.unitFee)}</Text>
             {earn ? (
               <>
                 <View style={styles.thin} />
                 <Text style={styles.earn}>
                   {I18n.t('earn_b')}
-                  {String(item.commissionFee)}
+                  {baht(item.commissionFee, { sign: '' })}
                 </Text>
               </>
             ) : null}
@@ -328,7 +329,7 @@ function OrderCell({
         ))}
         <Text style={[styles.text, styles.totalLine]} testID="detail-total">
           {count} {I18n.t('items')}, {I18n.t('total')}:{' '}
-          <Text style={styles.totalValue}>฿{String(order.total)}</Text>
+          <Text style={styles.totalValue}>{baht(order.total)}</Text>
         </Text>
       </View>
     </>

@@ -2,6 +2,7 @@
 import type { OrderItemRecord, OrderPackageRecord } from '@/core/api/records/order';
 import type { TxKey } from '@/core/i18n';
 import { CANCELLED_CODES, isForClient, itemStatusLabel } from '../orderRecords';
+import { baht } from '@/core/util/money';
 
 export interface SellerGroup {
   seller: string;
@@ -93,10 +94,10 @@ export function moneyLines(
   },
   count: number,
 ): MoneyLine[] {
-  const discount = (x: number | string) => `${above0(x) ? '-' : ''}฿ ${String(x)}`;
+  const discount = (x: number | string) => `${above0(x) ? '-' : ''}${baht(x, { sign: '฿ ' })}`;
   return [
-    { key: 'subtotal', value: `฿ ${String(order.subtotal)}`, count },
-    { key: 'shipping_fee', value: `฿ ${String(order.shippingFee)}` },
+    { key: 'subtotal', value: baht(order.subtotal, { sign: '฿ ' }), count },
+    { key: 'shipping_fee', value: baht(order.shippingFee, { sign: '฿ ' }) },
     { key: 'discount_stores', value: discount(order.discountFeeSeller) },
     { key: 'discount_platform', value: discount(order.discountFeePlatform) },
     { key: 'Free_Shipping', value: discount(order.shippingFeePlatform) },

@@ -11,6 +11,7 @@ import { util } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { itemCount, paymentLabel, skuLine } from '../orderRecords';
 import { badgeOf, cardButtons, earnText, lineLabel, type CardVariant } from './cardRules';
+import { baht } from '@/core/util/money';
 
 const RED = '#EB4055';
 
@@ -49,7 +50,7 @@ function Line({
         </Text>
         <Text style={styles.sku}>{skuLine(line.skuInfo)}</Text>
         <View style={styles.row}>
-          <Text style={styles.text}>฿{String(line.unitFee)}</Text>
+          <Text style={styles.text}>{baht(line.unitFee)}</Text>
           {earn ? (
             <>
               <Text style={styles.bar}>|</Text>
@@ -99,7 +100,7 @@ function Card({ order, variant, memberId, memberLevel, onOpen, onCancel, onPayNo
         ))}
         <Text style={styles.total} testID={`${testID}-total`}>
           {itemCount(order)} {I18n.t('items')}, {I18n.t('total')}:
-          <Text style={styles.totalValue}>฿{String(order.orderAmount)}</Text>
+          <Text style={styles.totalValue}>{baht(order.orderAmount)}</Text>
         </Text>
         {/* the whole card opens the order; the buttons below stand outside it */}
         <Pressable

@@ -2,6 +2,7 @@
 // small variant record below.
 import type { OrderRecord } from '@/core/api/records/order';
 import type { TxKey } from '@/core/i18n';
+import { baht } from '@/core/util/money';
 import { isBuyer } from '../detail/detailRules';
 import { isForClient, itemStatusLabel } from '../orderRecords';
 
@@ -75,9 +76,10 @@ export function earnText(
   memberLevel: number,
   earnLabel: string,
 ): string | null {
-  if (!(memberLevel > 0) || commissionFee === null || commissionFee === '') return null;
-  if (Number(commissionFee) === 0) return null;
-  return `${earnLabel}${variant.earnGap}${String(commissionFee)}`;
+  if (!(memberLevel > 0) || commissionFee === null || Number(commissionFee) === 0) return null;
+  // an amount that is missing, out of range or below 0 reads as none
+  const drawn = baht(commissionFee, { sign: '' });
+  return drawn === '' ? null : `${earnLabel}${variant.earnGap}${drawn}`;
 }
 
 /** Cancel and Pay Now: only on an unpaid order; Cancel of the team lists only on the member's own. */

@@ -6,6 +6,7 @@ import type { GoodsCard } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import { imageFormat } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { baht } from '@/core/util/money';
 
 const PINK = '#F6596C';
 
@@ -34,10 +35,10 @@ export const ActivityRow = memo(function ActivityRow({
           {card.name}
         </Text>
         <View>
-          <Text style={styles.price}>฿{card.actualFee}</Text>
+          <Text style={styles.price}>{baht(card.actualFee)}</Text>
           {aboveLevel0 ? (
             <Text style={styles.earn} testID="activity-row-earn">
-              {`${I18n.t('earn')} ฿${card.commissionFee}`}
+              {`${I18n.t('earn')} ${baht(card.commissionFee)}`}
             </Text>
           ) : null}
           <View style={styles.pill}>

@@ -14,6 +14,7 @@ import earnBg from '@/assets/home/earn_bg.png';
 import notPicked from '@/assets/home/noCart.png';
 import picked from '@/assets/orvela/orvela_save.png';
 import { goodsName, showsListPrice } from './waterfallRules';
+import { baht } from '@/core/util/money';
 
 export const CARD_WIDTH = scaleSizeW(345);
 export const CARD_GAP = scaleSizeW(20);
@@ -69,11 +70,11 @@ export const WaterfallCard = memo(function WaterfallCard({
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="goods-price">
-            ฿{card.actualFee}
+            {baht(card.actualFee)}
           </Text>
           {alwaysListPrice || showsListPrice(card) ? (
             <Text style={styles.listPrice} testID="goods-list-price">
-              ฿{card.price}
+              {baht(card.price)}
             </Text>
           ) : null}
         </View>
@@ -83,7 +84,7 @@ export const WaterfallCard = memo(function WaterfallCard({
           <View style={styles.earn}>
             <PlainImage source={earnBg} style={styles.earnImage} />
             <Text style={styles.earnText} numberOfLines={1} testID="goods-earn">
-              {I18n.t('earn')} ฿{card.commissionFee ?? 0}
+              {I18n.t('earn')} {baht(card.commissionFee ?? 0)}
             </Text>
           </View>
           <Tap

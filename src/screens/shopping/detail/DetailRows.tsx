@@ -26,6 +26,7 @@ import service4 from '@/assets/detail/service4.png';
 import { ViewedItemList } from './companions/ViewedItemList';
 import { carouselPicture, descriptionOf, highlightsOf, shownName, thumbnails } from './detailRules';
 import type { Choice } from './specTree';
+import { baht } from '@/core/util/money';
 
 /** The operator's own store, by its exact name. */
 export const OWN_STORE = 'tadrix store';
@@ -166,11 +167,11 @@ function PricesAndName({
     <View style={styles.block} testID="detail-prices">
       {saleLabel}
       {showEarn ? (
-        <Text style={styles.earn} testID="detail-earn">{`${I18n.t('earn')} ฿${shopCommission}`}</Text>
+        <Text style={styles.earn} testID="detail-earn">{`${I18n.t('earn')} ${baht(shopCommission)}`}</Text>
       ) : null}
       <View style={styles.priceLine}>
-        <Text style={styles.price} testID="detail-price">{`฿${sku.actualFee}`}</Text>
-        {struck ? <Text style={styles.listPrice} testID="detail-list-price">{`฿${sku.price}`}</Text> : null}
+        <Text style={styles.price} testID="detail-price">{baht(sku.actualFee)}</Text>
+        {struck ? <Text style={styles.listPrice} testID="detail-list-price">{baht(sku.price)}</Text> : null}
         {memberLevel !== 0 ? <View style={styles.pickSlot}>{pickButton}</View> : null}
       </View>
       <Pressable
@@ -276,7 +277,7 @@ function LowerRows(props: DetailRowsProps) {
           <Text
             style={styles.rowText}
             testID="detail-fee"
-          >{`${I18n.t('delivery')}  ฿${props.deliveryFee}`}</Text>
+          >{`${I18n.t('delivery')}  ${baht(props.deliveryFee)}`}</Text>
         </View>
       </Row>
       {cross ? (
@@ -298,7 +299,7 @@ function LowerRows(props: DetailRowsProps) {
           <View style={[styles.fill, styles.tags]}>
             {couponList.slice(0, 2).map((c, i) => (
               <Text key={`${String(c.id)}-${i}`} style={styles.voucher} testID={`detail-voucher-${i}`}>
-                {`฿${String(c.couponFee)} ${I18n.t('off')}`}
+                {`${baht(c.couponFee)} ${I18n.t('off')}`}
               </Text>
             ))}
           </View>

@@ -9,6 +9,7 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import closeIcon from '@/assets/detail/close.png';
 import { giftAction, quantityRow } from './detailRules';
 import { chosenValues, quantityOf, type Choice, type Quantity, type SpecNode } from './specTree';
+import { baht } from '@/core/util/money';
 
 export interface SkuSheetProps {
   choice: Choice;
@@ -106,8 +107,8 @@ export function SkuSheet(props: SkuSheetProps) {
           </Pressable>
           <View style={styles.headText}>
             <View style={styles.priceLine}>
-              <Text style={styles.price} testID="sku-price">{`฿${sku.actualFee}`}</Text>
-              {struck ? <Text style={styles.listPrice}>{`฿${sku.price}`}</Text> : null}
+              <Text style={styles.price} testID="sku-price">{baht(sku.actualFee)}</Text>
+              {struck ? <Text style={styles.listPrice}>{baht(sku.price)}</Text> : null}
             </View>
             <Text style={styles.chosenText} testID="sku-chosen">
               {chosenValues(choice)

@@ -31,6 +31,7 @@ import otherPic from '@/assets/home/home_category_other.png';
 import filterIcon from '@/assets/home/home_fliter_icon.png';
 import moreArrow from '@/assets/home/home_more_arrow.png';
 import { BLANK_CELLS, CATEGORIES, indicatorX, SORTS } from './homeRules';
+import { baht } from '@/core/util/money';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   recommend: recommendPic,
@@ -195,8 +196,8 @@ export const RecommendCard = memo(function RecommendCard({
               <Text style={styles.cardName} numberOfLines={1}>
                 {name}
               </Text>
-              <Text style={styles.cardPrice}>฿{card.actualFee}</Text>
-              {showsListPrice(card) ? <Text style={styles.cardListPrice}>฿{card.price}</Text> : null}
+              <Text style={styles.cardPrice}>{baht(card.actualFee)}</Text>
+              {showsListPrice(card) ? <Text style={styles.cardListPrice}>{baht(card.price)}</Text> : null}
             </Pressable>
           );
         })}

@@ -8,6 +8,7 @@ import { imageFormat } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { rowLook } from './saleListRules';
 import { StockProgressBar } from './StockProgressBar';
+import { baht } from '@/core/util/money';
 
 interface Props {
   row: SaleGoods;
@@ -42,13 +43,13 @@ export const SaleGoodsRow = memo(function SaleGoodsRow({ row, running, aboveLeve
           </View>
         )}
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`฿${row.actualFee}`}</Text>
-          <Text style={styles.listPrice}>{`฿${row.price}`}</Text>
+          <Text style={styles.price}>{baht(row.actualFee)}</Text>
+          <Text style={styles.listPrice}>{baht(row.price)}</Text>
         </View>
         <View style={styles.bottomLine}>
           {aboveLevel0 ? (
             <Text style={[styles.earn, { color: look.commissionColour }]} testID="sale-row-earn">
-              {`${I18n.t('earn')} ฿${row.commissionFee}`}
+              {`${I18n.t('earn')} ${baht(row.commissionFee)}`}
             </Text>
           ) : (
             <View />

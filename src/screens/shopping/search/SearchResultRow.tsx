@@ -7,6 +7,7 @@ import { I18n } from '@/core/i18n';
 import { imageFormat } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import earnBg from '@/assets/home/earn_bg.png';
+import { baht } from '@/core/util/money';
 
 export interface SearchResultRowProps {
   card: GoodsCard;
@@ -37,8 +38,8 @@ export const SearchResultRow = memo(function SearchResultRow({
         {aboveLevel0 ? (
           <>
             <View style={styles.priceLine}>
-              <Text style={styles.price}>฿ {card.actualFee}</Text>
-              <Text style={[styles.listPrice, styles.beside]}>฿{card.price}</Text>
+              <Text style={styles.price}>{baht(card.actualFee, { sign: '฿ ' })}</Text>
+              <Text style={[styles.listPrice, styles.beside]}>{baht(card.price)}</Text>
             </View>
             <ImageBackground
               source={earnBg}
@@ -47,16 +48,16 @@ export const SearchResultRow = memo(function SearchResultRow({
               resizeMode="stretch"
             >
               <Text style={styles.earnText} numberOfLines={1} testID="search-row-earn">
-                {I18n.t('earn')} ฿{card.commissionFee}
+                {I18n.t('earn')} {baht(card.commissionFee)}
               </Text>
             </ImageBackground>
           </>
         ) : (
           <>
             <Text style={[styles.price, styles.red]} testID="search-row-price">
-              ฿ {card.actualFee}
+              {baht(card.actualFee, { sign: '฿ ' })}
             </Text>
-            <Text style={styles.listPrice}>฿{card.price}</Text>
+            <Text style={styles.listPrice}>{baht(card.price)}</Text>
           </>
         )}
       </View>

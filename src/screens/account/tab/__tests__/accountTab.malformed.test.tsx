@@ -47,6 +47,7 @@ describeMalformedReplies('Account tab', {
     { path: '/api-mall/order/member/countOrder', result: { toPay: 2, toship: 1, toReceive: 150 } },
     {
       path: '/api-mall/waterfall/itemWaterFallList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: {
         total: 2,
         list: [CARD, { ...CARD, itemId: 12, skuId: 120, name: 'น้ำปลา', nameEn: 'Fish sauce' }],

@@ -25,9 +25,10 @@ describeMalformedReplies('Commission details', {
     I18n.locale = 'en';
   },
   endpoints: [
-    { path: '/api-member/shop/commission/sumCommission', result: 189.5 },
+    { path: '/api-member/shop/commission/sumCommission', result: 189.5, money: ['result'] },
     {
       path: '/api-member/shop/commission/pageCommissionDetail',
+      money: ['totalAmount', 'actualAmount'],
       result: {
         total: 2,
         list: [LINE, { ...LINE, orderId: 'OV880101', isBehalf: false, cancellationType: null }],
@@ -35,7 +36,7 @@ describeMalformedReplies('Commission details', {
     },
   ],
   drawn: async () => {
-    expect((await screen.findByTestId('commission-gross')).props.children.join('')).toBe('฿189.5');
+    expect([(await screen.findByTestId('commission-gross')).props.children].flat().join('')).toBe('฿189.5');
     expect(screen.getByTestId('commission-row-0-commission').props.children).toBe('+20.00');
     expect(screen.getByTestId('commission-row-0-mark-super_ovl_choice')).toBeTruthy();
   },

@@ -141,11 +141,11 @@ describe('CommissionDetails', () => {
     const recorder = requestRecorder();
     server.use(recorder.handler);
     renderCommission();
-    expect(screen.getByTestId('commission-gross').props.children.join('')).toBe('฿');
+    expect([screen.getByTestId('commission-gross').props.children].flat().join('')).toBe('฿');
     expect(screen.getAllByText('2024-05-05')).toHaveLength(2);
     await find('commission-row-0');
     await waitFor(() =>
-      expect(screen.getByTestId('commission-gross').props.children.join('')).toMatch(/^฿-?\d/),
+      expect([screen.getByTestId('commission-gross').props.children].flat().join('')).toMatch(/^฿-?\d/),
     );
     const today = { startDate: '2024-05-05', endDate: '2024-05-05', pageNo: '1', pageSize: '10' };
     expect(queries(recorder.seen, SUM)).toEqual([today]);
@@ -283,12 +283,12 @@ describe('CommissionDetails', () => {
     fireEvent.press(screen.getByTestId('commission-start'));
     await confirmDate('2024-04-05');
     await waitFor(() => expect(list().props.data).toHaveLength(10));
-    const month = screen.getByTestId('commission-gross').props.children.join('') as string;
+    const month = [screen.getByTestId('commission-gross').props.children].flat().join('');
     await act(async () => {
       release();
       for (let i = 0; i < 12; i += 1) await new Promise((done) => setTimeout(done, 0));
     });
     expect(list().props.data).toHaveLength(10);
-    expect(screen.getByTestId('commission-gross').props.children.join('')).toBe(month);
+    expect([screen.getByTestId('commission-gross').props.children].flat().join('')).toBe(month);
   });
 });

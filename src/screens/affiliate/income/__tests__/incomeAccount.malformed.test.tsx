@@ -25,10 +25,12 @@ describeMalformedReplies('Income account', {
   endpoints: [
     {
       path: '/api-member/shop/commission/accountStatement',
+      money: ['totalBalance', 'totalPay', 'totalUnPay'],
       result: { totalBalance: '1250.50', totalPay: 880, totalUnPay: '370.50', accountCode: '' },
     },
     {
       path: '/api-member/shop/commission/pageSettlement',
+      money: ['settlementAmount', 'paymentAmount', 'lossAmount'],
       result: { total: 2, list: [BILL, { ...BILL, commissionBillingId: 9102, settlementStatus: 2 }] },
     },
   ],

@@ -32,6 +32,23 @@ describe('the invitation vouchers', () => {
     ['no login voucher', { COUPON_FOR_REGISTER: fee(30) }, 0, 0, 0, 0],
     ['a login fee of 0', { COUPON_FOR_MEMBER_LOGIN: fee(0), COUPON_FOR_REGISTER: fee(30) }, 30, 0, 0, 0],
     ['nothing yet', null, 0, 0, 0, 0],
+    [
+      'fees that float sums would blur',
+      { COUPON_FOR_MEMBER_LOGIN: fee(0.1), COUPON_FOR_REGISTER: fee(0.5) },
+      0.6,
+      0.1,
+      0.6,
+      0.1,
+    ],
+    [
+      'fees in text, one beyond the satang',
+      { COUPON_FOR_MEMBER_LOGIN: { couponFee: '0.2' }, COUPON_FOR_REGISTER: { couponFee: '0.105' } },
+      0.31,
+      0.2,
+      0.31,
+      0.2,
+    ],
+    ['a negative register fee', { COUPON_FOR_MEMBER_LOGIN: fee(20), COUPON_FOR_REGISTER: fee(-5) }, 20, 20, 0, 20],
   ])(
     'with %s: the friends card %p, its note %p, the invitation %p and %p',
     (_case, vouchers, card, note, couponFee, couponLoginFee) => {

@@ -20,6 +20,7 @@ const CARD = {
 };
 const goods: Endpoint = {
   path: '/api-mall/waterfall/itemWaterFallList',
+  money: ['price', 'actualFee', 'commissionFee'],
   result: { total: 2, list: [CARD, { ...CARD, itemId: 5002, name: 'มะม่วง' }] },
 };
 const login = {
@@ -41,6 +42,7 @@ describeMalformedReplies('InviteShop', {
     goods,
     {
       path: '/api-mall/coupon/member/inviteCouponList',
+      money: ['couponFee'],
       result: {
         COUPON_FOR_SHOP: { couponFee: 50 },
         COUPON_FOR_MEMBER_LOGIN: { couponFee: 30 },

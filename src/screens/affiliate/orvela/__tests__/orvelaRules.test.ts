@@ -123,6 +123,10 @@ describe('core-data middle line', () => {
     ${{ days: 0, sevenPayOrderAmount: 1234.5 }}               | ${null}                                      | ${gmv}
     ${{ days: 1, sevenPayOrderAmount: '1234.5' }}             | ${en.no_live_event_yesterday}                | ${gmv}
     ${{ days: 5, sevenPayOrderAmount: 1234.5 }}               | ${`${en.no_live_event_for_last}5${en.days}`} | ${gmv}
+    ${{ days: 0, sevenPayOrderAmount: 2.675 }}                | ${null}                                      | ${`${en.gmv_from_last_7_days}（฿）2.68`}
+    ${{ days: 0, sevenPayOrderAmount: '1.005' }}              | ${null}                                      | ${`${en.gmv_from_last_7_days}（฿）1.01`}
+    ${{ days: 0, sevenPayOrderAmount: 1e21 }}                 | ${null}                                      | ${`${en.gmv_from_last_7_days}（฿）0.00`}
+    ${{ days: 0, sevenPayOrderAmount: -5 }}                   | ${null}                                      | ${`${en.gmv_from_last_7_days}（฿）0.00`}
   `('$stats', ({ stats, noLive, line }) => {
     expect(coreDataMiddle(parse(overviewStatisticsSchema, stats), t)).toEqual({ noLive, gmv: line });
   });
@@ -135,6 +139,7 @@ describe('invitation vouchers', () => {
     ${{ COUPON_FOR_MEMBER_LOGIN: { couponFee: 30 } }}                                                                             | ${30}     | ${30}
     ${{ COUPON_FOR_REGISTER: { couponFee: 70 } }}                                                                                 | ${0}      | ${0}
     ${{}}                                                                                                                         | ${0}      | ${0}
+    ${{ COUPON_FOR_MEMBER_LOGIN: { couponFee: 0.1 }, COUPON_FOR_REGISTER: { couponFee: 0.5 } }}                                   | ${0.6}    | ${0.1}
   `('$vouchers', ({ vouchers, couponFee, couponLoginFee }) => {
     expect(inviteFees(vouchers as object)).toEqual({ couponFee, couponLoginFee });
   });

@@ -28,6 +28,7 @@ const CARD = {
 };
 const goods: Endpoint = {
   path: '/api-mall/waterfall/itemWaterFallList',
+  money: ['price', 'actualFee', 'commissionFee'],
   result: { total: 2, list: [CARD, { ...CARD, itemId: 5002, name: 'มะม่วง' }] },
 };
 const event: Endpoint = { path: '/api-mall/activity/app/popSuperGift', result: true };
@@ -61,6 +62,7 @@ describeMalformedReplies('Orvela tab, affiliate home', {
     member(2),
     {
       path: '/api-mall/coupon/member/inviteCouponList',
+      money: ['couponFee'],
       result: {
         COUPON_FOR_SHOP: { couponFee: 50 },
         COUPON_FOR_MEMBER_LOGIN: { couponFee: 30 },
@@ -69,6 +71,7 @@ describeMalformedReplies('Orvela tab, affiliate home', {
     },
     {
       path: '/api-member/shop/commission/dataPanel',
+      money: ['totalEarnings', 'todayPerformance', 'todayCommission'],
       result: { totalEarnings: '12580.50', todayPerformance: 1890, todayCommission: '189.00' },
     },
     {
@@ -84,6 +87,7 @@ describeMalformedReplies('Orvela tab, affiliate home', {
     },
     {
       path: '/api-member/liveStatistics/getOverviewStatistics',
+      money: ['sevenPayOrderAmount', 'payOrderAmount'],
       result: {
         isFirstLive: false,
         days: 3,

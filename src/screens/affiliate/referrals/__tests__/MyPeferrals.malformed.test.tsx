@@ -30,6 +30,7 @@ describeMalformedReplies('MyPeferrals', {
     },
     {
       path: '/api-mall/coupon/member/inviteCouponList',
+      money: ['couponFee'],
       result: {
         COUPON_FOR_SHOP: { couponFee: 50 },
         COUPON_FOR_MEMBER_LOGIN: { couponFee: 30 },

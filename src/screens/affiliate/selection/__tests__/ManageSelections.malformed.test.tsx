@@ -43,9 +43,10 @@ describeMalformedReplies('ManageSelections', {
   },
   endpoints: [
     { path: '/api-member/member/shop/getShopInfo', result: { memberId: 10002, name: 'Napat Shop' } },
-    { path: '/api-mall/item/shop/listPickItem', result: [CARD, { ...CARD, itemId: 1010, name: 'มะม่วง' }] },
+    { path: '/api-mall/item/shop/listPickItem', result: [CARD, { ...CARD, itemId: 1010, name: 'มะม่วง' }], money: ['price', 'actualFee', 'commissionFee'] },
     {
       path: '/api-mall/waterfall/itemWaterFallList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { total: 1, list: [{ ...CARD, itemId: 1001, name: 'กระเป๋า', saleStatus: undefined }] },
     },
   ],

@@ -47,6 +47,7 @@ describeMalformedReplies('Cart', {
   endpoints: [
     {
       path: '/api-mall/cart/info',
+      money: ['price', 'linePrice', 'commission'],
       result: {
         normalList: [
           {
@@ -62,7 +63,7 @@ describeMalformedReplies('Cart', {
         total: 2,
       },
     },
-    { path: '/api-mall/cart/choose', result: { totalFee: 990, shippingFee: 0 } },
+    { path: '/api-mall/cart/choose', result: { totalFee: 990, shippingFee: 0 }, money: ['totalFee', 'shippingFee'] },
   ],
   drawn: async () => {
     await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('total:฿990'));
@@ -75,7 +76,9 @@ describeMalformedReplies('Cart quantity', {
   before,
   login,
   element,
-  interact: async () => fireEvent.press(await screen.findByTestId('cart-line-0-0-plus')),
+  interact: async () => {
+    fireEvent.press(await screen.findByTestId('cart-line-0-0-plus'));
+  },
   endpoints: [{ method: 'POST', path: '/api-mall/cart/change', result: null }],
 });
 
@@ -83,7 +86,9 @@ describeMalformedReplies('Cart swipe delete', {
   before,
   login,
   element,
-  interact: async () => fireEvent.press(await screen.findByTestId('cart-expired-0-0-action-0')),
+  interact: async () => {
+    fireEvent.press(await screen.findByTestId('cart-expired-0-0-action-0'));
+  },
   endpoints: [{ method: 'POST', path: '/api-mall/cart/removeByIds', result: null }],
 });
 
@@ -100,6 +105,7 @@ describeMalformedReplies('Cart checkout', {
     {
       method: 'POST',
       path: '/api-mall/order/member/checkOrder',
+      money: ['price', 'actualFee', 'shippingFee', 'subtotal', 'total', 'totalSpecialPrice'],
       result: { checkoutId: 'CK000009', itemPackageList: [], subtotal: 245, shippingFee: 38, total: 283 },
     },
   ],

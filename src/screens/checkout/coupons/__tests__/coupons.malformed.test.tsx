@@ -51,6 +51,7 @@ describeMalformedReplies('Seller voucher sheet', {
   endpoints: [
     {
       path: '/api-mall/coupon/member/listBySellerId',
+      money: ['couponFee', 'totalFee'],
       result: [voucher(801, 2, 301, false), voucher(802, 2, 301, true)],
     },
   ],
@@ -68,7 +69,9 @@ describeMalformedReplies('Seller voucher sheet collect', {
       <Stack.Screen name="CartShop">{() => <Sheet dataList={[voucher(802, 2, 301, true)]} />}</Stack.Screen>
     </Stack.Navigator>
   ),
-  interact: async () => fireEvent.press(await screen.findByTestId('shop-coupon-0-collect')),
+  interact: async () => {
+    fireEvent.press(await screen.findByTestId('shop-coupon-0-collect'));
+  },
   endpoints: [{ method: 'POST', path: '/api-mall/coupon/member/getCoupon', result: null }],
 });
 
@@ -86,7 +89,7 @@ describeMalformedReplies('My Voucher', {
       <Stack.Screen name="AvailableCoupons" component={AvailableCoupons} />
     </Stack.Navigator>
   ),
-  endpoints: [{ path: '/api-mall/coupon/member/list', result: [copy(7101, 2, 301), copy(7102, 2, 0)] }],
+  endpoints: [{ path: '/api-mall/coupon/member/list', result: [copy(7101, 2, 301), copy(7102, 2, 0)], money: ['couponFee', 'totalFee'] }],
   drawn: async () =>
     expect(await screen.findByTestId('available-coupon-1')).toHaveTextContent(/Platform voucher/),
 });
@@ -99,7 +102,7 @@ describeMalformedReplies('Non-usable vouchers', {
       <Stack.Screen name="FailureCoupons" component={FailureCoupons} />
     </Stack.Navigator>
   ),
-  endpoints: [{ path: '/api-mall/coupon/member/list', result: [copy(7104, 2, 302), copy(7105, 3, 0)] }],
+  endpoints: [{ path: '/api-mall/coupon/member/list', result: [copy(7104, 2, 302), copy(7105, 3, 0)], money: ['couponFee', 'totalFee'] }],
   drawn: async () => {
     expect(await screen.findByTestId('spent-2-1')).toBeOnTheScreen();
     expect(screen.getByTestId('spent-4-0')).toHaveTextContent(/Merchant voucher/);

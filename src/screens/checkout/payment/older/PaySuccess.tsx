@@ -11,6 +11,7 @@ import { Box, RED } from '../parts';
 import { PartnerPromoModal, type PartnerPromoHandle } from './PartnerPromoModal';
 import { ResultPage } from './ResultPage';
 import picture from '@/assets/payment/pay_success_bg.png';
+import { baht } from '@/core/util/money';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'PaySuccess'>;
 
@@ -47,7 +48,7 @@ export default function PaySuccess({ navigation, route }: Props) {
         <Box>
           <Text style={styles.text}>{I18n.t('please_have_this_amount_ready_on_delivery_day')}</Text>
           <Text style={styles.amount} testID="result-price">
-            ฿{String(route.params?.price ?? '')}
+            {baht(route.params?.price)}
           </Text>
         </Box>
       </ResultPage>

@@ -106,6 +106,18 @@ describe('figures as drawn', () => {
   ])('%p reads %p', (value, text) => {
     expect(shown(value as never)).toBe(text);
   });
+
+  it.each<[string, unknown, string]>([
+    ['dealAmount', 1520.75, '1520.75'],
+    ['payAmount', 0.1 + 0.2, '0.3'],
+    ['gmvs', '12.345', '12.35'],
+    ['dealAmounts', 1e21, ''],
+    ['payCancelAmount', -5, ''],
+    ['noPayOrderAmount', 'abc', ''],
+    ['payOrderRate', 0.1 + 0.2, '0.30000000000000004'],
+  ])('%s %p reads %p', (field, value, text) => {
+    expect(shown(value as never, field)).toBe(text);
+  });
 });
 
 describe('the member figures table', () => {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { SocialStack } from '@/test/socialStack';
 
 const PAGE = { id: '1100200300', name: 'ร้านผ้าไหมคุณแม่ Live', access_token: 'PAGE-1' };
@@ -49,12 +49,7 @@ describeMalformedReplies('Live posts of a page', {
   ],
   // a post that can be bound is bound, whatever the posts reply drew
   interact: async () => {
-    await waitFor(() =>
-      expect(
-        screen.queryAllByTestId('social-post-bind').length > 0 || !screen.queryByTestId('toast-loading'),
-      ).toBe(true),
-    ).catch(() => undefined);
-    const bind = screen.queryAllByTestId('social-post-bind')[0];
+    const bind = await whenShown(() => screen.queryAllByTestId('social-post-bind')[0]);
     if (bind) fireEvent.press(bind);
   },
   drawn: async () => {

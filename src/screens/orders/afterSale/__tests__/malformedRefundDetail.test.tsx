@@ -4,7 +4,7 @@ import type { MainStackParamList } from '@/app/routes';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { requestsOf } from '../../../../../sandbox/market/afterSale';
 import { DEMO } from '../../../../../sandbox/market/members';
 import RefundDetail from '../RefundDetail';
@@ -79,11 +79,11 @@ describeMalformedReplies('Refund detail under review', {
   login,
   before,
   endpoints: [
-    { path: '/api-mall/order/reverse/detailByReverseId', result: detail(1, 2) },
+    { path: '/api-mall/order/reverse/detailByReverseId', result: detail(1, 2), money: ['actualFee', 'itemUnitPrice', 'commission', 'refundAmount', 'realRefund'] },
     { path: '/api-mall/order/reverse/cancelApply', result: null },
   ],
   interact: async () => {
-    const withdraw = await screen.findByTestId('refund-withdraw').catch(() => null);
+    const withdraw = await whenShown(() => screen.queryByTestId('refund-withdraw'));
     if (!withdraw) return;
     fireEvent.press(withdraw);
     fireEvent.press(await screen.findByTestId('refund-withdraw-card-confirm'));
@@ -99,7 +99,7 @@ describeMalformedReplies('Refund detail returning an item', {
   element: () => <Detail />,
   login,
   before,
-  endpoints: [{ path: '/api-mall/order/reverse/detailByReverseId', result: detail(8, 3) }],
+  endpoints: [{ path: '/api-mall/order/reverse/detailByReverseId', result: detail(8, 3), money: ['actualFee', 'itemUnitPrice', 'commission', 'refundAmount', 'realRefund'] }],
   drawn: async () => {
     expect(await screen.findByText('Select shipping company')).toBeTruthy();
     expect(screen.getByText('Baan Pha Thai')).toBeTruthy();

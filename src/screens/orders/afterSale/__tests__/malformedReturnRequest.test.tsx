@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../../sandbox/market/members';
 import BankTransfer from '../BankTransfer';
@@ -87,7 +87,7 @@ describeMalformedReplies('Bank transfer', {
   ],
   interact: async () => {
     fireEvent.press(await screen.findByTestId('bank-transfer-bank'));
-    const confirm = await screen.findByTestId('bank-transfer-wheel-confirm').catch(() => null);
+    const confirm = await whenShown(() => screen.queryByTestId('bank-transfer-wheel-confirm'));
     if (confirm) fireEvent.press(confirm);
   },
   drawn: async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../../sandbox/market/members';
 import MyReturns from '../MyReturns';
@@ -48,11 +48,11 @@ describeMalformedReplies('Returns list', {
     await signedIn(DEMO.affiliate.id);
   },
   endpoints: [
-    { path: '/api-mall/order/reverse/list', result: ROWS },
+    { path: '/api-mall/order/reverse/list', result: ROWS, money: ['actualFee', 'itemUnitPrice', 'commission', 'unitFee', 'payableFee', 'refundAmount', 'realRefund'] },
     { path: '/api-mall/order/reverse/cancelApply', result: null },
   ],
   interact: async () => {
-    const cancel = await screen.findByTestId('returns-1-1-cancel').catch(() => null);
+    const cancel = await whenShown(() => screen.queryByTestId('returns-1-1-cancel'));
     if (!cancel) return;
     fireEvent.press(cancel);
     fireEvent.press(await screen.findByTestId('returns-1-withdraw-confirm'));

@@ -173,6 +173,12 @@ describe('return shipment form', () => {
     ['123456', '123456.00'],
     ['abc', ''],
     ['1.2.3', ''],
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['-5', ''],
+    ['0x10', ''],
+    ['1e21', ''],
+    ['Infinity', ''],
   ])('fee %p on blur reads %p', (typed, shown) => {
     expect(feeOnBlur(typed)).toBe(shown);
   });
@@ -195,6 +201,8 @@ describe('return shipment form', () => {
     ['no mobile', { phone: '' }, false],
     ['no fee', { expressFee: '' }, false],
     ['a fee that is no number', { expressFee: 'NaN' }, false],
+    ['a negative fee', { expressFee: '-5' }, false],
+    ['a fee in hexadecimal', { expressFee: '0x10' }, false],
     ['a fee of 0.00', { expressFee: '0.00' }, true],
     ['no invoice', { invoiceImages: [] }, false],
     ['a short mobile', { phone: '1' }, true],

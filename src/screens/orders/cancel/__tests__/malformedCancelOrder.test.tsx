@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { signedIn } from '@/test/checkoutChain';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import CancelOrder from '../CancelOrder';
 import { ITEM, ITEM2, stackWith } from '@/test/cancelFixtures';
@@ -14,7 +14,7 @@ const WholeOrder = stackWith('CancelOrder', CancelOrder, { orderInfo: { ...ORDER
 // choose the first reason when there is one, then confirm
 async function cancelWithReason() {
   fireEvent.press(await screen.findByTestId('cancel-reason-field'));
-  const row = await screen.findByTestId('cancel-reason-wheel-wheel-row-0').catch(() => null);
+  const row = await whenShown(() => screen.queryByTestId('cancel-reason-wheel-wheel-row-0'));
   if (row) fireEvent.press(row);
   const confirm = screen.queryByTestId('cancel-reason-wheel-confirm');
   if (confirm) fireEvent.press(confirm);

@@ -15,7 +15,7 @@ const check = (name: string, element: () => React.ReactElement, title: string) =
       I18n.locale = 'en';
       await signedIn(DEMO.affiliate.id);
     },
-    endpoints: [{ path: GRID, result: { total: 1, list: [CARD] } }],
+    endpoints: [{ path: GRID, result: { total: 1, list: [CARD] }, money: ['price', 'actualFee', 'commissionFee'] }],
     drawn: async () => {
       expect(await screen.findByText(title)).toBeTruthy();
       expect(await screen.findAllByTestId('goods-card')).toHaveLength(1);

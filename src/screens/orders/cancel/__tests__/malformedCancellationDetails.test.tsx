@@ -19,7 +19,7 @@ describeMalformedReplies('Cancellation details', {
     I18n.locale = 'en';
     await signedIn(DEMO.affiliate.id);
   },
-  endpoints: [{ method: 'POST', path: '/api-mall/order/member/cancelDetail', result: DETAIL }],
+  endpoints: [{ method: 'POST', path: '/api-mall/order/member/cancelDetail', result: DETAIL, money: ['price', 'actualFee', 'unitFee'] }],
   drawn: async () => {
     expect(await screen.findByText('Duplicate order')).toBeTruthy();
     expect(screen.getByText('Thank you!')).toBeTruthy();

@@ -16,7 +16,7 @@ describeMalformedReplies('My cancellations', {
     await signedIn(DEMO.affiliate.id);
   },
   endpoints: [
-    { method: 'POST', path: '/api-mall/order/member/cancel/list', result: { total: 1, list: [ROW] } },
+    { method: 'POST', path: '/api-mall/order/member/cancel/list', result: { total: 1, list: [ROW] }, money: ['price', 'actualFee', 'unitFee'] },
   ],
   drawn: async () => {
     expect(await screen.findByText('Herbal balm')).toBeTruthy();

@@ -25,6 +25,7 @@ describeMalformedReplies('Campaign landing page', {
   endpoints: [
     {
       path: '/api-mall/waterfall/itemWaterFallList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { total: 14, list: [CARD, { ...CARD, itemId: 52, name: 'สบู่ขมิ้นชัน' }] },
     },
   ],

@@ -36,6 +36,7 @@ describeMalformedReplies('Goods grid', {
   endpoints: [
     {
       path: '/api-mall/waterfall/itemWaterFallList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: {
         total: 2,
         list: [CARD, { ...CARD, itemId: 22, skuId: 220, nameEn: 'Fish sauce', isSoldOut: false }],

@@ -477,7 +477,7 @@ describe('WaterfallGoodsList cards', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     const picked = () =>
       screen.getAllByTestId('goods-pick').map((p) => (p.props.accessibilityState?.selected ? 'Y' : 'N'));
-    expect(screen.getAllByTestId('goods-earn')[0]!.props.children).toEqual([I18n.t('earn'), ' ฿', 15]);
+    expect(screen.getAllByTestId('goods-earn')[0]!.props.children).toEqual([I18n.t('earn'), ' ', '฿15']);
 
     fireEvent.press(within(cards()[2]).getByTestId('goods-pick'));
     await waitFor(() => expect(picked()).toEqual(['Y', 'N', 'Y']));

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { describeMalformedReplies } from '@/test/malformedReplies';
+import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import ItemDetail from '../ItemDetail';
 
@@ -53,21 +53,22 @@ describeMalformedReplies('Goods detail, buying', {
   },
   endpoints: [
     { path: '/api-mall/item/getItemStatus', result: 1 },
-    { path: '/api-mall/item/info', result: DETAIL },
+    { path: '/api-mall/item/info', result: DETAIL, money: ['price', 'actualFee'] },
     { method: 'POST', path: '/api-mall/cart/add', result: null },
-    { method: 'POST', path: '/api-mall/order/member/checkOrder', result: CHECKOUT },
+    { method: 'POST', path: '/api-mall/order/member/checkOrder', result: CHECKOUT, money: ['price', 'actualFee', 'shippingFee', 'subtotal', 'total', 'totalSpecialPrice'] },
   ],
   drawn: async () => {
     expect((await screen.findAllByText('Jasmine rice 5 kg')).length).toBeGreaterThan(0);
   },
   interact: async () => {
-    const cart = await screen.findByTestId('detail-add-to-cart').catch(() => null);
+    const cart = await whenShown(() => screen.queryByTestId('detail-add-to-cart'));
     if (!cart) return;
     fireEvent.press(cart);
     // one request at a time: buy now waits until the add has ended (a hung add never does)
-    await waitFor(() =>
-      expect(screen.getByTestId('detail-add-to-cart').props.accessibilityState?.disabled).not.toBe(true),
-    ).catch(() => undefined);
+    await whenShown(() => {
+      const button = screen.queryByTestId('detail-add-to-cart');
+      return button?.props.accessibilityState?.disabled === true ? null : button;
+    });
     fireEvent.press(screen.getByTestId('detail-main-button'));
     fireEvent.press(screen.getByTestId('sku-confirm'));
   },

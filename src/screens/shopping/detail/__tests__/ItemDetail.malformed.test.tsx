@@ -70,20 +70,21 @@ describeMalformedReplies('Goods detail', {
     { path: '/api-mall/activity/app/popSuperGift', result: true },
     { path: '/api-mall/item/getItemStatus', result: 1 },
     { path: '/api-mall/cart/info', result: { normalList: [], expireList: [], total: 3 } },
-    { path: '/api-mall/item/info', result: DETAIL },
+    { path: '/api-mall/item/info', result: DETAIL, money: ['price', 'actualFee'] },
     { path: '/api-member/member/shop/checkPickItem', result: 'Y' },
     {
       path: '/api-mall/coupon/member/listByItemId',
+      money: ['couponFee', 'totalFee'],
       result: [{ id: 1, couponId: 1, couponType: 2, couponFee: 20, totalFee: 200, sellerId: 301 }],
     },
     {
       path: '/api-user/seller/getSellerInfoById',
       result: { storeName: 'บ้านผ้าไทย', logo: 'https://cdn.example/l.jpg', productNum: 9 },
     },
-    { path: '/api-mall/item/calculateShippingFee', result: 38 },
-    { path: '/api-mall/item/calculation', result: 45 },
-    { path: '/api-mall/item/shop/getViewedItem', result: [CARD, { ...CARD, itemId: 1004 }] },
-    { path: '/api-mall/waterfall/itemWaterFallList', result: { total: 1, list: [CARD] } },
+    { path: '/api-mall/item/calculateShippingFee', result: 38, money: ['result'] },
+    { path: '/api-mall/item/calculation', result: 45, money: ['result'] },
+    { path: '/api-mall/item/shop/getViewedItem', result: [CARD, { ...CARD, itemId: 1004 }], money: ['price', 'actualFee', 'commissionFee'] },
+    { path: '/api-mall/waterfall/itemWaterFallList', result: { total: 1, list: [CARD] }, money: ['price', 'actualFee', 'commissionFee'] },
   ],
   drawn: async () => {
     expect(await screen.findByText('Mor Hom shirt')).toBeTruthy();

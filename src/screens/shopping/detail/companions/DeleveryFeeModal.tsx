@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
 import { SheetFrame, sheetStyles } from './SheetFrame';
 import type { SheetHandle } from './SkuInfoModal';
+import { baht } from '@/core/util/money';
 
 /** The delivery kind by origin: cross-border parcels take longer. */
 export const deliveryKind = (detail: { isCrossBorder?: unknown } | null | undefined) =>
@@ -33,7 +34,7 @@ export const DeleveryFeeModal = forwardRef<
         <Text style={sheetStyles.text} testID="delivery-kind">
           {I18n.t(deliveryKind(detail))}
         </Text>
-        <Text style={sheetStyles.text} testID="delivery-fee">{`฿${deleveryFee}`}</Text>
+        <Text style={sheetStyles.text} testID="delivery-fee">{baht(deleveryFee)}</Text>
       </View>
       <View style={sheetStyles.divider} />
       <Text style={sheetStyles.heading}>{I18n.t('delevery_service')}</Text>

@@ -8,6 +8,7 @@ import type { GoodsCard } from '@/core/api/records';
 import { I18n, useLocale } from '@/core/i18n';
 import { useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { baht } from '@/core/util/money';
 
 const TILE = 222;
 
@@ -67,9 +68,9 @@ export function ViewedItemList({ navigation, route }: Props) {
               <Text
                 style={styles.earn}
                 testID={`viewed-earn-${i}`}
-              >{`${I18n.t('earn')}  ฿${String(card.commissionFee)}`}</Text>
+              >{`${I18n.t('earn')}  ${baht(card.commissionFee)}`}</Text>
             ) : null}
-            <Text style={styles.price}>{`฿${String(card.actualFee)}`}</Text>
+            <Text style={styles.price}>{baht(card.actualFee)}</Text>
           </Pressable>
         ))}
       </View>

@@ -31,7 +31,7 @@ describeMalformedReplies('Home just-for-you goods', {
   login,
   before,
   endpoints: [
-    { path: '/api-mall/waterfall/getJustForYouGoods', result: { total: 2, list: [card(1), card(2)] } },
+    { path: '/api-mall/waterfall/getJustForYouGoods', result: { total: 2, list: [card(1), card(2)] }, money: ['price', 'actualFee', 'commissionFee'] },
   ],
   drawn: async () => expect(await screen.findAllByTestId('goods-card')).toHaveLength(2),
 });
@@ -49,10 +49,12 @@ describeMalformedReplies('Home category feed', {
     {
       method: 'POST',
       path: '/api-mall/waterfall/getCategoryGoods',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { total: 2, list: [card(3), card(4)] },
     },
     {
       path: '/api-mall/activity/app/getHomeCategoryGoodsList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { homeCategory: { jumpContent: 'https://h5.example/c' }, itemShopVos: [card(5), card(6)] },
     },
   ],

@@ -39,6 +39,7 @@ describeMalformedReplies('Daily deals', {
     },
     {
       path: '/api-mall/spike/item/getSpikeItemList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: {
         total: 2,
         list: [

@@ -29,6 +29,7 @@ describeMalformedReplies('Search results', {
     {
       method: 'POST',
       path: '/api-mall/item/shop/homeSearch',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { total: 12, list: [CARD, { ...CARD, itemId: 32, name: 'ผ้าปูโต๊ะ' }] },
     },
   ],
@@ -47,6 +48,7 @@ describeMalformedReplies('Search results, nothing found', {
     { method: 'POST', path: '/api-mall/item/shop/homeSearch', result: { total: 0, list: [] } },
     {
       path: '/api-mall/waterfall/itemWaterFallList',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { total: 1, list: [{ ...CARD, nameEn: 'Scarf' }] },
     },
   ],

@@ -31,6 +31,7 @@ describeMalformedReplies('Seller store', {
     },
     {
       path: '/api-mall/item/shop/getItemListBySellerId',
+      money: ['price', 'actualFee', 'commissionFee'],
       result: { total: 23, list: [CARD, { ...CARD, itemId: 42, name: 'ผ้าห่มฝ้าย' }] },
     },
   ],
