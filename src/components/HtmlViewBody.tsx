@@ -1,25 +1,13 @@
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, View } from 'react-native';
+import { IGNORED_TAGS, isSecureLink, type HtmlViewProps } from './htmlViewShared';
 
-export interface HtmlViewProps {
-  html: string;
-  /** The width the HTML is laid out in, in points. */
-  contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: MixedStyleRecord;
-  testID?: string;
-}
-
-export const isSecureLink = (href: unknown): href is string =>
-  typeof href === 'string' && /^https:\/\//i.test(href.trim());
+export { isSecureLink, type HtmlViewProps };
 
 const openSecure = (_event: unknown, href: string) => {
   if (isSecureLink(href)) void Linking.openURL(href.trim()).catch(() => undefined);
 };
-
-// embedded pages and objects could run code: they are left out
-const IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 function HtmlViewBody({ html, contentWidth, baseStyle, tagsStyles, testID }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
@@ -32,7 +20,7 @@ function HtmlViewBody({ html, contentWidth, baseStyle, tagsStyles, testID }: Htm
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
-        ignoredDomTags={IGNORED}
+        ignoredDomTags={IGNORED_TAGS}
         defaultTextProps={{ selectable: false }}
       />
     </View>

@@ -1,7 +1,6 @@
 // The goods detail's data: the status first, then the five requests of an item on sale, each reply
 // writing only its own fields; the cart count; the commission of the current SKU.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
 import { baseApi } from '@/core/api/baseApi';
 import { cartApi } from '@/core/api/cartApi';
 import { couponApi } from '@/core/api/couponApi';
@@ -12,6 +11,7 @@ import type { Id } from '@/core/api/records';
 import type { CouponRecord } from '@/core/api/records/checkout';
 import type { GoodsDetail } from '@/core/api/records/goodsDetail';
 import type { SellerInfo } from '@/core/api/records/goodsLists';
+import { preloadPicture } from '@/components/preloadPicture';
 import { toast } from '@/core/toast';
 import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { carouselPicture, hasStockOf, prepareDetail } from './detailRules';
@@ -118,10 +118,7 @@ export function useGoodsDetail(
         const start = startChoice(ready, prop);
         // the first picture is asked for now, while the page draws, not once it has drawn
         const first = start.carousel[0];
-        if (first)
-          void Promise.resolve(carouselPicture(first))
-            .then((url) => Image.prefetch(url))
-            .catch(ignore);
+        if (first) preloadPicture(carouselPicture(first));
         setDetail(ready);
         mountArgs.current.setChoice(start);
         setHasStock(hasStockOf(ready));

@@ -1,0 +1,41 @@
+// Server HTML made safe for the browser's DOM: DOMPurify drops scripts, event attributes and
+// script addresses; on top of that, the tags the phone renderer ignores go too, a link keeps its
+// address only when it is https, and a kept link opens apart from the app's page.
+import createDOMPurify from 'dompurify';
+import { IGNORED_TAGS, isSecureLink } from './htmlViewShared';
+
+type Purifier = ReturnType<typeof createDOMPurify>;
+let purifier: Purifier | null = null;
+
+// a style sheet of its own would restyle the whole app; the address-carrying heads go too
+const FORBID_TAGS = [...IGNORED_TAGS, 'style', 'link', 'meta', 'base'];
+
+function ownPurifier(): Purifier {
+  if (purifier) return purifier;
+  const made = createDOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of ['href', 'xlink:href']) {
+      const href = node.getAttribute(name);
+      if (href === null) continue;
+      if (!isSecureLink(href)) {
+        node.removeAttribute(name);
+        continue;
+      }
+      node.setAttribute(name, href.trim());
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  purifier = made;
+  return made;
+}
+
+/** The HTML as a fragment of the page's document, with nothing left that runs or leaves unasked. */
+export function sanitizeHtml(html: string): DocumentFragment {
+  const fragment = ownPurifier().sanitize(html, {
+    FORBID_TAGS,
+    ADD_ATTR: ['target'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ?? document.createDocumentFragment();
+}
