@@ -14,6 +14,8 @@ function ownPurifier(): Purifier {
   if (purifier) return purifier;
   const made = createDOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
+    // a picture the server named nothing is decoration to a screen reader, not an unnamed image
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     for (const name of ['href', 'xlink:href']) {
       const href = node.getAttribute(name);
       if (href === null) continue;

@@ -18,6 +18,9 @@ describe('sanitizeHtml', () => {
     const img = box.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('http://127.0.0.1:1/p.svg');
     expect(img.style.width).toBe('100%');
+    // no name from the server: decoration, not an unnamed picture
+    expect(img.getAttribute('alt')).toBe('ผ้า');
+    expect(html('<img src="/a.svg">').querySelector('img')!.getAttribute('alt')).toBe('');
   });
 
   it.each([

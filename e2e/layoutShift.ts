@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * Sums the page's layout shifts as Chromium reports them (the shifts a member's input caused are
  * left out, as in the CLS metric) and notes what moved, for the page's whole life. A text, not a
@@ -28,3 +30,6 @@ export interface LayoutShift {
   total: number;
   sources: { at: number; value: number; moved: string[] }[];
 }
+
+export const layoutShift = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shift: LayoutShift }).__shift);
