@@ -27,7 +27,11 @@ describe('sanitizeHtml', () => {
     ['a script', '<p>a</p><script>window.ran = 1</script>', 'script'],
     ['an embedded page', '<iframe src="https://x.example"></iframe>', 'iframe'],
     ['an object', '<object data="https://x.example/a.swf"></object>', 'object'],
-    ['a form and its controls', '<form action="https://x.example"><input name="a"><button>b</button></form>', 'form, input, button'],
+    [
+      'a form and its controls',
+      '<form action="https://x.example"><input name="a"><button>b</button></form>',
+      'form, input, button',
+    ],
     ['a style sheet', '<style>body { display: none }</style><p>a</p>', 'style'],
     ['an svg script', '<svg><script>window.ran = 1</script></svg>', 'script'],
   ])('drops %s', (_name, source, selector) => {
