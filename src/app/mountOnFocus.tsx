@@ -10,7 +10,8 @@ interface Focusable {
  * waits until the member goes back to it, so that the shown screen's code and requests come first.
  */
 export function useFocusedOnce(navigation: Focusable | undefined): boolean {
-  const focusable = typeof navigation?.isFocused === 'function' && typeof navigation.addListener === 'function';
+  const focusable =
+    typeof navigation?.isFocused === 'function' && typeof navigation.addListener === 'function';
   const [seen, setSeen] = useState(() => !focusable || navigation.isFocused!());
   useEffect(() => {
     if (seen || !navigation?.addListener) return;

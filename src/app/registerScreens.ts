@@ -11,7 +11,6 @@ export type Screen = ComponentType<any>;
  * first focused; a route whose screen is not built yet shows the temporary screen.
  */
 export const registerScreens = <R extends string>(routes: readonly R[], built: Partial<Record<R, Screen>>) =>
-  Object.fromEntries(routes.map((r) => [r, mountOnFocus(withScreenBoundary(r, built[r] ?? PlaceholderScreen))])) as Record<
-    R,
-    Screen
-  >;
+  Object.fromEntries(
+    routes.map((r) => [r, mountOnFocus(withScreenBoundary(r, built[r] ?? PlaceholderScreen))]),
+  ) as Record<R, Screen>;
