@@ -101,8 +101,11 @@ function Pictures({
   onPreview,
   duringEventTime,
   name,
+  waiting,
 }: {
   detail: GoodsDetail | null;
+  /** the item's reply has not come yet */
+  waiting: boolean;
   carousel: string[];
   current: number;
   onCarouselIndex: (i: number) => void;
@@ -111,7 +114,7 @@ function Pictures({
   name: string;
 }) {
   // the square is kept while the item is on its way, so nothing under it moves when it comes
-  if (!carousel.length) return detail ? null : <View style={styles.pictures} testID="detail-pictures" />;
+  if (!carousel.length) return waiting ? <View style={styles.pictures} testID="detail-pictures" /> : null;
   const badge = detail?.isGift ? (detail.isSuperGift && duringEventTime ? superGiftBadge : giftBadge) : null;
   return (
     <View style={styles.pictures} testID="detail-pictures">
@@ -256,6 +259,7 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
         onPreview={props.onPreview}
         duringEventTime={props.duringEventTime}
         name={name}
+        waiting={!detail && !props.rest}
       />
       {props.saleBanner}
       <PricesAndName {...props} />

@@ -26,10 +26,22 @@ const statusKey = (itemId: Id) => `detail:status:${String(itemId)}`;
 const GIFT_KEY = 'detail:superGift';
 const CART_KEY = 'detail:cartCount';
 
-/** The first requests of a detail, started with its chunk: the event flag, the status, the cart count. */
+const detailKey = (itemId: Id) => `detail:info:${String(itemId)}`;
+
+/**
+ * The first requests of a detail, started with its chunk: the event flag, the status, the cart
+ * count, and the item itself as soon as its status says it is on sale (not once the screen is up).
+ */
 export function prefetchGoodsDetail(itemId: Id) {
   void startPrefetch(GIFT_KEY, () => orvelaAip.appPopSuperGift());
-  void startPrefetch(statusKey(itemId), () => mallApi.getItemStatus({ itemId }));
+  void startPrefetch(statusKey(itemId), () =>
+    mallApi.getItemStatus({ itemId }).then((response) => {
+      const reply = response?.data;
+      if (reply?.code === 200 && reply.result === 1)
+        void startPrefetch(detailKey(itemId), () => mallApi.getItemDetail({ itemId }));
+      return response;
+    }),
+  );
   void startPrefetch(CART_KEY, () => cartApi.getShopList());
 }
 
@@ -111,7 +123,7 @@ export function useGoodsDetail(
 
     const loadOnSale = () => {
       const answered = () => live() && setDetailAnswered(true);
-      mallApi.getItemDetail({ itemId: id }).then((reply) => {
+      takePrefetched(detailKey(id), () => mallApi.getItemDetail({ itemId: id })).then((reply) => {
         answered();
         if (!live() || reply?.code !== 200 || !reply.result) return;
         const ready = prepareDetail(reply.result, prop);
