@@ -4,6 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { forgetPrefetched } from '@/core/util/prefetch';
+import { useFocusedOnce } from './mountOnFocus';
 
 interface Navigation {
   canGoBack(): boolean;
@@ -68,7 +69,8 @@ function ErrorView({
 
 /**
  * The screen in its own error boundary: a screen that throws shows the error view in place, with a
- * Retry that mounts it anew and a way back, while the tabs and the stack around it stay usable.
+ * Retry that mounts it anew and a way back, while the tabs and the stack around it stay usable. It
+ * mounts when it is first focused.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function withScreenBoundary<P extends { navigation?: any }>(
@@ -80,6 +82,8 @@ export function withScreenBoundary<P extends { navigation?: any }>(
   }
   function BoundScreen(props: P) {
     const navigation = props.navigation as Navigation | undefined;
+    // a screen an address put beneath the shown one is built when the member goes back to it
+    if (!useFocusedOnce(props.navigation as Parameters<typeof useFocusedOnce>[0])) return null;
     return (
       <ErrorBoundary
         fallbackRender={(fallback) => <Fallback {...fallback} navigation={navigation} />}
