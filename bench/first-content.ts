@@ -41,6 +41,10 @@ interface Screen {
   baseline: (token: string) => Promise<BaselinePage>;
 }
 
+/** The order list, the cart and the checkout lists share one baseline bundle, told which to draw. */
+const listBaseline = (screen: string) => (token: string) =>
+  baselinePage('listBaselines.tsx', { css: LIST_CSS, globals: { __bench: { screen, token } } });
+
 const SCREENS: Screen[] = [
   {
     name: 'home',
@@ -62,30 +66,21 @@ const SCREENS: Screen[] = [
     content: 'the shown tab’s first card',
     path: '/order-list',
     check: textShown(id('order-list-all-card-0-total')),
-    baseline: (token) =>
-      baselinePage('listBaselines.tsx', {
-        css: LIST_CSS,
-        globals: { __bench: { screen: 'order-list', token } },
-      }),
+    baseline: listBaseline('order-list'),
   },
   {
     name: 'cart',
     content: 'the first cart line',
     path: '/cart',
     check: textShown(id('cart-line-0-0-name')),
-    baseline: (token) =>
-      baselinePage('listBaselines.tsx', { css: LIST_CSS, globals: { __bench: { screen: 'cart', token } } }),
+    baseline: listBaseline('cart'),
   },
   {
     name: 'checkout-lists',
     content: 'the first checkout list’s card',
     path: '/checkout-list',
     check: textShown(id('checkout-list-title')),
-    baseline: (token) =>
-      baselinePage('listBaselines.tsx', {
-        css: LIST_CSS,
-        globals: { __bench: { screen: 'checkout-list', token } },
-      }),
+    baseline: listBaseline('checkout-list'),
   },
   {
     name: 'account',
