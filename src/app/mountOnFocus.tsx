@@ -5,14 +5,21 @@ interface Focusable {
   addListener?: (type: 'focus', listener: () => void) => () => void;
 }
 
+/** Until the app's first drawing is done: the screens in it are the ones the start's address put there. */
+let firstDrawing = true;
+
 /**
- * True from the first time the screen is focused on. A screen an address put beneath the shown one
- * waits until the member goes back to it, so that the shown screen's code and requests come first.
+ * True from the first time the screen is focused on. A screen that the start's address put beneath
+ * the shown one waits until the member goes back to it, so that the shown screen's code and requests
+ * come first; a screen pushed later mounts at once, as a stack does, even when another covers it.
  */
 export function useFocusedOnce(navigation: Focusable | undefined): boolean {
   const focusable =
     typeof navigation?.isFocused === 'function' && typeof navigation.addListener === 'function';
-  const [seen, setSeen] = useState(() => !focusable || navigation.isFocused!());
+  const [seen, setSeen] = useState(() => !focusable || !firstDrawing || navigation.isFocused!());
+  useEffect(() => {
+    firstDrawing = false;
+  }, []);
   useEffect(() => {
     if (seen || !navigation?.addListener) return;
     if (navigation.isFocused?.()) {

@@ -1,6 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { mountOnFocus } from '../mountOnFocus';
@@ -53,6 +53,23 @@ describe('mountOnFocus', () => {
     expect(await screen.findByText('shown')).toBeTruthy();
     expect(screen.getByText('below', { includeHiddenElements: true })).toBeTruthy();
     expect(asked).toEqual(['shown', 'below', 'shown']);
+  });
+
+  // after the first test: the app's first drawing is done
+  it('mounts a screen pushed later at once, even when another covers it in the same moment', async () => {
+    const asked: string[] = [];
+    renderOpened(asked);
+    await screen.findByText('shown');
+    await act(async () => ref.goBack());
+    await screen.findByText('below');
+    asked.splice(0);
+    // two taps before the first screen covers the one under it
+    await act(async () => {
+      ref.dispatch(StackActions.push('Shown'));
+      ref.dispatch(StackActions.push('Shown'));
+    });
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Below', 'Shown', 'Shown']);
+    await waitFor(() => expect(asked).toEqual(['shown', 'shown']));
   });
 
   it('draws a screen at once where there is no navigator to focus it', () => {
