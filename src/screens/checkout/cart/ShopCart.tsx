@@ -1,13 +1,9 @@
 import type { MainScreenProps } from '@/app/routes';
 import { prefetchWaterfall } from '@/screens/shopping/components/WaterfallGoodsList';
 import { CartScreen } from './CartScreen';
-import { prefetchCart } from './useCart';
 
-/** The cart's lines and the goods grid under them are asked for with the chunk. */
-export const prefetch = () => {
-  prefetchCart();
-  return prefetchWaterfall('77');
-};
+/** The goods grid under the cart asks for its first page with the chunk. */
+export const prefetch = () => prefetchWaterfall('77');
 
 /** The cart tab: it keeps its choice and mode across focus and only loads again. */
 export default function ShopCart({ navigation }: MainScreenProps<'ShopCart'>) {

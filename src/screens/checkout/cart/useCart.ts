@@ -8,7 +8,6 @@ import type { CheckoutRecord } from '@/core/api/records/checkout';
 import type { CartGroupRecord } from '@/core/api/records/cart';
 import { storageUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { toBaht, type Satang } from '@/core/util/money';
 import {
   SELECTED_IDS_KEY,
@@ -37,13 +36,6 @@ export interface CartOptions {
   /** the navigator's focus and blur events */
   subscribe: (type: 'focus' | 'blur', listener: () => void) => () => void;
   openConfirm: (sku: SkuCheckLine[], checkOut: CheckoutRecord) => void;
-}
-
-const CART_KEY = 'cart:info';
-
-/** The cart's own first request, started with the screen's chunk; its mount takes the answer. */
-export function prefetchCart() {
-  void startPrefetch(CART_KEY, () => cartApi.getShopList());
 }
 
 export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: CartOptions) {
@@ -104,29 +96,24 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
     [putTotal],
   );
 
-  const getShopData = useCallback(
-    async (from?: { prefetched?: boolean }) => {
-      const mine = ++loadTicket.current;
-      let response: Awaited<ReturnType<typeof cartApi.getShopList>>;
-      try {
-        response = await (from?.prefetched
-          ? takePrefetched(CART_KEY, () => cartApi.getShopList())
-          : cartApi.getShopList());
-      } catch {
-        return;
-      }
-      if (mine !== loadTicket.current || !mounted.current || response?.data.code !== 200) return;
-      const stored = readStoredIds(await storageUtil.getValue(SELECTED_IDS_KEY));
-      if (mine !== loadTicket.current || !mounted.current) return;
-      const info = response.data.result;
-      for (const g of info.normalList) for (const l of g.cartList) accepted.current.set(String(l.id), l.num);
-      const next = markStored(info.normalList, stored);
-      setChoice(next);
-      setExpireList(info.expireList);
-      getChooseShopPrice(next.ids);
-    },
-    [getChooseShopPrice, setChoice],
-  );
+  const getShopData = useCallback(async () => {
+    const mine = ++loadTicket.current;
+    let response: Awaited<ReturnType<typeof cartApi.getShopList>>;
+    try {
+      response = await cartApi.getShopList();
+    } catch {
+      return;
+    }
+    if (mine !== loadTicket.current || !mounted.current || response?.data.code !== 200) return;
+    const stored = readStoredIds(await storageUtil.getValue(SELECTED_IDS_KEY));
+    if (mine !== loadTicket.current || !mounted.current) return;
+    const info = response.data.result;
+    for (const g of info.normalList) for (const l of g.cartList) accepted.current.set(String(l.id), l.num);
+    const next = markStored(info.normalList, stored);
+    setChoice(next);
+    setExpireList(info.expireList);
+    getChooseShopPrice(next.ids);
+  }, [getChooseShopPrice, setChoice]);
 
   const reset = useCallback(() => {
     loadTicket.current += 1;
@@ -141,7 +128,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
   // focus event, an eager one just before it: either way that first focus is the mount's.
   useEffect(() => {
     let away = false;
-    void getShopData({ prefetched: true });
+    void getShopData();
     const offBlur = subscribe('blur', () => {
       away = true;
     });

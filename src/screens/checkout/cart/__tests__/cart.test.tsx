@@ -19,7 +19,7 @@ import { DEMO } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '@/app/routes';
-import CartShop, { prefetch } from '../CartShop';
+import CartShop from '../CartShop';
 import ShopCart from '../ShopCart';
 
 const server = setupServer(...handlers);
@@ -85,20 +85,6 @@ function hold(method: 'get' | 'post', path: string) {
   );
   return open;
 }
-
-describe('the first load', () => {
-  it('draws the cart asked for with the chunk, without asking again; a later focus asks anew', async () => {
-    await signedIn(DEMO.shopper.id);
-    void prefetch();
-    await waitFor(() => expect(calls('/api-mall/cart/info')).toHaveLength(1));
-    await open();
-    expect(calls('/api-mall/cart/info')).toHaveLength(1);
-    act(() => navigationRef.navigate('ItemDetail', { id: 1 }));
-    await screen.findByTestId('other-screen');
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(calls('/api-mall/cart/info')).toHaveLength(2));
-  });
-});
 
 describe('the choice', () => {
   it('ticks a line, a group and all; stores the ids and shows the server totals', async () => {
