@@ -7,16 +7,14 @@
 //   after load, after scrolling and at most, and the DOM nodes.
 // It opens the detail as the demo affiliate, in Debian's chromium, against the sandbox started here.
 // Run: npm run build:web && npm run bench:goods-detail [-- --dist DIR]
-import { build } from 'esbuild';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { seedSignedIn } from '../e2e/steps';
-import { handle } from '../sandbox/api';
 import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
 import { setPlacementSize } from '../sandbox/market/waterfall';
 import { startServer } from '../sandbox/server';
+import { baselinePage, DETAIL_CSS, servePlain } from './lib/baselinePages';
 import { launchChromium } from './lib/browser';
 
 const ITEM = '1002';
@@ -33,38 +31,6 @@ const arg = (name: string) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
-
-const listen = (server: Server) =>
-  new Promise<string>((ok) =>
-    server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
-  );
-
-async function baselinePage(token: string) {
-  const bundled = await build({
-    entryPoints: [join(__dirname, 'lib', 'detailBaseline.tsx')],
-    bundle: true,
-    minify: true,
-    write: false,
-    format: 'iife',
-    jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  const html = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>
-  body { margin: 0; background: #f5f5f5; font-family: sans-serif; }
-  .square { width: 100vw; height: 100vw; display: block; background: #fff; }
-  .price { color: #ff1d3b; font-weight: bold; font-size: 5.3vw; margin: 2.6vw 3.2vw 0; }
-  .price s { color: #999; font-weight: normal; font-size: 3.5vw; margin-left: 2.1vw; }
-  .name { color: #333; font-size: 4vw; margin: 1.3vw 3.2vw; max-height: 10.6vw; overflow: hidden; }
-</style></head>
-<body><div id="root"></div>
-<script>window.__detail = ${JSON.stringify({ token, itemId: ITEM })};</script>
-<script src="/baseline.js" defer></script>
-</body></html>`;
-  return { html, script: bundled.outputFiles[0]!.text };
-}
 
 /**
  * Notes the time (from navigation start) when the picture has loaded and prices and name show.
@@ -168,34 +134,14 @@ async function main() {
   const sandbox = await startServer({ port: 0, dist });
   const appUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
   const token = issueToken(memberById(DEMO.affiliate.id)!);
-  const baseline = await baselinePage(token);
-  const plain = createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === '/' || url.pathname === '/baseline.js') {
-        const js = url.pathname !== '/';
-        res
-          .writeHead(200, {
-            'content-type': js ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
-            'cache-control': 'no-store',
-          })
-          .end(js ? baseline.script : baseline.html);
-        return;
-      }
-      const headers = new Headers();
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-      const answer = await handle(
-        new Request(new URL(req.url ?? '/', `http://${req.headers.host}`), { headers }),
-      );
-      if (!answer) {
-        res.writeHead(404).end();
-        return;
-      }
-      res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
-      res.end(Buffer.from(await answer.arrayBuffer()));
-    })();
+  // the react-dom page, with the sandbox's API and pictures on its own origin
+  const plain = await servePlain({
+    '': await baselinePage('detailBaseline.tsx', {
+      css: DETAIL_CSS,
+      globals: { __detail: { token, itemId: ITEM } },
+    }),
   });
-  const plainUrl = await listen(plain);
+  const plainUrl = plain.url;
   const browser = await launchChromium();
   try {
     console.log(
@@ -226,7 +172,7 @@ async function main() {
   } finally {
     await browser.close();
     sandbox.close();
-    plain.close();
+    plain.server.close();
   }
 }
 

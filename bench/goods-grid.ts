@@ -9,16 +9,14 @@
 // It drives the real Account tab (placement "75") as the demo affiliate, in Debian's chromium,
 // against the sandbox started in this process; the sandbox's placement "75" is resized for each run.
 // Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR] [--only taps|first-card]
-import { build } from 'esbuild';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { seedSignedIn } from '../e2e/steps';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { handle } from '../sandbox/api';
 import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
 import { setPlacementSize } from '../sandbox/market/waterfall';
 import { startServer } from '../sandbox/server';
+import { baselinePage, GRID_CSS, servePlain } from './lib/baselinePages';
 import { launchChromium } from './lib/browser';
 import { commitCounter, readCommits, resetCommits } from './lib/commitCounter';
 
@@ -34,46 +32,6 @@ const arg = (name: string) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
-
-const listen = (server: Server) =>
-  new Promise<string>((ok) =>
-    server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
-  );
-
-/** The react-dom page: the grid's own requests and cards, bundled once by esbuild. */
-async function baselinePage(token: string): Promise<{ html: string; script: string }> {
-  const bundled = await build({
-    entryPoints: [join(__dirname, 'lib', 'gridBaseline.tsx')],
-    bundle: true,
-    minify: true,
-    write: false,
-    format: 'iife',
-    jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  const html = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>
-  body { margin: 0; background: #f5f5f5; font-family: sans-serif; }
-  .grid { display: flex; flex-wrap: wrap; justify-content: space-between; padding: 0 5.2vw; }
-  .card { width: 46vw; margin-bottom: 2.6vw; background: #fff; border-radius: 1.6vw; overflow: hidden; position: relative; }
-  .card img { width: 46vw; height: 46vw; display: block; background: #eee; }
-  .name { margin: 1.6vw 2.1vw 0; font-size: 3.2vw; line-height: 4.8vw; height: 9.6vw; overflow: hidden; color: #333; }
-  .price { margin: 1vw 2.1vw; color: #ff2828; font-weight: bold; font-size: 4vw; }
-  .price s { color: #999; font-weight: normal; font-size: 2.9vw; margin-left: 1.3vw; }
-  .member { display: flex; justify-content: space-between; align-items: center; margin: 0 2.1vw 2.1vw; }
-  .earn { background: #ff5a3c; color: #fff; border-radius: 2.6vw; padding: 0 1.8vw; font-size: 2.7vw; line-height: 5.3vw; }
-  .pick { width: 6.4vw; height: 6.4vw; border-radius: 50%; border: 2px solid #ff1d3b; }
-  .pick.y { background: #ff1d3b; }
-  .soldout { position: absolute; inset: 0; background: rgba(0,0,0,.5); }
-</style></head>
-<body><div id="root"></div>
-<script>window.__grid = ${JSON.stringify({ token, location: LOCATION })};</script>
-<script src="/baseline.js" defer></script>
-</body></html>`;
-  return { html, script: bundled.outputFiles[0]!.text };
-}
 
 async function throttled(context: BrowserContext, rate: number): Promise<Page> {
   const page = await context.newPage();
@@ -272,36 +230,14 @@ async function main() {
   const sandbox = await startServer({ port: 0, dist });
   const appUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
   const token = issueToken(memberById(DEMO.affiliate.id)!);
-  const baseline = await baselinePage(token);
-
   // the react-dom page, with the sandbox's API and pictures on its own origin
-  const plain = createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === '/' || url.pathname === '/baseline.js') {
-        const js = url.pathname !== '/';
-        res
-          .writeHead(200, {
-            'content-type': js ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
-            'cache-control': 'no-store',
-          })
-          .end(js ? baseline.script : baseline.html);
-        return;
-      }
-      const headers = new Headers();
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-      const answer = await handle(
-        new Request(new URL(req.url ?? '/', `http://${req.headers.host}`), { headers }),
-      );
-      if (!answer) {
-        res.writeHead(404).end();
-        return;
-      }
-      res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
-      res.end(Buffer.from(await answer.arrayBuffer()));
-    })();
+  const plain = await servePlain({
+    '': await baselinePage('gridBaseline.tsx', {
+      css: GRID_CSS,
+      globals: { __grid: { token, location: LOCATION } },
+    }),
   });
-  const plainUrl = await listen(plain);
+  const plainUrl = plain.url;
 
   const browser = await launchChromium();
   try {
@@ -350,7 +286,7 @@ async function main() {
   } finally {
     await browser.close();
     sandbox.close();
-    plain.close();
+    plain.server.close();
   }
 }
 

@@ -6,17 +6,15 @@
 // goods, the goods cards mounted after load, after scrolling through the feed and at most, and the
 // DOM node count.
 // Run: npm run build:web && npm run bench:home [-- --dist DIR]
-import { execSync } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { seedSignedIn } from '../e2e/steps';
-import { handle } from '../sandbox/api';
 import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
 import { setPlacementSize } from '../sandbox/market/waterfall';
 import { startServer } from '../sandbox/server';
+import { baselinePage, servePlain } from './lib/baselinePages';
+import { launchChromium } from './lib/browser';
 
 const CONTENT = [
   '/api-base/banner/getBanner',
@@ -31,42 +29,6 @@ const arg = (name: string) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
-
-function chromiumPath(): string {
-  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
-  if (configured) return configured;
-  return execSync('command -v chromium || command -v chromium-browser').toString().trim();
-}
-
-const listen = (server: Server) =>
-  new Promise<string>((ok) =>
-    server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
-  );
-
-/** The plain page: React and react-dom only, the same three requests, the same first content. */
-const BASELINE_ENTRY = `
-import { createElement as h, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-const get = (path) => fetch(path).then((r) => r.json()).then((b) => (b.code === 200 ? b.result : null)).catch(() => null);
-const SHORTCUTS = ['About Orvela', 'Invite To Earn', 'Flash Deal', 'Live Sales'];
-function App() {
-  const [banners, setBanners] = useState([]);
-  useEffect(() => {
-    get('/api-base/banner/getBanner').then((b) => setBanners(b || []));
-    get('/api-base/home/getTaskBannerList?languageType=2');
-    get('/api-base/home/getHomeNew');
-  }, []);
-  return h('div', null,
-    h('div', { 'data-testid': 'home-header', style: { height: 92, background: '#FFE6EA', display: 'flex', alignItems: 'flex-end', padding: 12 } },
-      h('div', { style: { width: 78, height: 22, background: '#FF1D3B', borderRadius: 11 } }),
-      h('div', { style: { flex: 1, height: 44, margin: '0 8px', background: '#fff', borderRadius: 22 } }, 'Search')),
-    banners.length ? h('div', { 'data-testid': 'home-banner-0', style: { margin: '8px 12px', height: 114, borderRadius: 12, overflow: 'hidden' } },
-      h('img', { src: banners[0].img, style: { width: '100%', height: '100%', objectFit: 'cover' } })) : null,
-    h('div', { 'data-testid': 'home-kingkong', style: { display: 'flex' } },
-      SHORTCUTS.map((s) => h('div', { key: s, style: { flex: 1, textAlign: 'center', minHeight: 44 } }, s))));
-}
-createRoot(document.getElementById('root')).render(h(App));
-`;
 
 /**
  * Notes when the header, the shortcuts and a drawn first banner picture are all on the page, checked
@@ -177,50 +139,11 @@ async function main() {
   const member = memberById(DEMO.affiliate.id)!;
   const token = issueToken(member);
 
-  const bundled = await build({
-    stdin: { contents: BASELINE_ENTRY, loader: 'jsx', resolveDir: join(__dirname, '..') },
-    bundle: true,
-    minify: true,
-    write: false,
-    define: { 'process.env.NODE_ENV': '"production"' },
-  });
-  const script = bundled.outputFiles[0]!.text;
-  const plain = createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === '/') {
-        res
-          .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
-          .end(
-            `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="margin:0"><div id="root"></div><script src="/plain.js"></script></body></html>`,
-          );
-        return;
-      }
-      if (url.pathname === '/plain.js') {
-        res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-        return;
-      }
-      const answer = await handle(new Request(new URL(req.url ?? '/', `http://${req.headers.host}`)));
-      if (!answer) {
-        res.writeHead(404).end();
-        return;
-      }
-      res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
-      res.end(Buffer.from(await answer.arrayBuffer()));
-    })();
-  });
-  const plainUrl = await listen(plain);
+  // the plain page: React and react-dom only, the same three requests, the same first content
+  const plain = await servePlain({ '': await baselinePage('homeBaseline.tsx') });
+  const plainUrl = plain.url;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   try {
     console.log('Home first content (header, shortcuts, first banner picture), demo affiliate, 390 × 844:');
@@ -250,7 +173,7 @@ async function main() {
   } finally {
     await browser.close();
     sandbox.close();
-    plain.close();
+    plain.server.close();
   }
 }
 

@@ -7,6 +7,7 @@ import { failNext, requestLog } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import { th } from '../../src/core/i18n/th';
 import type { Journey } from '../harness';
+import { LAYOUT_SHIFT_PROBE, layoutShift } from '../layoutShift';
 import { byTestId, seedSignedIn, tap, toastShown, waitFor, watchToasts } from '../steps';
 
 const CHECK = '/api-mall/order/member/checkOrder';
@@ -225,6 +226,41 @@ export const goodsDetailJourneys: Journey[] = [
       await page.goBack();
       await page.waitForURL(new RegExp(`id=${DETAIL_IDS.partPictures}`));
       assert.equal(await textOf(page, 'detail-price'), first);
+    },
+  },
+  {
+    name: 'a detail opened by its address holds still, draws its description in the page and builds Home only on back',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.shopper.id);
+      await context.addInitScript(LAYOUT_SHIFT_PROBE);
+      await page.goto(`${baseUrl}/item-detail?id=${DETAIL_IDS.richText}`);
+      await detailLoaded(page);
+      await page.waitForFunction(
+        (sel) => {
+          const picture = document.querySelector<HTMLImageElement>(sel);
+          return !!picture && picture.complete && picture.naturalWidth > 0;
+        },
+        `${byTestId('detail-picture-0')} img:not([aria-hidden="true"])`,
+      );
+      await waitFor(page, 'detail-seller');
+      const description = page.locator(byTestId('detail-description-html'));
+      await description.locator('img').first().waitFor();
+      const shift = await layoutShift(page);
+      assert.ok(shift.total <= 0.05, `layout shift ${shift.total}: ${JSON.stringify(shift.sources)}`);
+
+      // the description is the page's own markup, through the sanitiser
+      assert.equal(await description.locator('p').first().innerText(), 'ชุดของขวัญตะกร้าผลไม้');
+      assert.equal(await description.locator('script').count(), 0);
+      assert.equal(await description.locator('img').count(), 2);
+      await description.scrollIntoViewIfNeeded();
+      await shot('description');
+
+      // nothing of Home was built or asked for beneath the shown screen
+      assert.equal(await page.locator(byTestId('home-category-strip')).count(), 0);
+      assert.equal(requestLog.count('/api-base/home/getHomeNew'), 0);
+      await tap(page, 'page-back');
+      await waitFor(page, 'home-category-strip');
+      await until(() => requestLog.count('/api-base/home/getHomeNew') > 0, 'the Home requests');
     },
   },
 ];

@@ -12,16 +12,19 @@ const TABS = [
   ['Account', 'account'],
 ] as const;
 
-/** Settings, the Account tab under it and the four tab labels all read the language, as does the page. */
+/**
+ * Settings, the Account tab under it and the four tab labels all read the language, as does the page.
+ * The labels are read on the tab, shown again: after a reload on Settings the tabs are built only then.
+ */
 async function readsLanguage(page: Page, language: 'en' | 'th') {
   const table = language === 'en' ? en : th;
   await page.locator(byTestId('setting-language')).getByText(table.change_language).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+  await page.goBack();
+  await page.locator(byTestId('account-header')).getByText(table.purchase_history).waitFor();
   for (const [tab, key] of TABS) {
     assert.equal((await page.locator(byTestId(`tab-${tab}`)).innerText()).trim(), table[key], `tab ${tab}`);
   }
-  await page.goBack();
-  await page.locator(byTestId('account-header')).getByText(table.purchase_history).waitFor();
   await tap(page, 'account-setting');
   await waitFor(page, 'setting-language');
 }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { ErrorView, type BackNavigation as Navigation } from '@/components/ErrorView';
 import { forgetPrefetched } from '@/core/util/prefetch';
+import { useFocusedOnce } from './mountOnFocus';
 
 /** Once per error: a boundary that sees the same error again (a retry that rethrows it) keeps quiet. */
 const logged = new WeakSet<object>();
@@ -22,7 +23,8 @@ function drawingFailed(where: string, error: unknown) {
 
 /**
  * The screen in its own error boundary: a screen that throws shows the error view in place, with a
- * Retry that mounts it anew and a way back, while the tabs and the stack around it stay usable.
+ * Retry that mounts it anew and a way back, while the tabs and the stack around it stay usable. It
+ * mounts when it is first focused.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function withScreenBoundary<P extends { navigation?: any }>(
@@ -34,6 +36,8 @@ export function withScreenBoundary<P extends { navigation?: any }>(
   }
   function BoundScreen(props: P) {
     const navigation = props.navigation as Navigation | undefined;
+    // a screen an address put beneath the shown one is built when the member goes back to it
+    if (!useFocusedOnce(props.navigation as Parameters<typeof useFocusedOnce>[0])) return null;
     return (
       <ErrorBoundary
         fallbackRender={(fallback) => <Fallback {...fallback} navigation={navigation} />}

@@ -7,7 +7,7 @@ import { setFastImageComponentValid, setLanguage, type AppStore, type Language }
 import { preloadScreens, type LazyScreen } from './lazyScreen';
 import { getStateFromPath, linking } from './linking';
 import { chooseLanguage, hasFastImage } from './rootRules';
-import { TAB_ROUTES, type TabRoute } from './routes';
+import { MAIN_ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 import { loginScreens } from './loginScreens';
 import { tabScreens } from './tabScreens';
 import { MainStack } from './stacks';
@@ -55,10 +55,14 @@ export function preloadFirstScreen(): Promise<Started> {
     });
 }
 
-/** The tab a signed-in start shows: the one its address names on the web, else the first. */
-export function openedTab(path: string | null): TabRoute {
+/**
+ * The tab a signed-in start shows: the one its address names on the web, else the first; none when
+ * the address opens a stack screen, which shows before the tabs beneath it are built.
+ */
+export function openedTab(path: string | null): TabRoute | null {
   const name = path === null ? undefined : routeOfPath(path)?.name;
-  return name !== undefined && (TAB_ROUTES as readonly string[]).includes(name) ? (name as TabRoute) : 'Home';
+  if (name !== undefined && (TAB_ROUTES as readonly string[]).includes(name)) return name as TabRoute;
+  return name !== undefined && (MAIN_ROUTES as readonly string[]).includes(name) ? null : 'Home';
 }
 
 /** Once the first screen has drawn its first content, when the main thread is free. */
@@ -79,7 +83,8 @@ function preloadTabs(): Promise<unknown> {
   const shown = openedTab(currentPath());
   const others = Object.fromEntries(Object.entries(tabScreens).filter(([name]) => name !== shown));
   afterFirstScreen(() => void preloadScreens(others).catch(() => undefined));
-  return Promise.all([preloadScreens({ MainStack }), preloadScreens({ [shown]: tabScreens[shown] })]);
+  const first = shown === null ? {} : { [shown]: tabScreens[shown] };
+  return Promise.all([preloadScreens({ MainStack }), preloadScreens(first)]);
 }
 
 /** Whether a signed-in start shows the Home first (the address names no other tab); read once. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
-import type { HtmlViewProps } from './HtmlViewBody';
+import type { HtmlViewProps } from './htmlViewShared';
 
 export type { HtmlViewProps };
 
@@ -9,8 +9,8 @@ export type { HtmlViewProps };
 const Body = lazy(() => import('./HtmlViewBody'));
 
 /**
- * Server HTML drawn as native views: no scripts run, and a link opens (in the system) only when
- * it is https. Anything that fails to draw leaves an empty area, never a broken screen.
+ * Server HTML, drawn as native views on phones and through the sanitised DOM in the browser: no
+ * scripts run, and a link opens (in the system) only when it is https. Anything that fails to draw leaves an empty area, never a broken screen.
  */
 export function HtmlView(props: HtmlViewProps) {
   return (

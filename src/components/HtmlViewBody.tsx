@@ -1,23 +1,14 @@
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 import { isOpenableAddress } from '@/core/util/webAddress';
+import { IGNORED_TAGS, type HtmlViewProps } from './htmlViewShared';
 
-export interface HtmlViewProps {
-  html: string;
-  /** The width the HTML is laid out in, in points. */
-  contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: MixedStyleRecord;
-  testID?: string;
-}
+export type { HtmlViewProps };
 
 const openSecure = (_event: unknown, href: string) => {
   if (isOpenableAddress(href)) void Linking.openURL(href.trim()).catch(() => undefined);
 };
-
-// embedded pages and objects could run code: they are left out
-const IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 function HtmlViewBody({ html, contentWidth, baseStyle, tagsStyles, testID }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
@@ -30,7 +21,7 @@ function HtmlViewBody({ html, contentWidth, baseStyle, tagsStyles, testID }: Htm
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
-        ignoredDomTags={IGNORED}
+        ignoredDomTags={IGNORED_TAGS}
         defaultTextProps={{ selectable: false }}
       />
     </View>

@@ -17,10 +17,12 @@ export interface OvlImageProps {
   style?: StyleProp<ImageStyle>;
   /** What a screen reader says for the picture (for goods, their name); none: decorative. */
   alt?: string;
+  /** "high" for the screen's main picture: asked for before the others. */
+  priority?: 'high';
 }
 
 /** Goods, shop and product pictures, grey until loaded; the fast view where the device offers one. */
-export function OvlImage({ source, style, alt }: OvlImageProps) {
+export function OvlImage({ source, style, alt, priority }: OvlImageProps) {
   const fastImageValid = useLogin((l) => l.fastImageValid);
   // once a picture has shown, a new source replaces it without the placeholder
   const [imageLoaded, setImageLoaded] = useState(false);
@@ -32,6 +34,7 @@ export function OvlImage({ source, style, alt }: OvlImageProps) {
           source={source}
           style={style}
           contentFit="cover"
+          priority={priority}
           alt={alt ?? ''}
           accessible={alt !== undefined}
           accessibilityLabel={alt}

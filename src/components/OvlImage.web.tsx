@@ -20,7 +20,7 @@ const failed = (event: SyntheticEvent<HTMLImageElement>) => {
 };
 
 /** Goods, shop and product pictures, grey until loaded; once shown, a new source replaces it without the placeholder. */
-export function OvlImage({ source, style, alt }: OvlImageProps) {
+export function OvlImage({ source, style, alt, priority }: OvlImageProps) {
   const { box, fill } = pictureStyles(style);
   const uri = sourceUri(source);
   return (
@@ -39,6 +39,7 @@ export function OvlImage({ source, style, alt }: OvlImageProps) {
           alt={alt ?? ''}
           draggable={false}
           decoding="async"
+          fetchPriority={priority}
           style={fill}
           onLoad={shown}
           onError={failed}

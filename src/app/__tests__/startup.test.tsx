@@ -37,11 +37,12 @@ describe('the tab a signed-in start shows first', () => {
     ['/cart', 'ShopCart'],
     ['/orvela', 'Orvela'],
     ['/', 'Home'],
-    // a stack screen's start has the Home under it
-    ['/item-detail?id=1', 'Home'],
+    // a stack screen shows first: the tabs under it wait until the member goes back
+    ['/item-detail?id=1', null],
+    ['/order-list?selectIndex=2', null],
     ['/no-such-page', 'Home'],
     [null, 'Home'],
-  ])('%j shows %s', (path, tab) => {
+  ])('%j shows %p', (path, tab) => {
     expect(openedTab(path)).toBe(tab);
   });
 });

@@ -87,6 +87,23 @@ describe('order list', () => {
     expect(requestLog.count(TO_RECEIVE, 'GET')).toBe(1);
   });
 
+  it('the tabs behind the shown one draw their cards only after its first answer is on screen', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((ok) => (answer = ok));
+    // the shown tab's reply comes last; nothing returned: the market then answers it
+    server.use(http.get(api(TO_RECEIVE), () => held.then(() => undefined)));
+    await openList(3);
+    await waitFor(() => expect(requestLog.count(PAGE_BY_QO, 'GET')).toBe(3));
+    // the hidden tabs' answers are in, and wait
+    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    expect([0, 1, 2].map((i) => (listOf(i).props.data as unknown[]).length)).toEqual([0, 0, 0]);
+
+    act(() => answer());
+    await within(screen.getByTestId('swipe-tab-page-3')).findByTestId('receive-card-0');
+    await waitFor(() => expect(orderNos()).toHaveLength(10));
+    expect(requestLog.count(PAGE_BY_QO, 'GET')).toBe(3);
+  });
+
   it('pages All to its third page, and a return of focus shows every order once', async () => {
     await openList();
     await waitFor(() => expect(orderNos()).toHaveLength(10));

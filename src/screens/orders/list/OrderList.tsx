@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { Page } from '@/components/page';
@@ -14,17 +15,29 @@ export const firstTab = (selectIndex: unknown) => {
   return Number.isInteger(n) && n >= 0 && n <= 3 ? n : 0;
 };
 
-/** The member's own orders in four tabs, all built and loading at once whichever shows. */
+/**
+ * The member's own orders in four tabs, all built and loading at once whichever shows; the tabs
+ * behind draw their cards once the shown tab's first answer is on screen (or when one is shown).
+ */
 export default function OrderList({ navigation, route }: Props) {
   useLocale();
   const { width } = useWindowDimensions();
   const tabs = [I18n.t('all'), I18n.t('to_pay'), I18n.t('to_ship'), I18n.t('to_receive')];
+  const [first] = useState(() => firstTab(route.params?.selectIndex));
+  const [active, setActive] = useState(first);
+  const [allDrawn, setAllDrawn] = useState(false);
+  const onFirstDrawn = useCallback(() => setAllDrawn(true), []);
+  const drawing = (index: number) => ({
+    draw: allDrawn || index === active,
+    onDrawn: index === first ? onFirstDrawn : undefined,
+  });
   return (
     <Page navigation={navigation} title={I18n.t('purchase_history')} showBack theme="light" fixed>
       <View style={styles.fill} testID="order-list">
         <SwipeTabs
           tabs={tabs}
-          initialPage={firstTab(route.params?.selectIndex)}
+          initialPage={first}
+          onChangeTab={setActive}
           tabBar={{
             containerWidth: width,
             activeColor: '#EB4055',
@@ -32,10 +45,10 @@ export default function OrderList({ navigation, route }: Props) {
             tabUnderlineScaleX: 3,
           }}
         >
-          <OrderListView status="" tabLabel={tabs[0]!} navigation={navigation} />
-          <OrderListView status="1000" tabLabel={tabs[1]!} navigation={navigation} />
-          <OrderListView status="2000" tabLabel={tabs[2]!} navigation={navigation} />
-          <ReceiveList status="3000" tabLabel={tabs[3]!} navigation={navigation} />
+          <OrderListView status="" tabLabel={tabs[0]!} navigation={navigation} {...drawing(0)} />
+          <OrderListView status="1000" tabLabel={tabs[1]!} navigation={navigation} {...drawing(1)} />
+          <OrderListView status="2000" tabLabel={tabs[2]!} navigation={navigation} {...drawing(2)} />
+          <ReceiveList status="3000" tabLabel={tabs[3]!} navigation={navigation} {...drawing(3)} />
         </SwipeTabs>
       </View>
     </Page>

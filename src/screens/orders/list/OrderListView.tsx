@@ -11,18 +11,23 @@ import { usePayNow } from '../components/usePayNow';
 import { ORDER_LIST_CARD } from './cardRules';
 import { OrderCard } from './OrderCard';
 import { useOrderPages } from './useOrderPages';
+import { useTabRows } from './useTabRows';
 
 export interface OrderListViewProps {
   /** "" for every order, else the order status asked for */
   status: string;
   tabLabel: string;
   navigation: MainNavigation<'OrderList'>;
+  /** false while the tab waits behind the shown one: it asks for its orders but draws none yet */
+  draw?: boolean;
+  /** the shown tab: told once its first answer is on screen */
+  onDrawn?: () => void;
 }
 
 const keyOf = (o: OrderRecord) => o.orderNo;
 
 /** One tab of the member's own orders, filtered by status. */
-export function OrderListView({ status, navigation }: OrderListViewProps) {
+export function OrderListView({ status, navigation, draw = true, onDrawn }: OrderListViewProps) {
   const memberId = useLogin((l) => l.userInfo?.id);
   const memberLevel = Number(useLogin((l) => l.userInfo?.memberLevel) ?? 0) || 0;
   const load = useCallback(
@@ -62,6 +67,7 @@ export function OrderListView({ status, navigation }: OrderListViewProps) {
     ),
     [memberId, memberLevel, viewOrder, cancel, payNow, testID],
   );
+  const rows = useTabRows(list.rows, list.loaded, draw, onDrawn);
   const footer = useCallback(() => <LoadMoreFooter showFoot={list.showFoot} />, [list.showFoot]);
   const empty = useCallback(() => <OrderDefaultPage navigation={navigation} />, [navigation]);
 
@@ -69,7 +75,7 @@ export function OrderListView({ status, navigation }: OrderListViewProps) {
     <FlatList
       ref={webRef}
       style={styles.list}
-      data={list.rows}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={list.loadMore}
@@ -77,8 +83,8 @@ export function OrderListView({ status, navigation }: OrderListViewProps) {
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      contentContainerStyle={list.rows.length ? undefined : styles.emptyBox}
+      ListEmptyComponent={draw ? empty : null}
+      contentContainerStyle={rows.length ? undefined : styles.emptyBox}
       testID={testID}
     />
   );

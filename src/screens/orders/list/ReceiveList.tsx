@@ -15,11 +15,16 @@ import packageIcon from '@/assets/order/package_icon.png';
 import packageRed from '@/assets/order/package_red.png';
 import { OrderDefaultPage } from '../components/orderDefaultPage';
 import { useOrderPages } from './useOrderPages';
+import { useTabRows } from './useTabRows';
 
 export interface ReceiveListProps {
   status: string;
   tabLabel: string;
   navigation: MainNavigation<'OrderList'>;
+  /** false while the tab waits behind the shown one: it asks for its orders but draws none yet */
+  draw?: boolean;
+  /** the shown tab: told once its first answer is on screen */
+  onDrawn?: () => void;
 }
 
 const RED = '#EB4055';
@@ -82,7 +87,7 @@ const ParcelCard = memo(function ParcelCard({
 });
 
 /** The member's parcels on their way, one card per parcel. */
-export function ReceiveList({ status, navigation }: ReceiveListProps) {
+export function ReceiveList({ status, navigation, draw = true, onDrawn }: ReceiveListProps) {
   const load = useCallback(
     (pageNo: number, pageSize: number) => orvelaAip.getOrderReceive({ pageNo, pageSize, status }),
     [status],
@@ -105,6 +110,7 @@ export function ReceiveList({ status, navigation }: ReceiveListProps) {
     ),
     [track],
   );
+  const rows = useTabRows(list.rows, list.loaded, draw, onDrawn);
   const footer = useCallback(() => <LoadMoreFooter showFoot={list.showFoot} />, [list.showFoot]);
   const empty = useCallback(() => <OrderDefaultPage navigation={navigation} />, [navigation]);
 
@@ -112,7 +118,7 @@ export function ReceiveList({ status, navigation }: ReceiveListProps) {
     <FlatList
       ref={webRef}
       style={styles.list}
-      data={list.rows}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={list.loadMore}
@@ -120,8 +126,8 @@ export function ReceiveList({ status, navigation }: ReceiveListProps) {
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      contentContainerStyle={list.rows.length ? undefined : styles.emptyBox}
+      ListEmptyComponent={draw ? empty : null}
+      contentContainerStyle={rows.length ? undefined : styles.emptyBox}
       testID="receive-list"
     />
   );

@@ -1,6 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { tapStyles } from '@/components/a11y';
 import { Carousel } from '@/components/carousel/Carousel';
 import { HtmlView } from '@/components/HtmlView';
@@ -32,6 +39,8 @@ import { baht } from '@/core/util/money';
 export const OWN_STORE = 'tadrix store';
 const SIDE = scaleSizeW(750);
 const HTML_WIDTH = scaleSizeW(704);
+const EARN_LINE = Math.round(setSpText(26) * 1.4);
+const NAME_LINE = Math.round(setSpText(30) * 1.4);
 const SERVICES: [ImageSourcePropType, TxKey][] = [
   [service1, 'save_more'],
   [service2, 'earn_more'],
@@ -93,8 +102,11 @@ function Pictures({
   onPreview,
   duringEventTime,
   name,
+  waiting,
 }: {
   detail: GoodsDetail | null;
+  /** the item's reply has not come yet */
+  waiting: boolean;
   carousel: string[];
   current: number;
   onCarouselIndex: (i: number) => void;
@@ -102,7 +114,8 @@ function Pictures({
   duringEventTime: boolean;
   name: string;
 }) {
-  if (!carousel.length) return null;
+  // the square is kept while the item is on its way, so nothing under it moves when it comes
+  if (!carousel.length) return waiting ? <View style={styles.pictures} testID="detail-pictures" /> : null;
   const badge = detail?.isGift ? (detail.isSuperGift && duringEventTime ? superGiftBadge : giftBadge) : null;
   return (
     <View style={styles.pictures} testID="detail-pictures">
@@ -122,7 +135,12 @@ function Pictures({
             accessibilityLabel={`${name} ${i + 1}`}
             testID={`detail-picture-${i}`}
           >
-            <OvlImage source={{ uri: carouselPicture(url) }} style={styles.square} alt={name} />
+            <OvlImage
+              source={{ uri: carouselPicture(url) }}
+              style={styles.square}
+              alt={name}
+              priority={i === 0 ? 'high' : undefined}
+            />
           </Pressable>
         )}
       />
@@ -168,10 +186,19 @@ function PricesAndName({
       {saleLabel}
       {showEarn ? (
         <Text style={styles.earn} testID="detail-earn">{`${I18n.t('earn')} ${baht(shopCommission)}`}</Text>
+      ) : memberLevel !== 0 ? (
+        // the earning comes with a later reply: its line is held for it
+        <View style={styles.earnSlot} />
       ) : null}
       <View style={styles.priceLine}>
-        <Text style={styles.price} testID="detail-price">{baht(sku.actualFee)}</Text>
-        {struck ? <Text style={styles.listPrice} testID="detail-list-price">{baht(sku.price)}</Text> : null}
+        <Text style={styles.price} testID="detail-price">
+          {baht(sku.actualFee)}
+        </Text>
+        {struck ? (
+          <Text style={styles.listPrice} testID="detail-list-price">
+            {baht(sku.price)}
+          </Text>
+        ) : null}
         {memberLevel !== 0 ? <View style={styles.pickSlot}>{pickButton}</View> : null}
       </View>
       <Pressable
@@ -227,6 +254,8 @@ function ProductOptions({ choice, onOptions }: Pick<DetailRowsProps, 'choice' | 
 export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
   const { detail, choice, language } = props;
   const name = detail ? shownName(detail, language) : '';
+  // until the rows under the name are drawn, the grid waits below the fold, where its move is unseen
+  const { height } = useWindowDimensions();
   return (
     <View testID="detail-rows">
       <Pictures
@@ -237,10 +266,11 @@ export const DetailRows = memo(function DetailRows(props: DetailRowsProps) {
         onPreview={props.onPreview}
         duringEventTime={props.duringEventTime}
         name={name}
+        waiting={!detail && !props.rest}
       />
       {props.saleBanner}
       <PricesAndName {...props} />
-      {props.rest ? <LowerRows {...props} /> : null}
+      {props.rest ? <LowerRows {...props} /> : <View style={{ height }} />}
     </View>
   );
 });
@@ -394,7 +424,8 @@ const styles = StyleSheet.create({
   },
   tagRow: { minHeight: 44 },
   arrow: { color: '#999999', fontSize: setSpText(36), marginLeft: scaleSizeW(12) },
-  earn: { color: '#FF1D3B', fontSize: setSpText(26), marginBottom: scaleSizeW(6) },
+  earn: { color: '#FF1D3B', fontSize: setSpText(26), lineHeight: EARN_LINE, marginBottom: scaleSizeW(6) },
+  earnSlot: { height: EARN_LINE, marginBottom: scaleSizeW(6) },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   pickSlot: { marginLeft: 'auto' },
   price: { color: '#FF1D3B', fontSize: setSpText(40), fontWeight: 'bold' },
@@ -404,7 +435,14 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     marginLeft: scaleSizeW(16),
   },
-  name: { color: '#333333', fontSize: setSpText(30), marginTop: scaleSizeW(10) },
+  // two lines are held for the name, the most it draws
+  name: {
+    color: '#333333',
+    fontSize: setSpText(30),
+    lineHeight: NAME_LINE,
+    minHeight: 2 * NAME_LINE,
+    marginTop: scaleSizeW(10),
+  },
   icon: { width: scaleSizeW(40), height: scaleSizeW(40), marginRight: scaleSizeW(12) },
   rowTitle: { color: '#333333', fontSize: setSpText(28), fontWeight: 'bold' },
   rowText: { color: '#333333', fontSize: setSpText(26) },

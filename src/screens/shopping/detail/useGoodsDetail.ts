@@ -1,7 +1,6 @@
 // The goods detail's data: the status first, then the five requests of an item on sale, each reply
 // writing only its own fields; the cart count; the commission of the current SKU.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
 import { baseApi } from '@/core/api/baseApi';
 import { cartApi } from '@/core/api/cartApi';
 import { couponApi } from '@/core/api/couponApi';
@@ -12,6 +11,7 @@ import type { Id } from '@/core/api/records';
 import type { CouponRecord } from '@/core/api/records/checkout';
 import type { GoodsDetail } from '@/core/api/records/goodsDetail';
 import type { SellerInfo } from '@/core/api/records/goodsLists';
+import { preloadPicture } from '@/components/preloadPicture';
 import { toast } from '@/core/toast';
 import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { carouselPicture, hasStockOf, prepareDetail } from './detailRules';
@@ -26,10 +26,22 @@ const statusKey = (itemId: Id) => `detail:status:${String(itemId)}`;
 const GIFT_KEY = 'detail:superGift';
 const CART_KEY = 'detail:cartCount';
 
-/** The first requests of a detail, started with its chunk: the event flag, the status, the cart count. */
+const detailKey = (itemId: Id) => `detail:info:${String(itemId)}`;
+
+/**
+ * The first requests of a detail, started with its chunk: the event flag, the status, the cart
+ * count, and the item itself as soon as its status says it is on sale (not once the screen is up).
+ */
 export function prefetchGoodsDetail(itemId: Id) {
   void startPrefetch(GIFT_KEY, () => orvelaAip.appPopSuperGift());
-  void startPrefetch(statusKey(itemId), () => mallApi.getItemStatus({ itemId }));
+  void startPrefetch(statusKey(itemId), () =>
+    mallApi.getItemStatus({ itemId }).then((response) => {
+      const reply = response?.data;
+      if (reply?.code === 200 && reply.result === 1)
+        void startPrefetch(detailKey(itemId), () => mallApi.getItemDetail({ itemId }));
+      return response;
+    }),
+  );
   void startPrefetch(CART_KEY, () => cartApi.getShopList());
 }
 
@@ -114,17 +126,14 @@ export function useGoodsDetail(
 
     const loadOnSale = () => {
       const answered = () => live() && setDetailAnswered(true);
-      mallApi.getItemDetail({ itemId: id }).then((reply) => {
+      takePrefetched(detailKey(id), () => mallApi.getItemDetail({ itemId: id })).then((reply) => {
         answered();
         if (!live() || reply?.code !== 200 || !reply.result) return;
         const ready = prepareDetail(reply.result, prop);
         const start = startChoice(ready, prop);
         // the first picture is asked for now, while the page draws, not once it has drawn
         const first = start.carousel[0];
-        if (first)
-          void Promise.resolve(carouselPicture(first))
-            .then((url) => Image.prefetch(url))
-            .catch(ignore);
+        if (first) preloadPicture(carouselPicture(first));
         setDetail(ready);
         mountArgs.current.setChoice(start);
         setHasStock(hasStockOf(ready));

@@ -17,7 +17,7 @@ import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { currentRoute, renderNavigator } from '@/test/renderNavigator';
-import ItemDetail from '../ItemDetail';
+import ItemDetail, { prefetch } from '../ItemDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -104,6 +104,24 @@ describe('the goods detail loads', () => {
     expect(requestLog.count(INFO, 'GET')).toBe(1);
     expect(requestLog.count(COMMISSION, 'GET')).toBe(1);
   });
+
+  it.each([
+    ['on sale', SHIRT, 1],
+    ['no longer listed', DETAIL_IDS.unlisted, 0],
+  ])(
+    'a prefetch asks for an item %s as soon as its status is in, before the screen mounts; the screen asks nothing twice',
+    async (_name, id, infos) => {
+      await tokenUtil.saveToken(issueToken(memberById(SHOPPER.id)!));
+      prefetch({ id });
+      await waitFor(() => expect(requestLog.count(STATUS, 'GET')).toBe(1));
+      await waitFor(() => expect(requestLog.count(INFO, 'GET')).toBe(infos));
+      await open(id);
+      if (infos) await loaded();
+      else await screen.findByTestId('goods-unavailable');
+      expect(requestLog.count(STATUS, 'GET')).toBe(1);
+      expect(requestLog.count(INFO, 'GET')).toBe(infos);
+    },
+  );
 
   it('an unlisted item shows the unavailable view, the grid and the badge even at 0; the more menu opens', async () => {
     failNext('/api-mall/cart/info', {
