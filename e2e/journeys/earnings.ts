@@ -4,7 +4,7 @@ import { bankAccountOf, setBankAccount } from '../../sandbox/market/affiliate';
 import { failNext, requestLog } from '../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import type { Journey } from '../harness';
-import { byTestId, repliesLanded, tap, toastText, waitFor } from '../steps';
+import { byTestId, repliesLanded, stillAt, tap, toastText, waitFor } from '../steps';
 
 const SETTLEMENTS = '/api-member/shop/commission/pageSettlement';
 const LINES = '/api-member/shop/commission/pageCommissionDetail';
@@ -65,6 +65,15 @@ const coveredBy = (page: Page, testId: string, x: number, y: number) =>
     x,
     y,
   });
+
+/** Waits until the element lies wholly inside the window and stands still there. */
+async function inView(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+  }, testId);
+  await stillAt(page.locator(byTestId(testId)).first());
+}
 
 /** Scrolls the list inside the element with the testID to its end. */
 async function scrollToEnd(page: Page, testId: string) {
@@ -136,6 +145,8 @@ export const earningsJourneys: Journey[] = [
 
       await tap(page, 'tab-bar-0');
       await repliesLanded(page);
+      // the pager slides back to the first tab: the wheel must land on its list, not on the one leaving
+      await inView(page, 'settlement-list-0');
       const before = requestLog.count(SETTLEMENTS, 'GET');
       await scrollToEnd(page, 'settlement-list-0');
       await waitFor(page, 'settlement-0-10');
