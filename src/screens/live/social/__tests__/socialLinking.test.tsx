@@ -294,12 +294,35 @@ describe('the live posts of a page', () => {
     expect(requestLog.count(POSTS)).toBe(1);
   });
 
-  it('a failed posts request changes nothing', async () => {
-    failNext(POSTS, 'drop');
+  it.each([
+    ['a lost reply', 'drop'],
+    ['a server error', { status: 500 }],
+  ] as const)(
+    'after %s, the failure view stands in the list; Retry asks again and lists the posts',
+    async (_c, fault) => {
+      failNext(POSTS, fault);
+      openSilk(5012);
+      await screen.findByTestId('social-posts-error');
+      await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('social-posts-error-message')).toBeNull();
+      expect(screen.queryByTestId('social-posts')).toBeNull();
+      fireEvent.press(screen.getByTestId('social-posts-error-retry'));
+      await waitFor(() => expect(screen.getAllByTestId(/^social-post-1/)).toHaveLength(5));
+      expect(screen.queryByTestId('social-posts-error')).toBeNull();
+      expect(requestLog.count(POSTS)).toBe(2);
+    },
+  );
+
+  it('a quiet reload without a reply after a binding keeps the posts', async () => {
     openSilk(5012);
-    await waitFor(() => expect(requestLog.count(POSTS)).toBe(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^social-post-1/)).toHaveLength(5));
+    failNext(POSTS, 'drop');
+    fireEvent.press(row(EMPTY_POST).getByTestId('social-post-bind'));
+    await waitFor(() => expect(requestLog.count(POSTS)).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
-    expect(screen.queryByTestId('social-posts')).toBeNull();
+    expect(screen.getAllByTestId(/^social-post-1/)).toHaveLength(5);
+    expect(screen.queryByTestId('social-posts-error')).toBeNull();
   });
 
   it('arriving without the page token (a reload) goes to the pages, which are read again', async () => {
