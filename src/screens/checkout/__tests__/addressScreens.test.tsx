@@ -164,6 +164,37 @@ describe('area chooser', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal', HttpResponse.json({ code: 500, message: 'busy', result: null }), 'busy'],
+    ['a lost reply', HttpResponse.error(), null],
+    ['a server error', new HttpResponse('<html>down</html>', { status: 500 }), null],
+  ])(
+    'after %s of the provinces, the failure view shows; Retry asks again and lists them',
+    async (_c, answer, said) => {
+      const asked: (string | null)[] = [];
+      server.use(
+        http.get(
+          REGIONS,
+          ({ request }) => {
+            asked.push(new URL(request.url).searchParams.get('pCode'));
+            return answer;
+          },
+          { once: true },
+        ),
+      );
+      await openOn('ChooseArea', { callback: jest.fn() });
+      expect(await screen.findByTestId('area-error')).toBeOnTheScreen();
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('area-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('area-error-message')).toBeNull();
+      expect(screen.queryByTestId('area-step-1')).toBeNull();
+      fireEvent.press(screen.getByTestId('area-error-retry'));
+      expect(await screen.findByText('กรุงเทพมหานคร/Bangkok')).toBeOnTheScreen();
+      expect(screen.queryByTestId('area-error')).toBeNull();
+      expect(asked).toEqual([null]);
+    },
+  );
+
   it('hands back an empty postcode for a district without one', async () => {
     const callback = jest.fn();
     server.use(

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
+import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { baseApi } from '@/core/api/baseApi';
@@ -30,27 +31,38 @@ export default function ChooseArea({ navigation, route }: Props) {
   const mounted = useRef(true);
   const latch = useLatch();
 
-  const ask = useCallback(async (pCode?: string) => {
+  /** the provinces could not be read: the failure view shows, with the server's message if it sent one */
+  const [fault, setFault] = useState<{ message: string } | null>(null);
+
+  // the regions, or what the server said when it gave none
+  const ask = useCallback(async (pCode?: string): Promise<RegionRecord[] | { message: string }> => {
     toast.loading();
     try {
       const response = await baseApi.getAreaByCode(pCode === undefined ? undefined : { pCode });
       toast.hide();
-      return response?.data.code === 200 ? response.data.result : null;
+      return response?.data.code === 200 ? response.data.result : { message: response?.data.message ?? '' };
     } catch {
       toast.hide();
-      return null;
+      return { message: '' };
     }
   }, []);
 
+  const loadProvinces = useCallback(() => {
+    setFault(null);
+    void ask().then((list) => {
+      if (!mounted.current) return;
+      if (Array.isArray(list)) setData(regionEntries(list));
+      else setFault(list);
+    });
+  }, [ask]);
+
   useEffect(() => {
     mounted.current = true;
-    void ask().then((list) => {
-      if (mounted.current && list) setData(regionEntries(list));
-    });
+    loadProvinces();
     return () => {
       mounted.current = false;
     };
-  }, [ask]);
+  }, [loadProvinces]);
 
   const finish = useCallback(
     (postcode: string) =>
@@ -72,7 +84,7 @@ export default function ChooseArea({ navigation, route }: Props) {
         void ask(chosen.code).then((list) => {
           loading.current = false;
           if (!mounted.current) return;
-          if (!list) {
+          if (!Array.isArray(list)) {
             toast.showBottom('request failed');
             return;
           }
@@ -114,13 +126,22 @@ export default function ChooseArea({ navigation, route }: Props) {
 
   return (
     <Page navigation={navigation} theme="light" showBack title={I18n.t('address')} fixed>
-      <FlatList
-        data={data}
-        extraData={step}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        testID={`area-step-${step}`}
-      />
+      {fault ? (
+        <ErrorView
+          onRetry={loadProvinces}
+          message={fault.message}
+          navigation={navigation}
+          testID="area-error"
+        />
+      ) : (
+        <FlatList
+          data={data}
+          extraData={step}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          testID={`area-step-${step}`}
+        />
+      )}
     </Page>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
+import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -20,6 +21,8 @@ const keyOf = (post: FbPost) => String(post.id);
 export default function CheckoutLiveRooms({ navigation, route }: MainScreenProps<'CheckoutLiveRooms'>) {
   const { id, name, access_token: pageToken, listId } = route.params ?? {};
   const [posts, setPosts] = useState<FbPost[] | null>(null);
+  // no posts reply came: with nothing shown yet, the failure view stands in the list's place
+  const [lost, setLost] = useState(false);
   // the token a binding carries: the one of the last good posts reply
   const bindToken = useRef('');
   const binding = useBusy();
@@ -33,13 +36,15 @@ export default function CheckoutLiveRooms({ navigation, route }: MainScreenProps
   const loadData = useCallback(
     async (quiet = false) => {
       if (!quiet) toast.loading();
+      setLost(false);
       let reply;
       try {
         reply = await goodsApi.getFbPosts({ id, pageToken, listId });
       } catch {
+        setLost(true);
         return;
       }
-      if (!reply) return;
+      if (!reply) return setLost(true);
       if (reply.data.code === 200) {
         setPosts(reply.data.result.fbPosts);
         bindToken.current = reply.data.result.access_token;
@@ -77,6 +82,7 @@ export default function CheckoutLiveRooms({ navigation, route }: MainScreenProps
     [onBind],
   );
   const empty = useMemo(() => <SocialEmpty />, []);
+  const retry = useCallback(() => void loadData(), [loadData]);
 
   return (
     <Page navigation={navigation} title={I18n.t('link_facebook_live')} showBack theme="light" fixed>
@@ -90,6 +96,8 @@ export default function CheckoutLiveRooms({ navigation, route }: MainScreenProps
             renderItem={renderItem}
             ListEmptyComponent={empty}
           />
+        ) : lost ? (
+          <ErrorView onRetry={retry} navigation={navigation} testID="social-posts-error" />
         ) : null}
       </View>
     </Page>

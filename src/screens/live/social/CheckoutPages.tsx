@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
+import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { goodsApi, pageAuthUserToken } from '@/core/api/goodsApi';
@@ -22,15 +23,30 @@ export default function CheckoutPages({ navigation, route }: MainScreenProps<'Ch
   const authAtMount = useRef(auth);
   const [pages, setPages] = useState<FbPage[] | null>(null);
 
-  useEffect(() => {
+  /** the pages could not be read: the failure view shows, with the server's message if it sent one */
+  const [fault, setFault] = useState<{ message: string } | null>(null);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    setFault(null);
     toast.loading();
     goodsApi.getFbPages({ userToken: pageAuthUserToken(authAtMount.current) }).then(
       (reply) => {
+        if (!alive.current) return;
         if (reply?.data.code === 200) setPages(reply.data.result);
+        else setFault({ message: reply?.data.message ?? '' });
       },
-      () => undefined,
+      () => alive.current && setFault({ message: '' }),
     );
   }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FbPage>) => (
@@ -68,6 +84,13 @@ export default function CheckoutPages({ navigation, route }: MainScreenProps<'Ch
             keyExtractor={keyOf}
             renderItem={renderItem}
             ListEmptyComponent={SocialEmpty}
+          />
+        ) : fault ? (
+          <ErrorView
+            onRetry={load}
+            message={fault.message}
+            navigation={navigation}
+            testID="social-pages-error"
           />
         ) : null}
       </View>

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
+import { ErrorView } from '@/components/ErrorView';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Page } from '@/components/page';
-import { usePagedList, useWebPullRefresh } from '@/components/paging';
+import { useFirstPageFault, usePagedList, useWebPullRefresh } from '@/components/paging';
 import { Text } from '@/components/Text';
 import { missionApi } from '@/core/api/missionApi';
 import type { RewardDetail } from '@/core/api/records/missions';
@@ -14,8 +15,7 @@ import { rewardRow } from './rewardRows';
 export const REWARDS_PAGE_SIZE = 10;
 
 // the result is read whatever the code; a reply without one counts as a failure
-const fetchRewards = async (pageNo: number, pageSize: number) =>
-  (await missionApi.getRewardDetailList({ pageNo, pageSize }))?.data.result ?? null;
+const askRewards = (pageNo: number, pageSize: number) => missionApi.getRewardDetailList({ pageNo, pageSize });
 
 const RewardRow = memo(function RewardRow({ record, index }: { record: RewardDetail; index: number }) {
   const row = rewardRow(record);
@@ -42,23 +42,33 @@ const renderRow = ({ item, index }: ListRenderItemInfo<RewardDetail>) => (
 const keyOf = (_: RewardDetail, index: number) => String(index);
 
 export default function MissionRewardsDetail({ navigation }: MainScreenProps<'MissionRewardsDetail'>) {
-  const paged = usePagedList<RewardDetail>({ fetchPage: fetchRewards, pageSize: REWARDS_PAGE_SIZE });
+  const { fetchPage, fault } = useFirstPageFault<RewardDetail>(askRewards);
+  const paged = usePagedList<RewardDetail>({ fetchPage, pageSize: REWARDS_PAGE_SIZE });
   const { refresh, showFoot } = paged;
   const onRefresh = useCallback(() => refresh(), [refresh]);
   const footer = useCallback(() => <LoadMoreFooter showFoot={showFoot} />, [showFoot]);
   const listRef = useWebPullRefresh<FlatList<RewardDetail>>(onRefresh, paged.refreshing);
   return (
     <Page navigation={navigation} title={I18n.t('reward_details')} showBack theme="light" fixed>
-      <FlatList
-        ref={listRef}
-        {...paged.listProps}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ListFooterComponent={footer}
-        focusable
-        accessibilityLabel={I18n.t('reward_details')}
-        testID="reward-list"
-      />
+      {fault && paged.rows.length === 0 ? (
+        <ErrorView
+          onRetry={onRefresh}
+          message={fault.message}
+          navigation={navigation}
+          testID="reward-error"
+        />
+      ) : (
+        <FlatList
+          ref={listRef}
+          {...paged.listProps}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          ListFooterComponent={footer}
+          focusable
+          accessibilityLabel={I18n.t('reward_details')}
+          testID="reward-list"
+        />
+      )}
     </Page>
   );
 }

@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
+import { ErrorView } from '@/components/ErrorView';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { OvlImage } from '@/components/OvlImage';
 import { Page } from '@/components/page';
-import { usePagedList, useWebPullRefresh } from '@/components/paging';
+import { useFirstPageFault, usePagedList, useWebPullRefresh } from '@/components/paging';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { missionApi } from '@/core/api/missionApi';
@@ -20,8 +21,8 @@ export const PUNCH_PAGE_SIZE = 6;
 const RED = '#E0102B';
 
 // the result is read whatever the code; a reply without one counts as a failure
-const fetchProducts = async (pageNo: number, pageSize: number) =>
-  (await missionApi.getRedemptionProducts({ pageNo, pageSize }))?.data.result ?? null;
+const askProducts = (pageNo: number, pageSize: number) =>
+  missionApi.getRedemptionProducts({ pageNo, pageSize });
 
 interface RowProps {
   row: RedemptionProduct;
@@ -75,8 +76,9 @@ const keyOf = (row: RedemptionProduct) => String(row.itemId);
 
 export default function PunchList({ navigation }: MainScreenProps<'PunchList'>) {
   const member = useLogin((l) => l.userInfo);
+  const { fetchPage, fault } = useFirstPageFault<RedemptionProduct>(askProducts);
   const paged = usePagedList<RedemptionProduct>({
-    fetchPage: fetchProducts,
+    fetchPage,
     pageSize: PUNCH_PAGE_SIZE,
     keyOf,
   });
@@ -105,14 +107,18 @@ export default function PunchList({ navigation }: MainScreenProps<'PunchList'>) 
 
   return (
     <Page navigation={navigation} title={I18n.t('redemption_products')} showBack theme="light" fixed>
-      <FlatList
-        ref={listRef}
-        {...paged.listProps}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ListFooterComponent={footer}
-        testID="punch-list"
-      />
+      {fault && paged.rows.length === 0 ? (
+        <ErrorView onRetry={onRefresh} message={fault.message} navigation={navigation} testID="punch-error" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          {...paged.listProps}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          ListFooterComponent={footer}
+          testID="punch-list"
+        />
+      )}
     </Page>
   );
 }

@@ -11,7 +11,7 @@ import { toast } from '@/core/toast';
 import { signedIn } from '@/test/checkoutChain';
 import { renderNavigator } from '@/test/renderNavigator';
 import { handlers } from '../../../../sandbox/handlers';
-import { requestLog } from '../../../../sandbox/market/faults';
+import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
 import { market } from '../../../../sandbox/market/state';
 import HistoryOrder from '../history/HistoryOrder';
@@ -140,4 +140,25 @@ describe('purchase history', () => {
     expect(screen.queryByTestId('page-back')).toBeNull();
     expect(screen.queryAllByText(/FOR ME|FOR CLIENT|FROM CLIENT/)).toHaveLength(0);
   });
+
+  it.each([
+    ['a refusal', { code: 500, message: 'busy', result: null }, 'busy'],
+    ['a lost reply', 'drop', null],
+    ['a server error', { status: 500 }, null],
+  ] as const)(
+    'after %s, the bare route shows the failure view with a way back; Retry lists the orders',
+    async (_c, fault, said) => {
+      failNext(BEHALF, fault);
+      await open('HistoryOrder');
+      expect(await screen.findByTestId('history-behalf-error')).toBeOnTheScreen();
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('history-behalf-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('history-behalf-error-message')).toBeNull();
+      expect(screen.getByTestId('history-behalf-error-back')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('history-behalf-error-retry'));
+      await waitFor(() => expect(rowsOf('history-behalf').length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('history-behalf-error')).toBeNull();
+      expect(requestLog.count(BEHALF, 'GET')).toBe(2);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import type { ConfirmCardHandle } from '@/components/confirm/ConfirmCard';
 import { OvlImage } from '@/components/OvlImage';
+import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { PopoverMenu } from '@/components/popover';
 import { Text } from '@/components/Text';
@@ -70,16 +71,27 @@ export default function RefundDetail({ navigation, route }: Props) {
   const mounted = useRef(true);
   const { run } = useBusy();
 
+  /** the first detail could not be read: the failure view shows, with the server's message if it sent one */
+  const [fault, setFault] = useState<{ message: string } | null>(null);
+  const shown = useRef(false);
+
   const load = useCallback(async () => {
+    setFault(null);
     try {
       const response = await orderApi.refundDetail({ reverseOrderId: reverseOrderId ?? '' });
-      if (!mounted.current || !response) return;
-      if (response.data.code === 200) setOrder(response.data.result);
-      else if (response.data.message) toast.showBottom(response.data.message);
+      if (!mounted.current) return;
+      if (response?.data.code === 200) {
+        shown.current = true;
+        setOrder(response.data.result);
+      } else if (!shown.current) setFault({ message: response?.data.message ?? '' });
+      else if (response?.data.message) toast.showBottom(response.data.message);
     } catch {
-      // no reply: nothing is shown
+      // a reload without a reply keeps the detail shown
+      if (mounted.current && !shown.current) setFault({ message: '' });
     }
   }, [reverseOrderId]);
+
+  const retry = useCallback(() => void load(), [load]);
 
   useEffect(() => {
     mounted.current = true;
@@ -91,7 +103,18 @@ export default function RefundDetail({ navigation, route }: Props) {
 
   const line = order?.reverseOrderLineVo;
   if (!order || !line || line.id === '') {
-    return <Page navigation={navigation} title={I18n.t('returns_refunds')} showBack theme="light" fixed />;
+    return (
+      <Page navigation={navigation} title={I18n.t('returns_refunds')} showBack theme="light" fixed>
+        {fault ? (
+          <ErrorView
+            onRetry={retry}
+            message={fault.message}
+            navigation={navigation}
+            testID="refund-detail-error"
+          />
+        ) : null}
+      </Page>
+    );
   }
 
   const view = reverseView(line.reverseStatus, line.requestType);
@@ -332,12 +355,16 @@ export default function RefundDetail({ navigation, route }: Props) {
                 />
               </PopoverMenu>
             </View>
-            <Text style={styles.value} testID="refund-estimate">{baht(line.refundAmount)}</Text>
+            <Text style={styles.value} testID="refund-estimate">
+              {baht(line.refundAmount)}
+            </Text>
           </View>
           {showsRealRefund(line.realRefund) && (
             <View style={styles.between}>
               <Text style={styles.label}>{I18n.t('actual_payment_amount')}</Text>
-              <Text style={styles.redValue} testID="refund-real">{baht(line.realRefund)}</Text>
+              <Text style={styles.redValue} testID="refund-real">
+                {baht(line.realRefund)}
+              </Text>
             </View>
           )}
           {refundMethod !== null && (

@@ -10,7 +10,7 @@ export default function HistoryOrder({ navigation }: Props) {
   useLocale();
   return (
     <View style={styles.fill} testID="history-order">
-      <HistoryOrderList navigation={navigation} />
+      <HistoryOrderList navigation={navigation} alone={navigation} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { ErrorView, type BackNavigation } from '@/components/ErrorView';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { MainNavigation } from '@/app/routes';
@@ -18,12 +19,14 @@ export interface HistoryOrderListProps {
   tag?: HistoryTag;
   tabLabel?: string;
   navigation: Pick<MainNavigation, 'navigate'>;
+  /** The list alone on its route: a first page that could not be read shows the failure view. */
+  alone?: BackNavigation;
 }
 
 const keyOf = (o: OrderRecord) => o.orderNo;
 
 /** Team or on-behalf orders: loaded once and paged on, with no refresh and no reload on focus. */
-export function HistoryOrderList({ tag, navigation }: HistoryOrderListProps) {
+export function HistoryOrderList({ tag, navigation, alone }: HistoryOrderListProps) {
   const team = tag === 'order_rules';
   const variant = useMemo(() => historyCard(team), [team]);
   const memberId = useLogin((l) => l.userInfo?.id);
@@ -32,7 +35,13 @@ export function HistoryOrderList({ tag, navigation }: HistoryOrderListProps) {
     (pageNo: number, pageSize: number) => orvelaAip.getFansOrder({ pageNo, pageSize }, team ? 0 : 1),
     [team],
   );
-  const { list } = useOrderPages({ load, keyOf, spinner: 'none', failureToast: false, focusReload: false });
+  const { list, fault } = useOrderPages({
+    load,
+    keyOf,
+    spinner: 'none',
+    failureToast: false,
+    focusReload: false,
+  });
   const payNow = usePayNow(navigation, variant.promptPayQr);
   const viewOrder = useCallback(
     (order: OrderRecord) => navigation.navigate('OrderDetail', { orderNo: order.orderNo }),
@@ -60,6 +69,16 @@ export function HistoryOrderList({ tag, navigation }: HistoryOrderListProps) {
     [variant, memberId, memberLevel, viewOrder, cancel, payNow, testID],
   );
   const footer = useCallback(() => <LoadMoreFooter showFoot={list.showFoot} />, [list.showFoot]);
+
+  if (alone && fault && list.rows.length === 0)
+    return (
+      <ErrorView
+        onRetry={() => list.refresh()}
+        message={fault.message}
+        navigation={alone}
+        testID={`${testID}-error`}
+      />
+    );
 
   return (
     <FlatList

@@ -28,17 +28,24 @@ const REQUEST_FAILED = 'request failed';
 export function useOrderPages<T>({ load, keyOf, spinner, failureToast, focusReload }: OrderPagesOptions<T>) {
   const pulling = useRef(false);
   const [pulled, setPulled] = useState(false);
+  /** page 1 could not be read: the server's message, empty without a reply */
+  const [fault, setFault] = useState<{ message: string } | null>(null);
 
   const fetchPage = useCallback(
     async (pageNo: number, pageSize: number) => {
       const spin = !pulling.current && (spinner === 'every' || (spinner === 'first' && pageNo === 1));
       if (spin) toast.loading();
+      const first = pageNo === 1;
+      if (first) setFault(null);
       try {
         const response = await load(pageNo, pageSize);
         if (spin) toast.hide();
-        return response?.data.code === 200 ? response.data.result : null;
+        if (response?.data.code === 200) return response.data.result;
+        if (first) setFault({ message: response?.data.message ?? '' });
+        return null;
       } catch {
         if (spin) toast.hide();
+        if (first) setFault({ message: '' });
         if (failureToast) toast.showBottom(REQUEST_FAILED);
         return null;
       } finally {
@@ -70,5 +77,5 @@ export function useOrderPages<T>({ load, keyOf, spinner, failureToast, focusRelo
 
   const webRef = useWebPullRefresh<FlatList<T>>(onRefresh, pulled);
 
-  return { list, refreshing: pulled && list.refreshing, onRefresh, webRef };
+  return { list, refreshing: pulled && list.refreshing, onRefresh, webRef, fault };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
+import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { saleApi } from '@/core/api/saleApi';
 import type { MemberActive } from '@/core/api/records/goodsLists';
@@ -12,36 +13,51 @@ export default function JoinActivity({ navigation }: MainScreenProps<'JoinActivi
   useLocale();
   const [active, setActive] = useState<MemberActive | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  /** the campaigns could not be read: the failure view shows, with the server's message if it sent one */
+  const [fault, setFault] = useState<{ message: string } | null>(null);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    setFault(null);
     saleApi.getMemberActive().then(
       (response) => {
         const reply = response?.data;
+        if (!alive.current) return;
         // an error reply may carry a result too: only an answer of 200 says what was joined
-        if (live && reply?.code === 200 && reply.result) setActive(reply.result);
+        if (reply?.code !== 200) return setFault({ message: reply?.message ?? '' });
+        if (reply.result) setActive(reply.result);
       },
-      () => undefined,
+      () => alive.current && setFault({ message: '' }),
     );
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
 
   return (
     <Page navigation={navigation} theme="light" showBack fixed title={I18n.t('joinedCampaign')}>
-      <ScrollView style={styles.list} testID="joined-list">
-        {joinedEntries(active).map((entry) => (
-          <Pressable
-            key={entry.key}
-            onPress={() => navigation.navigate('WebViewLoad', campaignPage(entry))}
-            role="link"
-            accessibilityLabel={`${I18n.t('a11y_campaign')} ${entry.key}`}
-            testID={`joined-${entry.key}`}
-          >
-            <Image source={entry.img} style={styles.picture} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </ScrollView>
+      {fault ? (
+        <ErrorView onRetry={load} message={fault.message} navigation={navigation} testID="joined-error" />
+      ) : (
+        <ScrollView style={styles.list} testID="joined-list">
+          {joinedEntries(active).map((entry) => (
+            <Pressable
+              key={entry.key}
+              onPress={() => navigation.navigate('WebViewLoad', campaignPage(entry))}
+              role="link"
+              accessibilityLabel={`${I18n.t('a11y_campaign')} ${entry.key}`}
+              testID={`joined-${entry.key}`}
+            >
+              <Image source={entry.img} style={styles.picture} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
     </Page>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
+import { ErrorView } from '@/components/ErrorView';
 import { useStatusBarHeight } from '@/components/page/statusBarHeight';
 import { SwipeTabs } from '@/components/tabs';
 import { Text } from '@/components/Text';
@@ -27,6 +28,8 @@ export default function SaleList({ navigation }: MainScreenProps<'SaleList'>) {
   const member = useLogin((l) => l.userInfo);
   const aboveLevel0 = isAboveLevel0(member?.memberLevel);
   const [activeList, setActiveList] = useState<SaleActivity[]>([]);
+  /** the last reading failed: with no slot shown, the failure view stands under the bar */
+  const [fault, setFault] = useState<{ message: string } | null>(null);
   const mounted = useRef(true);
   const reading = useRef(0);
 
@@ -44,9 +47,12 @@ export default function SaleList({ navigation }: MainScreenProps<'SaleList'>) {
       (response) => {
         const reply = response?.data;
         if (!mounted.current || ticket !== reading.current) return;
-        if (reply?.code === 200) setActiveList(reply.result);
+        if (reply?.code === 200) {
+          setFault(null);
+          setActiveList(reply.result);
+        } else setFault({ message: reply?.message ?? '' });
       },
-      () => undefined,
+      () => mounted.current && ticket === reading.current && setFault({ message: '' }),
     );
   }, []);
 
@@ -91,32 +97,38 @@ export default function SaleList({ navigation }: MainScreenProps<'SaleList'>) {
         <View style={styles.back} />
       </View>
       <View style={styles.content}>
-        <View style={styles.band} />
-        <SwipeTabs
-          tabs={activeList.map((slot) => slot.activityName)}
-          pageKeys={activeList.map(slotKey)}
-          swipeEnabled={false}
-          lazy
-          tabBar={{
-            containerWidth: window.width,
-            activeColor: '#FFFFFF',
-            inactiveColor: '#FFAAB7',
-            scrollable: true,
-            style: styles.tabBar,
-            underlineStyle: styles.underline,
-          }}
-        >
-          {activeList.map((slot) => (
-            <SaleGoodsList
-              key={slotKey(slot)}
-              slot={slot}
-              focused={focused}
-              aboveLevel0={aboveLevel0}
-              onZero={onZero}
-              onOpen={onOpen}
-            />
-          ))}
-        </SwipeTabs>
+        {fault && activeList.length === 0 ? (
+          <ErrorView onRetry={read} message={fault.message} navigation={navigation} testID="sale-error" />
+        ) : (
+          <>
+            <View style={styles.band} />
+            <SwipeTabs
+              tabs={activeList.map((slot) => slot.activityName)}
+              pageKeys={activeList.map(slotKey)}
+              swipeEnabled={false}
+              lazy
+              tabBar={{
+                containerWidth: window.width,
+                activeColor: '#FFFFFF',
+                inactiveColor: '#FFAAB7',
+                scrollable: true,
+                style: styles.tabBar,
+                underlineStyle: styles.underline,
+              }}
+            >
+              {activeList.map((slot) => (
+                <SaleGoodsList
+                  key={slotKey(slot)}
+                  slot={slot}
+                  focused={focused}
+                  aboveLevel0={aboveLevel0}
+                  onZero={onZero}
+                  onOpen={onOpen}
+                />
+              ))}
+            </SwipeTabs>
+          </>
+        )}
       </View>
     </View>
   );

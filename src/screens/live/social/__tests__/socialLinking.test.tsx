@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { handlers } from '../../../../../sandbox/handlers';
-import { grantUserToken, pagesFor } from '../../../../../sandbox/market/facebook';
+import { AUTH_EXPIRED, grantUserToken, pagesFor } from '../../../../../sandbox/market/facebook';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
@@ -163,28 +163,45 @@ describe('the pages', () => {
   it.each([
     ['an expired token, sent as ""', { token: 'EAAU-old', expireAt: Math.floor(Date.now() / 1000) - 1 }],
     ['no token', undefined],
-  ])('with %s the area under the strip stays blank', async (_label, auth) => {
+  ])('with %s the refusal shows its message and the failure view under the strip', async (_label, auth) => {
     openPages(auth);
-    await waitFor(() => expect(sentTo(PAGES)).toHaveLength(1));
+    expect(await screen.findByTestId('social-pages-error-message')).toHaveTextContent(AUTH_EXPIRED);
     await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
+    expect(sentTo(PAGES)).toHaveLength(1);
     expect(sentTo(PAGES)[0]!.url.searchParams.get('userToken')).toBe('');
     expect(screen.getByText('Please select live page')).toBeTruthy();
     expect(screen.queryByTestId('social-pages')).toBeNull();
     expect(screen.queryByTestId('social-empty')).toBeNull();
   });
 
-  it('an account without pages shows No Data; a failed request closes the spinner and shows nothing', async () => {
+  it('an account without pages shows No Data', async () => {
     failNext(PAGES, { code: 200, message: 'ok', result: [] });
-    const first = openPages(liveAuth());
-    expect(await screen.findByText('No Data')).toBeTruthy();
-    first.view.unmount();
-
-    failNext(PAGES, 'drop');
     openPages(liveAuth());
-    await waitFor(() => expect(requestLog.count(PAGES)).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
-    expect(screen.queryByTestId('social-pages')).toBeNull();
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(screen.queryByTestId('social-pages-error')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', { code: 500, message: 'busy', result: null }, 'busy'],
+    ['a lost reply', 'drop', null],
+    ['a server error', { status: 500 }, null],
+  ] as const)(
+    'after %s, the spinner closes on the failure view; Retry asks again and lists the pages',
+    async (_c, fault, said) => {
+      failNext(PAGES, fault);
+      openPages(liveAuth());
+      await screen.findByTestId('social-pages-error');
+      await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('social-pages-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('social-pages-error-message')).toBeNull();
+      expect(screen.queryByTestId('social-pages')).toBeNull();
+      fireEvent.press(screen.getByTestId('social-pages-error-retry'));
+      expect(await screen.findByText(SILK_NAME)).toBeTruthy();
+      expect(screen.queryByTestId('social-pages-error')).toBeNull();
+      expect(requestLog.count(PAGES)).toBe(2);
+    },
+  );
 });
 
 describe('the live posts of a page', () => {
@@ -277,12 +294,35 @@ describe('the live posts of a page', () => {
     expect(requestLog.count(POSTS)).toBe(1);
   });
 
-  it('a failed posts request changes nothing', async () => {
-    failNext(POSTS, 'drop');
+  it.each([
+    ['a lost reply', 'drop'],
+    ['a server error', { status: 500 }],
+  ] as const)(
+    'after %s, the failure view stands in the list; Retry asks again and lists the posts',
+    async (_c, fault) => {
+      failNext(POSTS, fault);
+      openSilk(5012);
+      await screen.findByTestId('social-posts-error');
+      await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('social-posts-error-message')).toBeNull();
+      expect(screen.queryByTestId('social-posts')).toBeNull();
+      fireEvent.press(screen.getByTestId('social-posts-error-retry'));
+      await waitFor(() => expect(screen.getAllByTestId(/^social-post-1/)).toHaveLength(5));
+      expect(screen.queryByTestId('social-posts-error')).toBeNull();
+      expect(requestLog.count(POSTS)).toBe(2);
+    },
+  );
+
+  it('a quiet reload without a reply after a binding keeps the posts', async () => {
     openSilk(5012);
-    await waitFor(() => expect(requestLog.count(POSTS)).toBe(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^social-post-1/)).toHaveLength(5));
+    failNext(POSTS, 'drop');
+    fireEvent.press(row(EMPTY_POST).getByTestId('social-post-bind'));
+    await waitFor(() => expect(requestLog.count(POSTS)).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('toast-loading')).toBeNull());
-    expect(screen.queryByTestId('social-posts')).toBeNull();
+    expect(screen.getAllByTestId(/^social-post-1/)).toHaveLength(5);
+    expect(screen.queryByTestId('social-posts-error')).toBeNull();
   });
 
   it('arriving without the page token (a reload) goes to the pages, which are read again', async () => {

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { MainParamList } from '@/app/routes';
 import { parse } from '@/core/api/schema';
 import { rewardDetailSchema } from '@/core/api/records/missions';
 import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
 import { renderNavigator } from '@/test/renderNavigator';
 import MissionRewardsDetail from '../MissionRewardsDetail';
 import { rewardRow } from '../rewardRows';
@@ -52,7 +53,7 @@ describe('a reward row', () => {
   });
 });
 
-type Reply = { code: number; result?: unknown } | 'offline';
+type Reply = { code: number; message?: string; result?: unknown } | { status: number } | 'offline';
 
 function heldRewards() {
   const held: { pageNo: number; pageSize: number; answer: (r: Reply) => void }[] = [];
@@ -64,7 +65,14 @@ function heldRewards() {
         held.push({
           pageNo: Number(q.get('pageNo')),
           pageSize: Number(q.get('pageSize')),
-          answer: (r) => done(r === 'offline' ? HttpResponse.error() : HttpResponse.json(r)),
+          answer: (r) =>
+            done(
+              r === 'offline'
+                ? HttpResponse.error()
+                : 'status' in r
+                  ? new HttpResponse('<html>down</html>', { status: r.status })
+                  : HttpResponse.json(r),
+            ),
         });
       });
     }),
@@ -161,6 +169,28 @@ describe('the reward records', () => {
     await rewards.answer(1, pageOf(11, 1));
     expect(shown()).toBe(10);
   });
+
+  it.each([
+    ['a refusal without a result', { code: 500, message: 'busy' }, 'busy'],
+    ['a lost reply', 'offline', null],
+    ['a server error', { status: 500 }, null],
+  ] as const)(
+    'after %s on page 1, the failure view shows; Retry asks page 1 again',
+    async (_c, reply, said) => {
+      const rewards = heldRewards();
+      open();
+      await rewards.answer(0, reply);
+      expect(await screen.findByTestId('reward-error')).toBeTruthy();
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('reward-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('reward-error-message')).toBeNull();
+      fireEvent.press(screen.getByTestId('reward-error-retry'));
+      await rewards.answer(1, pageOf(1, 10));
+      expect(rewards.held[1]).toMatchObject({ pageNo: 1 });
+      expect(shown()).toBe(10);
+      expect(screen.queryByTestId('reward-error')).toBeNull();
+    },
+  );
 
   it('shows nothing for an empty reply', async () => {
     const rewards = heldRewards();

@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
+import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
 import type { UserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
@@ -120,6 +121,36 @@ describe('the punch list', () => {
     const pages = seen.seen.filter((r) => r.url.pathname.endsWith('getRedemptionProducts'));
     expect(pages.map((r) => r.url.searchParams.get('pageSize'))).toEqual(Array(requests).fill('6'));
     expect(pages).toHaveLength(requests);
+  });
+
+  it.each([
+    ['a refusal without a result', HttpResponse.json({ code: 500, message: 'busy' }), 'busy'],
+    ['a lost reply', HttpResponse.error(), null],
+    ['a server error', new HttpResponse('<html>down</html>', { status: 500 }), null],
+  ])('after %s on page 1, the failure view shows; Retry asks page 1 again', async (_c, answer, said) => {
+    const seen = market({ all: [product(1), product(2)] });
+    const failed: string[] = [];
+    server.use(
+      http.get(
+        PRODUCTS,
+        ({ request }) => {
+          failed.push(new URL(request.url).searchParams.get('pageNo')!);
+          return answer;
+        },
+        { once: true },
+      ),
+    );
+    open();
+    expect(await screen.findByTestId('punch-error')).toBeTruthy();
+    expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+    if (said) expect(screen.getByTestId('punch-error-message')).toHaveTextContent(said);
+    else expect(screen.queryByTestId('punch-error-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('punch-error-retry'));
+    await waitFor(() => expect(shown()).toBe(2));
+    expect(screen.queryByTestId('punch-error')).toBeNull();
+    const pages = seen.seen.filter((r) => r.url.pathname.endsWith('getRedemptionProducts'));
+    expect(failed).toEqual(['1']);
+    expect(pages.map((r) => r.url.searchParams.get('pageNo'))).toEqual(['1']);
   });
 
   it('pushes a new goods detail for every tap of Grab it now', async () => {

@@ -61,6 +61,11 @@ const requestAt = (status: number, types = [2, 3]): ReverseRequest =>
   requestsOf(aff).find((r) => r.reverseStatus === status && types.includes(r.requestType))!;
 
 async function open(r: ReverseRequest, callback?: (step: 2) => void) {
+  await openOnly(r, callback);
+  await screen.findByTestId('refund-detail');
+}
+
+async function openOnly(r: ReverseRequest, callback?: (step: 2) => void) {
   const user = await signedIn(aff);
   renderNavigator(
     <Stack.Navigator initialRouteName="TabNav">
@@ -72,7 +77,6 @@ async function open(r: ReverseRequest, callback?: (step: 2) => void) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('RefundDetail', { reverseOrderId: r.reverseOrderId, callback }));
-  await screen.findByTestId('refund-detail');
 }
 
 const toastMessage = () => {
@@ -93,6 +97,42 @@ const textOf = (id: string) => {
 };
 const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1;
 const applies = () => requestLog.count('/api-mall/order/reverse/applyReturn', 'POST');
+
+const DETAIL = '/api-mall/order/reverse/detailByReverseId';
+describe('a detail that could not be read', () => {
+  it.each([
+    ['a refusal', { code: 500, message: 'busy', result: null }, 'busy'],
+    ['a lost reply', 'drop', null],
+    ['a server error', { status: 500 }, null],
+  ] as const)(
+    'after %s, the failure view shows; Retry asks again and draws the detail',
+    async (_c, fault, said) => {
+      failNext(DETAIL, fault);
+      await openOnly(requestAt(1));
+      await screen.findByTestId('refund-detail-error');
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('refund-detail-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('refund-detail-error-message')).toBeNull();
+      // the message stands in the failure view, not in a toast as well
+      expect(toastMessage()).toBeNull();
+      fireEvent.press(screen.getByTestId('refund-detail-error-retry'));
+      expect(await screen.findByTestId('refund-detail')).toBeTruthy();
+      expect(textOf('refund-title')).toBe('Please wait for seller operation');
+      expect(screen.queryByTestId('refund-detail-error')).toBeNull();
+      expect(requestLog.count(DETAIL, 'GET')).toBe(2);
+    },
+  );
+
+  it('a reload refused after a withdrawal keeps the detail and shows the message at the bottom', async () => {
+    await open(requestAt(1));
+    failNext(DETAIL, { code: 500, message: 'busy', result: null });
+    fireEvent.press(screen.getByTestId('refund-withdraw'));
+    fireEvent.press(await screen.findByTestId('refund-withdraw-card-confirm'));
+    await waitFor(() => expect(toastMessage()).toBe('busy'));
+    expect(textOf('refund-title')).toBe('Please wait for seller operation');
+    expect(screen.queryByTestId('refund-detail-error')).toBeNull();
+  });
+});
 
 describe('refund detail by stage', () => {
   it('under review: no time, step 2 current, withdraw only, no contact; a withdrawal calls back and reloads', async () => {

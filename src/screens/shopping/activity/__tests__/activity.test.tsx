@@ -189,12 +189,6 @@ describe('the joined campaigns', () => {
       { code: 200, message: 'ok', result: { gift: true, ten: 'true' } },
       ['joined-gift'],
     ],
-    [
-      'an error reply with a result: none',
-      DEMO.affiliate.id,
-      { code: 500, message: 'x', result: { ssf: true } },
-      [],
-    ],
     ['no result: none', DEMO.affiliate.id, { code: 200, message: 'ok' }, []],
   ])('%s', async (_label, memberId, reply, expected) => {
     await tokenUtil.saveToken(issueToken(memberById(memberId)!));
@@ -214,6 +208,30 @@ describe('the joined campaigns', () => {
     for (let i = 0; i < 10; i += 1) await act(async () => new Promise((done) => setTimeout(done, 0)));
     expect(shown()).toEqual(expected);
   });
+
+  const ACTIVE = '/api-member/member/getMemberActive';
+  it.each([
+    // an error reply's result is not taken for what was joined
+    ['a refusal with a result', { code: 500, message: 'busy', result: { ssf: true } }, 'busy'],
+    ['a lost reply', 'drop', null],
+    ['a server error', { status: 500 }, null],
+  ] as const)(
+    'after %s, the failure view shows; Retry asks again and draws the campaigns',
+    async (_c, fault, said) => {
+      await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
+      failNext(ACTIVE, fault);
+      open('JoinActivity');
+      await screen.findByTestId('joined-error');
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('joined-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('joined-error-message')).toBeNull();
+      expect(screen.queryByTestId('joined-list')).toBeNull();
+      fireEvent.press(screen.getByTestId('joined-error-retry'));
+      expect(await screen.findByTestId('joined-ssf')).toBeTruthy();
+      expect(screen.queryByTestId('joined-error')).toBeNull();
+      expect(requestLog.count(ACTIVE, 'GET')).toBe(2);
+    },
+  );
 
   it('a tap opens the page in the web-page screen with the Thai title in English too', async () => {
     await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));

@@ -159,6 +159,43 @@ describe('SaleList readings', () => {
   });
 });
 
+describe('SaleList first reading failed', () => {
+  it.each([
+    ['a refusal', { code: 500, message: 'busy', result: [] }, 'busy'],
+    ['a lost reply', 'drop', null],
+    ['a server error', { status: 500 }, null],
+  ] as const)(
+    'after %s, the failure view shows under the bar; Retry reads the slots again',
+    async (_c, fault, said) => {
+      setSaleSlots(slots(T0 + 3_600_000));
+      failNext(SLOTS, fault);
+      open();
+      await settle();
+      expect(screen.getByTestId('sale-error')).toBeOnTheScreen();
+      expect(screen.getByText(I18n.t('screen_failed'))).toBeOnTheScreen();
+      if (said) expect(screen.getByTestId('sale-error-message')).toHaveTextContent(said);
+      else expect(screen.queryByTestId('sale-error-message')).toBeNull();
+      expect(tabs()).toEqual([]);
+      fireEvent.press(screen.getByTestId('sale-error-retry'));
+      await settle();
+      expect(tabs()).toEqual(['Now', 'Next', 'Later']);
+      expect(screen.queryByTestId('sale-error')).toBeNull();
+      expect(requestLog.count(SLOTS)).toBe(2);
+    },
+  );
+
+  it('the next scheduled reading replaces the failure view too', async () => {
+    setSaleSlots(slots(T0 + 3_600_000));
+    failNext(SLOTS, 'drop');
+    open();
+    await settle();
+    expect(screen.getByTestId('sale-error')).toBeOnTheScreen();
+    await tick(10_000);
+    expect(tabs()).toEqual(['Now', 'Next', 'Later']);
+    expect(screen.queryByTestId('sale-error')).toBeNull();
+  });
+});
+
 describe('SaleList slot bodies', () => {
   it('loads a body when its tab first shows, pages by 10 with the slot id, and draws its rows', async () => {
     setSaleSlots(slots(T0 + 3_600_000));
