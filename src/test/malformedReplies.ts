@@ -140,7 +140,7 @@ const WHOLE: [string, unknown][] = [
 ];
 
 /** Amounts a real server can send that no screen may draw as they stand. */
-const MONEY_VALUES: [string, unknown][] = [
+export const MONEY_VALUES: [string, unknown][] = [
   ['0.1 + 0.2', 0.1 + 0.2],
   ['"12.345"', '12.345'],
   ['1e21', 1e21],
@@ -183,6 +183,10 @@ function drawnTexts(node: Drawn | string, out: string[] = []): string[] {
   for (const child of node.children ?? []) drawnTexts(child, out);
   return out;
 }
+
+/** The texts on a rendered tree (`view.toJSON()`) that hold an amount drawn raw. */
+export const rawMoneyTexts = (tree: unknown) =>
+  drawnTexts(tree as Drawn).filter((t) => RAW_MONEY.test(t));
 
 function textOf(node: Drawn | string): string {
   if (node === null) return '';
@@ -356,7 +360,7 @@ export function malformedReplyRunner(check: MalformedCheck) {
       await settle();
       if (!variant && !errors.length) await check.drawn?.();
       if (variant?.endpoint && variant.money) {
-        const raw = drawnTexts(view.toJSON() as Drawn).filter((t) => RAW_MONEY.test(t));
+        const raw = rawMoneyTexts(view.toJSON());
         if (raw.length) errors.push(new Error(`amounts drawn raw: ${raw.join(' | ')}`));
       }
       // a held request ends as a dropped connection, and the screen takes that too

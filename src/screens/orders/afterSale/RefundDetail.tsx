@@ -178,7 +178,7 @@ export default function RefundDetail({ navigation, route }: Props) {
         <Text style={styles.blue}>{`${shipment.logisticNo} `}</Text>
       </Text>
       <Text style={styles.grey} testID="refund-shipment-fee">
-        {`${I18n.t('if_seller_agreed_with_your_request_you_will_bear_the_shipping_fee_at_maximum')} ${shipment.logisticAmount}`}
+        {`${I18n.t('if_seller_agreed_with_your_request_you_will_bear_the_shipping_fee_at_maximum')} ${baht(shipment.logisticAmount, { sign: '', fixed: true })}`}
       </Text>
     </View>
   ) : (

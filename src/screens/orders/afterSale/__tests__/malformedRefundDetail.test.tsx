@@ -106,6 +106,34 @@ describeMalformedReplies('Refund detail returning an item', {
   },
 });
 
+// the shipment the server holds draws its fee
+describeMalformedReplies('Refund detail shipping back', {
+  element: () => <Detail />,
+  login,
+  before,
+  endpoints: [
+    {
+      path: '/api-mall/order/reverse/detailByReverseId',
+      result: {
+        ...detail(9, 3),
+        returnInfoDetail: {
+          logisticType: 1,
+          logisticDesc: 'Kerry Express',
+          logisticNo: 'KEX1',
+          mobile: '0898765432',
+          logisticAmount: '45.00',
+          logisticPic: 'https://cdn.example/l.jpg',
+          logisticSurface: 'https://cdn.example/i.jpg',
+        },
+      },
+      money: ['actualFee', 'itemUnitPrice', 'commission', 'refundAmount', 'realRefund', 'logisticAmount'],
+    },
+  ],
+  drawn: async () => {
+    expect(await screen.findByTestId('refund-shipment-fee')).toHaveTextContent(/ 45\.00$/);
+  },
+});
+
 // the sandbox's own request waiting for its item; only the submission's replies are varied
 const waiting = () => requestsOf(DEMO.affiliate.id).find((r) => r.reverseStatus === 8)!.reverseOrderId;
 const Waiting = () => (
