@@ -3,7 +3,12 @@
 //
 // Inline requires: a module runs when its first import is used, not when the bundle loads, so the
 // first screen does not run the code of screens, dialogs and helpers it does not draw.
+//
+// Text as UTF-8, not \u escapes: a Thai letter escaped takes six bytes and packs worse (the Thai
+// table's chunk is a tenth smaller gzipped). The pages and scripts are served as UTF-8.
 function withStartOptions(config) {
+  const minifier = config.transformer.minifierConfig ?? {};
+  config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
   const base = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await base(...args);

@@ -1,20 +1,27 @@
 // Lighthouse (mobile preset, its default) against the sandbox server, as `npm start` serves the
-// web build: the sign-in page and the Account tab of a seeded signed-in member, beside the bare app
-// of the same packages served the same way; 3 runs each, medians of the score, LCP, TBT and CLS.
+// web build: the sign-in page, and for a seeded signed-in member the Home, Account and cart tabs, a
+// goods detail and the order list (both opened by their address), beside the bare app of the same
+// packages served the same way; 3 runs each, medians of the score, LCP, TBT and CLS, each against
+// the target (score ≥ 85, CLS ≤ 0.05).
 // Chromium comes from CHROMIUM_PATH or Debian's.
-// Run: npm run build:web && npm run bench:lighthouse [-- --runs 3]
+// `--before DIR`: another build (the one before a change) measured screen by screen beside this one.
+// Run: npm run build:web && npm run bench:lighthouse [-- --runs 3] [--dist DIR] [--before DIR]
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
 import { startServer } from '../sandbox/server';
 import { buildBareApp } from './lib/bareApp';
 import { chromiumPath } from './lib/browser';
 
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
+const arg = (name: string) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const RUNS = Number(arg('runs')) || 3;
 const PORT = 9300 + (process.pid % 500);
 
 interface Run {
@@ -23,6 +30,10 @@ interface Run {
   tbt: number;
   cls: number;
 }
+
+const TARGET = { score: 85, cls: 0.05 };
+/** The goods detail the goods-detail benchmark opens. */
+const ITEM = '1002';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -86,17 +97,22 @@ async function measure(
 
 function print(label: string, runs: Run[]) {
   const m = (pick: (r: Run) => number) => median(runs.map(pick));
+  const met = m((r) => r.score) >= TARGET.score && m((r) => r.cls) <= TARGET.cls;
   console.log(
     `  ${label}: score ${m((r) => r.score)}, LCP ${(m((r) => r.lcp) / 1000).toFixed(1)} s, ` +
       `TBT ${m((r) => r.tbt).toFixed(0)} ms, CLS ${m((r) => r.cls).toFixed(3)} ` +
-      `(scores ${runs.map((r) => r.score).join(', ')})`,
+      `(scores ${runs.map((r) => r.score).join(', ')}; target ${met ? 'met' : 'NOT met'})`,
   );
 }
 
 async function main() {
   console.log('building the bare app ...');
   const bare = buildBareApp();
-  const app = await startServer({ port: 0, dist: join(__dirname, '..', 'dist') });
+  const app = await startServer({ port: 0, dist: resolve(arg('dist') ?? join(__dirname, '..', 'dist')) });
+  const beforeDist = arg('before');
+  const before = beforeDist === undefined ? null : await startServer({ port: 0, dist: resolve(beforeDist) });
+  // with a build from before, each screen is measured on it first, then on this one
+  const builds = before ? ([['before', before], ['after', app]] as const) : ([['', app]] as const);
   const bareServer = await startServer({ port: 0, dist: bare.dist });
   const origin = (server: typeof app) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const profile = mkdtempSync(join(tmpdir(), 'orvela-lighthouse-'));
@@ -122,15 +138,26 @@ async function main() {
       }),
     };
     console.log(`Lighthouse ${RUNS} runs each, mobile preset, medians:`);
-    print(
-      'the app, sign-in page',
-      await measure(context, `${origin(app)}/`, { 'native:firstLaunch': 'false' }),
-    );
-    print('the app, Account tab', await measure(context, `${origin(app)}/account`, signedIn));
+    const signedOut = { 'native:firstLaunch': 'false' };
+    const screens = [
+      ['sign-in page', '/', signedOut],
+      ['Home tab', '/', signedIn],
+      ['Account tab', '/account', signedIn],
+      ['cart tab', '/cart', signedIn],
+      ['goods detail (by its address)', `/item-detail?id=${ITEM}`, signedIn],
+      ['order list (by its address)', '/order-list?selectIndex=0', signedIn],
+    ] as const;
+    for (const [label, path, storage] of screens)
+      for (const [build, server] of builds)
+        print(
+          `the app${build && ` (${build})`}, ${label}`,
+          await measure(context, `${origin(server)}${path}`, storage),
+        );
     print('bare app', await measure(context, `${origin(bareServer)}/`, {}));
   } finally {
     await context.close();
     app.close();
+    before?.close();
     bareServer.close();
     bare.cleanUp();
     rmSync(profile, { recursive: true, force: true });

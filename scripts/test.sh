@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: typecheck, lint, Jest, the web build, the browser journeys.
+# Every check, in order: typecheck, lint, Jest, the phone bundles, the web build, the browser journeys.
 # Ends with one line "N passed, N failed" (tests and journeys) and exits non-zero on any failure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -31,6 +31,12 @@ if [ -f "$out/jest.json" ]; then
   failed=$((failed + jf))
   echo "jest: $jp passed, $jf failed"
 fi
+# Android and iOS as a release bundles them (Hermes bytecode), so an import that resolves only on the
+# web, or a .web.tsx without its phone sibling, fails here; the output is thrown away.
+for platform in android ios; do
+  step "$platform bundle" bash -c 'npx expo export --platform "$1" --output-dir "$0/$1" > "$0/$1.log" 2>&1 || { cat "$0/$1.log"; exit 1; }' "$out" "$platform"
+  rm -rf "${out:?}/$platform"
+done
 step "web build" bash -c '{ npx expo export --platform web --output-dir dist --clear && npx tsx scripts/after-export.ts dist; } > "$0/export.log" 2>&1 || { cat "$0/export.log"; exit 1; }' "$out"
 if [ -f dist/index.html ]; then
   step "browser journeys" bash -c 'set -o pipefail; npx tsx e2e/run.ts | tee "$0/e2e.log"' "$out"

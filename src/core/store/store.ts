@@ -1,4 +1,6 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+// Redux's own store, not the toolkit's configureStore: the toolkit brings immer and reselect to the
+// first screen, and this store uses neither (no middleware, no dev tools, a hand-written reducer).
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { readUserInfo } from '@/core/api/recordSchemas';
@@ -30,7 +32,7 @@ export function createAppStore({
     { key: 'root', storage, stateReconciler: autoMergeLevel2, timeout, migrate: readSaved },
     rootReducer,
   );
-  const store = configureStore({ reducer: persisted, middleware: () => new Tuple(), devTools: false });
+  const store = createStore(persisted);
   const persistor = persistStore(store);
   currentStore = store;
   return { store, persistor };
