@@ -3,8 +3,9 @@
 //   scrolling to the placement's end (or how far the scroll budget got), and DOM nodes;
 // - the time to the first card at 1x and 4x CPU, against a react-dom page bundled here with esbuild
 //   that makes the same requests to the same sandbox and draws the same 20 cards;
-// - the React commits and component renders of one tap in the grid, counted through React's
-//   DevTools hook installed in the benchmark's page only (the app has no counter of its own).
+// - the React commits and component renders of one tap in the grid and of tab switches between
+//   the Home and the Account tab, counted through React's DevTools hook installed in the
+//   benchmark's page only (the app has no counter of its own).
 //
 // It drives the real Account tab (placement "75") as the demo affiliate, in Debian's chromium,
 // against the sandbox started in this process; the sandbox's placement "75" is resized for each run.
@@ -255,6 +256,32 @@ async function measureSortTap(browser: Browser, appUrl: string, token: string) {
   return counted;
 }
 
+/**
+ * Tab switches from the Home to the Account tab and back, once both have drawn: React commits and
+ * component renders of each, and whether the screen left behind drew again.
+ */
+async function measureTabSwitch(browser: Browser, appUrl: string, token: string) {
+  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
+  await page.goto(appUrl);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, CARD);
+  // the other tabs' code is loaded once the first screen has drawn
+  await page.waitForTimeout(3_000);
+  const switchTo = async (tab: string, ready: string) => {
+    await resetCommits(page);
+    await page.locator(`[data-testid="tab-${tab}"]`).click();
+    await page.locator(ready).first().waitFor({ state: 'visible' });
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, CARD);
+    await page.waitForTimeout(1_500);
+    return readCommits(page);
+  };
+  const toAccount = await switchTo('Account', '[data-testid="account-header"]');
+  const toHome = await switchTo('Home', '[data-testid="home-header"]');
+  // a second visit: both screens are there already
+  const again = await switchTo('Account', '[data-testid="account-header"]');
+  await context.close();
+  return { toAccount, toHome, again };
+}
+
 async function baselineFirstCard(browser: Browser, url: string, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(firstCardProbe);
@@ -342,6 +369,18 @@ async function main() {
       `one pick tap in the grid: ${tap.commits} React commits (${tap.commits - tap.pictureCommits} without the pictures' own), ${tap.renders} component renders; ` +
         `Account header drawn again: ${tap.headerRenders > 0 ? `yes (${tap.headerRenders} times)` : 'no'}`,
     );
+    const tabs = await measureTabSwitch(browser, appUrl, token);
+    for (const [label, counted, left] of [
+      ['Home → Account (first visit)', tabs.toAccount, 'home-header'],
+      ['Account → Home', tabs.toHome, 'account-header'],
+      ['Home → Account (second visit)', tabs.again, 'home-header'],
+    ] as const) {
+      const redrawn = counted.drawn[left] ?? 0;
+      console.log(
+        `tab switch ${label}: ${counted.commits} React commits (${counted.commits - counted.pictureCommits} without the pictures' own; target ≤ 4), ` +
+          `${counted.renders} component renders; the tab left behind drawn again: ${redrawn > 0 ? `yes (${redrawn} times)` : 'no'}`,
+      );
+    }
     const sortTap = await measureSortTap(browser, appUrl, token);
     console.log(
       `one sort tap in the grid (selection page): ${sortTap.commits} React commits (${sortTap.commits - sortTap.pictureCommits} without the pictures' own: a loaded picture drops its placeholder), ${sortTap.renders} component renders; ` +

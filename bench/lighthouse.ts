@@ -112,7 +112,12 @@ async function main() {
   const beforeDist = arg('before');
   const before = beforeDist === undefined ? null : await startServer({ port: 0, dist: resolve(beforeDist) });
   // with a build from before, each screen is measured on it first, then on this one
-  const builds = before ? ([['before', before], ['after', app]] as const) : ([['', app]] as const);
+  const builds = before
+    ? ([
+        ['before', before],
+        ['after', app],
+      ] as const)
+    : ([['', app]] as const);
   const bareServer = await startServer({ port: 0, dist: bare.dist });
   const origin = (server: typeof app) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const profile = mkdtempSync(join(tmpdir(), 'orvela-lighthouse-'));

@@ -6,6 +6,8 @@ interface Counts {
   pictureCommits: number;
   renders: number;
   headerRenders: number;
+  /** by test id: how often each watched header drew again (a screen's header stands for its screen) */
+  drawn: Record<string, number>;
 }
 
 /**
@@ -15,15 +17,15 @@ interface Counts {
  * their old child fibers and are not walked. Plain JavaScript text: it runs in the page as written.
  */
 export const commitCounter = `(() => {
-  const counts = { commits: 0, pictureCommits: 0, renders: 0, headerRenders: 0 };
+  const counts = { commits: 0, pictureCommits: 0, renders: 0, headerRenders: 0, drawn: {} };
   // the test ids of picture views: a commit that drew under no other id is a picture's own
   const PICTURE = /^ovl-image-|-arrow-/;
   let ids = { picture: 0, other: 0 };
   const PERFORMED_WORK = 1;
   // function, class, forward-ref, memo and simple-memo components
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
-  // the screens' own headers above the grid
-  const HEADERS = new Set(['account-header', 'shop-header']);
+  // the screens' own headers (above the grid, and the Home's)
+  const HEADERS = new Set(['account-header', 'shop-header', 'home-header']);
   const walk = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
       const fresh = f.alternate === null;
@@ -36,6 +38,7 @@ export const commitCounter = `(() => {
       const props = f.memoizedProps;
       if (props && HEADERS.has(props.testID) && (fresh || props !== f.alternate.memoizedProps)) {
         counts.headerRenders += 1;
+        counts.drawn[props.testID] = (counts.drawn[props.testID] || 0) + 1;
       }
       if (fresh || f.child !== f.alternate.child) walk(f.child);
     }
@@ -65,6 +68,7 @@ export const resetCommits = (page: Page) =>
     counts.pictureCommits = 0;
     counts.renders = 0;
     counts.headerRenders = 0;
+    counts.drawn = {};
   });
 
 export const readCommits = (page: Page): Promise<Counts> =>

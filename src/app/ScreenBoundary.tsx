@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Text } from '@/components/Text';
@@ -89,10 +89,14 @@ export function withScreenBoundary<P extends { navigation?: any }>(
       </ErrorBoundary>
     );
   }
-  BoundScreen.displayName = `Bound(${name})`;
+  // A navigator draws every screen it holds whenever its state changes (a tab switch, a push): the
+  // screens whose route and navigation are the same skip that drawing. Their own state, the store
+  // and the focus still draw them.
+  const Bound = memo(BoundScreen);
+  Bound.displayName = `Bound(${name})`;
   // a lazy screen's preload and prefetch stay reachable through the wrapper, for start-up
   const { preload, prefetch } = Screen as { preload?: unknown; prefetch?: unknown };
-  return Object.assign(BoundScreen, { preload, prefetch });
+  return Object.assign(Bound, { preload, prefetch });
 }
 
 /** For what sits outside the navigators: Retry mounts the whole tree anew. */

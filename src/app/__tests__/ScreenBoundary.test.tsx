@@ -144,3 +144,31 @@ it('keeps a lazy screen reachable for start-up through its boundary', async () =
   expect(prefetch).toHaveBeenCalledWith({ from: 'start' });
   await expect(bound.preload()).resolves.toBeDefined();
 });
+
+it('a tab switch draws neither the tab left behind nor the one returned to', () => {
+  const drawn = { Home: 0, Account: 0 };
+  const counted = (name: keyof typeof drawn) =>
+    withScreenBoundary(name, () => {
+      drawn[name] += 1;
+      return <Text testID={`${name}-text`}>{name}</Text>;
+    });
+  const Counted = { Home: counted('Home'), Account: counted('Account') };
+  render(
+    <NavigationContainer>
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={Counted.Home} options={{ tabBarButtonTestID: 'tab-Home' }} />
+        <Tab.Screen
+          name="Account"
+          component={Counted.Account}
+          options={{ tabBarButtonTestID: 'tab-Account' }}
+        />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  expect(drawn).toEqual({ Home: 1, Account: 0 });
+  fireEvent.press(screen.getByTestId('tab-Account'));
+  expect(drawn).toEqual({ Home: 1, Account: 1 });
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  fireEvent.press(screen.getByTestId('tab-Account'));
+  expect(drawn).toEqual({ Home: 1, Account: 1 });
+});

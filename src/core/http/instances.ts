@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '@/core/config';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
@@ -6,20 +5,27 @@ import { toast } from '@/core/toast';
 import { accessToken } from './accessToken';
 import { bearerFor, FORM_TYPE, isUnsigned, REQUEST_TIMEOUT_MS } from './clients';
 import { queryEncode } from './encode';
+import {
+  createInstance as createHttpInstance,
+  HttpError,
+  type HttpConfig,
+  type HttpInstance,
+} from './transport';
 import type { ApiReply } from './types';
 
 // The token stored when each request went out, to tell whose sign-in a 401 refuses; an unsigned
 // request belongs to the sign-in of its time as well.
 const sentWith = new WeakMap<object, string>();
 
-async function signRequest(request: InternalAxiosRequestConfig) {
+async function signRequest(request: HttpConfig) {
   const path = request.url ?? '';
   const token = await accessToken.read();
   sentWith.set(request, token);
   if (!isUnsigned(path)) {
-    const headers = AxiosHeaders.from(request.headers);
-    headers.set('Authorization', bearerFor(token));
-    request.headers = headers;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    );
+    request.headers = { ...headers, Authorization: bearerFor(token) };
   }
   return request;
 }
@@ -28,7 +34,7 @@ async function signRequest(request: InternalAxiosRequestConfig) {
  * After a 401: when the refused request carried the token stored now, it is blanked first, then
  * the root hears that the sign-in ended. A slow request of an older sign-in changes nothing.
  */
-async function endSignIn(error: AxiosError) {
+async function endSignIn(error: HttpError) {
   const sent = (error.config && sentWith.get(error.config)) ?? '';
   let ended: boolean;
   try {
@@ -40,7 +46,7 @@ async function endSignIn(error: AxiosError) {
   if (ended) deviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
 }
 
-function serverMessage(error: AxiosError): string {
+function serverMessage(error: HttpError): string {
   const body = error.response?.data as Partial<ApiReply> | undefined;
   const message = body && typeof body === 'object' ? body.message : undefined;
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
@@ -50,13 +56,13 @@ function serverMessage(error: AxiosError): string {
 function onFailure(showServerException: boolean) {
   return async (error: unknown) => {
     toast.hide();
-    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    const status = error instanceof HttpError ? error.response?.status : undefined;
     if (status === 401) {
-      await endSignIn(error as AxiosError);
+      await endSignIn(error as HttpError);
       return undefined;
     }
     if (status === 400) {
-      const message = serverMessage(error as AxiosError);
+      const message = serverMessage(error as HttpError);
       if (message) toast.showBottom(message);
     } else if (status !== undefined && showServerException) {
       toast.showBottom(I18n.t('server_exception'));
@@ -65,22 +71,19 @@ function onFailure(showServerException: boolean) {
   };
 }
 
-function createInstance(): AxiosInstance {
-  return axios.create({
+function createInstance(): HttpInstance {
+  // every path is joined to the API server's address, so a token never leaves for another host
+  return createHttpInstance({
     baseURL: config.baseUrl,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { 'Content-Type': FORM_TYPE, 'x-version': config.xVersion },
-    paramsSerializer: { serialize: (params) => queryEncode(params) },
-    // every path goes to the API server, so a token never leaves for another host
-    allowAbsoluteUrls: false,
+    paramsSerializer: (params) => queryEncode(params),
   });
 }
 
-export { axios };
-
 export interface Instances {
-  bodyInstance: AxiosInstance;
-  responseInstance: AxiosInstance;
+  bodyInstance: HttpInstance;
+  responseInstance: HttpInstance;
 }
 
 /** The two API instances with their request and reply hooks. */

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './transport';
 
 /** The body of every reply of the API server; `code` 200 is success. */
 export interface ApiReply<T = unknown> {
@@ -14,7 +14,7 @@ export interface PageResult<T = unknown> {
 }
 
 /** What `responseClient` hands back: the HTTP response, whose `data` is the reply. */
-export type ApiResponse<T = unknown> = AxiosResponse<ApiReply<T>>;
+export type ApiResponse<T = unknown> = HttpResponse<ApiReply<T>>;
 
 /** A record of named fields; interfaces are accepted as well as plain records. */
 export type Params = object;

@@ -41,8 +41,7 @@ async function picturePart(form: FormData, path: string, name: string) {
 // Made on the first upload: the HTTP library is not part of the first screen.
 let uploader: Promise<AxiosInstance> | null = null;
 const theUploader = () =>
-  // through the instances' module: one chunk holds the HTTP library
-  (uploader ??= import('./instances').then(({ axios }) =>
+  (uploader ??= import('axios').then(({ default: axios }) =>
     axios.create({
       baseURL: config.baseUrl,
       timeout: UPLOAD_TIMEOUT_MS,

@@ -114,6 +114,29 @@ describe('login slice', () => {
     ).toBeNull();
   });
 
+  it.each([
+    [
+      'the member refetched unchanged',
+      actions.setUserInfo({ id: 7, fullName: 'A', shop: { id: 2 } } as never),
+    ],
+    ['the same list', actions.setHomeAlertsQueue(['', 'OVCSaleRewardsModal'])],
+    ['the same flag', actions.setLogin(true)],
+  ])('keeps the record for %s, so nothing draws again', (_label, action) => {
+    const before = loginReducer(loginReducer(undefined, action), { type: '@@INIT' });
+    const again = JSON.parse(JSON.stringify(action)) as { type: string };
+    expect(loginReducer(before, again)).toBe(before);
+  });
+
+  it.each([
+    ['a changed field of the member', { id: 7, fullName: 'B' }],
+    ['a field the member lacked', { id: 7, fullName: 'A', email: 'a@b.c' }],
+  ])('takes %s', (_label, next) => {
+    const before = loginReducer(undefined, actions.setUserInfo({ id: 7, fullName: 'A' }));
+    const after = loginReducer(before, actions.setUserInfo(next));
+    expect(after).not.toBe(before);
+    expect(after.userInfo).toMatchObject(next);
+  });
+
   it('returns the same record for an action it does not know', () => {
     const before = loginReducer(undefined, { type: '@@INIT' });
     expect(loginReducer(before, { type: 'SET_SOMETHING_ELSE', isLogin: true } as { type: string })).toBe(
