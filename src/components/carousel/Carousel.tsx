@@ -46,23 +46,6 @@ export interface CarouselProps<T> {
   ref?: Ref<CarouselHandle>;
 }
 
-/** Whether the screen holding the carousel has focus; outside a navigator it always has. */
-function useScreenFocus() {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * Pages that move on by themselves, on the app's `Pager` (pager-view on phones, a paging scroll
  * view in the browser). It moves only while its screen has focus, and a swipe restarts the wait.
@@ -90,7 +73,8 @@ export function Carousel<T>({
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
-  const focused = useScreenFocus();
+  // outside a navigator the screen always has focus
+  const navigation = useContext(NavigationContext);
   const count = data.length;
   const report = useRef(onIndexChange);
   report.current = onIndexChange;
@@ -115,11 +99,25 @@ export function Carousel<T>({
     if (index >= count && count > 0) show(0);
   }, [count, index, show]);
 
+  // The wait runs only while the screen has focus and starts again when it comes back. Focus is
+  // followed through the navigator's events, not state: a tab switch draws no carousel again.
   useEffect(() => {
-    if (!interval || !focused || count < 2) return;
-    const timer = setTimeout(() => show((index + 1) % count), interval);
-    return () => clearTimeout(timer);
-  }, [interval, focused, count, index, show]);
+    if (!interval || count < 2) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => clearTimeout(timer);
+    const start = () => {
+      stop();
+      timer = setTimeout(() => show((index + 1) % count), interval);
+    };
+    if (navigation?.isFocused() ?? true) start();
+    const offFocus = navigation?.addListener('focus', start);
+    const offBlur = navigation?.addListener('blur', stop);
+    return () => {
+      stop();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [interval, count, index, show, navigation]);
 
   if (!count) return null;
   if (mode === 'card') {
