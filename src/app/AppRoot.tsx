@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast';
@@ -18,7 +18,6 @@ import {
   useAppDispatch,
   useLogin,
 } from '@/core/store';
-import { GuidePage } from './GuidePage';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { LoginNavigator, MainStack } from './stacks';
@@ -26,6 +25,9 @@ import { chooseLanguage, hasFastImage, hasMember, isSignedIn, showsGuide } from 
 import { loadHome } from './homeChunk';
 import { startMetrics } from './startMetrics';
 import { startsOnHome } from './startup';
+
+// only a first launch shows the guide: its code (with its pager) is not on other starts' path
+const GuidePage = lazy(() => import('./GuidePage').then((m) => ({ default: m.GuidePage })));
 
 export function AppRoot() {
   const os = appPlatform();
@@ -114,7 +116,9 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         {guide ? (
-          <GuidePage language={language} onEnter={enterApp} />
+          <Suspense fallback={null}>
+            <GuidePage language={language} onEnter={enterApp} />
+          </Suspense>
         ) : (
           <NavigationContainer ref={navigationRef} linking={linking}>
             <StatusBar style="dark" />

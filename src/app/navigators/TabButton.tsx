@@ -1,6 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { GestureResponderEvent } from 'react-native';
-import { Platform, Pressable } from 'react-native';
+import type { ComponentProps, MouseEvent } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 type Press = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
 
@@ -20,13 +20,15 @@ export function switchesInPlace(e: Press): boolean {
 
 /**
  * The tab bar's button in the browser. The library's own animates its opacity on every press (from
- * 1 to 1 for tabs), and on the web such an animation draws the button again on each frame: a dozen
- * React commits per tab switch. This one draws nothing on press.
+ * 1 to 1 for tabs), and on the web such an animation draws the button again on each frame; a
+ * pressable also draws itself on press, release, focus and hover. A tab with its address is a link
+ * that switches on a click (Enter clicks a link too) and draws nothing of its own.
  */
 export function WebTabButton({
   href,
   onPress,
   style,
+  children,
   // the library's own button's settings, which a plain one does not take
   pressOpacity: _pressOpacity,
   hoverEffect: _hoverEffect,
@@ -34,20 +36,30 @@ export function WebTabButton({
   ref: _ref,
   ...rest
 }: BottomTabBarButtonProps) {
-  const press = (e: GestureResponderEvent) => {
-    if (href == null) return onPress?.(e);
+  if (href == null)
+    return (
+      <Pressable {...rest} onPress={onPress} style={style}>
+        {children}
+      </Pressable>
+    );
+  const click = (e: MouseEvent<HTMLAnchorElement>) => {
     if (!switchesInPlace(e)) return;
     e.preventDefault();
     onPress?.(e);
   };
+  // react-native-web draws a view with an address as an anchor and passes the click through
+  const link = { href, onClick: click } as Partial<ComponentProps<typeof View>>;
   return (
-    <Pressable
-      {...rest}
-      // a link on the web (react-native-web draws it as an anchor)
-      {...({ href } as object)}
-      onPress={press}
+    <View
+      testID={rest.testID}
+      role={rest.role}
+      aria-label={rest['aria-label']}
+      aria-selected={rest['aria-selected']}
       style={[{ cursor: 'pointer' }, style]}
-    />
+      {...link}
+    >
+      {children}
+    </View>
   );
 }
 

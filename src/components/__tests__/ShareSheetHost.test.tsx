@@ -7,13 +7,16 @@ import { ShareSheetHost } from '../ShareSheetHost';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// the sheet's code loads with the first share, so each share is awaited
 describe('the share sheet that stands in for the share panel', () => {
   afterEach(() => act(() => shareSheet.close()));
 
   it('shows the shared link, copies it, and closes', async () => {
     render(<ShareSheetHost />);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
-    act(() => shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/1', checkoutUrl: null }));
+    await act(async () =>
+      shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/1', checkoutUrl: null }),
+    );
     expect(screen.getByTestId('share-sheet-url').props.children).toBe('https://orv.la/s/1');
     await act(async () => fireEvent.press(screen.getByTestId('share-sheet-copy')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://orv.la/s/1');
@@ -21,21 +24,21 @@ describe('the share sheet that stands in for the share panel', () => {
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
-  it('opens nothing for a payload without a link', () => {
+  it('opens nothing for a payload without a link', async () => {
     render(<ShareSheetHost />);
-    act(() => shareModelStandIn.share!({ urlType: 1 }));
+    await act(async () => shareModelStandIn.share!({ urlType: 1 }));
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
   it('shows the checkout link with its own Copy, and no toggle for a payload that is not goods', async () => {
     render(<ShareSheetHost />);
-    act(() =>
+    await act(async () =>
       shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/1', checkoutUrl: 'https://orv.la/s/2' }),
     );
     expect(screen.getByTestId('share-sheet-checkout-url').props.children).toBe('https://orv.la/s/2');
     await act(async () => fireEvent.press(screen.getByTestId('share-sheet-checkout-copy')));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('https://orv.la/s/2');
-    act(() => shareModelStandIn.share!({ urlType: 6, url: 'https://orv.la/s/3' }));
+    await act(async () => shareModelStandIn.share!({ urlType: 6, url: 'https://orv.la/s/3' }));
     expect(screen.queryByTestId('share-sheet-select')).toBeNull();
     expect(screen.queryByTestId('share-sheet-checkout-url')).toBeNull();
   });
@@ -43,11 +46,13 @@ describe('the share sheet that stands in for the share panel', () => {
   it.each([
     ['success flips it', true, { selected: false }],
     ['a refusal keeps it', false, { selected: true }],
-  ])('sends its toggle state as "SelectEvent"; %s', (_name, isSuccess, after) => {
+  ])('sends its toggle state as "SelectEvent"; %s', async (_name, isSuccess, after) => {
     const events: unknown[] = [];
     const sub = deviceEvents.on('SelectEvent', (p) => void events.push(p));
     render(<ShareSheetHost />);
-    act(() => shareModelStandIn.share!({ urlType: 2, url: 'https://orv.la/s/1', isSelect: true }));
+    await act(async () =>
+      shareModelStandIn.share!({ urlType: 2, url: 'https://orv.la/s/1', isSelect: true }),
+    );
     fireEvent.press(screen.getByTestId('share-sheet-select'));
     // a second tap before the answer sends nothing
     fireEvent.press(screen.getByTestId('share-sheet-select'));

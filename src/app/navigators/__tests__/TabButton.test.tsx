@@ -16,7 +16,8 @@ describe("the browser's tab button", () => {
         <Text>Account</Text>
       </WebTabButton>,
     );
-    fireEvent.press(screen.getByTestId('tab'), { ...click, preventDefault });
+    // the browser's click on the tab's anchor
+    fireEvent(screen.getByTestId('tab'), 'click', { ...click, preventDefault });
     expect(onPress).toHaveBeenCalledTimes(switched ? 1 : 0);
     expect(preventDefault).toHaveBeenCalledTimes(switched ? 1 : 0);
   });
