@@ -15,8 +15,7 @@ export function isSignedIn(os: 'ios' | 'android', isLogin: boolean, memberStored
 }
 
 /** Whether a member is stored (the root follows only this, not each change of the member's record). */
-export const hasMember = (userInfo: UserInfo | null | undefined) =>
-  userInfo !== null && userInfo !== undefined;
+export const hasMember = (userInfo: UserInfo | null | undefined) => userInfo !== null && userInfo !== undefined;
 
 export function showsGuide(
   os: 'ios' | 'android',

@@ -15,8 +15,7 @@ export function startMetrics(): Metrics | null {
   for (const side of sides) probe.style.setProperty(`padding-${side}`, `${env}(safe-area-inset-${side})`);
   document.body.appendChild(probe);
   const computed = window.getComputedStyle(probe);
-  const inset = (side: (typeof sides)[number]) =>
-    parseInt(computed.getPropertyValue(`padding-${side}`), 10) || 0;
+  const inset = (side: (typeof sides)[number]) => parseInt(computed.getPropertyValue(`padding-${side}`), 10) || 0;
   const insets = { top: inset('top'), bottom: inset('bottom'), left: inset('left'), right: inset('right') };
   document.body.removeChild(probe);
   const root = document.documentElement;
