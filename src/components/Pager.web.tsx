@@ -25,6 +25,8 @@ export function Pager({ children, style, onPageSelected, initialPage = 0, ref }:
     [],
   );
   const onLayout = (e: LayoutChangeEvent) => {
+    // a screen hidden under another lays out at no size: it keeps its pages as they are
+    if (e.nativeEvent.layout.width === 0) return;
     widthRef.current = e.nativeEvent.layout.width;
     setWidth(e.nativeEvent.layout.width);
     // the first page other than 0 can be scrolled to only once the width is known

@@ -34,6 +34,8 @@ export function CardStrip({
   );
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
   const onLayout = (e: LayoutChangeEvent) => {
+    // a screen hidden under another lays out at no size: its cards keep theirs
+    if (e.nativeEvent.layout.width === 0) return;
     setWidth(e.nativeEvent.layout.width);
     if (!placed.current && cardWidth > 0) {
       placed.current = true;

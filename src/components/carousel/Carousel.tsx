@@ -71,6 +71,8 @@ export function Carousel<T>({
   const [size, setSize] = useState(initialSize ?? { width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // a screen hidden under another lays out at no size: its pages keep theirs
+    if (width === 0 && height === 0) return;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
   // outside a navigator the screen always has focus
