@@ -76,21 +76,24 @@ async function prepare(context: BrowserContext, origin: string, storage: Record<
   await page.close();
 }
 
+/** RUNS runs of each address, taken in turn (a busy spell of the machine falls on all of them alike). */
 async function measure(
   context: BrowserContext,
-  url: string,
+  urls: string[],
   storage: Record<string, string>,
-): Promise<Run[]> {
-  const runs: Run[] = [];
+): Promise<Run[][]> {
+  const runs: Run[][] = urls.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    await prepare(context, new URL(url).origin, storage);
-    const lhr = await runLighthouse(url);
-    runs.push({
-      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
-      tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
-      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
-    });
+    for (const [at, url] of urls.entries()) {
+      await prepare(context, new URL(url).origin, storage);
+      const lhr = await runLighthouse(url);
+      runs[at]!.push({
+        score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+        tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+        cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
+      });
+    }
   }
   return runs;
 }
@@ -111,7 +114,7 @@ async function main() {
   const app = await startServer({ port: 0, dist: resolve(arg('dist') ?? join(__dirname, '..', 'dist')) });
   const beforeDist = arg('before');
   const before = beforeDist === undefined ? null : await startServer({ port: 0, dist: resolve(beforeDist) });
-  // with a build from before, each screen is measured on it first, then on this one
+  // with a build from before, each screen's runs alternate between it and this one
   const builds = before
     ? ([
         ['before', before],
@@ -152,13 +155,16 @@ async function main() {
       ['goods detail (by its address)', `/item-detail?id=${ITEM}`, signedIn],
       ['order list (by its address)', '/order-list?selectIndex=0', signedIn],
     ] as const;
-    for (const [label, path, storage] of screens)
-      for (const [build, server] of builds)
-        print(
-          `the app${build && ` (${build})`}, ${label}`,
-          await measure(context, `${origin(server)}${path}`, storage),
-        );
-    print('bare app', await measure(context, `${origin(bareServer)}/`, {}));
+    for (const [label, path, storage] of screens) {
+      const runs = await measure(
+        context,
+        builds.map(([, server]) => `${origin(server)}${path}`),
+        storage,
+      );
+      for (const [at, [build]] of builds.entries())
+        print(`the app${build && ` (${build})`}, ${label}`, runs[at]!);
+    }
+    print('bare app', (await measure(context, [`${origin(bareServer)}/`], {}))[0]!);
   } finally {
     await context.close();
     app.close();
