@@ -81,38 +81,28 @@ export function compileOnLoad(code: string, map?: string): { code: string; map?:
 export function prepareIndex(html: string, assets: string[], needs: Record<string, string[]> = {}): string {
   if (html.includes('data-first-picture')) return html;
   let page = html.replace(/<html lang="[^"]*">/, '<html lang="th">');
-  const { first, shared, beside } = firstScreens(assets, needs);
-  // The tabs a start does not show: fetched once the page's own files are in, at the lowest priority,
-  // and run once the first screen has drawn. By address: the tab it shows, or the Home under a stack
-  // screen.
+  const { first, shared } = firstScreens(assets, needs);
+  // The tab a start shows, by address (the Home under a stack screen). The other tabs' code is not
+  // asked for here: start-up loads it once the first screen has drawn, whereas fetched at the page's
+  // load it took the network from the first screen's replies and pictures.
   const tabs = {
     '/': 'home',
     '/orvela': 'orvelaTab',
     '/cart': 'shopCart',
     '/account': 'accountTab',
   } as const;
-  const mainChunks = new Set([first.main, first.http, ...shared.main]);
-  const shownTab = (tab: keyof typeof first) => [first[tab], ...beside(first[tab])].filter(Boolean);
-  const others = Object.fromEntries(
-    Object.values(tabs).map((shown) => {
-      const now = new Set([...mainChunks, ...shownTab(shown)]);
-      const rest = Object.values(tabs).filter((t) => t !== shown);
-      return [shown, [...new Set(rest.flatMap(shownTab))].filter((u) => !now.has(u))];
-    }),
-  );
   // The saved state tells which first screen this start shows (the guide has pictures of its own):
   // its picture and its chunks are asked for now, beside the page's own scripts.
-  const pick = `(function(){try{var f=${JSON.stringify(first)},h=${JSON.stringify(shared)},t=${JSON.stringify(tabs)},o=${JSON.stringify(others)},s=localStorage;
+  const pick = `(function(){try{var f=${JSON.stringify(first)},h=${JSON.stringify(shared)},t=${JSON.stringify(tabs)},s=localStorage;
 if(s.getItem('native:firstLaunch')!=='false')return;
 var r=JSON.parse(s.getItem('persist:root')||'{}'),l=r.login?JSON.parse(r.login):{};
 var n=s.getItem('native:language'),lang=n==='en'||n==='th'?n:l.language,p=location.pathname,tab=p==='/account',shown=t[p]||'home';
 var ask=function(u,as,high){if(!u)return;var k=document.createElement('link');k.rel='preload';k.as=as;k.href=u;
 if(high)k.setAttribute('fetchpriority','high');document.head.appendChild(k)};
-var later=function(l){addEventListener('load',function(){l.forEach(function(u){var k=document.createElement('link');k.rel='prefetch';k.href=u;document.head.appendChild(k)})})};
 ask(lang==='en'?f.en:f.th,'script');
 var all=function(l){l.forEach(function(u){ask(u,'script')})};
 if(l.isLogin&&l.userInfo){ask(f.main,'script');ask(f.http,'script');all(h.main);ask(f[shown],'script');all(h[shown]);
-if(tab)ask(f.account,'image',true);later(o[shown])}
+if(tab)ask(f.account,'image',true)}
 else{ask(f.login,'script');all(h.login);ask(f.signIn,'image',true)}}catch(e){}})();`;
   page = page.replace(
     '</head>',

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { SourceMapConsumer } from 'source-map-js';
-import { COMPILE_ON_LOAD, compileOnLoad, firstScreenScripts } from '../after-export';
+import { runInNewContext } from 'node:vm';
+import { COMPILE_ON_LOAD, compileOnLoad, firstScreenScripts, prepareIndex } from '../after-export';
 
 const JS = '/_expo/static/js/web/';
 const html = `<html><head></head><body><script src="${JS}__expo-metro-runtime-1a.js" defer></script>
@@ -50,5 +51,59 @@ describe('the scripts marked to compile as they load', () => {
       line: 3,
     });
     expect(compileOnLoad(code).map).toBeUndefined();
+  });
+});
+
+describe("the page head's script for a signed-in start", () => {
+  const tabAssets = [
+    ...assets,
+    `${JS}Home-1a.js`,
+    `${JS}OrvelaTab-2a.js`,
+    `${JS}ShopCart-3a.js`,
+    `${JS}instances-4a.js`,
+    `${JS}th-5a.js`,
+  ];
+  /** Runs the head's script as the browser would, through the page's load; gives what it asked for. */
+  function askedFor(path: string) {
+    const page = prepareIndex(html, tabAssets, { [`${JS}AccountTab-5e.js`]: [`${JS}__shared-7a.js`] });
+    const code = /<script data-first-picture>(.*)<\/script>/.exec(page)![1]!;
+    const links: string[] = [];
+    const onLoad: (() => void)[] = [];
+    const stored: Record<string, string> = {
+      'native:firstLaunch': 'false',
+      'persist:root': JSON.stringify({ login: JSON.stringify({ isLogin: true, userInfo: { id: 1 } }) }),
+    };
+    runInNewContext(code, {
+      localStorage: { getItem: (k: string) => stored[k] ?? null },
+      location: { pathname: path },
+      addEventListener: (type: string, f: () => void) => type === 'load' && onLoad.push(f),
+      document: {
+        createElement: () => ({ setAttribute: () => undefined }),
+        head: {
+          appendChild: (link: { rel: string; href: string }) => links.push(`${link.rel} ${link.href}`),
+        },
+      },
+    });
+    for (const f of onLoad) f();
+    return links.map((l) => l.replace(JS, ''));
+  }
+
+  it.each([
+    [
+      '/',
+      ['preload th-5a.js', 'preload MainNavigator-4d.js', 'preload instances-4a.js', 'preload Home-1a.js'],
+    ],
+    [
+      '/account',
+      [
+        'preload th-5a.js',
+        'preload MainNavigator-4d.js',
+        'preload instances-4a.js',
+        'preload AccountTab-5e.js',
+        'preload __shared-7a.js',
+      ],
+    ],
+  ])('at %s asks for the shown tab alone, not the others, even once the page has loaded', (path, links) => {
+    expect(askedFor(path)).toEqual(links);
   });
 });

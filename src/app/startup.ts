@@ -72,8 +72,7 @@ export function afterFirstScreen(task: () => void): void {
 
 /**
  * The main stack and the tab the start shows, before the first drawing; the other tabs once it has
- * drawn (the web page fetched their code already): run before, they would hold the main thread
- * while the first screen wants it.
+ * drawn: loaded before, they would take the network and the main thread from the first screen.
  */
 function preloadTabs(): Promise<unknown> {
   const shown = openedTab(currentPath());
