@@ -140,6 +140,14 @@ export const missionJourneys: Journey[] = [
       assert.equal(await text(page, 'task-incomplete-0-name'), 'ขายครบ 5 ออเดอร์');
       await shot('order-reward-mission');
 
+      // the second page fails once, whenever the list first asks for it (a short first page may
+      // ask before any scroll): it is asked for again, and comes
+      const REWARDS = '/api-member/member/mission/getRewardDetailList';
+      let secondPages = 0;
+      await page.route(
+        (url) => url.pathname === REWARDS && url.searchParams.get('pageNo') === '2',
+        (route) => (secondPages++ === 0 ? route.abort('connectionreset') : route.continue()),
+      );
       await tap(page, 'mission-rewards-left');
       await waitFor(page, 'reward-row-0');
       assert.match(page.url(), /\/mission-rewards-detail$/);
@@ -148,17 +156,16 @@ export const missionJourneys: Journey[] = [
       assert.match(first, /Unpaid/);
       assert.match(first, /2024 03\.01 09:05/);
       assert.match(await text(page, 'reward-row-1'), /paid[\s\S]*2024 02\.29 21:40/);
-      // the second page fails once: it is asked for again, and comes
-      const REWARDS = '/api-member/member/mission/getRewardDetailList';
-      failNext(REWARDS, 'drop');
       await page.locator(byTestId('reward-row-9')).scrollIntoViewIfNeeded();
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 2000);
-      await until(() => requestLog.count(REWARDS, 'GET') >= 2, 'the failed second page');
+      await until(() => secondPages >= 1, 'the failed second page');
       await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, 2000);
       await waitFor(page, 'reward-row-10');
-      assert.equal(requestLog.count(REWARDS, 'GET'), 3);
+      // the failed ask never reached the server: page 1 and the second page's retry did
+      assert.equal(secondPages, 2);
+      assert.equal(requestLog.count(REWARDS, 'GET'), 2);
       assert.equal(await page.locator(byTestId('load-more-footer')).count(), 0);
       await shot('reward-records');
       assert.equal(await rowsShown(page, 'reward-row-'), 11);
