@@ -6,7 +6,7 @@ import { LOGIN_ROUTES, type LoginRoute } from './routes';
 const loginScreen = lazyScreen(() => import('@/screens/account/login/LoginScreen'));
 
 // The sign-in stack's screens: the only table on the sign-in page.
-const built: Partial<Record<LoginRoute, Screen>> = {
+const screens: Record<LoginRoute, Screen> = {
   Login: loginScreen,
   SignUp: loginScreen,
   SetPassword: lazyScreen(() => import('@/screens/account/login/SetPassword')),
@@ -16,4 +16,4 @@ const built: Partial<Record<LoginRoute, Screen>> = {
   SdkRegister: lazyScreen(() => import('@/screens/account/login/SdkRegister')),
 };
 
-export const loginScreens = registerScreens(LOGIN_ROUTES, built);
+export const loginScreens = registerScreens(LOGIN_ROUTES, screens);

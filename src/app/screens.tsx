@@ -10,9 +10,9 @@ export { tabScreens } from './tabScreens';
 // one landing page under two routes, each with its own settings
 const activityScreen = lazyScreen(() => import('@/screens/shopping/activity/GeneralActivity'));
 
-// Each route's screen; a route whose screen is not built yet shows the temporary screen.
-// Screens off the first screen's path are registered with lazyScreen(() => import(...)).
-const built: Partial<Record<MainRoute, Screen>> = {
+// Each route's screen. Screens off the first screen's path are registered with
+// lazyScreen(() => import(...)).
+const screens: Record<Exclude<MainRoute, 'TabNav'>, Screen> = {
   MineInfo: lazyScreen(() => import('@/screens/account/profile/MineInfo')),
   Mentor: lazyScreen(() => import('@/screens/account/community/Mentor')),
   SecurityVerification: lazyScreen(() => import('@/screens/account/security/SecurityVerification')),
@@ -98,4 +98,4 @@ const built: Partial<Record<MainRoute, Screen>> = {
   BankTransfer: lazyScreen(() => import('@/screens/orders/afterSale/BankTransfer')),
 };
 
-export const mainScreens = registerScreens(MAIN_ROUTES, built);
+export const mainScreens = registerScreens(MAIN_ROUTES, screens);

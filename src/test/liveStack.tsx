@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/routes';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { RouteProbe } from './routeProbe';
 import CheckoutList from '@/screens/live/checkoutList/CheckoutList';
 import CheckoutListDetail from '@/screens/live/listDetail/CheckoutListDetail';
 import SelectProducts from '@/screens/live/selectProducts/SelectProducts';
@@ -55,7 +55,7 @@ export function LiveStack({
       <Stack.Screen name="CheckoutDelete" component={CheckoutDelete} initialParams={lines} />
       <Stack.Screen name="CheckoutSort" component={CheckoutSort} initialParams={lines} />
       {LATER.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>
   );

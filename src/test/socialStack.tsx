@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/routes';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { RouteProbe } from './routeProbe';
 import CheckoutList from '@/screens/live/checkoutList/CheckoutList';
 import CheckoutAuth from '@/screens/live/social/CheckoutAuth';
 import CheckoutLiveRooms from '@/screens/live/social/CheckoutLiveRooms';
@@ -35,7 +35,7 @@ export function SocialStack({ first = { name: 'CheckoutList' } }: { first?: Firs
         initialParams={first.name === 'CheckoutLiveRooms' ? first.params : undefined}
       />
       {LATER.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>
   );

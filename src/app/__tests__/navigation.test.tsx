@@ -5,10 +5,10 @@ import { LoginNavigator } from '@/app/navigators/LoginNavigator';
 import { MainNavigator } from '@/app/navigators/MainNavigator';
 import { LOGIN_ROUTES, MAIN_ROUTES, TAB_ROUTES } from '../routes';
 
-// Navigation alone: every route shows the temporary screen, whatever screens are built by now.
+// Navigation alone: every route shows a probe of its name and params, not its real screen.
 const placeholders = (names: string[]) => {
-  const { PlaceholderScreen } = require('../PlaceholderScreen');
-  return Object.fromEntries(names.map((n) => [n, PlaceholderScreen]));
+  const { RouteProbe } = require('@/test/routeProbe');
+  return Object.fromEntries(names.map((n) => [n, RouteProbe]));
 };
 jest.mock('../loginScreens', () => ({ loginScreens: placeholders(require('../routes').LOGIN_ROUTES) }));
 jest.mock('../tabScreens', () => ({ tabScreens: placeholders(require('../routes').TAB_ROUTES) }));

@@ -27,7 +27,6 @@ export const en: Record<TxKey, string> = {
   a11y_guide_orvela: 'Earn with Orvela. Become a Rerodidid and earn commissions',
   a11y_loading: 'Loading',
   a11y_payment_rule: 'Payment rule',
-  not_built_yet: 'This screen is not built yet',
   // Sign-in and member account
   about: 'About',
   account_is_bound_please_login_directly:

@@ -29,7 +29,6 @@ export const th = {
   a11y_guide_orvela: 'สร้างรายได้กับ Orvela เป็นออร์เวลาเกอร์ แล้วรับค่าคอมมิชชั่น',
   a11y_loading: 'กำลังโหลด',
   a11y_payment_rule: 'เงื่อนไขการจ่ายเงิน',
-  not_built_yet: 'หน้านี้ยังไม่พร้อมใช้งาน',
   // Sign-in and member account
   about: 'เกี่ยวกับเรา',
   account_is_bound_please_login_directly: 'เชื่อมต่อบัญชีแล้ว กรุณาเข้าสู่ระบบ',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { navigationRef } from '@/app/navigation';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { RouteProbe } from '@/test/routeProbe';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
@@ -100,11 +100,11 @@ function open(route: 'NewShopkeeperMission' | 'OrderRewardMission', params?: { i
     <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NewShopkeeperMission" component={NewShopkeeperMission} initialParams={params} />
       <Stack.Screen name="OrderRewardMission" component={OrderRewardMission} initialParams={params} />
-      <Stack.Screen name="NewShopkeeperMissionRules" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderRewardMissionRules" component={PlaceholderScreen} />
-      <Stack.Screen name="MissionRewardsDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="NewShopkeeperMissionRules" component={RouteProbe} />
+      <Stack.Screen name="OrderRewardMissionRules" component={RouteProbe} />
+      <Stack.Screen name="MissionRewardsDetail" component={RouteProbe} />
       {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>,
     { language: 'en' },

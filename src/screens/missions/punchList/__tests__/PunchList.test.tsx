@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { navigationRef } from '@/app/navigation';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { RouteProbe } from '@/test/routeProbe';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
@@ -89,7 +89,7 @@ function open() {
   return renderNavigator(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PunchList" component={PunchList} />
-      <Stack.Screen name="ItemDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ItemDetail" component={RouteProbe} />
     </Stack.Navigator>,
     { userInfo: MEMBER },
   );
