@@ -9,15 +9,12 @@
 // (without --no-build it builds the app into dist/ first)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { seedSignedIn } from '../e2e/steps';
-import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
-import { startServer } from '../sandbox/server';
 import { BARE_TEXT, buildBareApp } from './lib/bareApp';
 import { launchChromium } from './lib/browser';
+import { arg, demoAffiliate, openWindow, serveApp } from './lib/harness';
 
 const ROOT = join(__dirname, '..');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -36,16 +33,13 @@ async function firstScreenScripts(
   ready: string,
   signedIn = false,
 ): Promise<string[]> {
-  const server = await startServer({ port: 0, dist });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-  if (signedIn) {
-    const member = memberById(DEMO.affiliate.id)!;
-    await seedSignedIn(context, userInfoOf(member), issueToken(member));
-  } else {
-    await context.addInitScript(() => window.localStorage.setItem('native:firstLaunch', 'false'));
-  }
-  const page = await context.newPage();
+  const { server, url: base } = await serveApp(dist);
+  const { context, page } = await openWindow(
+    browser,
+    signedIn
+      ? { member: demoAffiliate() }
+      : { scripts: [() => window.localStorage.setItem('native:firstLaunch', 'false')] },
+  );
   const asked: Promise<string | null>[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -68,11 +62,6 @@ async function firstScreenScripts(
 }
 
 const sum = (dist: string, files: string[]) => files.reduce((total, f) => total + gz(dist, f), 0);
-
-const arg = (name: string) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at < 0 ? undefined : process.argv[at + 1];
-};
 
 interface Screens {
   page: number;

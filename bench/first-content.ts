@@ -7,10 +7,7 @@
 // It opens the screens as the demo affiliate, 390 × 844, in Debian's chromium.
 // Run: npm run build:web && npm run bench:first-content [-- --dist DIR] [--compare DIR]
 //      [--runs N] [--only home,detail,...]
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
-import { startServer } from '../sandbox/server';
 import {
   baselinePage,
   DETAIL_CSS,
@@ -20,16 +17,13 @@ import {
   type BaselinePage,
 } from './lib/baselinePages';
 import { launchChromium } from './lib/browser';
-import { firstContentMs, median, pictureDrawn, textShown } from './lib/firstContent';
+import { firstContentMs, pictureDrawn, textShown } from './lib/firstContent';
+import { arg, demoAffiliate, median, serveApp } from './lib/harness';
 
 const TARGET = 2.5;
 const CPU_RATES = [1, 4];
 const ITEM = '1002';
 
-const arg = (name: string) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
 interface Screen {
@@ -92,11 +86,6 @@ const SCREENS: Screen[] = [
   },
 ];
 
-async function appServer(dist: string) {
-  const server = await startServer({ port: 0, dist: resolve(dist) });
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
-
 async function main() {
   const runs = Number(arg('runs') ?? 5);
   const only = arg('only')?.split(',');
@@ -105,10 +94,9 @@ async function main() {
   const compare = arg('compare');
   if (compare) builds.push({ label: 'compared', dist: compare });
 
-  const member = memberById(DEMO.affiliate.id)!;
-  const token = issueToken(member);
-  const signedIn = { info: userInfoOf(member), token };
-  const apps = await Promise.all(builds.map((b) => appServer(b.dist)));
+  const signedIn = demoAffiliate();
+  const { token } = signedIn;
+  const apps = await Promise.all(builds.map((b) => serveApp(resolve(b.dist))));
   const pages = Object.fromEntries(
     await Promise.all(screens.map(async (s) => [s.name, await s.baseline(token)] as const)),
   );

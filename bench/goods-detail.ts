@@ -7,15 +7,20 @@
 //   after load, after scrolling and at most, and the DOM nodes.
 // It opens the detail as the demo affiliate, in Debian's chromium, against the sandbox started here.
 // Run: npm run build:web && npm run bench:goods-detail [-- --dist DIR]
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { seedSignedIn } from '../e2e/steps';
-import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
 import { setPlacementSize } from '../sandbox/market/waterfall';
-import { startServer } from '../sandbox/server';
-import { baselinePage, DETAIL_CSS, servePlain } from './lib/baselinePages';
-import { launchChromium } from './lib/browser';
+import { DETAIL_CSS, baselinePage } from './lib/baselinePages';
+import {
+  domNodes,
+  inWindow,
+  markTime,
+  mounted,
+  requestTimes,
+  runBench,
+  scrollToEnd,
+  waitForMounted,
+  type Bench,
+  type SignedIn,
+} from './lib/harness';
 
 const ITEM = '1002';
 const LOCATION = '74';
@@ -26,11 +31,6 @@ const GRID = '[data-testid="goods-grid"]';
 const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS ?? 30_000);
 /** The detail's own part: from the detail reply to the content drawn. */
 const OWN_PART_LIMIT_MS = 150;
-
-const arg = (name: string) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
 
 /**
  * Notes the time (from navigation start) when the picture has loaded and prices and name show.
@@ -55,101 +55,46 @@ const contentProbe = {
   })()`,
 };
 
-const drawnTime = (page: Page) =>
-  page
-    .waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn, undefined, {
-      timeout: 60_000,
-    })
-    .then(async (h) => (await h.jsonValue()) as number);
-
-const timings = (page: Page) =>
-  page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const status = entries.find((e) => e.name.includes('/getItemStatus'));
-    const detail = entries.find((e) => e.name.includes('/item/info'));
-    const texts = (window as unknown as { __texts?: number }).__texts ?? NaN;
-    return { statusLeft: status?.startTime ?? NaN, detailCame: detail?.responseEnd ?? NaN, texts };
+const firstContent = (browser: Bench['browser'], url: string, member: SignedIn | undefined, rate: number) =>
+  inWindow(browser, { member, rate, scripts: [contentProbe] }, async (page) => {
+    await page.goto(url);
+    const drawn = await markTime(page, '__drawn');
+    const [status, detail] = await requestTimes(page, ['/getItemStatus', '/item/info']);
+    const texts = await page.evaluate(() => (window as unknown as { __texts?: number }).__texts ?? NaN);
+    return { drawn, statusLeft: status!.left, detailCame: detail!.answered, texts };
   });
 
-async function throttled(context: BrowserContext, rate: number) {
-  const page = await context.newPage();
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
-  return page;
-}
-
-async function appContext(browser: Browser, token: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-  await seedSignedIn(context, userInfoOf(memberById(DEMO.affiliate.id)!), token);
-  await context.addInitScript(contentProbe);
-  return context;
-}
-
-async function firstContent(browser: Browser, url: string, token: string | null, rate: number) {
-  const context = token
-    ? await appContext(browser, token)
-    : await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (!token) await context.addInitScript(contentProbe);
-  const page = await throttled(context, rate);
-  await page.goto(url);
-  const drawn = await drawnTime(page);
-  const t = await timings(page);
-  await context.close();
-  return { drawn, ...t };
-}
-
-const mountedCards = (page: Page) => page.locator(CARD).count();
-const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
-
-async function recommendations(browser: Browser, appUrl: string, token: string, size: number) {
+async function recommendations({ browser, appUrl, member }: Bench, size: number) {
   setPlacementSize(LOCATION, size);
-  const context = await appContext(browser, token);
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/item-detail?id=${ITEM}`);
-  await drawnTime(page);
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, CARD);
-  await page.waitForTimeout(800);
-  const afterLoad = { cards: await mountedCards(page), nodes: await domNodes(page) };
-  let most = afterLoad.cards;
-  const started = Date.now();
-  while (Date.now() - started < SCROLL_BUDGET_MS) {
-    await page.evaluate((sel) => {
-      const grid = document.querySelector(sel);
-      if (grid) grid.scrollTop = grid.scrollHeight;
-    }, GRID);
-    await page.waitForTimeout(120);
-    most = Math.max(most, await mountedCards(page));
-  }
-  await page.waitForTimeout(800);
-  const afterScroll = { cards: await mountedCards(page), nodes: await domNodes(page) };
-  most = Math.max(most, afterScroll.cards);
-  await context.close();
-  return { afterLoad, afterScroll, most };
+  return inWindow(browser, { member, scripts: [contentProbe] }, async (page) => {
+    await page.goto(`${appUrl}/item-detail?id=${ITEM}`);
+    await markTime(page, '__drawn');
+    await waitForMounted(page, CARD, 10);
+    await page.waitForTimeout(800);
+    const afterLoad = { cards: await mounted(page, CARD), nodes: await domNodes(page) };
+    let most = afterLoad.cards;
+    const started = Date.now();
+    while (Date.now() - started < SCROLL_BUDGET_MS) {
+      await scrollToEnd(page, GRID);
+      await page.waitForTimeout(120);
+      most = Math.max(most, await mounted(page, CARD));
+    }
+    await page.waitForTimeout(800);
+    const afterScroll = { cards: await mounted(page, CARD), nodes: await domNodes(page) };
+    most = Math.max(most, afterScroll.cards);
+    return { afterLoad, afterScroll, most };
+  });
 }
 
-async function main() {
-  const dist = resolve(arg('dist') ?? join(__dirname, '..', 'dist'));
-  const sandbox = await startServer({ port: 0, dist });
-  const appUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
-  const token = issueToken(memberById(DEMO.affiliate.id)!);
-  // the react-dom page, with the sandbox's API and pictures on its own origin
-  const plain = await servePlain({
-    '': await baselinePage('detailBaseline.tsx', {
-      css: DETAIL_CSS,
-      globals: { __detail: { token, itemId: ITEM } },
-    }),
-  });
-  const plainUrl = plain.url;
-  const browser = await launchChromium();
-  try {
+runBench(
+  async (bench) => {
+    const { browser, appUrl, plainUrl, member, dist } = bench;
     console.log(
       `goods detail, web build ${dist}, item ${ITEM} by its address as the demo affiliate, 390x844`,
     );
     for (const rate of CPU_RATES) {
-      const app = await firstContent(browser, `${appUrl}/item-detail?id=${ITEM}`, token, rate);
-      const page = await firstContent(browser, plainUrl, null, rate);
+      const app = await firstContent(browser, `${appUrl}/item-detail?id=${ITEM}`, member, rate);
+      const page = await firstContent(browser, plainUrl, undefined, rate);
       const own = app.drawn - app.detailCame;
       console.log(
         [
@@ -163,20 +108,20 @@ async function main() {
       );
     }
     for (const size of SIZES) {
-      const r = await recommendations(browser, appUrl, token, size);
+      const r = await recommendations(bench, size);
       console.log(
         `placement ${LOCATION} at ${size} goods: cards mounted after load ${r.afterLoad.cards} (DOM nodes ${r.afterLoad.nodes}), ` +
           `after ${SCROLL_BUDGET_MS / 1000} s of scrolling ${r.afterScroll.cards} (DOM nodes ${r.afterScroll.nodes}), at most ${r.most}`,
       );
     }
-  } finally {
-    await browser.close();
-    sandbox.close();
-    plain.server.close();
-  }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+  {
+    // the react-dom page, with the sandbox's API and pictures on its own origin
+    baselines: async ({ token }) => ({
+      '': await baselinePage('detailBaseline.tsx', {
+        css: DETAIL_CSS,
+        globals: { __detail: { token, itemId: ITEM } },
+      }),
+    }),
+  },
+);

@@ -10,16 +10,24 @@
 // It drives the real Account tab (placement "75") as the demo affiliate, in Debian's chromium,
 // against the sandbox started in this process; the sandbox's placement "75" is resized for each run.
 // Run: npm run build:web && npm run bench:goods-grid [-- --dist DIR] [--only taps|first-card]
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
-import { seedSignedIn } from '../e2e/steps';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/members';
+import type { Locator, Page } from 'playwright-core';
 import { setPlacementSize } from '../sandbox/market/waterfall';
-import { startServer } from '../sandbox/server';
-import { baselinePage, GRID_CSS, servePlain } from './lib/baselinePages';
-import { launchChromium } from './lib/browser';
+import { baselinePage, GRID_CSS } from './lib/baselinePages';
 import { commitCounter, readCommits, resetCommits } from './lib/commitCounter';
+import {
+  arg,
+  domNodes,
+  inWindow,
+  markTime,
+  mounted,
+  requestTimes,
+  runBench,
+  scrollToEnd,
+  waitForMounted,
+  watchPages,
+  type Bench,
+  type WindowOptions,
+} from './lib/harness';
 
 const SIZES = [100, 1_000, 10_000];
 const LOCATION = '75';
@@ -28,20 +36,6 @@ const GRID = '[data-testid="goods-grid"]';
 /** Scrolling stops at the placement's end or after this long. */
 const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS ?? 120_000);
 const CPU_RATES = [1, 4];
-
-const arg = (name: string) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
-
-async function throttled(context: BrowserContext, rate: number): Promise<Page> {
-  const page = await context.newPage();
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
-  return page;
-}
 
 /** Notes the time (from the start of navigation) when the first card enters the page. */
 const firstCardProbe = () => {
@@ -55,15 +49,7 @@ const firstCardProbe = () => {
   observer.observe(document, { subtree: true, childList: true });
 };
 
-const firstCardTime = (page: Page) =>
-  page
-    .waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, undefined, {
-      timeout: 30_000,
-    })
-    .then(async (h) => (await h.jsonValue()) as number);
-
-const mountedCards = (page: Page) => page.locator(CARD).count();
-const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+const firstCardTime = (page: Page) => markTime(page, '__firstCard', 30_000);
 
 interface Figures {
   size: number;
@@ -81,201 +67,165 @@ interface Figures {
   nodesAfterScroll: number;
 }
 
-async function openAccountTab(browser: Browser, appUrl: string, token: string, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-  const member = userInfoOf(memberById(DEMO.affiliate.id)!);
-  await seedSignedIn(context, member, token);
-  await context.addInitScript(firstCardProbe);
-  await context.addInitScript({ content: commitCounter });
-  const page = await throttled(context, rate);
-  return { context, page };
-}
+/** The demo affiliate's window, with the first-card probe and the commit counter. */
+const inAccountWindow = <T>(
+  { browser, member }: Bench,
+  rate: number,
+  measure: (page: Page) => Promise<T>,
+) => {
+  const options: WindowOptions = { member, rate, scripts: [firstCardProbe, { content: commitCounter }] };
+  return inWindow(browser, options, measure);
+};
 
 /** Only the time to the first card, at a CPU rate. */
-async function appFirstCard(browser: Browser, appUrl: string, token: string, rate: number) {
-  const { context, page } = await openAccountTab(browser, appUrl, token, rate);
-  await page.goto(`${appUrl}/account`);
-  const ms = await firstCardTime(page);
-  await context.close();
-  return ms;
-}
+const appFirstCard = (bench: Bench, rate: number) =>
+  inAccountWindow(bench, rate, async (page) => {
+    await page.goto(`${bench.appUrl}/account`);
+    return firstCardTime(page);
+  });
 
-async function measureApp(browser: Browser, appUrl: string, token: string, size: number): Promise<Figures> {
+async function measureApp(bench: Bench, size: number): Promise<Figures> {
   setPlacementSize(LOCATION, size);
-  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
-  let loaded = 0;
-  let total = -1;
-  page.on('response', (response) => {
-    if (!response.url().includes('/itemWaterFallList')) return;
-    void response
-      .json()
-      .then((body: { code: number; result?: { total: number; list: unknown[] } }) => {
-        if (body.code !== 200 || !body.result) return;
-        total = body.result.total;
-        loaded += body.result.list.length;
-      })
-      .catch(() => undefined);
-  });
+  return inAccountWindow(bench, 1, async (page) => {
+    const pages = watchPages(page, '/itemWaterFallList');
+    await page.goto(`${bench.appUrl}/account`);
+    const firstCardMs = await firstCardTime(page);
+    // when the grid asked for its first page and got it: the rest of the time is the app's start
+    const [firstPage] = await requestTimes(page, ['/itemWaterFallList']);
+    await waitForMounted(page, CARD, 10);
+    await page.waitForTimeout(800);
+    const cardsAfterLoad = await mounted(page, CARD);
+    const nodesAfterLoad = await domNodes(page);
 
-  await page.goto(`${appUrl}/account`);
-  const firstCardMs = await firstCardTime(page);
-  // when the grid asked for its first page and got it: the rest of the time is the app's start
-  const [askedMs, answeredMs] = await page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.includes('/itemWaterFallList')) as PerformanceResourceTiming | undefined;
-    return [entry?.startTime ?? NaN, entry?.responseEnd ?? NaN];
-  });
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, CARD);
-  await page.waitForTimeout(800);
-  const cardsAfterLoad = await mountedCards(page);
-  const nodesAfterLoad = await domNodes(page);
-
-  // scroll to the end again and again: each time the grid asks for its next page
-  const started = Date.now();
-  let most = cardsAfterLoad;
-  let idle = 0;
-  while (Date.now() - started < SCROLL_BUDGET_MS && (total < 0 || loaded < total)) {
-    const before = loaded;
-    await page.evaluate((sel) => {
-      const grid = document.querySelector(sel);
-      if (grid) grid.scrollTop = grid.scrollHeight;
-    }, GRID);
-    // until the next page has come (or a second has passed)
-    for (let waited = 0; loaded === before && waited < 1_000; waited += 5) await page.waitForTimeout(5);
-    if (loaded % 500 < 10) most = Math.max(most, await mountedCards(page));
-    idle = loaded === before ? idle + 1 : 0;
-    // the grid waits for a small scroll back after a miss: give it one
-    if (idle > 0) {
-      await page.evaluate((sel) => {
-        const grid = document.querySelector(sel);
-        if (grid) grid.scrollTop = grid.scrollHeight - grid.clientHeight - 200;
-      }, GRID);
-      await page.waitForTimeout(50);
+    // scroll to the end again and again: each time the grid asks for its next page
+    const started = Date.now();
+    let most = cardsAfterLoad;
+    let idle = 0;
+    while (Date.now() - started < SCROLL_BUDGET_MS && (pages.total < 0 || pages.loaded < pages.total)) {
+      const before = pages.loaded;
+      await scrollToEnd(page, GRID);
+      // until the next page has come (or a second has passed)
+      for (let waited = 0; pages.loaded === before && waited < 1_000; waited += 5)
+        await page.waitForTimeout(5);
+      if (pages.loaded % 500 < 10) most = Math.max(most, await mounted(page, CARD));
+      idle = pages.loaded === before ? idle + 1 : 0;
+      // the grid waits for a small scroll back after a miss: give it one
+      if (idle > 0) {
+        await scrollToEnd(page, GRID, 200);
+        await page.waitForTimeout(50);
+      }
+      if (idle > 20) break;
     }
-    if (idle > 20) break;
-  }
-  const scrollMs = Date.now() - started;
-  await page.waitForTimeout(800);
-  const figures: Figures = {
-    size,
-    firstCardMs,
-    askedMs,
-    answeredMs,
-    cardsAfterLoad,
-    nodesAfterLoad,
-    loadedByScrolling: loaded,
-    total,
-    scrollMs,
-    cardsAfterScroll: await mountedCards(page),
-    mostCardsWhileScrolling: Math.max(most, await mountedCards(page)),
-    nodesAfterScroll: await domNodes(page),
-  };
-  await context.close();
-  return figures;
+    const scrollMs = Date.now() - started;
+    await page.waitForTimeout(800);
+    return {
+      size,
+      firstCardMs,
+      askedMs: firstPage!.left,
+      answeredMs: firstPage!.answered,
+      cardsAfterLoad,
+      nodesAfterLoad,
+      loadedByScrolling: pages.loaded,
+      total: pages.total,
+      scrollMs,
+      cardsAfterScroll: await mounted(page, CARD),
+      mostCardsWhileScrolling: Math.max(most, await mounted(page, CARD)),
+      nodesAfterScroll: await domNodes(page),
+    };
+  });
 }
+
+/** React commits and component renders of one tap on a grid's control, until its reply and a second after. */
+const countTap = (
+  bench: Bench,
+  {
+    path,
+    cards,
+    control,
+    reply,
+  }: { path: string; cards: number; control: (page: Page) => Locator; reply: string },
+) =>
+  inAccountWindow(bench, 1, async (page) => {
+    await page.goto(`${bench.appUrl}${path}`);
+    await waitForMounted(page, CARD, cards);
+    await page.waitForTimeout(1_000);
+    await resetCommits(page);
+    const answered = page.waitForResponse((r) => r.url().includes(reply));
+    await control(page).click();
+    await answered;
+    await page.waitForTimeout(1_000);
+    return readCommits(page);
+  });
 
 /**
  * One tap on a card's pick toggle (the grid's own control on the Account tab, which has no sort
  * bar): React commits, component renders, and whether the Account header drew again.
  */
-async function measureTap(browser: Browser, appUrl: string, token: string) {
+function measureTap(bench: Bench) {
   setPlacementSize(LOCATION, 100);
-  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
-  await page.goto(`${appUrl}/account`);
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, CARD);
-  await page.waitForTimeout(1_000);
-  await resetCommits(page);
-  const answered = page.waitForResponse((r) => r.url().includes('changePickStatus'));
-  await page.locator('[data-testid="goods-pick"]').first().click();
-  await answered;
-  await page.waitForTimeout(1_000);
-  const counted = await readCommits(page);
-  await context.close();
-  return counted;
+  return countTap(bench, {
+    path: '/account',
+    cards: 10,
+    control: (page) => page.locator('[data-testid="goods-pick"]').first(),
+    reply: 'changePickStatus',
+  });
 }
 
 /**
  * One tap on a sort entry of the grid with the sort bar (the member's selection page): React
  * commits, component renders, and whether the page's header above the grid drew again.
  */
-async function measureSortTap(browser: Browser, appUrl: string, token: string) {
-  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
-  await page.goto(`${appUrl}/manage-selections`);
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 6, CARD);
-  await page.waitForTimeout(1_000);
-  await resetCommits(page);
-  const answered = page.waitForResponse((r) => r.url().includes('/itemWaterFallList'));
-  await page.locator('[data-testid="goods-sort-bar"] [role="tab"]').last().click();
-  await answered;
-  await page.waitForTimeout(1_000);
-  const counted = await readCommits(page);
-  await context.close();
-  return counted;
-}
+const measureSortTap = (bench: Bench) =>
+  countTap(bench, {
+    path: '/manage-selections',
+    cards: 6,
+    control: (page) => page.locator('[data-testid="goods-sort-bar"] [role="tab"]').last(),
+    reply: '/itemWaterFallList',
+  });
 
 /**
  * Tab switches from the Home to the Account tab and back, once both have drawn: React commits and
  * component renders of each, and whether the screen left behind drew again.
  */
-async function measureTabSwitch(browser: Browser, appUrl: string, token: string) {
-  const { context, page } = await openAccountTab(browser, appUrl, token, 1);
-  await page.goto(appUrl);
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, CARD);
-  // the other tabs' code is loaded once the first screen has drawn
-  await page.waitForTimeout(3_000);
-  const switchTo = async (tab: string, ready: string) => {
-    await resetCommits(page);
-    await page.locator(`[data-testid="tab-${tab}"]`).click();
-    await page.locator(ready).first().waitFor({ state: 'visible' });
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, CARD);
-    await page.waitForTimeout(1_500);
-    return readCommits(page);
-  };
-  const toAccount = await switchTo('Account', '[data-testid="account-header"]');
-  const toHome = await switchTo('Home', '[data-testid="home-header"]');
-  // a second visit: both screens are there already
-  const again = await switchTo('Account', '[data-testid="account-header"]');
-  await context.close();
-  return { toAccount, toHome, again };
-}
-
-async function baselineFirstCard(browser: Browser, url: string, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(firstCardProbe);
-  const page = await throttled(context, rate);
-  await page.goto(url);
-  const firstCardMs = await firstCardTime(page);
-  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 20, CARD);
-  const figures = { firstCardMs, cards: await mountedCards(page), nodes: await domNodes(page) };
-  await context.close();
-  return figures;
-}
-
-async function main() {
-  const dist = resolve(arg('dist') ?? join(__dirname, '..', 'dist'));
-  const sandbox = await startServer({ port: 0, dist });
-  const appUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
-  const token = issueToken(memberById(DEMO.affiliate.id)!);
-  // the react-dom page, with the sandbox's API and pictures on its own origin
-  const plain = await servePlain({
-    '': await baselinePage('gridBaseline.tsx', {
-      css: GRID_CSS,
-      globals: { __grid: { token, location: LOCATION } },
-    }),
+const measureTabSwitch = (bench: Bench) =>
+  inAccountWindow(bench, 1, async (page) => {
+    await page.goto(bench.appUrl);
+    await waitForMounted(page, CARD, 4);
+    // the other tabs' code is loaded once the first screen has drawn
+    await page.waitForTimeout(3_000);
+    const switchTo = async (tab: string, ready: string) => {
+      await resetCommits(page);
+      await page.locator(`[data-testid="tab-${tab}"]`).click();
+      await page.locator(ready).first().waitFor({ state: 'visible' });
+      await waitForMounted(page, CARD, 4);
+      await page.waitForTimeout(1_500);
+      return readCommits(page);
+    };
+    const toAccount = await switchTo('Account', '[data-testid="account-header"]');
+    const toHome = await switchTo('Home', '[data-testid="home-header"]');
+    // a second visit: both screens are there already
+    const again = await switchTo('Account', '[data-testid="account-header"]');
+    return { toAccount, toHome, again };
   });
-  const plainUrl = plain.url;
 
-  const browser = await launchChromium();
-  try {
+const baselineFirstCard = ({ browser, plainUrl }: Bench, rate: number) =>
+  inWindow(browser, { rate, scripts: [firstCardProbe] }, async (page) => {
+    await page.goto(plainUrl);
+    const firstCardMs = await firstCardTime(page);
+    await waitForMounted(page, CARD, 20);
+    return { firstCardMs, cards: await mounted(page, CARD), nodes: await domNodes(page) };
+  });
+
+runBench(
+  async (bench) => {
     console.log(
-      `goods grid, web build ${dist}, Account tab (placement ${LOCATION}) as the demo affiliate, 390x844`,
+      `goods grid, web build ${bench.dist}, Account tab (placement ${LOCATION}) as the demo affiliate, 390x844`,
     );
     // --only taps: the two tap counts alone; --only first-card: the first card's times alone
     const only = arg('only');
     const sizes = only ? [] : SIZES;
     for (const size of sizes) {
-      const figures = await measureApp(browser, appUrl, token, size);
+      const figures = await measureApp(bench, size);
       const reached =
         figures.total >= 0 && figures.loadedByScrolling >= figures.total
           ? `to the end (${figures.loadedByScrolling} goods)`
@@ -292,20 +242,20 @@ async function main() {
     }
     setPlacementSize(LOCATION, 100);
     for (const rate of only === 'taps' ? [] : CPU_RATES) {
-      const app = await appFirstCard(browser, appUrl, token, rate);
-      const page = await baselineFirstCard(browser, plainUrl, rate);
+      const app = await appFirstCard(bench, rate);
+      const page = await baselineFirstCard(bench, rate);
       console.log(
         `first goods card at ${rate}x CPU: app ${app.toFixed(0)} ms; react-dom page with the same 20 cards ` +
           `${page.firstCardMs.toFixed(0)} ms (${page.nodes} DOM nodes); ratio ${(app / page.firstCardMs).toFixed(1)} (one run)`,
       );
     }
     if (only === 'first-card') return;
-    const tap = await measureTap(browser, appUrl, token);
+    const tap = await measureTap(bench);
     console.log(
       `one pick tap in the grid: ${tap.commits} React commits (${tap.commits - tap.pictureCommits} without the pictures' own), ${tap.renders} component renders; ` +
         `Account header drawn again: ${tap.headerRenders > 0 ? `yes (${tap.headerRenders} times)` : 'no'}`,
     );
-    const tabs = await measureTabSwitch(browser, appUrl, token);
+    const tabs = await measureTabSwitch(bench);
     for (const [label, counted, left] of [
       ['Home → Account (first visit)', tabs.toAccount, 'home-header'],
       ['Account → Home', tabs.toHome, 'account-header'],
@@ -317,19 +267,19 @@ async function main() {
           `${counted.renders} component renders; the tab left behind drawn again: ${redrawn > 0 ? `yes (${redrawn} times)` : 'no'}`,
       );
     }
-    const sortTap = await measureSortTap(browser, appUrl, token);
+    const sortTap = await measureSortTap(bench);
     console.log(
       `one sort tap in the grid (selection page): ${sortTap.commits} React commits (${sortTap.commits - sortTap.pictureCommits} without the pictures' own: a loaded picture drops its placeholder), ${sortTap.renders} component renders; ` +
         `page header drawn again: ${sortTap.headerRenders > 0 ? `yes (${sortTap.headerRenders} times)` : 'no'}`,
     );
-  } finally {
-    await browser.close();
-    sandbox.close();
-    plain.server.close();
-  }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+  {
+    // the react-dom page, with the sandbox's API and pictures on its own origin
+    baselines: async ({ token }) => ({
+      '': await baselinePage('gridBaseline.tsx', {
+        css: GRID_CSS,
+        globals: { __grid: { token, location: LOCATION } },
+      }),
+    }),
+  },
+);

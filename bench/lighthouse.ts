@@ -16,11 +16,8 @@ import { DEMO, issueToken, memberById, userInfoOf } from '../sandbox/market/memb
 import { startServer } from '../sandbox/server';
 import { buildBareApp } from './lib/bareApp';
 import { chromiumPath } from './lib/browser';
+import { arg } from './lib/harness';
 
-const arg = (name: string) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at < 0 ? undefined : process.argv[at + 1];
-};
 const RUNS = Number(arg('runs')) || 3;
 const PORT = 9300 + (process.pid % 500);
 

@@ -1,7 +1,6 @@
 // Time to a screen's first content, measured the same way in the app and in its react-dom page.
-import type { Browser, Page } from 'playwright-core';
-import { seedSignedIn } from '../../e2e/steps';
-import type { userInfoOf } from '../../sandbox/market/members';
+import type { Browser } from 'playwright-core';
+import { inWindow, markTime, type SignedIn } from './harness';
 
 /**
  * An init script that notes, in `window.__firstContent`, the first frame at which `check` (a
@@ -25,42 +24,18 @@ export const pictureDrawn = (selector: string) =>
 export const textShown = (selector: string, least = 1) =>
   `((document.querySelector(${JSON.stringify(selector)}) || {}).textContent || '').trim().length >= ${least}`;
 
-const firstContentTime = (page: Page) =>
-  page
-    .waitForFunction(() => (window as unknown as { __firstContent?: number }).__firstContent, undefined, {
-      timeout: 60_000,
-    })
-    .then(async (h) => (await h.jsonValue()) as number);
-
 /**
- * Opens `url` in a new 390 × 844 window at `rate`× CPU (signed in as `member` when given) and
- * resolves with the time from navigation start to the first content.
+ * Opens `url` in a new window at `rate`× CPU (signed in as `member` when given) and resolves with
+ * the time from navigation start to the first content.
  */
-export async function firstContentMs(
+export const firstContentMs = (
   browser: Browser,
   url: string,
   check: string,
   rate: number,
-  member?: { info: ReturnType<typeof userInfoOf>; token: string },
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-  try {
-    if (member) await seedSignedIn(context, member.info, member.token);
-    await context.addInitScript(firstContentProbe(check));
-    const page = await context.newPage();
-    if (rate !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    }
+  member?: SignedIn,
+) =>
+  inWindow(browser, { member, rate, scripts: [firstContentProbe(check)] }, async (page) => {
     await page.goto(url);
-    return await firstContentTime(page);
-  } finally {
-    await context.close();
-  }
-}
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+    return markTime(page, '__firstContent');
+  });
