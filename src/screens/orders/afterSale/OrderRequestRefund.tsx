@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
@@ -7,7 +6,8 @@ import { tapStyles, toggleState } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
 import { OvlImage } from '@/components/OvlImage';
-import { Page } from '@/components/page';
+import { GradientButton } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { PopoverMenu } from '@/components/popover';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -126,7 +126,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
 
   const star = <Text style={styles.star}>*</Text>;
   return (
-    <Page navigation={navigation} title={I18n.t('refund_request')} showBack theme="light" fixed>
+    <BackPage navigation={navigation} title={I18n.t('refund_request')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="order-request-refund">
         <View style={styles.card}>
           <OvlImage
@@ -283,21 +283,13 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           </Pressable>
         </View>
 
-        <Pressable
+        <GradientButton
+          look="form"
+          label={I18n.t('submit')}
           onPress={() => void confirm()}
-          accessibilityRole="button"
-          style={[styles.submitWrap, !agreed && styles.half]}
+          dim={!agreed}
           testID="refund-submit"
-        >
-          <LinearGradient
-            colors={['#FE913F', '#FA3281']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>{I18n.t('submit')}</Text>
-          </LinearGradient>
-        </Pressable>
+        />
       </ScrollView>
 
       <ChooseReturnReason
@@ -334,7 +326,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           />
         </View>
       )}
-    </Page>
+    </BackPage>
   );
 }
 
@@ -379,8 +371,4 @@ const styles = StyleSheet.create({
   checkbox: { width: scaleSizeW(34), height: scaleSizeW(34), marginRight: scaleSizeW(10) },
   consentText: { fontSize: setSpText(24), color: '#333333', marginRight: scaleSizeW(10) },
   link: { fontSize: setSpText(24), color: RED, textDecorationLine: 'underline' },
-  submitWrap: { marginHorizontal: scaleSizeW(30), marginVertical: scaleSizeW(40) },
-  half: { opacity: 0.5 },
-  submit: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { OvlImage } from '@/components/OvlImage';
-import { Page } from '@/components/page';
+import { GradientButton } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { WheelPicker, type WheelPickerHandle } from '@/components/pickers/WheelPicker';
 import { Text, TextInput } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
@@ -132,7 +132,7 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
   const previewUrls = preview ? (preview.row === 'labels' ? labels.urls : invoices.urls) : [];
   return (
-    <Page navigation={navigation} title={I18n.t('return_method')} showBack theme="light" fixed>
+    <BackPage navigation={navigation} title={I18n.t('return_method')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="return-method">
         <Pressable
           style={[styles.section, styles.between]}
@@ -203,21 +203,7 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
         {pictureRow('invoices', I18n.t('upload_delivery_invoice'))}
 
-        <Pressable
-          onPress={save}
-          accessibilityRole="button"
-          style={[styles.saveWrap, !complete && styles.half]}
-          testID="return-save"
-        >
-          <LinearGradient
-            colors={['#FE913F', '#FA3281']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </LinearGradient>
-        </Pressable>
+        <GradientButton look="form" label={I18n.t('save')} onPress={save} dim={!complete} testID="return-save" />
       </ScrollView>
 
       <WheelPicker
@@ -250,7 +236,7 @@ export default function ReturnMethod({ navigation, route }: Props) {
           />
         </View>
       )}
-    </Page>
+    </BackPage>
   );
 }
 
@@ -281,8 +267,4 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: scaleSizeW(16) },
   close: { position: 'absolute', top: -12, right: -12 },
   closeIcon: { width: 20, height: 20 },
-  saveWrap: { marginHorizontal: scaleSizeW(30), marginVertical: scaleSizeW(40) },
-  half: { opacity: 0.5 },
-  save: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
 });

@@ -1,0 +1,8 @@
+export {
+  BottomBar,
+  GradientButton,
+  TickAll,
+  TickBox,
+  type BottomBarProps,
+  type GradientButtonProps,
+} from './BottomBar';
