@@ -203,7 +203,13 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
         {pictureRow('invoices', I18n.t('upload_delivery_invoice'))}
 
-        <GradientButton look="form" label={I18n.t('save')} onPress={save} dim={!complete} testID="return-save" />
+        <GradientButton
+          look="form"
+          label={I18n.t('save')}
+          onPress={save}
+          dim={!complete}
+          testID="return-save"
+        />
       </ScrollView>
 
       <WheelPicker
