@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { Page } from '@/components/page';
+import { BottomBar, GradientButton } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
@@ -40,44 +40,33 @@ export default function CheckoutSort({ navigation, route }: MainScreenProps<'Che
   );
 
   return (
-    <Page
+    <BackPage
       navigation={navigation}
       title={countedTitle(I18n.t('sort_products'), listData.length)}
-      showBack
-      theme="light"
-      fixed
+      style={styles.root}
+      testID="checkout-sort-screen"
     >
-      <View style={styles.root} testID="checkout-sort-screen">
-        <FlatList
-          testID="checkout-sort-rows"
-          style={styles.list}
-          data={listData}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+      <FlatList
+        testID="checkout-sort-rows"
+        style={styles.list}
+        data={listData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
+      <BottomBar>
+        <GradientButton
+          look="bar"
+          label={I18n.t('confirm')}
+          accessibilityLabel={I18n.t('confirm')}
+          onPress={() => navigation.goBack()}
+          testID="checkout-sort-confirm"
         />
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('confirm')}
-            testID="checkout-sort-confirm"
-          >
-            <LinearGradient
-              colors={['#FF8A3D', '#FF3B7E']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.confirm}
-            >
-              <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </View>
-    </Page>
+      </BottomBar>
+    </BackPage>
   );
 }
 
@@ -123,19 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pinText: { color: '#ffffff', fontSize: setSpText(26), fontWeight: 'bold' },
-  bar: {
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(16),
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  confirm: {
-    minHeight: 44,
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
 });
