@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { BottomBar, GradientButton } from '@/components/bar';
 import { BackPage } from '@/components/page';
@@ -11,9 +11,8 @@ import { useLogin } from '@/core/store';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { countedTitle, lineName, listDataOf, pinFirst, type LiveListLine } from './lineRules';
+import { LineList } from './LineList';
 import { lineStyles, ProductLine } from './ProductLine';
-
-const keyOf = (line: LiveListLine, index: number) => `${String(line.liveListDetailId)}-${index}`;
 
 /** Pins a list's products to its top one at a time; the manager reads the new order on return. */
 export default function CheckoutSort({ navigation, route }: MainScreenProps<'CheckoutSort'>) {
@@ -46,17 +45,7 @@ export default function CheckoutSort({ navigation, route }: MainScreenProps<'Che
       style={styles.root}
       testID="checkout-sort-screen"
     >
-      <FlatList
-        testID="checkout-sort-rows"
-        style={styles.list}
-        data={listData}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-      />
+      <LineList testID="checkout-sort-rows" data={listData} renderItem={renderItem} />
       <BottomBar>
         <GradientButton
           look="bar"
@@ -69,8 +58,6 @@ export default function CheckoutSort({ navigation, route }: MainScreenProps<'Che
     </BackPage>
   );
 }
-
-const Separator = () => <View style={lineStyles.separator} />;
 
 const SortRow = memo(function SortRow({
   line,
@@ -99,7 +86,6 @@ const SortRow = memo(function SortRow({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
   pin: {
     alignSelf: 'flex-end',
     minHeight: 44,
