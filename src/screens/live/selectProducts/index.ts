@@ -8,6 +8,6 @@ export {
   type SelectProductListProps,
   type GoodsTabListProps,
 } from './SelectProductList';
-export { ProductRow, GoodsPicture, GoodsInfo, type ProductRowProps } from './ProductRow';
+export { ProductRow, pickFace, type ProductRowProps } from './ProductRow';
 export { usePicks } from './usePicks';
 export * from './pickRules';
