@@ -81,6 +81,27 @@ export function GradientButton({
   );
 }
 
+/** A bottom bar holding one wide button, named by its text. */
+export function ButtonBar({
+  label,
+  onPress,
+  testID,
+  dim,
+}: Pick<GradientButtonProps, 'label' | 'onPress' | 'testID' | 'dim'>) {
+  return (
+    <BottomBar>
+      <GradientButton
+        look="bar"
+        label={label}
+        accessibilityLabel={label}
+        onPress={onPress}
+        dim={dim}
+        testID={testID}
+      />
+    </BottomBar>
+  );
+}
+
 /** The tick picture of a row or of All. */
 export function TickBox({
   checked,

@@ -1,5 +1,6 @@
 export {
   BottomBar,
+  ButtonBar,
   GradientButton,
   TickAll,
   TickBox,

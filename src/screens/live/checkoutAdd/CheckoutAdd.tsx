@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { MainScreenProps } from '@/app/routes';
-import { BottomBar, GradientButton } from '@/components/bar';
+import { ButtonBar } from '@/components/bar';
 import { BackPage } from '@/components/page';
 import { I18n } from '@/core/i18n';
 import { useLogin } from '@/core/store';
@@ -22,15 +22,11 @@ export default function CheckoutAdd({ navigation, route }: MainScreenProps<'Chec
         navigation={navigation}
         list={(page) => <AddProductInsideList {...page} listed={listed} language={language} onAdd={onAdd} />}
         bottom={
-          <BottomBar>
-            <GradientButton
-              look="bar"
-              label={I18n.t('confirm')}
-              accessibilityLabel={I18n.t('confirm')}
-              onPress={() => navigation.goBack()}
-              testID="checkout-add-confirm"
-            />
-          </BottomBar>
+          <ButtonBar
+            label={I18n.t('confirm')}
+            onPress={() => navigation.goBack()}
+            testID="checkout-add-confirm"
+          />
         }
       />
     </BackPage>

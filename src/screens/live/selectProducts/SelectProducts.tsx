@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import type { MainScreenProps } from '@/app/routes';
-import { BottomBar, GradientButton } from '@/components/bar';
+import { ButtonBar } from '@/components/bar';
 import { BackPage } from '@/components/page';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
@@ -63,16 +63,12 @@ export default function SelectProducts({ navigation, route }: MainScreenProps<'S
         navigation={navigation}
         list={(page) => <SelectProductList {...page} language={language} pickedIds={ids} onPick={pick} />}
         bottom={
-          <BottomBar>
-            <GradientButton
-              look="bar"
-              label={`${I18n.t('create')}（${count}）`}
-              accessibilityLabel={`${I18n.t('create')}（${count}）`}
-              onPress={create}
-              dim={!count}
-              testID="pick-create"
-            />
-          </BottomBar>
+          <ButtonBar
+            label={`${I18n.t('create')}（${count}）`}
+            onPress={create}
+            dim={!count}
+            testID="pick-create"
+          />
         }
       />
     </BackPage>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { BottomBar, GradientButton } from '@/components/bar';
+import { ButtonBar } from '@/components/bar';
 import { BackPage } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -46,15 +46,11 @@ export default function CheckoutSort({ navigation, route }: MainScreenProps<'Che
       testID="checkout-sort-screen"
     >
       <LineList testID="checkout-sort-rows" data={listData} renderItem={renderItem} />
-      <BottomBar>
-        <GradientButton
-          look="bar"
-          label={I18n.t('confirm')}
-          accessibilityLabel={I18n.t('confirm')}
-          onPress={() => navigation.goBack()}
-          testID="checkout-sort-confirm"
-        />
-      </BottomBar>
+      <ButtonBar
+        label={I18n.t('confirm')}
+        onPress={() => navigation.goBack()}
+        testID="checkout-sort-confirm"
+      />
     </BackPage>
   );
 }
