@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles, toggleState } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
@@ -24,12 +24,11 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { PicturePreview } from '@/screens/shopping/preview';
 import arrow from '@/assets/balance/balance_arrow.png';
 import question from '@/assets/checkout/question.png';
-import photoAdd from '@/assets/order/photo_cell_add.png';
-import photoClose from '@/assets/order/photo_cell_close.png';
 import checkboxOn from '@/assets/order/protocol_checkbox_on.png';
 import checkboxOff from '@/assets/order/protocol_checkbox_off.png';
 import { skuLine } from '../orderRecords';
 import { CountStepper } from './CountStepper';
+import { EvidenceCells } from './EvidenceCells';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions, useEvidenceUpload } from './evidenceUpload';
 import { RefundPolicyModal, type RefundPolicyModalHandle } from './RefundPolicyModal';
 import {
@@ -44,7 +43,6 @@ import { getRefundReason, maskedAccount } from './reverseRecords';
 
 type Props = MainScreenProps<'OrderRequestRefund'>;
 
-const GAP = 10;
 const RED = '#EB4055';
 
 export default function OrderRequestRefund({ navigation, route }: Props) {
@@ -52,8 +50,6 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
   // read like a reply: an address the browser brings back may hold anything
   const line = useMemo(() => parse(orderItemSchema, route.params?.orderInfo), [route.params?.orderInfo]);
   const maxCount = refundableCount(line);
-  const { width } = useWindowDimensions();
-  const cell = (width - 54) / 4;
 
   const [chooseData, setChooseData] = useState<ReturnReasonRecord[]>([]);
   const [chooseText, setChooseText] = useState('');
@@ -192,43 +188,19 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
             {`${I18n.t('please_upload_picture')}（${evidence.urls.length}/${MAX_EVIDENCE}）`}
             {star}
           </Text>
-          <View style={styles.cells}>
-            {evidence.urls.map((url, index) => (
-              <View key={`${url}-${index}`} style={{ width: cell, height: cell }}>
-                <Pressable
-                  onPress={() => setPreview(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${I18n.t('a11y_view_picture')} ${index + 1}`}
-                  testID={`refund-picture-${index}`}
-                >
-                  <OvlImage
-                    source={{ uri: url }}
-                    style={{ width: cell, height: cell }}
-                    alt={`${I18n.t('a11y_picture')} ${index + 1}`}
-                  />
-                </Pressable>
-                <Pressable
-                  style={[tapStyles.area, styles.close]}
-                  onPress={() => evidence.remove(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${I18n.t('a11y_remove_picture')} ${index + 1}`}
-                  testID={`refund-picture-remove-${index}`}
-                >
-                  <Image source={photoClose} style={styles.closeIcon} />
-                </Pressable>
-              </View>
-            ))}
-            {evidence.canAdd && (
-              <Pressable
-                onPress={() => photoSheet.current?.show()}
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('a11y_add_picture')}
-                testID="refund-picture-add"
-              >
-                <Image source={photoAdd} style={{ width: cell, height: cell }} />
-              </Pressable>
-            )}
-          </View>
+          <EvidenceCells
+            urls={evidence.urls}
+            canAdd={evidence.canAdd}
+            onView={setPreview}
+            onRemove={evidence.remove}
+            onAdd={() => photoSheet.current?.show()}
+            addLabel={I18n.t('a11y_add_picture')}
+            testIDs={{
+              picture: 'refund-picture-',
+              remove: 'refund-picture-remove-',
+              add: 'refund-picture-add',
+            }}
+          />
         </View>
 
         <View style={[styles.section, styles.row]}>
@@ -360,11 +332,8 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     textAlignVertical: 'top',
   },
-  // four cells of (width − 54) ÷ 4 and three gaps of 10 leave 12 on each side
+  // with the cells' own margins: four to a line
   pictures: { paddingHorizontal: 12 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: scaleSizeW(16) },
-  close: { position: 'absolute', top: -12, right: -12 },
-  closeIcon: { width: 20, height: 20 },
   help: { width: scaleSizeW(30), height: scaleSizeW(30) },
   estimate: { fontSize: setSpText(30), color: RED, fontWeight: 'bold' },
   consent: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(10) },

@@ -1,9 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { tapStyles } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
-import { OvlImage } from '@/components/OvlImage';
 import { GradientButton } from '@/components/bar';
 import { BackPage } from '@/components/page';
 import { WheelPicker, type WheelPickerHandle } from '@/components/pickers/WheelPicker';
@@ -13,8 +11,7 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { mobileFieldText } from '@/core/util/phone';
 import { PicturePreview } from '@/screens/shopping/preview';
 import arrow from '@/assets/balance/balance_arrow.png';
-import photoAdd from '@/assets/order/photo_cell_add.png';
-import photoClose from '@/assets/order/photo_cell_close.png';
+import { EvidenceCells } from './EvidenceCells';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions } from './evidenceUpload';
 import { usePictureRow } from './pictureRow';
 import {
@@ -32,7 +29,6 @@ type Props = MainScreenProps<'ReturnMethod'>;
 type Row = 'labels' | 'invoices';
 
 const RED = '#EB4055';
-const GAP = 10;
 
 export default function ReturnMethod({ navigation, route }: Props) {
   useLocale();
@@ -51,8 +47,6 @@ export default function ReturnMethod({ navigation, route }: Props) {
   const wheel = useRef<WheelPickerHandle>(null);
   const photoSheet = useRef<ActionSheetHandle>(null);
   const saved = useRef(false);
-  const { width } = useWindowDimensions();
-  const cell = (width - 54) / 4;
 
   const form = useMemo(
     () => ({
@@ -86,46 +80,18 @@ export default function ReturnMethod({ navigation, route }: Props) {
           {star}
           {`${title}（${uploads.urls.length}/${PICTURES_PER_ROW}）`}
         </Text>
-        <View style={styles.cells}>
-          {uploads.urls.map((url, index) => (
-            <View key={`${url}-${index}`} style={{ width: cell, height: cell }}>
-              <Pressable
-                onPress={() => setPreview({ row, index })}
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('a11y_view_picture')} ${index + 1}`}
-                testID={`${id}-picture-${index}`}
-              >
-                <OvlImage
-                  source={{ uri: url }}
-                  style={{ width: cell, height: cell }}
-                  alt={`${I18n.t('a11y_picture')} ${index + 1}`}
-                />
-              </Pressable>
-              <Pressable
-                style={[tapStyles.area, styles.close]}
-                onPress={() => uploads.remove(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('a11y_remove_picture')} ${index + 1}`}
-                testID={`${id}-remove-${index}`}
-              >
-                <Image source={photoClose} style={styles.closeIcon} />
-              </Pressable>
-            </View>
-          ))}
-          {uploads.canAdd && (
-            <Pressable
-              onPress={() => {
-                uploadImageType.current = row;
-                photoSheet.current?.show();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={`${I18n.t('a11y_add_picture')}: ${title}`}
-              testID={`${id}-add`}
-            >
-              <Image source={photoAdd} style={{ width: cell, height: cell }} />
-            </Pressable>
-          )}
-        </View>
+        <EvidenceCells
+          urls={uploads.urls}
+          canAdd={uploads.canAdd}
+          onView={(index) => setPreview({ row, index })}
+          onRemove={uploads.remove}
+          onAdd={() => {
+            uploadImageType.current = row;
+            photoSheet.current?.show();
+          }}
+          addLabel={`${I18n.t('a11y_add_picture')}: ${title}`}
+          testIDs={{ picture: `${id}-picture-`, remove: `${id}-remove-`, add: `${id}-add` }}
+        />
       </View>
     );
   };
@@ -268,9 +234,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     textAlign: 'right',
   },
-  // four cells of (width − 54) ÷ 4 and three gaps of 10 leave 12 on each side
+  // with the cells' own margins: four to a line
   pictures: { paddingHorizontal: 12 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: scaleSizeW(16) },
-  close: { position: 'absolute', top: -12, right: -12 },
-  closeIcon: { width: 20, height: 20 },
 });
