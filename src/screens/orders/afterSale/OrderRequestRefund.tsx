@@ -22,13 +22,13 @@ import { toast } from '@/core/toast';
 import { baht, toBaht } from '@/core/util/money';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { PicturePreview } from '@/screens/shopping/preview';
-import arrow from '@/assets/balance/balance_arrow.png';
 import question from '@/assets/checkout/question.png';
 import checkboxOn from '@/assets/order/protocol_checkbox_on.png';
 import checkboxOff from '@/assets/order/protocol_checkbox_off.png';
 import { skuLine } from '../orderRecords';
 import { CountStepper } from './CountStepper';
 import { EvidenceCells } from './EvidenceCells';
+import { ChoiceRow, formRowStyles, Star } from './FormRows';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions, useEvidenceUpload } from './evidenceUpload';
 import { RefundPolicyModal, type RefundPolicyModalHandle } from './RefundPolicyModal';
 import {
@@ -120,7 +120,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
       }
     });
 
-  const star = <Text style={styles.star}>*</Text>;
+  const star = <Star />;
   return (
     <BackPage navigation={navigation} title={I18n.t('refund_request')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="order-request-refund">
@@ -135,42 +135,37 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
               {line.itemTitle}
             </Text>
             <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
-            <View style={styles.between}>
+            <View style={formRowStyles.between}>
               <Text style={styles.price}>{baht(line.unitFee)}</Text>
               <Text style={styles.grey} testID="refund-left">{`X ${maxCount}`}</Text>
             </View>
           </View>
         </View>
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {I18n.t('number_of_request')}
             {star}
           </Text>
           <CountStepper maxCount={maxCount} onChange={setCount} testID="refund-stepper" />
         </View>
 
-        <Pressable
-          style={[styles.section, styles.between]}
+        <ChoiceRow
+          label={
+            <>
+              {I18n.t('refund_reason')}
+              {star}
+            </>
+          }
+          value={chooseText || I18n.t('please_select')}
+          valueLines={3}
           onPress={() => chooser.current?.show()}
-          accessibilityRole="button"
           accessibilityLabel={`${I18n.t('refund_reason')}: ${chooseText || I18n.t('please_select')}`}
           testID="refund-reason"
-        >
-          <Text style={styles.label}>
-            {I18n.t('refund_reason')}
-            {star}
-          </Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} numberOfLines={3}>
-              {chooseText || I18n.t('please_select')}
-            </Text>
-            <Image source={arrow} style={styles.arrow} />
-          </View>
-        </Pressable>
+        />
 
-        <View style={styles.section}>
-          <Text style={styles.label}>{I18n.t('refund_reason_in_detail')}</Text>
+        <View style={formRowStyles.section}>
+          <Text style={formRowStyles.label}>{I18n.t('refund_reason_in_detail')}</Text>
           <TextInput
             style={styles.explanation}
             multiline
@@ -183,8 +178,8 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           />
         </View>
 
-        <View style={[styles.section, styles.pictures]}>
-          <Text style={styles.label} testID="refund-picture-count">
+        <View style={[formRowStyles.section, styles.pictures]}>
+          <Text style={formRowStyles.label} testID="refund-picture-count">
             {`${I18n.t('please_upload_picture')}（${evidence.urls.length}/${MAX_EVIDENCE}）`}
             {star}
           </Text>
@@ -203,8 +198,8 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           />
         </View>
 
-        <View style={[styles.section, styles.row]}>
-          <Text style={styles.label}>{`${I18n.t('estimated_payment_amount')}：`}</Text>
+        <View style={[formRowStyles.section, styles.row]}>
+          <Text style={formRowStyles.label}>{`${I18n.t('estimated_payment_amount')}：`}</Text>
           <PopoverMenu
             menuList={[I18n.t('actual_paid_amount')]}
             style={tapStyles.area}
@@ -215,24 +210,19 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           <Text style={styles.estimate} testID="refund-estimate">{baht(toBaht(estimate), { fixed: true })}</Text>
         </View>
 
-        <Pressable
-          style={[styles.section, styles.between]}
+        <ChoiceRow
+          label={
+            <>
+              {I18n.t('refund_method')}
+              {star}
+            </>
+          }
+          value={account || I18n.t('to_select')}
+          valueTestID="refund-account-value"
           onPress={() => navigation.navigate('AddBankAccount', { bankInfo })}
-          accessibilityRole="button"
           accessibilityLabel={`${I18n.t('refund_method')}: ${account || I18n.t('to_select')}`}
           testID="refund-account"
-        >
-          <Text style={styles.label}>
-            {I18n.t('refund_method')}
-            {star}
-          </Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} testID="refund-account-value">
-              {account || I18n.t('to_select')}
-            </Text>
-            <Image source={arrow} style={styles.arrow} />
-          </View>
-        </Pressable>
+        />
 
         <View style={[styles.consent, styles.row]}>
           <Pressable
@@ -310,20 +300,7 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(28), color: '#333333' },
   grey: { fontSize: setSpText(24), color: '#999999', marginTop: scaleSizeW(8) },
   price: { fontSize: setSpText(28), color: '#333333', marginTop: scaleSizeW(8) },
-  section: {
-    backgroundColor: '#ffffff',
-    marginTop: scaleSizeW(16),
-    paddingHorizontal: scaleSizeW(30),
-    paddingVertical: scaleSizeW(20),
-    minHeight: 44,
-  },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: setSpText(28), color: '#333333', flexShrink: 0 },
-  star: { color: RED },
-  valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSizeW(20) },
-  value: { fontSize: setSpText(26), color: '#666666', flexShrink: 1, textAlign: 'right' },
-  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
   explanation: {
     marginTop: scaleSizeW(16),
     minHeight: scaleSizeW(160),

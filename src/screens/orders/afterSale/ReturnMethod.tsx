@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { GradientButton } from '@/components/bar';
@@ -10,8 +10,8 @@ import { I18n, useLocale } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { mobileFieldText } from '@/core/util/phone';
 import { PicturePreview } from '@/screens/shopping/preview';
-import arrow from '@/assets/balance/balance_arrow.png';
 import { EvidenceCells } from './EvidenceCells';
+import { ChoiceRow, formRowStyles, Star } from './FormRows';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions } from './evidenceUpload';
 import { usePictureRow } from './pictureRow';
 import {
@@ -27,8 +27,6 @@ import { returnCouriers } from './reverseRecords';
 
 type Props = MainScreenProps<'ReturnMethod'>;
 type Row = 'labels' | 'invoices';
-
-const RED = '#EB4055';
 
 export default function ReturnMethod({ navigation, route }: Props) {
   useLocale();
@@ -70,13 +68,13 @@ export default function ReturnMethod({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const star = <Text style={styles.star}>*</Text>;
+  const star = <Star />;
   const pictureRow = (row: Row, title: string) => {
     const uploads = row === 'labels' ? labels : invoices;
     const id = row === 'labels' ? 'return-labels' : 'return-invoices';
     return (
-      <View style={[styles.section, styles.pictures]}>
-        <Text style={styles.label} testID={`${id}-count`}>
+      <View style={[formRowStyles.section, styles.pictures]}>
+        <Text style={formRowStyles.label} testID={`${id}-count`}>
           {star}
           {`${title}（${uploads.urls.length}/${PICTURES_PER_ROW}）`}
         </Text>
@@ -100,26 +98,21 @@ export default function ReturnMethod({ navigation, route }: Props) {
   return (
     <BackPage navigation={navigation} title={I18n.t('return_method')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="return-method">
-        <Pressable
-          style={[styles.section, styles.between]}
+        <ChoiceRow
+          label={
+            <>
+              {star}
+              {I18n.t('shipping_company')}
+            </>
+          }
+          value={chooseText || I18n.t('please_select')}
+          valueTestID="return-courier-value"
           onPress={() => wheel.current?.pickerShow()}
-          accessibilityRole="button"
           testID="return-courier"
-        >
-          <Text style={styles.label}>
-            {star}
-            {I18n.t('shipping_company')}
-          </Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} testID="return-courier-value">
-              {chooseText || I18n.t('please_select')}
-            </Text>
-            <Image source={arrow} style={styles.arrow} />
-          </View>
-        </Pressable>
+        />
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {star}
             {I18n.t('id_shipping_label')}
           </Text>
@@ -135,8 +128,8 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
         {pictureRow('labels', I18n.t('upload_delivery_label'))}
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {star}
             {I18n.t('sender_mobile_number')}
           </Text>
@@ -150,8 +143,8 @@ export default function ReturnMethod({ navigation, route }: Props) {
           />
         </View>
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {star}
             {`${I18n.t('shipping_fee')}(฿)：`}
           </Text>
@@ -214,19 +207,6 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
-  section: {
-    backgroundColor: '#ffffff',
-    marginTop: scaleSizeW(16),
-    paddingHorizontal: scaleSizeW(30),
-    paddingVertical: scaleSizeW(20),
-    minHeight: 44,
-  },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: setSpText(28), color: '#333333', flexShrink: 0 },
-  star: { color: RED },
-  valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSizeW(20) },
-  value: { fontSize: setSpText(26), color: '#666666', flexShrink: 1, textAlign: 'right' },
-  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
   input: {
     flex: 1,
     minHeight: 44,
