@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text } from '../Text';
-import { Page } from '../page';
+import { BackPage, Page } from '../page';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -121,5 +121,22 @@ describe('page: content', () => {
       flex: 1,
       backgroundColor: '#F4424E',
     });
+  });
+});
+
+describe('back page', () => {
+  it('a back arrow on the light bar, and a plain content area with its own look and name', () => {
+    const navigation = { goBack: jest.fn() };
+    render(
+      <BackPage navigation={navigation} title="Sort" style={{ backgroundColor: '#F5F5F5' }} testID="tool">
+        <Text>body</Text>
+      </BackPage>,
+    );
+    expect(screen.getByTestId('page-title').props.children).toBe('Sort');
+    expect(screen.getByTestId('page-arrow-dark')).toBeTruthy();
+    expect(screen.getByTestId('page-content').props.keyboardShouldPersistTaps).toBeUndefined();
+    expect(flat(screen.getByTestId('tool').props.style)).toEqual({ flex: 1, backgroundColor: '#F5F5F5' });
+    fireEvent.press(screen.getByTestId('page-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

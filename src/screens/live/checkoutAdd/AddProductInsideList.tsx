@@ -1,21 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
+import type { ListRenderItemInfo } from 'react-native';
 import type { ItemListVo } from '@/core/api/records';
-import { ProductTabEmpty, type ProductTab, type ProductTag } from '../selectProducts';
+import { GoodsTabList, type ProductTabPage } from '../selectProducts';
 import { AddRow } from './AddRow';
 import { withoutListed } from './addRules';
 
-export interface AddProductInsideListProps {
-  tag: ProductTag;
-  tab: ProductTab;
+export interface AddProductInsideListProps extends ProductTabPage {
   /** Ids of the goods already in the list: never shown. */
   listed: ReadonlySet<string>;
   language: string | undefined;
-  onOpen: (goods: ItemListVo) => void;
   /** Resolves true when the goods was added. */
   onAdd: (goods: ItemListVo) => Promise<boolean>;
-  onViewSelections?: () => void;
 }
 
 const keyOf = (g: ItemListVo) => String(g.id);
@@ -51,28 +46,16 @@ export function AddProductInsideList({
     ),
     [added, language, onAdd, onAdded, onOpen],
   );
-  const empty = useMemo(
-    () => (showEmpty ? <ProductTabEmpty tag={tag} onViewSelections={onViewSelections} /> : null),
-    [showEmpty, tag, onViewSelections],
-  );
-  const footer = useMemo(() => <LoadMoreFooter showFoot={tab.showFoot} />, [tab.showFoot]);
   return (
-    <FlatList
+    <GoodsTabList
       testID={`add-list-${tag}`}
-      style={styles.list}
-      data={rows}
-      keyExtractor={keyOf}
+      tag={tag}
+      tab={tab}
+      rows={rows}
+      showEmpty={showEmpty}
       renderItem={renderItem}
       extraData={added}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      onEndReached={tab.loadMore}
-      onEndReachedThreshold={0.1}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      onViewSelections={onViewSelections}
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#F5F5F5' } });

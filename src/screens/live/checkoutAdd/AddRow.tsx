@@ -5,7 +5,8 @@ import { useBusy } from '@/components/useBusy';
 import type { ItemListVo } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import { GoodsInfo, GoodsPicture, goodsName } from '../selectProducts';
+import { GoodsPicture, GoodsTexts } from '../components/GoodsRow';
+import { goodsName, pickFace } from '../selectProducts';
 
 export interface AddRowProps {
   goods: ItemListVo;
@@ -21,6 +22,7 @@ export interface AddRowProps {
 /** One goods row of the add screen: the whole row opens the goods, its button adds it. */
 export const AddRow = memo(function AddRow({ goods, added, language, onOpen, onAdd, onAdded }: AddRowProps) {
   const name = goodsName(goods, language);
+  const face = pickFace(goods, name);
   // one request per row at a time
   const adding = useBusy();
   const open = () => onOpen(goods);
@@ -33,11 +35,9 @@ export const AddRow = memo(function AddRow({ goods, added, language, onOpen, onA
         accessibilityRole="link"
         testID="add-row-open"
       >
-        <View>
-          <GoodsPicture goods={goods} name={name} />
-        </View>
+        <GoodsPicture look="pick" {...face} />
         <View style={styles.info}>
-          <GoodsInfo goods={goods} name={name} />
+          <GoodsTexts {...face} />
         </View>
       </Pressable>
       <View style={styles.side}>

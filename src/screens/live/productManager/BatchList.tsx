@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { toggleState } from '@/components/a11y';
+import { BottomBar, TickAll, TickBox } from '@/components/bar';
 import { CacheDialog } from '@/components/CacheDialog';
 import type { ConfirmCardHandle } from '@/components/confirm/ConfirmCard';
-import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
@@ -11,8 +11,6 @@ import type { Id } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import checkboxOff from '@/assets/checkout/checkbox_off.png';
-import checkboxOn from '@/assets/checkout/checkbox_on.png';
 import batchIcon from '@/assets/productManager/batch.png';
 import {
   actionText,
@@ -29,8 +27,8 @@ import {
   type BatchAction,
   type BatchRowLike,
 } from './batchRules';
+import { GoodsRow } from '../components/GoodsRow';
 import type { ProductStatus } from './productRules';
-import { baht } from '@/core/util/money';
 
 /** Runs `task` after `ms`; the owner cancels what is still waiting when it closes. */
 export type Later = (task: () => void, ms: number) => void;
@@ -153,24 +151,18 @@ export function BatchList({
         windowSize={5}
         contentContainerStyle={styles.content}
       />
-      <View style={styles.bar} testID="batch-bar">
-        <Pressable
-          style={styles.all}
+      <BottomBar layout="spread" style={styles.bar} testID="batch-bar">
+        <TickAll
+          all={all}
           onPress={() => setSelectedIds((s) => tapAll(s, data))}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
-          aria-checked={all}
-          accessibilityLabel={I18n.t('all')}
+          style={styles.all}
           testID="batch-all"
-        >
-          <Image source={all ? checkboxOn : checkboxOff} style={styles.box} />
-          <Text style={styles.allText}>{I18n.t('all')}</Text>
-        </Pressable>
+        />
         <View style={styles.buttons}>
           {shelf ? <BatchButton action={shelf} disabled={none} onPress={ask} /> : null}
           <BatchButton action="delete" disabled={none} onPress={ask} />
         </View>
-      </View>
+      </BottomBar>
       <CacheDialog
         ref={dialog}
         title={title ? I18n.t(title) : ''}
@@ -220,93 +212,32 @@ const BatchRow = memo(function BatchRow({
 }) {
   const name = batchName(row, language);
   const { picture, earn, stock } = batchFigures(row);
-  const covers = batchCovers(row);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onToggle(row.itemId)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={name}
+    <GoodsRow
+      look="tick"
       testID={`batch-row-${String(row.itemId)}`}
-    >
-      <Image source={checked ? checkboxOn : checkboxOff} style={styles.box} testID="batch-row-box" />
-      <View style={styles.picture}>
-        <OvlImage source={{ uri: picture }} style={styles.picture} alt={name} />
-        {covers.map((cover) => (
-          <View key={cover} style={styles.cover} testID={`batch-cover-${cover}`}>
-            <Text style={styles.coverText}>{I18n.t(cover)}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.price} testID="batch-row-price">
-          {batchPriceText(row.itemShopVos)}
-        </Text>
-        <View style={styles.bottomLine}>
-          <Text style={styles.earn}>{`${I18n.t('earn')}：${baht(earn)}`}</Text>
-          <Text style={styles.stock}>{`${I18n.t('stock')}：${stock}`}</Text>
-        </View>
-      </View>
-    </Pressable>
+      tap={{ onPress: () => onToggle(row.itemId), role: 'checkbox', checked, label: name }}
+      lead={<TickBox checked={checked} testID="batch-row-box" />}
+      picture={picture}
+      name={name}
+      covers={batchCovers(row)}
+      coverTestIDPrefix="batch-cover-"
+      price={batchPriceText(row.itemShopVos)}
+      priceTestID="batch-row-price"
+      earn={earn}
+      stock={stock}
+    />
   );
 });
 
-const PICTURE = scaleSizeW(160);
 const BAR = 64;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1 },
   content: { paddingBottom: BAR + 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingVertical: scaleSizeW(20),
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-  },
-  box: { width: 22, height: 22, marginRight: scaleSizeW(16) },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  coverText: { color: '#ffffff', fontSize: setSpText(22), textAlign: 'center' },
-  info: { flex: 1, marginLeft: scaleSizeW(20), minHeight: PICTURE, justifyContent: 'space-between' },
-  name: { fontSize: setSpText(26), color: '#333333' },
-  price: { fontSize: setSpText(28), color: '#FF1D3B', fontWeight: 'bold' },
-  bottomLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  earn: { fontSize: setSpText(22), color: '#FF6A00' },
-  stock: { fontSize: setSpText(22), color: '#999999' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  all: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingRight: 8 },
-  allText: { fontSize: setSpText(26), color: '#333333' },
+  // over the list's foot, which leaves room for it
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR },
+  all: { paddingRight: 8 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
     minHeight: 44,

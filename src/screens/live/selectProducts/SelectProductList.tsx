@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Text } from '@/components/Text';
@@ -8,23 +8,17 @@ import { scaleSizeW, setSpText } from '@/core/util/scale';
 import noDataPicture from '@/assets/checkout/no_data.png';
 import { numberOf, pickNumbers } from './pickRules';
 import { ProductRow } from './ProductRow';
+import type { ProductTabPage } from './ProductTabs';
 import type { ProductTab, ProductTag } from './useProductTab';
 
-export interface SelectProductListProps {
-  tag: ProductTag;
-  tab: ProductTab;
+export interface SelectProductListProps extends ProductTabPage {
   language: string | undefined;
   /** The picks in order; a row's number is its place plus one. */
   pickedIds: readonly Id[];
-  onOpen: (goods: ItemListVo) => void;
   onPick: (goods: ItemListVo) => void;
-  /** Selected only: the empty state's View My Selections. */
-  onViewSelections?: () => void;
 }
 
-const keyOf = (g: ItemListVo) => String(g.id);
-
-/** One candidate tab: its rows, the empty state and the paging footer. */
+/** One candidate tab of the new list: its rows numbered by the picks. */
 export function SelectProductList({
   tag,
   tab,
@@ -47,19 +41,58 @@ export function SelectProductList({
     ),
     [numbers, language, onOpen, onPick],
   );
+  return (
+    <GoodsTabList
+      testID={`pick-list-${tag}`}
+      tag={tag}
+      tab={tab}
+      renderItem={renderItem}
+      extraData={numbers}
+      onViewSelections={onViewSelections}
+    />
+  );
+}
+
+export interface GoodsTabListProps {
+  testID: string;
+  tag: ProductTag;
+  tab: ProductTab;
+  /** The rows to draw; the tab's own by default. */
+  rows?: readonly ItemListVo[];
+  /** Whether to draw the empty state; the tab's own answer by default. */
+  showEmpty?: boolean;
+  renderItem: (info: ListRenderItemInfo<ItemListVo>) => ReactElement;
+  /** What else a row's look depends on. */
+  extraData: unknown;
+  onViewSelections?: () => void;
+}
+
+const keyOf = (g: ItemListVo) => String(g.id);
+
+/** A candidate tab's list: its rows, the empty state and the paging footer. */
+export function GoodsTabList({
+  testID,
+  tag,
+  tab,
+  rows = tab.rows,
+  showEmpty = tab.showEmpty,
+  renderItem,
+  extraData,
+  onViewSelections,
+}: GoodsTabListProps) {
   const empty = useMemo(
-    () => (tab.showEmpty ? <ProductTabEmpty tag={tag} onViewSelections={onViewSelections} /> : null),
-    [tab.showEmpty, tag, onViewSelections],
+    () => (showEmpty ? <ProductTabEmpty tag={tag} onViewSelections={onViewSelections} /> : null),
+    [showEmpty, tag, onViewSelections],
   );
   const footer = useMemo(() => <LoadMoreFooter showFoot={tab.showFoot} />, [tab.showFoot]);
   return (
     <FlatList
-      testID={`pick-list-${tag}`}
+      testID={testID}
       style={styles.list}
-      data={tab.rows}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={numbers}
+      extraData={extraData}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={tab.loadMore}

@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
 import type { MainScreenProps } from '@/app/routes';
-import { Page } from '@/components/page';
-import { Text } from '@/components/Text';
+import { ButtonBar } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
-import type { ItemListVo } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import {
   setChectoutSelectedProductIds,
@@ -15,12 +12,10 @@ import {
   useLogin,
 } from '@/core/store';
 import { toast } from '@/core/toast';
-import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { creationBody } from './pickRules';
 import { ProductTabs } from './ProductTabs';
 import { SelectProductList } from './SelectProductList';
 import { usePicks } from './usePicks';
-import { useProductTab } from './useProductTab';
 
 /** Choosing the goods of a new checkout list on two tabs, then creating it in one request. */
 export default function SelectProducts({ navigation, route }: MainScreenProps<'SelectProducts'>) {
@@ -32,20 +27,8 @@ export default function SelectProducts({ navigation, route }: MainScreenProps<'S
     dispatch(setChectoutSelectedProductIds([]));
   }, [dispatch]);
   const { ids, picks, pick } = usePicks();
-  const collect = useProductTab('collect');
-  const recommend = useProductTab('recommend');
   const creating = useBusy();
   const callback = route.params?.callback;
-
-  const onOpen = useCallback(
-    (goods: ItemListVo) => navigation.navigate('ItemDetail', { id: goods.id }),
-    [navigation],
-  );
-  const reloadCollect = collect.refresh;
-  const onViewSelections = useCallback(
-    () => navigation.navigate('ManageSelections', { callback: () => reloadCollect() }),
-    [navigation, reloadCollect],
-  );
 
   const create = () =>
     void creating.run(async () => {
@@ -75,68 +58,19 @@ export default function SelectProducts({ navigation, route }: MainScreenProps<'S
   const count = ids.length;
 
   return (
-    <Page navigation={navigation} title={I18n.t('select_items')} showBack theme="light" fixed>
+    <BackPage navigation={navigation} title={I18n.t('select_items')}>
       <ProductTabs
-        collect={
-          <SelectProductList
-            tag="collect"
-            tab={collect}
-            language={language}
-            pickedIds={ids}
-            onOpen={onOpen}
-            onPick={pick}
-            onViewSelections={onViewSelections}
-          />
-        }
-        recommend={
-          <SelectProductList
-            tag="recommend"
-            tab={recommend}
-            language={language}
-            pickedIds={ids}
-            onOpen={onOpen}
-            onPick={pick}
-          />
-        }
+        navigation={navigation}
+        list={(page) => <SelectProductList {...page} language={language} pickedIds={ids} onPick={pick} />}
         bottom={
-          <View style={styles.bar}>
-            <Pressable
-              onPress={create}
-              accessibilityRole="button"
-              accessibilityLabel={`${I18n.t('create')}（${count}）`}
-              testID="pick-create"
-            >
-              <LinearGradient
-                colors={['#FF8A3D', '#FF3B7E']}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={[styles.create, count ? null : styles.dim]}
-              >
-                <Text style={styles.createText}>{`${I18n.t('create')}（${count}）`}</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
+          <ButtonBar
+            label={`${I18n.t('create')}（${count}）`}
+            onPress={create}
+            dim={!count}
+            testID="pick-create"
+          />
         }
       />
-    </Page>
+    </BackPage>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(16),
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  create: {
-    minHeight: 44,
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dim: { opacity: 0.5 },
-  createText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
-});

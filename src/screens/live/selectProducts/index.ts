@@ -1,7 +1,13 @@
 // What the screen adding goods to an existing list reuses: the tab layout, the tab loader, the list and the row.
-export { ProductTabs, type ProductTabsProps } from './ProductTabs';
+export { ProductTabs, type ProductTabsProps, type ProductTabPage } from './ProductTabs';
 export { useProductTab, RECOMMEND_LOCATION, type ProductTab, type ProductTag } from './useProductTab';
-export { SelectProductList, ProductTabEmpty, type SelectProductListProps } from './SelectProductList';
-export { ProductRow, GoodsPicture, GoodsInfo, type ProductRowProps } from './ProductRow';
+export {
+  SelectProductList,
+  GoodsTabList,
+  ProductTabEmpty,
+  type SelectProductListProps,
+  type GoodsTabListProps,
+} from './SelectProductList';
+export { ProductRow, pickFace, type ProductRowProps } from './ProductRow';
 export { usePicks } from './usePicks';
 export * from './pickRules';

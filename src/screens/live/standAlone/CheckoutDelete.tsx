@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { Page } from '@/components/page';
+import { BottomBar, TickAll, TickBox } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
@@ -10,13 +11,10 @@ import { I18n } from '@/core/i18n';
 import { useLogin } from '@/core/store';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import checkboxOff from '@/assets/checkout/checkbox_off.png';
-import checkboxOn from '@/assets/checkout/checkbox_on.png';
 import { allTicked, tapAll, toggleId } from '../productManager/batchRules';
 import { countedTitle, deleteLabel, lineName, listDataOf, type LiveListLine } from './lineRules';
+import { LineList } from './LineList';
 import { lineStyles, ProductLine } from './ProductLine';
-
-const keyOf = (line: LiveListLine, index: number) => `${String(line.liveListDetailId)}-${index}`;
 
 /** Ticks several of a list's products and deletes them in one request. */
 export default function CheckoutDelete({ navigation, route }: MainScreenProps<'CheckoutDelete'>) {
@@ -60,57 +58,34 @@ export default function CheckoutDelete({ navigation, route }: MainScreenProps<'C
   const all = allTicked(selectedItemIds, listData);
   const label = deleteLabel(I18n.t('delete'), count);
   return (
-    <Page
+    <BackPage
       navigation={navigation}
       title={countedTitle(I18n.t('delete_products'), listData.length)}
-      showBack
-      theme="light"
-      fixed
+      style={styles.root}
+      testID="checkout-delete-screen"
     >
-      <View style={styles.root} testID="checkout-delete-screen">
-        <FlatList
-          testID="checkout-delete-rows"
-          style={styles.list}
-          data={listData}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={ticked}
-          ItemSeparatorComponent={Separator}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+      <LineList testID="checkout-delete-rows" data={listData} renderItem={renderItem} extraData={ticked} />
+      <BottomBar layout="spread">
+        <TickAll
+          all={all}
+          onPress={() => setSelectedItemIds((s) => tapAll(s, listData))}
+          testID="checkout-delete-all"
         />
-        <View style={styles.bar}>
-          <Pressable
-            style={styles.all}
-            onPress={() => setSelectedItemIds((s) => tapAll(s, listData))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: all }}
-            aria-checked={all}
-            accessibilityLabel={I18n.t('all')}
-            testID="checkout-delete-all"
-          >
-            <Image source={all ? checkboxOn : checkboxOff} style={styles.box} />
-            <Text style={styles.allText}>{I18n.t('all')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.delete, count ? null : styles.dim]}
-            onPress={onDelete}
-            disabled={!count}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !count }}
-            accessibilityLabel={label}
-            testID="checkout-delete-submit"
-          >
-            <Text style={styles.deleteText}>{label}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Page>
+        <Pressable
+          style={[styles.delete, count ? null : styles.dim]}
+          onPress={onDelete}
+          disabled={!count}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !count }}
+          accessibilityLabel={label}
+          testID="checkout-delete-submit"
+        >
+          <Text style={styles.deleteText}>{label}</Text>
+        </Pressable>
+      </BottomBar>
+    </BackPage>
   );
 }
-
-const Separator = () => <View style={lineStyles.separator} />;
 
 const DeleteRow = memo(function DeleteRow({
   line,
@@ -133,7 +108,7 @@ const DeleteRow = memo(function DeleteRow({
       accessibilityLabel={lineName(line, language)}
       testID={`delete-row-${String(line.itemId)}`}
     >
-      <Image source={checked ? checkboxOn : checkboxOff} style={styles.box} />
+      <TickBox checked={checked} />
       <ProductLine line={line} language={language} />
     </Pressable>
   );
@@ -141,20 +116,6 @@ const DeleteRow = memo(function DeleteRow({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-  box: { width: 22, height: 22, marginRight: scaleSizeW(16) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 64,
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  all: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
-  allText: { fontSize: setSpText(26), color: '#333333' },
   delete: {
     minHeight: 44,
     minWidth: 96,

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { Page } from '@/components/page';
+import { ButtonBar } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
@@ -11,9 +11,8 @@ import { useLogin } from '@/core/store';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { countedTitle, lineName, listDataOf, pinFirst, type LiveListLine } from './lineRules';
+import { LineList } from './LineList';
 import { lineStyles, ProductLine } from './ProductLine';
-
-const keyOf = (line: LiveListLine, index: number) => `${String(line.liveListDetailId)}-${index}`;
 
 /** Pins a list's products to its top one at a time; the manager reads the new order on return. */
 export default function CheckoutSort({ navigation, route }: MainScreenProps<'CheckoutSort'>) {
@@ -40,48 +39,21 @@ export default function CheckoutSort({ navigation, route }: MainScreenProps<'Che
   );
 
   return (
-    <Page
+    <BackPage
       navigation={navigation}
       title={countedTitle(I18n.t('sort_products'), listData.length)}
-      showBack
-      theme="light"
-      fixed
+      style={styles.root}
+      testID="checkout-sort-screen"
     >
-      <View style={styles.root} testID="checkout-sort-screen">
-        <FlatList
-          testID="checkout-sort-rows"
-          style={styles.list}
-          data={listData}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-        />
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('confirm')}
-            testID="checkout-sort-confirm"
-          >
-            <LinearGradient
-              colors={['#FF8A3D', '#FF3B7E']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.confirm}
-            >
-              <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </View>
-    </Page>
+      <LineList testID="checkout-sort-rows" data={listData} renderItem={renderItem} />
+      <ButtonBar
+        label={I18n.t('confirm')}
+        onPress={() => navigation.goBack()}
+        testID="checkout-sort-confirm"
+      />
+    </BackPage>
   );
 }
-
-const Separator = () => <View style={lineStyles.separator} />;
 
 const SortRow = memo(function SortRow({
   line,
@@ -110,7 +82,6 @@ const SortRow = memo(function SortRow({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
   pin: {
     alignSelf: 'flex-end',
     minHeight: 44,
@@ -123,19 +94,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pinText: { color: '#ffffff', fontSize: setSpText(26), fontWeight: 'bold' },
-  bar: {
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(16),
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  confirm: {
-    minHeight: 44,
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
 });

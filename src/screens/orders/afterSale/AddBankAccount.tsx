@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
@@ -7,7 +6,8 @@ import { CacheDialog } from '@/components/CacheDialog';
 import type { ConfirmCardHandle } from '@/components/confirm/ConfirmCard';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
 import { FormItem } from '@/components/form/FormItem';
-import { Page } from '@/components/page';
+import { GradientButton } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { baseApi } from '@/core/api/baseApi';
@@ -76,7 +76,7 @@ export default function AddBankAccount({ navigation, route }: Props) {
     });
 
   return (
-    <Page navigation={navigation} title={I18n.t('add_bank')} showBack theme="light" fixed>
+    <BackPage navigation={navigation} title={I18n.t('add_bank')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="add-bank-account">
         <View style={styles.band} />
         <FormItem
@@ -125,21 +125,15 @@ export default function AddBankAccount({ navigation, route }: Props) {
           <Text style={styles.consentText}>{I18n.t('i_agree_that_orvela_may_collect_save_and_process')}</Text>
         </Pressable>
 
-        <Pressable
+        <GradientButton
+          look="form"
+          label={I18n.t('save')}
           onPress={saveBank}
-          accessibilityRole="button"
-          style={[styles.saveWrap, !agreed && styles.half]}
+          dim={!agreed}
+          // the last thing on the page: no room under it
+          style={styles.flush}
           testID="bank-save"
-        >
-          <LinearGradient
-            colors={['#FE913F', '#FA3281']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </LinearGradient>
-        </Pressable>
+        />
       </ScrollView>
 
       <ChooseReturnReason
@@ -157,7 +151,7 @@ export default function AddBankAccount({ navigation, route }: Props) {
         onRightClick={() => void confirmSaveBank()}
         testID="bank-confirm"
       />
-    </Page>
+    </BackPage>
   );
 }
 
@@ -172,8 +166,5 @@ const styles = StyleSheet.create({
   },
   checkbox: { width: scaleSizeW(34), height: scaleSizeW(34), marginRight: scaleSizeW(14) },
   consentText: { flex: 1, fontSize: setSpText(24), color: '#666666' },
-  saveWrap: { marginHorizontal: scaleSizeW(30), marginTop: scaleSizeW(40) },
-  half: { opacity: 0.5 },
-  save: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
+  flush: { marginBottom: 0 },
 });

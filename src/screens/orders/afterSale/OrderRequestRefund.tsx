@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles, toggleState } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
 import { OvlImage } from '@/components/OvlImage';
-import { Page } from '@/components/page';
+import { GradientButton } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { PopoverMenu } from '@/components/popover';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -22,14 +22,13 @@ import { toast } from '@/core/toast';
 import { baht, toBaht } from '@/core/util/money';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { PicturePreview } from '@/screens/shopping/preview';
-import arrow from '@/assets/balance/balance_arrow.png';
 import question from '@/assets/checkout/question.png';
-import photoAdd from '@/assets/order/photo_cell_add.png';
-import photoClose from '@/assets/order/photo_cell_close.png';
 import checkboxOn from '@/assets/order/protocol_checkbox_on.png';
 import checkboxOff from '@/assets/order/protocol_checkbox_off.png';
 import { skuLine } from '../orderRecords';
 import { CountStepper } from './CountStepper';
+import { EvidenceCells } from './EvidenceCells';
+import { ChoiceRow, formRowStyles, Star } from './FormRows';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions, useEvidenceUpload } from './evidenceUpload';
 import { RefundPolicyModal, type RefundPolicyModalHandle } from './RefundPolicyModal';
 import {
@@ -44,7 +43,6 @@ import { getRefundReason, maskedAccount } from './reverseRecords';
 
 type Props = MainScreenProps<'OrderRequestRefund'>;
 
-const GAP = 10;
 const RED = '#EB4055';
 
 export default function OrderRequestRefund({ navigation, route }: Props) {
@@ -52,8 +50,6 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
   // read like a reply: an address the browser brings back may hold anything
   const line = useMemo(() => parse(orderItemSchema, route.params?.orderInfo), [route.params?.orderInfo]);
   const maxCount = refundableCount(line);
-  const { width } = useWindowDimensions();
-  const cell = (width - 54) / 4;
 
   const [chooseData, setChooseData] = useState<ReturnReasonRecord[]>([]);
   const [chooseText, setChooseText] = useState('');
@@ -124,9 +120,9 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
       }
     });
 
-  const star = <Text style={styles.star}>*</Text>;
+  const star = <Star />;
   return (
-    <Page navigation={navigation} title={I18n.t('refund_request')} showBack theme="light" fixed>
+    <BackPage navigation={navigation} title={I18n.t('refund_request')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="order-request-refund">
         <View style={styles.card}>
           <OvlImage
@@ -139,42 +135,37 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
               {line.itemTitle}
             </Text>
             <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
-            <View style={styles.between}>
+            <View style={formRowStyles.between}>
               <Text style={styles.price}>{baht(line.unitFee)}</Text>
               <Text style={styles.grey} testID="refund-left">{`X ${maxCount}`}</Text>
             </View>
           </View>
         </View>
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {I18n.t('number_of_request')}
             {star}
           </Text>
           <CountStepper maxCount={maxCount} onChange={setCount} testID="refund-stepper" />
         </View>
 
-        <Pressable
-          style={[styles.section, styles.between]}
+        <ChoiceRow
+          label={
+            <>
+              {I18n.t('refund_reason')}
+              {star}
+            </>
+          }
+          value={chooseText || I18n.t('please_select')}
+          valueLines={3}
           onPress={() => chooser.current?.show()}
-          accessibilityRole="button"
           accessibilityLabel={`${I18n.t('refund_reason')}: ${chooseText || I18n.t('please_select')}`}
           testID="refund-reason"
-        >
-          <Text style={styles.label}>
-            {I18n.t('refund_reason')}
-            {star}
-          </Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} numberOfLines={3}>
-              {chooseText || I18n.t('please_select')}
-            </Text>
-            <Image source={arrow} style={styles.arrow} />
-          </View>
-        </Pressable>
+        />
 
-        <View style={styles.section}>
-          <Text style={styles.label}>{I18n.t('refund_reason_in_detail')}</Text>
+        <View style={formRowStyles.section}>
+          <Text style={formRowStyles.label}>{I18n.t('refund_reason_in_detail')}</Text>
           <TextInput
             style={styles.explanation}
             multiline
@@ -187,52 +178,28 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           />
         </View>
 
-        <View style={[styles.section, styles.pictures]}>
-          <Text style={styles.label} testID="refund-picture-count">
+        <View style={[formRowStyles.section, styles.pictures]}>
+          <Text style={formRowStyles.label} testID="refund-picture-count">
             {`${I18n.t('please_upload_picture')}（${evidence.urls.length}/${MAX_EVIDENCE}）`}
             {star}
           </Text>
-          <View style={styles.cells}>
-            {evidence.urls.map((url, index) => (
-              <View key={`${url}-${index}`} style={{ width: cell, height: cell }}>
-                <Pressable
-                  onPress={() => setPreview(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${I18n.t('a11y_view_picture')} ${index + 1}`}
-                  testID={`refund-picture-${index}`}
-                >
-                  <OvlImage
-                    source={{ uri: url }}
-                    style={{ width: cell, height: cell }}
-                    alt={`${I18n.t('a11y_picture')} ${index + 1}`}
-                  />
-                </Pressable>
-                <Pressable
-                  style={[tapStyles.area, styles.close]}
-                  onPress={() => evidence.remove(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${I18n.t('a11y_remove_picture')} ${index + 1}`}
-                  testID={`refund-picture-remove-${index}`}
-                >
-                  <Image source={photoClose} style={styles.closeIcon} />
-                </Pressable>
-              </View>
-            ))}
-            {evidence.canAdd && (
-              <Pressable
-                onPress={() => photoSheet.current?.show()}
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('a11y_add_picture')}
-                testID="refund-picture-add"
-              >
-                <Image source={photoAdd} style={{ width: cell, height: cell }} />
-              </Pressable>
-            )}
-          </View>
+          <EvidenceCells
+            urls={evidence.urls}
+            canAdd={evidence.canAdd}
+            onView={setPreview}
+            onRemove={evidence.remove}
+            onAdd={() => photoSheet.current?.show()}
+            addLabel={I18n.t('a11y_add_picture')}
+            testIDs={{
+              picture: 'refund-picture-',
+              remove: 'refund-picture-remove-',
+              add: 'refund-picture-add',
+            }}
+          />
         </View>
 
-        <View style={[styles.section, styles.row]}>
-          <Text style={styles.label}>{`${I18n.t('estimated_payment_amount')}：`}</Text>
+        <View style={[formRowStyles.section, styles.row]}>
+          <Text style={formRowStyles.label}>{`${I18n.t('estimated_payment_amount')}：`}</Text>
           <PopoverMenu
             menuList={[I18n.t('actual_paid_amount')]}
             style={tapStyles.area}
@@ -243,24 +210,19 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           <Text style={styles.estimate} testID="refund-estimate">{baht(toBaht(estimate), { fixed: true })}</Text>
         </View>
 
-        <Pressable
-          style={[styles.section, styles.between]}
+        <ChoiceRow
+          label={
+            <>
+              {I18n.t('refund_method')}
+              {star}
+            </>
+          }
+          value={account || I18n.t('to_select')}
+          valueTestID="refund-account-value"
           onPress={() => navigation.navigate('AddBankAccount', { bankInfo })}
-          accessibilityRole="button"
           accessibilityLabel={`${I18n.t('refund_method')}: ${account || I18n.t('to_select')}`}
           testID="refund-account"
-        >
-          <Text style={styles.label}>
-            {I18n.t('refund_method')}
-            {star}
-          </Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} testID="refund-account-value">
-              {account || I18n.t('to_select')}
-            </Text>
-            <Image source={arrow} style={styles.arrow} />
-          </View>
-        </Pressable>
+        />
 
         <View style={[styles.consent, styles.row]}>
           <Pressable
@@ -283,21 +245,13 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           </Pressable>
         </View>
 
-        <Pressable
+        <GradientButton
+          look="form"
+          label={I18n.t('submit')}
           onPress={() => void confirm()}
-          accessibilityRole="button"
-          style={[styles.submitWrap, !agreed && styles.half]}
+          dim={!agreed}
           testID="refund-submit"
-        >
-          <LinearGradient
-            colors={['#FE913F', '#FA3281']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>{I18n.t('submit')}</Text>
-          </LinearGradient>
-        </Pressable>
+        />
       </ScrollView>
 
       <ChooseReturnReason
@@ -334,7 +288,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           />
         </View>
       )}
-    </Page>
+    </BackPage>
   );
 }
 
@@ -346,20 +300,7 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(28), color: '#333333' },
   grey: { fontSize: setSpText(24), color: '#999999', marginTop: scaleSizeW(8) },
   price: { fontSize: setSpText(28), color: '#333333', marginTop: scaleSizeW(8) },
-  section: {
-    backgroundColor: '#ffffff',
-    marginTop: scaleSizeW(16),
-    paddingHorizontal: scaleSizeW(30),
-    paddingVertical: scaleSizeW(20),
-    minHeight: 44,
-  },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: setSpText(28), color: '#333333', flexShrink: 0 },
-  star: { color: RED },
-  valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSizeW(20) },
-  value: { fontSize: setSpText(26), color: '#666666', flexShrink: 1, textAlign: 'right' },
-  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
   explanation: {
     marginTop: scaleSizeW(16),
     minHeight: scaleSizeW(160),
@@ -368,19 +309,12 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     textAlignVertical: 'top',
   },
-  // four cells of (width − 54) ÷ 4 and three gaps of 10 leave 12 on each side
+  // with the cells' own margins: four to a line
   pictures: { paddingHorizontal: 12 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: scaleSizeW(16) },
-  close: { position: 'absolute', top: -12, right: -12 },
-  closeIcon: { width: 20, height: 20 },
   help: { width: scaleSizeW(30), height: scaleSizeW(30) },
   estimate: { fontSize: setSpText(30), color: RED, fontWeight: 'bold' },
   consent: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(10) },
   checkbox: { width: scaleSizeW(34), height: scaleSizeW(34), marginRight: scaleSizeW(10) },
   consentText: { fontSize: setSpText(24), color: '#333333', marginRight: scaleSizeW(10) },
   link: { fontSize: setSpText(24), color: RED, textDecorationLine: 'underline' },
-  submitWrap: { marginHorizontal: scaleSizeW(30), marginVertical: scaleSizeW(40) },
-  half: { opacity: 0.5 },
-  submit: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
 });

@@ -1,20 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { tapStyles } from '@/components/a11y';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
-import { OvlImage } from '@/components/OvlImage';
-import { Page } from '@/components/page';
+import { GradientButton } from '@/components/bar';
+import { BackPage } from '@/components/page';
 import { WheelPicker, type WheelPickerHandle } from '@/components/pickers/WheelPicker';
 import { Text, TextInput } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { mobileFieldText } from '@/core/util/phone';
 import { PicturePreview } from '@/screens/shopping/preview';
-import arrow from '@/assets/balance/balance_arrow.png';
-import photoAdd from '@/assets/order/photo_cell_add.png';
-import photoClose from '@/assets/order/photo_cell_close.png';
+import { EvidenceCells } from './EvidenceCells';
+import { ChoiceRow, formRowStyles, Star } from './FormRows';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions } from './evidenceUpload';
 import { usePictureRow } from './pictureRow';
 import {
@@ -30,9 +27,6 @@ import { returnCouriers } from './reverseRecords';
 
 type Props = MainScreenProps<'ReturnMethod'>;
 type Row = 'labels' | 'invoices';
-
-const RED = '#EB4055';
-const GAP = 10;
 
 export default function ReturnMethod({ navigation, route }: Props) {
   useLocale();
@@ -51,8 +45,6 @@ export default function ReturnMethod({ navigation, route }: Props) {
   const wheel = useRef<WheelPickerHandle>(null);
   const photoSheet = useRef<ActionSheetHandle>(null);
   const saved = useRef(false);
-  const { width } = useWindowDimensions();
-  const cell = (width - 54) / 4;
 
   const form = useMemo(
     () => ({
@@ -76,84 +68,51 @@ export default function ReturnMethod({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const star = <Text style={styles.star}>*</Text>;
+  const star = <Star />;
   const pictureRow = (row: Row, title: string) => {
     const uploads = row === 'labels' ? labels : invoices;
     const id = row === 'labels' ? 'return-labels' : 'return-invoices';
     return (
-      <View style={[styles.section, styles.pictures]}>
-        <Text style={styles.label} testID={`${id}-count`}>
+      <View style={[formRowStyles.section, styles.pictures]}>
+        <Text style={formRowStyles.label} testID={`${id}-count`}>
           {star}
           {`${title}（${uploads.urls.length}/${PICTURES_PER_ROW}）`}
         </Text>
-        <View style={styles.cells}>
-          {uploads.urls.map((url, index) => (
-            <View key={`${url}-${index}`} style={{ width: cell, height: cell }}>
-              <Pressable
-                onPress={() => setPreview({ row, index })}
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('a11y_view_picture')} ${index + 1}`}
-                testID={`${id}-picture-${index}`}
-              >
-                <OvlImage
-                  source={{ uri: url }}
-                  style={{ width: cell, height: cell }}
-                  alt={`${I18n.t('a11y_picture')} ${index + 1}`}
-                />
-              </Pressable>
-              <Pressable
-                style={[tapStyles.area, styles.close]}
-                onPress={() => uploads.remove(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('a11y_remove_picture')} ${index + 1}`}
-                testID={`${id}-remove-${index}`}
-              >
-                <Image source={photoClose} style={styles.closeIcon} />
-              </Pressable>
-            </View>
-          ))}
-          {uploads.canAdd && (
-            <Pressable
-              onPress={() => {
-                uploadImageType.current = row;
-                photoSheet.current?.show();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={`${I18n.t('a11y_add_picture')}: ${title}`}
-              testID={`${id}-add`}
-            >
-              <Image source={photoAdd} style={{ width: cell, height: cell }} />
-            </Pressable>
-          )}
-        </View>
+        <EvidenceCells
+          urls={uploads.urls}
+          canAdd={uploads.canAdd}
+          onView={(index) => setPreview({ row, index })}
+          onRemove={uploads.remove}
+          onAdd={() => {
+            uploadImageType.current = row;
+            photoSheet.current?.show();
+          }}
+          addLabel={`${I18n.t('a11y_add_picture')}: ${title}`}
+          testIDs={{ picture: `${id}-picture-`, remove: `${id}-remove-`, add: `${id}-add` }}
+        />
       </View>
     );
   };
 
   const previewUrls = preview ? (preview.row === 'labels' ? labels.urls : invoices.urls) : [];
   return (
-    <Page navigation={navigation} title={I18n.t('return_method')} showBack theme="light" fixed>
+    <BackPage navigation={navigation} title={I18n.t('return_method')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="return-method">
-        <Pressable
-          style={[styles.section, styles.between]}
+        <ChoiceRow
+          label={
+            <>
+              {star}
+              {I18n.t('shipping_company')}
+            </>
+          }
+          value={chooseText || I18n.t('please_select')}
+          valueTestID="return-courier-value"
           onPress={() => wheel.current?.pickerShow()}
-          accessibilityRole="button"
           testID="return-courier"
-        >
-          <Text style={styles.label}>
-            {star}
-            {I18n.t('shipping_company')}
-          </Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} testID="return-courier-value">
-              {chooseText || I18n.t('please_select')}
-            </Text>
-            <Image source={arrow} style={styles.arrow} />
-          </View>
-        </Pressable>
+        />
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {star}
             {I18n.t('id_shipping_label')}
           </Text>
@@ -169,8 +128,8 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
         {pictureRow('labels', I18n.t('upload_delivery_label'))}
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {star}
             {I18n.t('sender_mobile_number')}
           </Text>
@@ -184,8 +143,8 @@ export default function ReturnMethod({ navigation, route }: Props) {
           />
         </View>
 
-        <View style={[styles.section, styles.between]}>
-          <Text style={styles.label}>
+        <View style={[formRowStyles.section, formRowStyles.between]}>
+          <Text style={formRowStyles.label}>
             {star}
             {`${I18n.t('shipping_fee')}(฿)：`}
           </Text>
@@ -203,21 +162,13 @@ export default function ReturnMethod({ navigation, route }: Props) {
 
         {pictureRow('invoices', I18n.t('upload_delivery_invoice'))}
 
-        <Pressable
+        <GradientButton
+          look="form"
+          label={I18n.t('save')}
           onPress={save}
-          accessibilityRole="button"
-          style={[styles.saveWrap, !complete && styles.half]}
+          dim={!complete}
           testID="return-save"
-        >
-          <LinearGradient
-            colors={['#FE913F', '#FA3281']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </LinearGradient>
-        </Pressable>
+        />
       </ScrollView>
 
       <WheelPicker
@@ -250,25 +201,12 @@ export default function ReturnMethod({ navigation, route }: Props) {
           />
         </View>
       )}
-    </Page>
+    </BackPage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
-  section: {
-    backgroundColor: '#ffffff',
-    marginTop: scaleSizeW(16),
-    paddingHorizontal: scaleSizeW(30),
-    paddingVertical: scaleSizeW(20),
-    minHeight: 44,
-  },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: setSpText(28), color: '#333333', flexShrink: 0 },
-  star: { color: RED },
-  valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSizeW(20) },
-  value: { fontSize: setSpText(26), color: '#666666', flexShrink: 1, textAlign: 'right' },
-  arrow: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(10) },
   input: {
     flex: 1,
     minHeight: 44,
@@ -276,13 +214,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     textAlign: 'right',
   },
-  // four cells of (width − 54) ÷ 4 and three gaps of 10 leave 12 on each side
+  // with the cells' own margins: four to a line
   pictures: { paddingHorizontal: 12 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: scaleSizeW(16) },
-  close: { position: 'absolute', top: -12, right: -12 },
-  closeIcon: { width: 20, height: 20 },
-  saveWrap: { marginHorizontal: scaleSizeW(30), marginVertical: scaleSizeW(40) },
-  half: { opacity: 0.5 },
-  save: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#ffffff', fontSize: setSpText(32), fontWeight: 'bold' },
 });

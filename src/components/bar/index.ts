@@ -1,0 +1,9 @@
+export {
+  BottomBar,
+  ButtonBar,
+  GradientButton,
+  TickAll,
+  TickBox,
+  type BottomBarProps,
+  type GradientButtonProps,
+} from './BottomBar';
