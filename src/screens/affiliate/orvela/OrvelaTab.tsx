@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Linking, type SectionList } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { useBusy } from '@/components/useBusy';
-import { affiliateMemberSchema, type AffiliateGoods } from '@/core/api/records/affiliate';
+import type { GoodsCard } from '@/core/api/recordSchemas';
+import { affiliateMemberSchema } from '@/core/api/records/affiliate';
 import { parse } from '@/core/api/schema';
 import { useLogin } from '@/core/store';
 import { isOpenableAddress } from '@/core/util/webAddress';
@@ -46,7 +47,7 @@ export default function OrvelaTab({ navigation, route }: OrvelaProps) {
     [navigation],
   );
   const openGoods = useCallback(
-    (card: AffiliateGoods) =>
+    (card: GoodsCard) =>
       navigation.dispatch(CommonActions.navigate({ name: 'ItemDetail', params: { id: card.itemId } })),
     [navigation],
   );
@@ -63,7 +64,7 @@ export default function OrvelaTab({ navigation, route }: OrvelaProps) {
     [data.vouchers, member, run],
   );
   const shareToInvite = useCallback(
-    (card: AffiliateGoods, tab: ProductTab) => void run(() => sendGoods(card, tab, member)),
+    (card: GoodsCard, tab: ProductTab) => void run(() => sendGoods(card, tab, member)),
     [member, run],
   );
   const openChannel = useCallback(() => {
