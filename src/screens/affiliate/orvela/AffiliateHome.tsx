@@ -18,13 +18,12 @@ import { AffiliateHeader, type Open } from './AffiliateHeader';
 import { CardRow, ProductCard, ProductHead } from './ProductSection';
 import { ReferralCard } from './ReferralCard';
 import { overlayMounts, productTabs, progressOf, progressTitle, type ProductTab } from './orvelaRules';
-import type { OrvelaList } from './OrvelaTab';
 import { JoinDialog } from './overlays/JoinDialog';
 import { LevelDialog } from './overlays/LevelDialog';
 import { LevelGuid } from './overlays/LevelGuid';
 import { LivePlusGuid } from './overlays/LivePlusGuid';
 import { PrograssGuid } from './overlays/PrograssGuid';
-import { HEAD_ROW, pairs, type Row } from './rows';
+import { HEAD_ROW, pairs, type OrvelaList, type Row } from './rows';
 import type { OrvelaData } from './useOrvelaData';
 
 export interface AffiliateHomeProps {

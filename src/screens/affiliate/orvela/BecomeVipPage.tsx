@@ -19,9 +19,8 @@ import orvelaTop2 from '@/assets/orvela/orvela_top_2.png';
 import { CardRow, FansCard, FansHead } from './ProductSection';
 import { Tappable } from './Tappable';
 import { fansTabs } from './orvelaRules';
-import type { OrvelaList } from './OrvelaTab';
 import type { OrvelaData, TabCard } from './useOrvelaData';
-import { HEAD_ROW, pairs, type Row } from './rows';
+import { HEAD_ROW, pairs, type OrvelaList, type Row } from './rows';
 
 export function BecomeVipPage(props: {
   listRef: RefObject<OrvelaList | null>;

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { Linking, type SectionList } from 'react-native';
+import { Linking } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { useBusy } from '@/components/useBusy';
 import type { GoodsCard } from '@/core/api/recordSchemas';
@@ -11,12 +11,11 @@ import { isOpenableAddress } from '@/core/util/webAddress';
 import { AffiliateHome } from './AffiliateHome';
 import { BecomeVipPage } from './BecomeVipPage';
 import { membershipsUrl, type ProductTab } from './orvelaRules';
+import type { OrvelaList } from './rows';
 import { shareInvite as sendInvite, shareToInvite as sendGoods } from './share';
 import { useOrvelaData } from './useOrvelaData';
 
 export type OrvelaProps = MainScreenProps<'Orvela'>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type OrvelaList = SectionList<any, any>;
 
 /** The Orvela tab: the Become VIP page for level 0, the affiliate home above it; reloaded on every focus. */
 export default function OrvelaTab({ navigation, route }: OrvelaProps) {
