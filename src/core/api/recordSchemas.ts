@@ -1,6 +1,6 @@
 // The records screens draw, read by the API functions that return them; each type comes from its
 // schema, so the type and what a reply can hold never drift apart.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { bool, count, hasId, id, isRecord, list, money, nullable, numeric, oneOf, page, parse, record, text } from './schema';
 import type { Infer, Schema } from './schema';
 

@@ -1,5 +1,5 @@
 // The affiliate programme's records, read where they enter.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { GoodsCardSchema, MemberShopSchema, recordOrNull } from '../recordSchemas';
 import { bool, count, id, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
 
