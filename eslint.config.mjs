@@ -7,11 +7,6 @@ const textPath = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Text and TextInput from src/components/Text.',
 };
-const valibotPath = {
-  name: 'valibot',
-  message:
-    'Build schemas from @/core/api/valibot: the package is not tree-shaken on the web, so all of it would ship.',
-};
 
 export default tseslint.config(
   {
@@ -43,7 +38,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [textPath, valibotPath],
+          paths: [textPath],
         },
       ],
     },
@@ -56,7 +51,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [textPath, valibotPath],
+          paths: [textPath],
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)(components|screens|app)(/|$)',

@@ -16,6 +16,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|react-redux|@reduxjs/toolkit|immer|redux-persist|react-native-svg|react-native-webview|react-native-pager-view|@native-html|@jsamr|stringify-entities|character-entities-.*|ramda))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|react-redux|@reduxjs/toolkit|immer|redux-persist|react-native-webview|react-native-pager-view|@native-html|@jsamr|stringify-entities|character-entities-.*|ramda))',
   ],
 };

@@ -23,7 +23,7 @@ step() {
 }
 
 step typecheck npx tsc --noEmit -p .
-step lint npx eslint . --max-warnings 0
+step lint npm run --silent lint
 step jest npx jest --ci --silent --json --outputFile="$out/jest.json"
 if [ -f "$out/jest.json" ]; then
   read -r jp jf < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$out/jest.json")

@@ -6,46 +6,12 @@ import { findStoreGoods, findStoreSeller, storeGoods } from './goodsLists';
 import { findHomeGoods } from './home';
 import { findDetailGoods, findDetailSeller, type DetailExtras } from './detailGoods';
 import type { GoodsKind } from '../../scripts/drawingKit';
+import type { GoodsSeed, SellerSeed, SkuSeed } from './catalogRecords';
+
+export type { GoodsSeed, SellerSeed, SkuSeed };
 
 /** A picture served by the sandbox; routes turn it into an absolute address on their own origin. */
 export const picture = (kind: string, name: string | number) => `/sandbox/img/${kind}/${name}.svg`;
-
-export interface SkuSeed {
-  id: number;
-  /** spec values in spec order: colour, then size */
-  attrs: string[];
-  price: number;
-  actualFee: number;
-  stock: number;
-}
-
-export interface GoodsSeed {
-  id: number;
-  name: string;
-  nameEn: string;
-  /** what the goods are, which their pictures draw */
-  kind: GoodsKind;
-  brandName: string;
-  sellerId: number;
-  /** home category 1 to 10 */
-  category: number;
-  crossBorder: boolean;
-  gift: boolean;
-  /** commission on the selling price, in percent */
-  commission: number;
-  sales: number;
-  createTime: number;
-  specs: string[];
-  skus: SkuSeed[];
-  description: string;
-  descriptionEn: string;
-}
-
-export interface SellerSeed {
-  id: number;
-  storeName: string;
-  storeNameEn: string;
-}
 
 export const sellers: SellerSeed[] = [
   { id: 301, storeName: 'บ้านผ้าไทย', storeNameEn: 'Baan Pha Thai' },

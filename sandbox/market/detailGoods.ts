@@ -3,7 +3,7 @@
 // whose card still shows in a placement, the operator's own store "tadrix store", descriptions with
 // upper- and lower-case picture, section and div tags. The two-spec item with a missing pair and a
 // SKU without stock is the catalogue's shirt (1002); the plain gift is its dried mango (1009).
-import type { GoodsSeed, SellerSeed } from './catalog';
+import type { GoodsSeed, SellerSeed } from './catalogRecords';
 
 export const OWN_STORE_ID = 307;
 export const ownStore: SellerSeed = {

@@ -3,7 +3,7 @@
 // a new store with no goods yet, the landing pages' banner pictures and the campaigns each member
 // joined.
 import type { GoodsKind } from '../../scripts/drawingKit';
-import type { GoodsSeed, SellerSeed } from './catalog';
+import type { GoodsSeed, SellerSeed } from './catalogRecords';
 import { DEMO } from './members';
 import { defineSlice } from './state';
 

@@ -2,7 +2,7 @@
 // English names), the version record the Home checks against, and what the Home's pages show.
 // "Electric Devices" and "Grocery" hold three pages of goods; "Others" has no recommendation.
 import type { GoodsKind } from '../../scripts/drawingKit';
-import type { GoodsSeed } from './catalog';
+import type { GoodsSeed } from './catalogRecords';
 import { defineSlice } from './state';
 
 export interface HomeCategorySeed {

@@ -1,7 +1,9 @@
 // The seller's side of an order: packing its lines into parcels, handing them to a courier and
 // delivering them. Journeys and demos drive these through the sandbox-only routes.
 import { goods } from './catalog';
-import type { OrderLine, SandboxOrder } from './orders';
+import type { OrderLine, RouteStep, SandboxOrder, SandboxParcel } from './orderRecords';
+
+export type { RouteStep, SandboxParcel };
 
 export const SHIPPED = 3000;
 export const DELIVERED = 4000;
@@ -11,27 +13,6 @@ export const LINE = { TO_PACK: 2001, PACKED: 2002, SHIPPED: 3000, DELIVERED: 400
 
 /** Courier channels: 1, 4 and 7 Flash Express, 3 the second courier, 8 the seller delivers itself. */
 export type CourierChannel = 1 | 3 | 4 | 7 | 8;
-
-export interface RouteStep {
-  routedAction: string;
-  routedActionEn: string;
-  routedAt: number;
-}
-
-export interface SandboxParcel {
-  /** "" until handed to a courier */
-  awb: string;
-  channelId: number;
-  sellerId: number;
-  /** when it was handed over for shipping; 0 before */
-  createTime: number;
-  /** 0 until delivered */
-  deliveryTime: number;
-  lineIds: number[];
-  /** oldest first */
-  routes: RouteStep[];
-  postman: string;
-}
 
 const HOUR = 3_600_000;
 

@@ -11,7 +11,7 @@ import {
   shipOrder,
   type CourierChannel,
 } from './orderMoves';
-import type { NewOrder, SandboxOrder } from './orders';
+import type { NewOrder, SandboxOrder } from './orderRecords';
 
 type Story = 'unpaid' | 'paid' | 'packed' | 'shipped' | 'delivered' | 'complete' | 'cancelled';
 

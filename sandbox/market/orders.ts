@@ -3,56 +3,15 @@
 import { commissionOf, goods, picture, sellers } from './catalog';
 import { detailGoods } from './detailGoods';
 import { DEMO, memberById, type SandboxMember } from './members';
-import {
-  deliverOrder,
-  DELIVERED,
-  HOUR,
-  lineStatus,
-  parcelOfLine,
-  shipOrder,
-  type SandboxParcel,
-} from './orderMoves';
+import { deliverOrder, DELIVERED, HOUR, lineStatus, parcelOfLine, shipOrder } from './orderMoves';
 import { deliveredSeeds, newOrderOf, orderSeeds, tellStory } from './orderSeeds';
+import type { NewOrder, OrderLine, SandboxOrder } from './orderRecords';
 import { defineSlice, market } from './state';
+
+export type { NewOrder, OrderLine, SandboxOrder };
 
 export const UNPAID = 1000;
 export const PAID = 2000;
-
-export interface OrderLine {
-  id: number;
-  subOrderId: number;
-  itemId: number;
-  skuId: number;
-  count: number;
-  /** satang */
-  unitFee: number;
-  /** what the whole line costs after its share of the discounts, satang */
-  payableFee: number;
-  /** the line's own code once a seller or after-sale step moved it; else it follows the order */
-  status?: number;
-  /** the quantity already claimed by refund requests */
-  hasRefundCount?: number;
-}
-
-export interface SandboxOrder {
-  orderNo: string;
-  buyerId: number;
-  /** the affiliate whose team the buyer is in */
-  shopOwnerId: number;
-  status: number;
-  channel: number | null;
-  createTime: number;
-  deliveryAddress: object | null;
-  billingAddress: object | null;
-  lines: OrderLine[];
-  subtotal: number;
-  shippingFee: number;
-  discountFeeSeller: number;
-  discountFeePlatform: number;
-  shippingFeePlatform: number;
-  /** the parcels, once the sellers packed the lines */
-  parcels?: SandboxParcel[];
-}
 
 export const orderTotal = (o: SandboxOrder) =>
   o.subtotal + o.shippingFee - o.discountFeeSeller - o.discountFeePlatform - o.shippingFeePlatform;
@@ -84,20 +43,6 @@ export function shareDiscount(amounts: number[], discount: number): number[] {
     left -= part;
     return part;
   });
-}
-
-export interface NewOrder {
-  buyerId: number;
-  shopOwnerId: number;
-  deliveryAddress: object | null;
-  billingAddress: object | null;
-  /** `id` keeps a seeded line's own id */
-  lines: { id?: number; itemId: number; skuId: number; count: number; unitFee: number; sellerId: number }[];
-  shippingFee: number;
-  /** per seller, satang */
-  sellerDiscounts: Map<number, number>;
-  platformDiscount: number;
-  shippingDiscount: number;
 }
 
 function build(state: OrderBook, orderNo: string, o: NewOrder, createTime: number): SandboxOrder {

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { shareModelStandIn } from '@/core/native/standIns/shareModel';
 import { shareSheet } from '@/core/native/standIns/shareSheet';
 import { deviceEvents, selectEventAnswer } from '@/core/events';
-import { REQUEST_TIMEOUT_MS } from '@/core/http/clients';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/requestRules';
 import { ShareSheetHost } from '../ShareSheetHost';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

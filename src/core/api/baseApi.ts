@@ -6,11 +6,11 @@ import {
   bannerListSchema,
   categoryRecommendationResult,
   homeActivitiesResult,
-  homeGoodsPageSchema,
   taskBannerListSchema,
   versionInfoResult,
 } from './records/home';
 import { sellerInfoResult } from './records/goodsLists';
+import { goodsPage } from './recordSchemas';
 import { reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };
@@ -49,8 +49,8 @@ export const baseApi = {
       minPrice: number | string;
       maxPrice: number | string;
     },
-  ) => responseClient.Post('/api-mall/waterfall/getCategoryGoods', params).then(reads(homeGoodsPageSchema)),
+  ) => responseClient.Post('/api-mall/waterfall/getCategoryGoods', params).then(reads(goodsPage)),
   getJustForYouGoods: (
     params: Page & { location: number | string; type: number | string; sortDirection: 'asc' | 'desc' },
-  ) => responseClient.Get('/api-mall/waterfall/getJustForYouGoods', params).then(reads(homeGoodsPageSchema)),
+  ) => responseClient.Get('/api-mall/waterfall/getJustForYouGoods', params).then(reads(goodsPage)),
 };

@@ -1,4 +1,4 @@
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { responseClient } from '@/core/http';
 import type { Id } from './records';
 import { inviteCouponMapSchema } from './records/affiliate';

@@ -1,5 +1,5 @@
 import { responseClient } from '@/core/http';
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import {
   itemListVoSchema,
   liveListItemCountSchema,

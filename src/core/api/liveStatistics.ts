@@ -1,7 +1,7 @@
 // The live figures: one room's counts and products, and the member's cumulative counts by date.
 // Every figure is drawn as the server sends it, so a number stays a number and a text (a rate such
 // as "62.5%") stays a text; anything else reads as missing.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { id, list, money, record, text, type Infer } from './schema';
 
 /** A figure as sent: a finite number or a text; "" when missing or of another type. */

@@ -2,7 +2,7 @@ import { responseClient } from '@/core/http';
 import type { Id, RefundBankInfo } from './records';
 import { logisticRoutesResult } from './records/order';
 import { reads, text } from './schema';
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { recordOrNull } from './recordSchemas';
 import { cancelDetailSchema, cancelReasonsSchema } from './records/cancel';
 import {

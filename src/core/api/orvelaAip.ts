@@ -18,7 +18,7 @@ import {
   settlementPageResult,
 } from './records/earnings';
 import { ContactChannelSchema, OrderCountsSchema, recordOrNull } from './recordSchemas';
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { list, nullable, reads } from './schema';
 
 type Page = { pageNo: number; pageSize: number };

@@ -1,6 +1,6 @@
 // The records screens draw, read by the API functions that return them; each type comes from its
 // schema, so the type and what a reply can hold never drift apart.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { bool, count, hasId, id, isRecord, list, money, nullable, numeric, oneOf, page, parse, record, text } from './schema';
 import type { Infer, Schema } from './schema';
 
@@ -64,6 +64,10 @@ export const InviterSchema = record({
 });
 export type Inviter = Infer<typeof InviterSchema>;
 
+/**
+ * The goods card of every goods list (waterfalls, the Home feed, the Orvela tab, search, shops).
+ * A price that did not come reads "", so each screen draws its own form of "none".
+ */
 export const GoodsCardSchema = record({
   itemId: id,
   skuId: id,
@@ -82,6 +86,8 @@ export type GoodsCard = Infer<typeof GoodsCardSchema>;
 const hasItemId = (card: GoodsCard) => hasId({ id: card.itemId });
 export const goodsCards = list(GoodsCardSchema, hasItemId);
 export const goodsPage = page(GoodsCardSchema, hasItemId);
+/** For the cards that draw a price that did not come as 0 (the Home feed, the Orvela tab). */
+export const amountOrZero = (amount: number | string): number | string => (amount === '' ? 0 : amount);
 
 export const OrderCountsSchema = record({ toPay: count(), toship: count(), toReceive: count() });
 export type OrderCounts = Infer<typeof OrderCountsSchema>;
@@ -102,6 +108,8 @@ export const ContactChannelSchema = record({
   url: text,
 });
 export type ContactChannel = Infer<typeof ContactChannelSchema>;
+/** A channel or type code, which may travel as its decimal text. */
+export const codeOf = (value: number | string | undefined) => (value === undefined ? NaN : Number(value));
 
 export const VersionInfoSchema = record({
   version: text,

@@ -1,6 +1,6 @@
 // Replies are checked where they enter: every field reads as its own type or its empty value, so a
 // server that sends an object where a name belongs can blank a card, never the app.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import type { ApiReply, ApiResponse } from '@/core/http/types';
 import { toSatang } from '@/core/util/money';
 

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { accessToken, bodyClient, type ApiReply } from '@/core/http';
-import { FORM_TYPE } from '@/core/http/clients';
+import { FORM_TYPE } from '@/core/http/requestRules';
 import { base64 } from '@/core/util/base64';
 
 export const TOKEN_PATH = '/api-uaa/oauth/token';

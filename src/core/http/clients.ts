@@ -3,31 +3,9 @@ import { formEncode } from './encode';
 import type { Instances } from './instances';
 import type { ApiReply, ApiResponse, Params, RequestOptions } from './types';
 
-export const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 /** The form posts of `responseClient.Post` name it with a blank after the semicolon. */
 export const POST_FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 export const JSON_TYPE = 'application/json';
-export const REQUEST_TIMEOUT_MS = 15000;
-
-// Paths that go without the hook's bearer header: the token, SMS-code, registration and password ones.
-const UNSIGNED = [
-  'oauth',
-  '/api-member/member/account/registerOpenId',
-  '/api-base/sms/sendCode',
-  '/api-base/sms/validCode',
-  '/api-member/member/account/registerMember',
-  '/api-member/member/account/updatePassword',
-];
-
-/** The path as the server sees it: one leading slash, no query. */
-export const normalPath = (path: string) => `/${path.split('?')[0]?.replace(/^\/+/, '') ?? ''}`;
-
-export const isUnsigned = (path: string) => {
-  const p = normalPath(path);
-  return UNSIGNED.some((text) => p.includes(text));
-};
-
-export const bearerFor = (token: string) => `Bearer ${token || config.fallbackToken}`;
 
 // The HTTP library and the two instances are made on the first request, so the first screen draws
 // without them.

@@ -4,7 +4,7 @@ import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { accessToken } from './accessToken';
-import { bearerFor, FORM_TYPE, isUnsigned, REQUEST_TIMEOUT_MS } from './clients';
+import { bearerFor, FORM_TYPE, isUnsigned, REQUEST_TIMEOUT_MS } from './requestRules';
 import { queryEncode } from './encode';
 import type { ApiReply } from './types';
 

@@ -1,5 +1,5 @@
 // The affiliate programme's records, read where they enter.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { GoodsCardSchema, MemberShopSchema, recordOrNull } from '../recordSchemas';
 import { bool, count, id, list, money, nullable, numeric, page, record, text, type Infer } from '../schema';
 
@@ -44,28 +44,8 @@ export const overviewStatisticsSchema = record({
 });
 export type OverviewStatistics = Infer<typeof overviewStatisticsSchema>;
 
-export const contactChannelSchema = record({ channel: count(-1), type: count(), name: text, url: text });
-export const contactChannelListSchema = list(contactChannelSchema);
-export type ContactChannel = Infer<typeof contactChannelSchema>;
-
 /** A truthy `result` means the super-gift event runs; it is kept as it came. */
 export const superGiftSchema = v.unknown();
-
-/** The goods card of the Orvela tab's lists: a card without an item id is dropped. */
-export const affiliateGoodsSchema = record({
-  itemId: id,
-  skuId: id,
-  skuImg: text,
-  name: text,
-  nameEn: text,
-  price: money(0),
-  actualFee: money(0),
-  commissionFee: money(0),
-  pickStatus: text,
-  isSoldOut: bool,
-});
-export type AffiliateGoods = Infer<typeof affiliateGoodsSchema>;
-export const affiliateGoodsPageSchema = page(affiliateGoodsSchema, (card) => card.itemId !== '');
 
 /** The fields of the member record the Orvela tab reads. */
 export const affiliateMemberSchema = record({

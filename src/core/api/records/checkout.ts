@@ -1,5 +1,5 @@
 // Checkout, address, voucher and region records as the server answers them.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { bool, count, id, isRecord, list, money, nullable, oneOf, record, text, type Infer } from '../schema';
 import type { Address } from '../records';
 

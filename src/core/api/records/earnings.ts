@@ -1,6 +1,6 @@
 // The member's earnings and payout records: account statement, settlement statements, commission
 // lines and the payout bank account.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { bool, count, id, list, nullable, numeric, page, record, text, type Infer } from '../schema';
 
 /** Baht amounts are shown as the server sends them; anything else is the empty text. */

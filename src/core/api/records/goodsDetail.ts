@@ -1,6 +1,6 @@
 // The goods detail as the server sends it: the item, its SKUs with their spec values, the picture
 // groups of the first spec's values and the descriptions.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { count, id, list, money, record, text, yes, type Infer } from '@/core/api/schema';
 import { recordOrNull } from '@/core/api/recordSchemas';
 

@@ -1,6 +1,6 @@
 // The records of the goods lists around the catalogue: a seller's store header and the member's
 // joined campaigns.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { isRecord, numeric, record, text, type Infer } from '@/core/api/schema';
 import { recordOrNull } from '@/core/api/recordSchemas';
 

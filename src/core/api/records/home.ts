@@ -1,6 +1,7 @@
-// The Home tab's records as they enter: banners, task banners, campaign tiles, home goods cards,
-// a category's recommendation and the app's version record.
-import { bool, count, id, list, money, nullable, oneOf, page, record, text, type Infer } from '@/core/api/schema';
+// The Home tab's records as they enter: banners, task banners, campaign tiles and a category's
+// recommendation; its goods cards and the version record are the shared ones.
+import { goodsCards, VersionInfoSchema } from '@/core/api/recordSchemas';
+import { count, id, list, nullable, record, text, type Infer } from '@/core/api/schema';
 
 export const bannerSchema = record({ img: text, jumpType: count(-1), itemId: id, url: text });
 export type Banner = Infer<typeof bannerSchema>;
@@ -17,44 +18,14 @@ export const homeActivitiesSchema = record({
 });
 export type HomeActivities = Infer<typeof homeActivitiesSchema>;
 
-/** A goods card of the Home feed; amounts are kept as the server sent them. */
-export const homeGoodsSchema = record({
-  itemId: id,
-  skuId: id,
-  skuImg: text,
-  name: text,
-  nameEn: text,
-  price: money(0),
-  actualFee: money(0),
-  commissionFee: money(0),
-  pickStatus: oneOf(['Y', 'N'] as const, 'N'),
-  isSoldOut: bool,
-});
-export type HomeGoods = Infer<typeof homeGoodsSchema>;
-const hasItem = (card: HomeGoods) => card.itemId !== '';
-
-export const homeGoodsPageSchema = page(homeGoodsSchema, hasItem);
-
 export const categoryRecommendationSchema = record({
   homeCategory: nullable(record({ jumpContent: text })),
-  itemShopVos: list(homeGoodsSchema, hasItem),
+  itemShopVos: goodsCards,
 });
 export type CategoryRecommendation = Infer<typeof categoryRecommendationSchema>;
-
-export const versionInfoSchema = record({
-  version: text,
-  maxVersion: text,
-  forceUpdate: bool,
-  pop: bool,
-  remark: text,
-  remarkEn: text,
-  downH5Url: text,
-  downApkUrl: text,
-});
-export type VersionInfo = Infer<typeof versionInfoSchema>;
 
 export const bannerListSchema = list(bannerSchema);
 export const taskBannerListSchema = list(taskBannerSchema);
 export const homeActivitiesResult = nullable(homeActivitiesSchema);
 export const categoryRecommendationResult = nullable(categoryRecommendationSchema);
-export const versionInfoResult = nullable(versionInfoSchema);
+export const versionInfoResult = nullable(VersionInfoSchema);

@@ -1,5 +1,5 @@
 // The order as the server answers it (one order, or a row of the order lists).
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { bool, count, id, list, money, nullable, page, record, text, type Infer } from '../schema';
 
 export const orderItemSchema = record({

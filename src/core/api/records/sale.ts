@@ -1,5 +1,5 @@
 // The daily-deal records as they enter: the time slots, a slot's goods rows and the sale of one SKU.
-import * as v from '@/core/api/valibot';
+import * as v from '@/core/api/schemaBase';
 import { count, hasId, id, list, money, numeric, page, record, text, type Infer } from '@/core/api/schema';
 import { recordOrNull } from '@/core/api/recordSchemas';
 

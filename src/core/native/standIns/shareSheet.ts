@@ -4,7 +4,7 @@
 // as the panel does and flips only when the answer is a success.
 import { Platform } from 'react-native';
 import { deviceEvents, selectEventAnswer } from '@/core/events';
-import { REQUEST_TIMEOUT_MS } from '@/core/http/clients';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/requestRules';
 import type { SharePayload } from '@/core/native/types';
 
 export interface ShareSheetEntry {

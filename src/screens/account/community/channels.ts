@@ -1,15 +1,12 @@
-import type { ContactChannel } from '@/core/api/recordSchemas';
+import { codeOf, type ContactChannel } from '@/core/api/recordSchemas';
 
-export type { ContactChannel };
+export { codeOf, type ContactChannel };
 
 export interface Channels {
   officials: Partial<ContactChannel>;
   news: Partial<ContactChannel>;
   categorys: ContactChannel[];
 }
-
-/** A channel or type code, which may travel as its decimal text. */
-export const codeOf = (value: number | string | undefined) => (value === undefined ? NaN : Number(value));
 
 /** Sorts the reply into the three sections; a later official or news entry replaces an earlier one. */
 export function sortChannels(list: readonly ContactChannel[] | null | undefined): Channels {

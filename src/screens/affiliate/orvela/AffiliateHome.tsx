@@ -11,19 +11,19 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGuideTarget } from '@/components/guide/useTargetBox';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
-import type { AffiliateGoods, AffiliateMember } from '@/core/api/records/affiliate';
+import { codeOf, type GoodsCard } from '@/core/api/recordSchemas';
+import type { AffiliateMember } from '@/core/api/records/affiliate';
 import { I18n } from '@/core/i18n';
 import { AffiliateHeader, type Open } from './AffiliateHeader';
 import { CardRow, ProductCard, ProductHead } from './ProductSection';
 import { ReferralCard } from './ReferralCard';
 import { overlayMounts, productTabs, progressOf, progressTitle, type ProductTab } from './orvelaRules';
-import type { OrvelaList } from './OrvelaTab';
 import { JoinDialog } from './overlays/JoinDialog';
 import { LevelDialog } from './overlays/LevelDialog';
 import { LevelGuid } from './overlays/LevelGuid';
 import { LivePlusGuid } from './overlays/LivePlusGuid';
 import { PrograssGuid } from './overlays/PrograssGuid';
-import { HEAD_ROW, pairs, type Row } from './rows';
+import { HEAD_ROW, pairs, type OrvelaList, type Row } from './rows';
 import type { OrvelaData } from './useOrvelaData';
 
 export interface AffiliateHomeProps {
@@ -34,9 +34,9 @@ export interface AffiliateHomeProps {
   shareNow: () => void;
   gotoMemberships: () => void;
   open: Open;
-  openGoods: (card: AffiliateGoods) => void;
+  openGoods: (card: GoodsCard) => void;
   shareInvite: (urlType: 3 | 4) => void;
-  shareToInvite: (card: AffiliateGoods, tab: ProductTab) => void;
+  shareToInvite: (card: GoodsCard, tab: ProductTab) => void;
   sharing: boolean;
   openChannel: () => void;
 }
@@ -128,7 +128,7 @@ export function AffiliateHome(props: AffiliateHomeProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="affiliate-home">
       {mounts.JoinDialog && data.newCrowdData ? (
-        <JoinDialog isLine={data.newCrowdData.type} onConfirm={props.openChannel} />
+        <JoinDialog isLine={codeOf(data.newCrowdData.type)} onConfirm={props.openChannel} />
       ) : null}
       <LivePlusGuid />
       {mounts.LevelDialog ? <LevelDialog onShareNow={shareNow} /> : null}

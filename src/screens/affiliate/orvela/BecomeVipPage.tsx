@@ -10,7 +10,7 @@ import {
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
-import type { AffiliateGoods } from '@/core/api/records/affiliate';
+import type { GoodsCard } from '@/core/api/recordSchemas';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import orvelaTop from '@/assets/orvela/orvela_top.png';
@@ -19,9 +19,8 @@ import orvelaTop2 from '@/assets/orvela/orvela_top_2.png';
 import { CardRow, FansCard, FansHead } from './ProductSection';
 import { Tappable } from './Tappable';
 import { fansTabs } from './orvelaRules';
-import type { OrvelaList } from './OrvelaTab';
 import type { OrvelaData, TabCard } from './useOrvelaData';
-import { HEAD_ROW, pairs, type Row } from './rows';
+import { HEAD_ROW, pairs, type OrvelaList, type Row } from './rows';
 
 export function BecomeVipPage(props: {
   listRef: RefObject<OrvelaList | null>;
@@ -29,7 +28,7 @@ export function BecomeVipPage(props: {
   data: OrvelaData;
   shareNow: () => void;
   gotoMemberships: () => void;
-  openGoods: (card: AffiliateGoods) => void;
+  openGoods: (card: GoodsCard) => void;
 }) {
   const { data, shareNow, gotoMemberships, openGoods } = props;
   const event = !!data.duringEventTime;

@@ -1,21 +1,21 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { Linking, type SectionList } from 'react-native';
+import { Linking } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { useBusy } from '@/components/useBusy';
-import { affiliateMemberSchema, type AffiliateGoods } from '@/core/api/records/affiliate';
+import type { GoodsCard } from '@/core/api/recordSchemas';
+import { affiliateMemberSchema } from '@/core/api/records/affiliate';
 import { parse } from '@/core/api/schema';
 import { useLogin } from '@/core/store';
 import { isOpenableAddress } from '@/core/util/webAddress';
 import { AffiliateHome } from './AffiliateHome';
 import { BecomeVipPage } from './BecomeVipPage';
 import { membershipsUrl, type ProductTab } from './orvelaRules';
+import type { OrvelaList } from './rows';
 import { shareInvite as sendInvite, shareToInvite as sendGoods } from './share';
 import { useOrvelaData } from './useOrvelaData';
 
 export type OrvelaProps = MainScreenProps<'Orvela'>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type OrvelaList = SectionList<any, any>;
 
 /** The Orvela tab: the Become VIP page for level 0, the affiliate home above it; reloaded on every focus. */
 export default function OrvelaTab({ navigation, route }: OrvelaProps) {
@@ -46,7 +46,7 @@ export default function OrvelaTab({ navigation, route }: OrvelaProps) {
     [navigation],
   );
   const openGoods = useCallback(
-    (card: AffiliateGoods) =>
+    (card: GoodsCard) =>
       navigation.dispatch(CommonActions.navigate({ name: 'ItemDetail', params: { id: card.itemId } })),
     [navigation],
   );
@@ -63,7 +63,7 @@ export default function OrvelaTab({ navigation, route }: OrvelaProps) {
     [data.vouchers, member, run],
   );
   const shareToInvite = useCallback(
-    (card: AffiliateGoods, tab: ProductTab) => void run(() => sendGoods(card, tab, member)),
+    (card: GoodsCard, tab: ProductTab) => void run(() => sendGoods(card, tab, member)),
     [member, run],
   );
   const openChannel = useCallback(() => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
-import type { AffiliateGoods } from '@/core/api/records/affiliate';
+import { amountOrZero, type GoodsCard } from '@/core/api/recordSchemas';
 import { I18n } from '@/core/i18n';
 import { imageFormat } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -103,12 +103,12 @@ const Mark = ({ tab }: { tab: ProductTab }) => (
 
 /** A product card of the affiliate home. */
 export const ProductCard = memo(function ProductCard(props: {
-  card: AffiliateGoods;
+  card: GoodsCard;
   tab: ProductTab;
   name: string;
   buyNow: boolean;
-  onOpen: (card: AffiliateGoods) => void;
-  onShare: (card: AffiliateGoods, tab: ProductTab) => void;
+  onOpen: (card: GoodsCard) => void;
+  onShare: (card: GoodsCard, tab: ProductTab) => void;
   sharing: boolean;
 }) {
   const { card, tab, name } = props;
@@ -139,8 +139,8 @@ export const ProductCard = memo(function ProductCard(props: {
           {name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{baht(card.actualFee)}</Text>
-          <Text style={styles.listPrice}> {baht(card.price)}</Text>
+          <Text style={styles.price}>{baht(amountOrZero(card.actualFee))}</Text>
+          <Text style={styles.listPrice}> {baht(amountOrZero(card.price))}</Text>
         </View>
         {Number(card.commissionFee) !== 0 ? (
           <Text style={styles.earn} testID="product-earn">
@@ -188,13 +188,15 @@ export const FansHead = memo(function FansHead(props: {
 
 /** A level-0 card: Buy Now, one price when both are equal, no commission and no sold-out layer. */
 export const FansCard = memo(function FansCard(props: {
-  card: AffiliateGoods;
+  card: GoodsCard;
   tab: ProductTab;
   name: string;
-  onOpen: (card: AffiliateGoods) => void;
+  onOpen: (card: GoodsCard) => void;
 }) {
   const { card, name } = props;
   const uri = imageFormat(card.skuImg, 80, 320);
+  const fee = amountOrZero(card.actualFee);
+  const listPrice = amountOrZero(card.price);
   const open = () => props.onOpen(card);
   return (
     <View style={styles.card}>
@@ -207,9 +209,9 @@ export const FansCard = memo(function FansCard(props: {
           {name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{baht(card.actualFee)}</Text>
-          {String(card.actualFee) !== String(card.price) ? (
-            <Text style={styles.listPrice}> {baht(card.price)}</Text>
+          <Text style={styles.price}>{baht(fee)}</Text>
+          {String(fee) !== String(listPrice) ? (
+            <Text style={styles.listPrice}> {baht(listPrice)}</Text>
           ) : null}
         </View>
       </Pressable>

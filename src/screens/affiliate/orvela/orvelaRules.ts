@@ -1,10 +1,9 @@
 // The Orvela tab's rules that need no drawing: who gets the new-member group, the upgrade progress,
 // the shortcuts, the core-data lines, the product tabs and what their lists and shares send.
 import { config } from '@/core/config';
+import { codeOf, type ContactChannel, type GoodsCard } from '@/core/api/recordSchemas';
 import type {
-  AffiliateGoods,
   AffiliateMember,
-  ContactChannel,
   InviteCouponMap,
   OverviewStatistics,
   ReferralSummary,
@@ -68,7 +67,7 @@ export function wantsNewCrowd(member: AffiliateMember, first: FirstRerodidid | n
 /** The new-member group: the last listed channel 2. */
 export function newCrowdOf(channels: ContactChannel[]): ContactChannel | null {
   let found: ContactChannel | null = null;
-  for (const entry of channels) if (entry.channel === 2) found = entry;
+  for (const entry of channels) if (codeOf(entry.channel) === 2) found = entry;
   return found;
 }
 
@@ -175,7 +174,7 @@ export function inviteFees(vouchers: Partial<InviteCouponMap> | null | undefined
 export type Sharer = Pick<AffiliateMember, 'avatar' | 'fullName' | 'inviteCode' | 'memberLevel'>;
 
 export function goodsPayload(
-  card: Pick<AffiliateGoods, 'name' | 'price' | 'commissionFee' | 'skuImg' | 'pickStatus' | 'actualFee'>,
+  card: Pick<GoodsCard, 'name' | 'price' | 'commissionFee' | 'skuImg' | 'pickStatus' | 'actualFee'>,
   member: Sharer,
   urlType: 1 | 2,
   url: string,

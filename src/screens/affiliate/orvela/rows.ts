@@ -1,3 +1,4 @@
+import type { SectionList } from 'react-native';
 import type { TabCard } from './useOrvelaData';
 
 /** The rows of the tab's one virtualized list: the section head, then the cards two by two. */
@@ -11,3 +12,7 @@ export function pairs(cards: TabCard[]): Row[] {
 }
 
 export const HEAD_ROW: Row = { kind: 'head', key: 'head' };
+
+/** The tab's list, which both pages draw and the tab scrolls. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type OrvelaList = SectionList<any, any>;

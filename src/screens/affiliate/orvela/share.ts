@@ -1,7 +1,8 @@
 // The affiliate shares: an invitation (to shop, or to become a Rerodidid) and one goods card with
 // its one-unit checkout link. Each screen fixes its own shortener and `urlType`s.
 import { getCheckoutLink } from '@/core/api/getCheckoutLink';
-import type { AffiliateGoods, AffiliateMember, InviteCouponMap } from '@/core/api/records/affiliate';
+import type { GoodsCard } from '@/core/api/recordSchemas';
+import type { AffiliateMember, InviteCouponMap } from '@/core/api/records/affiliate';
 import type { Id } from '@/core/api/records';
 import { shareUrls } from '@/core/api/shareUrls';
 import { ShortLink } from '@/core/api/ShortLink';
@@ -13,7 +14,7 @@ export type Shortener = (url: string) => Promise<string>;
 type Fees = { couponFee: number; couponLoginFee: number };
 /** What a goods share reads of a card. */
 export type SharedGoods = Pick<
-  AffiliateGoods,
+  GoodsCard,
   'itemId' | 'skuImg' | 'name' | 'price' | 'actualFee' | 'commissionFee' | 'pickStatus'
 > & { skuId: Id };
 
@@ -75,5 +76,5 @@ export async function shareGoodsWithCheckout(
   return payload;
 }
 
-export const shareToInvite = (card: AffiliateGoods, tab: ProductTab, member: Member) =>
+export const shareToInvite = (card: GoodsCard, tab: ProductTab, member: Member) =>
   shareGoodsWithCheckout(card, member, shareUrlType(tab), ShortLink.detail, null);

@@ -7,17 +7,14 @@ import { couponApi } from '@/core/api/couponApi';
 import { goodsApi } from '@/core/api/goodsApi';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import {
-  affiliateGoodsPageSchema,
   affiliateMemberSchema,
-  contactChannelListSchema,
-  type AffiliateGoods,
   type CommissionPanel,
-  type ContactChannel,
   type InviteCouponMap,
   type OverviewStatistics,
   type ReferralSummary,
 } from '@/core/api/records/affiliate';
-import { isRecord, parse, reads } from '@/core/api/schema';
+import type { ContactChannel, GoodsCard } from '@/core/api/recordSchemas';
+import { isRecord, parse } from '@/core/api/schema';
 import { userApi } from '@/core/api/userApi';
 import { I18n } from '@/core/i18n';
 import { setOrvelaAlertsQueuePrepared, setUserInfo, useAppDispatch, type RootState } from '@/core/store';
@@ -37,7 +34,7 @@ import {
 
 /** A card with the tab it was asked for, so its marks follow that tab. */
 export interface TabCard {
-  card: AffiliateGoods;
+  card: GoodsCard;
   tab: ProductTab;
 }
 
@@ -78,9 +75,12 @@ export function useOrvelaData(opts: { navigation: Navigation; scrollOnLoad: bool
 
   const fetchPage = useCallback(async (pageNo: number, pageSize: number) => {
     const asked = tab.current;
-    const response = await goodsApi
-      .orvelaShopGoods({ pageNo, pageSize, location: TAB_LOCATION[asked], type: 1 })
-      .then(reads(affiliateGoodsPageSchema));
+    const response = await goodsApi.orvelaShopGoods({
+      pageNo,
+      pageSize,
+      location: TAB_LOCATION[asked],
+      type: 1,
+    });
     const reply = response?.data;
     if (reply?.code !== 200) return null;
     return { total: reply.result.total, list: reply.result.list.map((card) => ({ card, tab: asked })) };
@@ -97,7 +97,6 @@ export function useOrvelaData(opts: { navigation: Navigation; scrollOnLoad: bool
     const ticket = ++fansTicket.current;
     goodsApi
       .orvelaShopGoods({ pageNo: 1, pageSize: FANS_PAGE_SIZE, location: fansLocation(asked, event), type: 1 })
-      .then(reads(affiliateGoodsPageSchema))
       .then(
         (response) => {
           if (ticket !== fansTicket.current) return;
@@ -160,16 +159,13 @@ export function useOrvelaData(opts: { navigation: Navigation; scrollOnLoad: bool
         dispatch(setUserInfo(reply.result));
         const member = parse(affiliateMemberSchema, reply.result);
         if (!wantsNewCrowd(member, store.getState().login.firstRerodidid)) return;
-        orvelaAip
-          .queryAll()
-          .then(reads(contactChannelListSchema))
-          .then(
-            (channels) => {
-              const found = channels?.data.code === 200 ? newCrowdOf(channels.data.result) : null;
-              if (found) setNewCrowdData(found);
-            },
-            () => undefined,
-          );
+        orvelaAip.queryAll().then(
+          (channels) => {
+            const found = channels?.data.code === 200 ? newCrowdOf(channels.data.result) : null;
+            if (found) setNewCrowdData(found);
+          },
+          () => undefined,
+        );
       },
       () => undefined,
     );

@@ -5,6 +5,7 @@ import { PlainImage } from '@/components/PlainImage';
 import { Tap } from '@/components/Tap';
 import { tapStyles, toggleState } from '@/components/a11y';
 import { Text } from '@/components/Text';
+import { amountOrZero } from '@/core/api/recordSchemas';
 import type { GoodsCard } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import { imageFormat } from '@/core/util';
@@ -30,6 +31,8 @@ export interface WaterfallCardProps {
   width?: number;
   /** The list price struck through even when it equals the price paid (the seller store's cards). */
   alwaysListPrice?: boolean;
+  /** A price that did not come drawn as ฿0 (the Home feed's cards) rather than as none. */
+  noPriceAsZero?: boolean;
 }
 
 /**
@@ -44,6 +47,7 @@ export const WaterfallCard = memo(function WaterfallCard({
   onPick,
   width = CARD_WIDTH,
   alwaysListPrice = false,
+  noPriceAsZero = false,
 }: WaterfallCardProps) {
   const uri = imageFormat(card.skuImg, 80, 320);
   const name = goodsName(card, language);
@@ -70,7 +74,7 @@ export const WaterfallCard = memo(function WaterfallCard({
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="goods-price">
-            {baht(card.actualFee)}
+            {baht(noPriceAsZero ? amountOrZero(card.actualFee) : card.actualFee)}
           </Text>
           {alwaysListPrice || showsListPrice(card) ? (
             <Text style={styles.listPrice} testID="goods-list-price">

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
-import type { CategoryRecommendation, HomeGoods } from '@/core/api/records/home';
+import { amountOrZero, type GoodsCard } from '@/core/api/recordSchemas';
+import type { CategoryRecommendation } from '@/core/api/records/home';
 import { I18n } from '@/core/i18n';
 import { deviceWidth, scaleSizeW, setSpText } from '@/core/util/scale';
 import { goodsName, showsListPrice } from '@/screens/shopping/components/waterfallRules';
@@ -168,7 +169,7 @@ export const RecommendCard = memo(function RecommendCard({
 }: {
   recommend: CategoryRecommendation;
   language: string | null | undefined;
-  onGoods: (card: HomeGoods) => void;
+  onGoods: (card: GoodsCard) => void;
   onMore: () => void;
 }) {
   return (
@@ -196,7 +197,7 @@ export const RecommendCard = memo(function RecommendCard({
               <Text style={styles.cardName} numberOfLines={1}>
                 {name}
               </Text>
-              <Text style={styles.cardPrice}>{baht(card.actualFee)}</Text>
+              <Text style={styles.cardPrice}>{baht(amountOrZero(card.actualFee))}</Text>
               {showsListPrice(card) ? <Text style={styles.cardListPrice}>{baht(card.price)}</Text> : null}
             </Pressable>
           );

@@ -14,7 +14,8 @@ import {
 import type { MainStackParamList, TabParamList } from '@/app/routes';
 import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Page } from '@/components/page';
-import type { Banner, HomeGoods } from '@/core/api/records/home';
+import type { GoodsCard } from '@/core/api/recordSchemas';
+import type { Banner } from '@/core/api/records/home';
 import { config } from '@/core/config';
 import { facade, nativeModules } from '@/core/native';
 import { useLogin } from '@/core/store';
@@ -56,12 +57,12 @@ type Entry =
   | { type: 'activities' }
   | { type: 'recommendToday' }
   | { type: 'fix' }
-  | { type: 'row'; key: string; cards: HomeGoods[] };
+  | { type: 'row'; key: string; cards: GoodsCard[] };
 type SectionType =
   'banner' | 'kingkong' | 'becomeVip' | 'bannerActivities' | 'activities' | 'category' | 'filter';
 type Section = { type: SectionType; data: Entry[] };
 
-const rowsOf = (list: string, cards: HomeGoods[]): Entry[] => {
+const rowsOf = (list: string, cards: GoodsCard[]): Entry[] => {
   const rows: Entry[] = [];
   for (let i = 0; i < cards.length; i += 2)
     rows.push({ type: 'row', key: `${list}:${i / 2}`, cards: cards.slice(i, i + 2) });
@@ -135,7 +136,7 @@ export default function Home({ navigation }: Props) {
     [navigation],
   );
   const goItemDetail = useCallback(
-    (card: Pick<HomeGoods, 'itemId' | 'skuId'>) =>
+    (card: Pick<GoodsCard, 'itemId' | 'skuId'>) =>
       navigation.dispatch(StackActions.push('ItemDetail', { id: card.itemId, propSkuId: card.skuId })),
     [navigation],
   );
@@ -237,6 +238,7 @@ export default function Home({ navigation }: Props) {
                   onOpen={goItemDetail}
                   onPick={pickGoods}
                   width={CARD_WIDTH}
+                  noPriceAsZero
                 />
               ))}
             </View>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePagedList } from '@/components/paging';
 import { baseApi } from '@/core/api/baseApi';
 import { goodsApi } from '@/core/api/goodsApi';
-import type { CategoryRecommendation, HomeGoods } from '@/core/api/records/home';
+import type { GoodsCard } from '@/core/api/recordSchemas';
+import type { CategoryRecommendation } from '@/core/api/records/home';
 import type { Id } from '@/core/api/records';
 import { toast } from '@/core/toast';
 import { failureText } from '@/screens/shopping/components/failureText';
@@ -47,7 +48,7 @@ export function useHomeFeed({ scrollToFeed }: HomeFeedOptions) {
   const justForYouRequest = useRef<Promise<unknown>>(Promise.resolve());
   const goodsRequest = useRef<Promise<unknown>>(Promise.resolve());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const categoryGoodsRef = useRef<{ updateRows: (change: (rows: HomeGoods[]) => HomeGoods[]) => void }>(null);
+  const categoryGoodsRef = useRef<{ updateRows: (change: (rows: GoodsCard[]) => GoodsCard[]) => void }>(null);
 
   const select = useCallback((next: Selection) => {
     selected.current = next;
@@ -112,7 +113,7 @@ export function useHomeFeed({ scrollToFeed }: HomeFeedOptions) {
     return request;
   }, []);
 
-  const justForYou = usePagedList<HomeGoods>({
+  const justForYou = usePagedList<GoodsCard>({
     fetchPage: fetchJustForYou,
     pageSize: FEED_PAGE_SIZE,
     keyOf: cardKey,
@@ -120,7 +121,7 @@ export function useHomeFeed({ scrollToFeed }: HomeFeedOptions) {
     threshold: 0.01,
     retryDelayMs: RETRY_AFTER_FAILURE_MS,
   });
-  const categoryGoods = usePagedList<HomeGoods>({
+  const categoryGoods = usePagedList<GoodsCard>({
     fetchPage: fetchCategoryGoods,
     pageSize: FEED_PAGE_SIZE,
     keyOf: cardKey,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { Linking } from 'react-native';
-import type { VersionInfo } from '@/core/api/records/home';
+import type { VersionInfo } from '@/core/api/recordSchemas';
 import { facade } from '@/core/native';
 import { appPlatform } from '@/core/platform';
 import { askVersion } from '@/screens/account/settings/useVersionCheck';

@@ -1,9 +1,6 @@
 import { parse } from '@/core/api/schema';
-import {
-  affiliateMemberSchema,
-  contactChannelSchema,
-  overviewStatisticsSchema,
-} from '@/core/api/records/affiliate';
+import { ContactChannelSchema } from '@/core/api/recordSchemas';
+import { affiliateMemberSchema, overviewStatisticsSchema } from '@/core/api/records/affiliate';
 import { en } from '@/core/i18n/en';
 import type { TxKey } from '@/core/i18n';
 import {
@@ -50,9 +47,20 @@ describe('new-member group check', () => {
       { channel: 2, type: 1, name: 'first', url: 'https://a' },
       { channel: 1, type: 2, name: 'official', url: 'https://b' },
       { channel: 2, type: 2, name: 'last', url: 'https://c' },
-    ].map((c) => parse(contactChannelSchema, c));
+    ].map((c) => parse(ContactChannelSchema, c));
     expect(newCrowdOf(channels)?.name).toBe('last');
     expect(newCrowdOf(channels.slice(1, 2))).toBeNull();
+  });
+
+  it.each([
+    ['its decimal text', '2', 'text'],
+    ['a padded text', ' 2 ', 'padded'],
+    ['a number', 2, 'number'],
+  ])('finds channel 2 sent as %s', (_label, channel, name) => {
+    const channels = [{ channel, type: 2, name, url: 'https://a' }, { name: 'no channel' }].map((c) =>
+      parse(ContactChannelSchema, c),
+    );
+    expect(newCrowdOf(channels)?.name).toBe(name);
   });
 });
 
@@ -184,7 +192,7 @@ describe('product tabs', () => {
       price: 0,
       actualFee: 0,
       commissionFee: 0,
-      pickStatus: 'Y',
+      pickStatus: 'Y' as const,
       isSoldOut: false,
     };
     const sharer = { avatar: 'a', fullName: 'N', inviteCode: 'C', memberLevel: 2 };

@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking, SectionList } from 'react-native';
@@ -272,6 +272,32 @@ describe('Orvela tab loading', () => {
   });
 });
 
+describe('Orvela tab goods without their prices', () => {
+  const bare = { itemId: 1, skuId: 1, name: 'Bare', skuImg: '' };
+  // the level-0 page draws no other amount
+  const prices = (testID: string | null) =>
+    (testID ? within(screen.getAllByTestId(testID)[0]) : screen)
+      .getAllByText(/฿/)
+      .map((node) => [node.props.children as unknown].flat().join('').trim());
+  beforeEach(() =>
+    server.use(
+      http.get('*/api-mall/waterfall/itemWaterFallList', () =>
+        HttpResponse.json({ code: 200, message: 'ok', result: { total: 1, list: [bare] } }),
+      ),
+    ),
+  );
+
+  it.each([
+    ['an affiliate', DEMO.affiliate.id, 'product-info', ['฿0', '฿0']],
+    ['a level-0 member, one price as both are equal', DEMO.shopper.id, null, ['฿0']],
+  ])('draw ฿0 for %s', async (_label, memberId, testID, shown) => {
+    await tokenUtil.saveToken(issueToken(memberById(memberId)!));
+    renderTab(memberId, { userInfo: { id: memberId, memberLevel: memberById(memberId)!.memberLevel } });
+    await find(testID ?? 'fans-card');
+    expect(prices(testID)).toEqual(shown);
+  });
+});
+
 describe('Orvela tab new-member group', () => {
   it("offers the last channel-2 entry and opens only https or the app's own pages", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -304,6 +330,20 @@ describe('Orvela tab new-member group', () => {
     fireEvent.press(screen.getByTestId('join-dialog-join'));
     expect(open).toHaveBeenCalledWith('https://line.me/R/ti/g/new');
     open.mockRestore();
+  });
+
+  it('finds the group and its LINE type sent as decimal texts', async () => {
+    server.use(
+      http.get('*/api-base/concatUs/queryAll', () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          result: [{ channel: '2', type: '2', name: 'new', url: 'https://line.me/R/ti/g/new' }],
+        }),
+      ),
+    );
+    renderTab(DEMO.affiliate.id, { orvelaAlertsQueuePrepared: true, firstRerodidid: {} });
+    expect(await find('join-line')).toBeTruthy();
   });
 
   it('asks no channels for a member who closed the dialog', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { handlers } from '../../../../../sandbox/handlers';
@@ -375,6 +375,35 @@ describe('the category feed', () => {
       expect(requestsTo(CATEGORY).map((r) => form(r.body).pageNo)).toEqual(['1', '2', '2']),
     );
     await waitFor(() => expect(screen.queryByTestId('load-more-footer')).toBeNull());
+  });
+});
+
+describe('a goods card without its prices', () => {
+  it('draws ฿0 and no list price, in the feed and in the recommendation', async () => {
+    const bare = (itemId: number) => ({ itemId, skuId: itemId, name: `Bare ${itemId}`, skuImg: '' });
+    const goodsPage = (itemId: number) => () =>
+      HttpResponse.json({ code: 200, message: 'ok', result: { total: 1, list: [bare(itemId)] } });
+    server.use(
+      http.get(`${config.baseUrl}${JFY}`, goodsPage(1)),
+      http.post(`${config.baseUrl}${CATEGORY}`, goodsPage(2)),
+      http.get(`${config.baseUrl}${CARD}`, () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          result: { homeCategory: { jumpContent: '' }, itemShopVos: [bare(3)] },
+        }),
+      ),
+    );
+    await mountWithGoods();
+    expect(screen.getByTestId('goods-price')).toHaveTextContent('฿0', { exact: true });
+    expect(screen.queryByTestId('goods-list-price')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-category-1'));
+    const goods = await screen.findByTestId('home-recommend-goods');
+    expect(within(goods).getByText('฿0')).toBeTruthy();
+    expect(within(goods).queryAllByText(/฿/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('goods-name')).toHaveTextContent('Bare 2'));
+    expect(screen.getByTestId('goods-price')).toHaveTextContent('฿0', { exact: true });
   });
 });
 

@@ -1,7 +1,7 @@
 // The few schema pieces the reply readers are built from: every reader is one function from the
-// raw value to its typed reading, piped after `unknown()`. The readers once used valibot for
-// this; its build is not tree-shaken by the web export, so the whole library (about 100 KiB
-// before compression) shipped on the first page for these four functions.
+// raw value to its typed reading, piped after `unknown()`. Our own rather than a schema library's:
+// the web export does not tree-shake such a library, so all of it (about 100 KiB before
+// compression) would ship on the first page for these four functions.
 
 export type GenericSchema<TInput = unknown, TOutput = unknown> = {
   readonly kind: 'schema';
