@@ -137,7 +137,39 @@ export function CardButtons({ buttons, look = {} }: { buttons: CardButton[]; loo
   );
 }
 
+export interface NoticeCardProps {
+  title: string;
+  message: string;
+  buttons: CardButton[];
+  look?: CardButtonsLook;
+  cardStyle?: StyleProp<ViewStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** A notice over its owner's page, closed only by its answers: a title, a message, the answers. */
+export function NoticeCard({
+  title,
+  message,
+  buttons,
+  look,
+  cardStyle,
+  messageStyle,
+  testID,
+}: NoticeCardProps) {
+  return (
+    <CentredCard over="page" dim={DEEP_DIM} testID={testID} cardStyle={cardStyle}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={[styles.message, messageStyle]}>{message}</Text>
+      <CardButtons buttons={buttons} look={look} />
+    </CentredCard>
+  );
+}
+
 const DIM = 'rgba(0,0,0,0.5)';
+export const DEEP_DIM = 'rgba(0,0,0,0.75)';
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -148,6 +180,14 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(28),
     overflow: 'hidden',
   },
+  title: {
+    color: '#333333',
+    fontSize: setSpText(32),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: scaleSizeW(40),
+  },
+  message: { color: '#666666', fontSize: setSpText(26), textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
