@@ -76,7 +76,12 @@ export function ConfirmCard<P = void>({
         look={look}
         buttons={[
           { text: I18n.t('cancel'), onPress: handle.hide, testID: `${testID}-cancel`, colour: '#999999' },
-          { text: I18n.t('confirm'), onPress: handle.confirm, testID: `${testID}-confirm`, colour: '#FF3B30' },
+          {
+            text: I18n.t('confirm'),
+            onPress: handle.confirm,
+            testID: `${testID}-confirm`,
+            colour: '#FF3B30',
+          },
         ]}
       />
     </CentredCard>
