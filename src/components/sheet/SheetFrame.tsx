@@ -1,8 +1,25 @@
-import type { ReactNode } from 'react';
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '@/core/util/scale';
+
+/** What a parent holds to open and close a sheet it owns. */
+export interface SheetHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+/** The sheet's own visibility, opened and closed through the parent's ref. */
+export function useSheetHandle(ref: Ref<SheetHandle> | undefined) {
+  const [visible, setVisible] = useState(false);
+  const handle = useMemo<SheetHandle>(
+    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+  return { visible, ...handle };
+}
 
 /**
  * The frame of the detail's two sheets: a transparent window, dim above the panel (a tap there
