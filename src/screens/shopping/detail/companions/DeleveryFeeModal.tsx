@@ -2,7 +2,8 @@ import { forwardRef } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, sheetStyles, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
+import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
+import { detailSheet, sheetStyles } from './detailSheet';
 import { baht } from '@/core/util/money';
 
 /** The delivery kind by origin: cross-border parcels take longer. */
@@ -21,7 +22,7 @@ export const DeleveryFeeModal = forwardRef<
       visible={sheet.visible}
       onClose={sheet.hide}
       title={I18n.t('delivery_options')}
-      testID="delivery-sheet"
+      {...detailSheet('delivery-sheet')}
     >
       <Text style={sheetStyles.heading}>{I18n.t('delevery_fee')}</Text>
       <View style={sheetStyles.line}>

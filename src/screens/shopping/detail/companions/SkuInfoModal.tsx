@@ -2,7 +2,8 @@ import { forwardRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, sheetStyles, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
+import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
+import { detailSheet, sheetStyles } from './detailSheet';
 
 export type { SheetHandle };
 
@@ -23,7 +24,7 @@ export const SkuInfoModal = forwardRef<SheetHandle, { dataList?: SpecRow[] }>(fu
       visible={sheet.visible}
       onClose={sheet.hide}
       title={I18n.t('spectifications')}
-      testID="sku-info"
+      {...detailSheet('sku-info')}
     >
       <View style={sheetStyles.divider} />
       <ScrollView>
