@@ -1,9 +1,9 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, sheetStyles } from './SheetFrame';
-import type { SheetHandle } from './SkuInfoModal';
+import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
+import { detailSheet, sheetStyles } from './detailSheet';
 import { baht } from '@/core/util/money';
 
 /** The delivery kind by origin: cross-border parcels take longer. */
@@ -16,25 +16,22 @@ export const DeleveryFeeModal = forwardRef<
   { detail: { isCrossBorder?: unknown } | null; deleveryFee: number | string }
 >(function DeleveryFeeModal({ detail, deleveryFee }, ref) {
   useLocale();
-  const [modalVisible, setModalVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
   return (
     <SheetFrame
-      visible={modalVisible}
-      onClose={() => setModalVisible(false)}
+      visible={sheet.visible}
+      onClose={sheet.hide}
       title={I18n.t('delivery_options')}
-      testID="delivery-sheet"
+      {...detailSheet('delivery-sheet')}
     >
       <Text style={sheetStyles.heading}>{I18n.t('delevery_fee')}</Text>
       <View style={sheetStyles.line}>
         <Text style={sheetStyles.text} testID="delivery-kind">
           {I18n.t(deliveryKind(detail))}
         </Text>
-        <Text style={sheetStyles.text} testID="delivery-fee">{baht(deleveryFee)}</Text>
+        <Text style={sheetStyles.text} testID="delivery-fee">
+          {baht(deleveryFee)}
+        </Text>
       </View>
       <View style={sheetStyles.divider} />
       <Text style={sheetStyles.heading}>{I18n.t('delevery_service')}</Text>

@@ -1,13 +1,11 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, sheetStyles } from './SheetFrame';
+import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
+import { detailSheet, sheetStyles } from './detailSheet';
 
-export interface SheetHandle {
-  show(): void;
-  hide(): void;
-}
+export type { SheetHandle };
 
 export interface SpecRow {
   title: string;
@@ -20,18 +18,13 @@ export const SkuInfoModal = forwardRef<SheetHandle, { dataList?: SpecRow[] }>(fu
   ref,
 ) {
   useLocale();
-  const [modalVisible, setModalVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
   return (
     <SheetFrame
-      visible={modalVisible}
-      onClose={() => setModalVisible(false)}
+      visible={sheet.visible}
+      onClose={sheet.hide}
       title={I18n.t('spectifications')}
-      testID="sku-info"
+      {...detailSheet('sku-info')}
     >
       <View style={sheetStyles.divider} />
       <ScrollView>
