@@ -173,7 +173,7 @@ export const DEEP_DIM = 'rgba(0,0,0,0.75)';
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  page: StyleSheet.absoluteFill,
   card: {
     width: scaleSizeW(580),
     backgroundColor: '#ffffff',
