@@ -31,7 +31,7 @@ export function StatisticDetailModal({ onRef }: { onRef: (card: StatisticDetailM
       testID="statistic-detail-modal"
       cardStyle={styles.card}
     >
-      <LinearGradient colors={['#FF9A4A', '#F2384A']} style={styles.fill}>
+      <LinearGradient colors={['#FF9A4A', '#F2384A']} style={styles.gradient}>
         <View style={styles.header}>
           <View style={styles.bar} />
           <Text style={styles.title} accessibilityRole="header">
@@ -77,9 +77,11 @@ const styles = StyleSheet.create({
   card: {
     width: scaleSizeW(656),
     height: scaleSizeH(800),
-    borderRadius: scaleSizeW(24),
     backgroundColor: 'transparent',
+    overflow: 'visible',
   },
+  // the gradient rounds itself, as a clip of the card would draw its corners a shade apart
+  gradient: { flex: 1, borderRadius: scaleSizeW(24), overflow: 'hidden' },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
