@@ -57,13 +57,5 @@ export function PickerDataModal({ content: initial = '', onRightClick, now, ref 
 export { DIM };
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10000,
-    justifyContent: 'flex-end',
-  },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10000, justifyContent: 'flex-end' },
 });
