@@ -104,29 +104,19 @@ export function QuickFilterSheet({ onRef, onFilter }: QuickFilterSheetProps) {
       </View>
       <Text style={styles.label}>{I18n.t('Price')}(฿)</Text>
       <View style={styles.prices}>
-        <TextInput
-          style={styles.input}
+        <PriceInput
           value={priceRangeFrom}
-          onChangeText={(t) => setPriceRangeFrom(typed(t))}
+          onChange={setPriceRangeFrom}
           onBlur={onBlur}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={10}
-          placeholder={I18n.t('Lowest_Price')}
-          accessibilityLabel={I18n.t('Lowest_Price')}
+          label="Lowest_Price"
           testID="quick-filter-min"
         />
         <View style={styles.dash} />
-        <TextInput
-          style={styles.input}
+        <PriceInput
           value={priceRangeTo}
-          onChangeText={(t) => setPriceRangeTo(typed(t))}
+          onChange={setPriceRangeTo}
           onBlur={onBlur}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={10}
-          placeholder={I18n.t('Highest_Price')}
-          accessibilityLabel={I18n.t('Highest_Price')}
+          label="Highest_Price"
           testID="quick-filter-max"
         />
       </View>
@@ -151,6 +141,29 @@ export function QuickFilterSheet({ onRef, onFilter }: QuickFilterSheetProps) {
         </Pressable>
       </View>
     </SheetFrame>
+  );
+}
+
+function PriceInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+  label: TxKey;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={props.value}
+      onChangeText={(t) => props.onChange(typed(t))}
+      onBlur={props.onBlur}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={10}
+      placeholder={I18n.t(props.label)}
+      accessibilityLabel={I18n.t(props.label)}
+      testID={props.testID}
+    />
   );
 }
 
