@@ -73,8 +73,8 @@ export interface SheetFrameProps {
   /** Its top corners. */
   radius?: number;
   panelStyle?: StyleProp<ViewStyle>;
-  /** The colour laid over the screen behind the panel. */
-  dim?: string;
+  /** The colour laid over the screen behind the panel; null for none. */
+  dim?: string | null;
   animation?: ModalProps['animationType'];
   /** When given, the dim above the panel is a close button under this testID. */
   dismissTestID?: string;
@@ -131,7 +131,7 @@ export function SheetFrame({
       accessibilityLabel={label ?? title}
     >
       <View
-        style={[styles.dim, { backgroundColor: dim }, !dismissTestID && styles.foot]}
+        style={[styles.dim, dim ? { backgroundColor: dim } : null, !dismissTestID && styles.foot]}
         testID={layerTestID}
       >
         {dismissTestID ? (

@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
-import { detailSheet, sheetStyles } from './detailSheet';
+import type { SheetHandle } from '@/components/sheet/SheetFrame';
+import { DetailSheet, sheetStyles } from './DetailSheet';
 import { baht } from '@/core/util/money';
 
 /** The delivery kind by origin: cross-border parcels take longer. */
@@ -16,14 +16,8 @@ export const DeleveryFeeModal = forwardRef<
   { detail: { isCrossBorder?: unknown } | null; deleveryFee: number | string }
 >(function DeleveryFeeModal({ detail, deleveryFee }, ref) {
   useLocale();
-  const sheet = useSheetHandle(ref);
   return (
-    <SheetFrame
-      visible={sheet.visible}
-      onClose={sheet.hide}
-      title={I18n.t('delivery_options')}
-      {...detailSheet('delivery-sheet')}
-    >
+    <DetailSheet handle={ref} title={I18n.t('delivery_options')} testID="delivery-sheet">
       <Text style={sheetStyles.heading}>{I18n.t('delevery_fee')}</Text>
       <View style={sheetStyles.line}>
         <Text style={sheetStyles.text} testID="delivery-kind">
@@ -36,6 +30,6 @@ export const DeleveryFeeModal = forwardRef<
       <View style={sheetStyles.divider} />
       <Text style={sheetStyles.heading}>{I18n.t('delevery_service')}</Text>
       <Text style={sheetStyles.text}>{I18n.t('cash_delivery_available')}</Text>
-    </SheetFrame>
+    </DetailSheet>
   );
 });

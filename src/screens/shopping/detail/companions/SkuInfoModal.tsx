@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
-import { detailSheet, sheetStyles } from './detailSheet';
+import type { SheetHandle } from '@/components/sheet/SheetFrame';
+import { DetailSheet, sheetStyles } from './DetailSheet';
 
 export type { SheetHandle };
 
@@ -18,14 +18,8 @@ export const SkuInfoModal = forwardRef<SheetHandle, { dataList?: SpecRow[] }>(fu
   ref,
 ) {
   useLocale();
-  const sheet = useSheetHandle(ref);
   return (
-    <SheetFrame
-      visible={sheet.visible}
-      onClose={sheet.hide}
-      title={I18n.t('spectifications')}
-      {...detailSheet('sku-info')}
-    >
+    <DetailSheet handle={ref} title={I18n.t('spectifications')} testID="sku-info">
       <View style={sheetStyles.divider} />
       <ScrollView>
         {dataList.map((row, i) => (
@@ -35,6 +29,6 @@ export const SkuInfoModal = forwardRef<SheetHandle, { dataList?: SpecRow[] }>(fu
           </View>
         ))}
       </ScrollView>
-    </SheetFrame>
+    </DetailSheet>
   );
 });
