@@ -1,8 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { Text } from '@/components/Text';
+import { CardButtons, CentredCard } from './CentredCard';
 
 export interface ConfirmCardHandle<P> {
   /** Opens the card; Confirm hands `payload` to `onRightClick`. */
@@ -67,50 +68,27 @@ export function ConfirmCard<P = void>({
     announce.current?.(handle);
   }, [handle]);
 
+  const shown = shownTitle ?? title ?? '';
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={handle.hide}
-      accessibilityLabel={shownTitle ?? title ?? ''}
-    >
-      <View style={styles.layer} testID={testID}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{shownTitle ?? title ?? ''}</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={handle.hide}
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-            >
-              <Text style={styles.cancel}>{I18n.t('cancel')}</Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.button}
-              onPress={handle.confirm}
-              accessibilityRole="button"
-              testID={`${testID}-confirm`}
-            >
-              <Text style={styles.confirm}>{I18n.t('confirm')}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <CentredCard visible={visible} onClose={handle.hide} label={shown} testID={testID}>
+      <Text style={styles.title}>{shown}</Text>
+      <CardButtons
+        look={look}
+        buttons={[
+          { text: I18n.t('cancel'), onPress: handle.hide, testID: `${testID}-cancel`, colour: '#999999' },
+          {
+            text: I18n.t('confirm'),
+            onPress: handle.confirm,
+            testID: `${testID}-confirm`,
+            colour: '#FF3B30',
+          },
+        ]}
+      />
+    </CentredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: scaleSizeW(580),
-    backgroundColor: '#ffffff',
-    borderRadius: scaleSizeW(28),
-    overflow: 'hidden',
-  },
   title: {
     fontSize: setSpText(32),
     fontWeight: 'bold',
@@ -119,15 +97,11 @@ const styles = StyleSheet.create({
     marginVertical: scaleSizeW(25),
     marginHorizontal: scaleSizeW(20),
   },
-  buttons: {
-    height: scaleSizeW(87),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#B9B9BB',
-  },
-  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, height: scaleSizeW(86), backgroundColor: '#ECECEC' },
-  cancel: { color: '#999999', fontSize: setSpText(32) },
-  confirm: { color: '#FF3B30', fontSize: setSpText(32) },
+});
+
+const look = StyleSheet.create({
+  row: { height: scaleSizeW(87), borderTopWidth: 1, borderTopColor: '#B9B9BB' },
+  button: { minHeight: 0 },
+  split: { width: 1, height: scaleSizeW(86), alignSelf: 'center', backgroundColor: '#ECECEC' },
+  text: { fontSize: setSpText(32) },
 });

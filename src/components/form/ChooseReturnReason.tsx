@@ -1,25 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useImperativeHandle, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { Text } from '@/components/Text';
 import Checked from '@/assets/coupons/coupon_checkbox.png';
 import Unchecked from '@/assets/coupons/coupon_checkbox_normal.png';
 
-export interface ChooseReturnReasonHandle {
-  show: () => void;
-  hide: () => void;
-}
+export type ChooseReturnReasonHandle = SheetHandle;
 
 export interface ChooseReturnReasonProps {
   dataList: string[];
@@ -35,78 +24,68 @@ export function ChooseReturnReason({
   ref,
   testID = 'choose-reason',
 }: ChooseReturnReasonProps) {
-  const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState(0);
   const { height } = useWindowDimensions();
+  const { visible, hide: close } = useSheetHandle(ref);
 
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-  const close = () => setVisible(false);
+  const confirm = (
+    <View style={styles.strip}>
+      <TouchableOpacity
+        testID={`${testID}-confirm`}
+        accessibilityRole="button"
+        onPress={() => {
+          const text = dataList[chosen];
+          if (text !== undefined) callBack?.(text, chosen);
+          close();
+        }}
+      >
+        <LinearGradient
+          colors={['#FF933F', '#F93782', '#F93782']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{I18n.t('confirm')}</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </View>
+  );
 
   return (
-    <Modal
+    <SheetFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-      accessibilityLabel={I18n.t('return_reason')}
+      onClose={close}
+      title={I18n.t('return_reason')}
+      titleStyle={styles.title}
+      animation="slide"
+      dismissTestID={`${testID}-outside`}
+      testID={testID}
+      height={(height * 2) / 3}
+      radius={0}
+      panelStyle={styles.sheet}
+      footer={confirm}
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.above}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('a11y_close')}
-          testID={`${testID}-outside`}
-        />
-        <View style={[styles.sheet, { height: (height * 2) / 3 }]} testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
-            {I18n.t('return_reason')}
-          </Text>
-          <ScrollView>
-            {dataList.map((text, index) => (
-              <TouchableOpacity
-                key={`${text}-${index}`}
-                style={styles.row}
-                onPress={() => setChosen(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: index === chosen }}
-                testID={`${testID}-row-${index}`}
-              >
-                <Image source={index === chosen ? Checked : Unchecked} style={styles.check} />
-                <Text style={styles.text}>{text}</Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-        <View style={styles.strip}>
+      <ScrollView>
+        {dataList.map((text, index) => (
           <TouchableOpacity
-            testID={`${testID}-confirm`}
-            accessibilityRole="button"
-            onPress={() => {
-              const text = dataList[chosen];
-              if (text !== undefined) callBack?.(text, chosen);
-              close();
-            }}
+            key={`${text}-${index}`}
+            style={styles.row}
+            onPress={() => setChosen(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === chosen }}
+            testID={`${testID}-row-${index}`}
           >
-            <LinearGradient
-              colors={['#FF933F', '#F93782', '#F93782']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{I18n.t('confirm')}</Text>
-            </LinearGradient>
+            <Image source={index === chosen ? Checked : Unchecked} style={styles.check} />
+            <Text style={styles.text}>{text}</Text>
           </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+        ))}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  above: { flex: 1 },
-  sheet: { marginHorizontal: scaleSizeW(20), backgroundColor: '#ffffff' },
+  sheet: { marginHorizontal: scaleSizeW(20) },
   title: {
     fontSize: setSpText(36),
     color: '#333333',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SheetFrame } from '@/components/sheet/SheetFrame';
 import { I18n } from '@/core/i18n';
 import { Text } from '@/components/Text';
 
@@ -39,46 +40,46 @@ export function WheelSheet({
   testID = 'wheel-sheet',
 }: WheelSheetProps) {
   return (
-    <Modal
+    <SheetFrame
       visible={visible}
-      transparent
+      onClose={onRequestClose ?? onCancel}
+      // the toolbar draws the title
+      label={title || label || I18n.t('confirm')}
       // a dimmed screen fades in as one; the bare panel slides up
-      animationType={dim ? 'fade' : 'slide'}
-      onRequestClose={onRequestClose ?? onCancel}
-      accessibilityLabel={title || label || I18n.t('confirm')}
+      animation={dim ? 'fade' : 'slide'}
+      dim={dim ?? null}
+      radius={0}
+      layerTestID={`${testID}-layer`}
+      testID={testID}
+      panelStyle={[styles.sheet, { backgroundColor: background }]}
     >
-      <View style={[styles.layer, dim ? { backgroundColor: dim } : null]} testID={`${testID}-layer`}>
-        <View style={[styles.sheet, { backgroundColor: background }]} testID={testID}>
-          <View style={[styles.toolbar, { backgroundColor: toolbarColor }]}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onCancel}
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-            >
-              <Text style={{ color: buttonColor, fontSize }}>{I18n.t('cancel')}</Text>
-            </TouchableOpacity>
-            <Text style={[styles.title, { color: buttonColor, fontSize }]} numberOfLines={1}>
-              {title ?? ''}
-            </Text>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onConfirm}
-              accessibilityRole="button"
-              testID={`${testID}-confirm`}
-            >
-              <Text style={{ color: buttonColor, fontSize }}>{I18n.t('confirm')}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.wheels}>{children}</View>
-        </View>
+      <View style={[styles.toolbar, { backgroundColor: toolbarColor }]}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onCancel}
+          accessibilityRole="button"
+          testID={`${testID}-cancel`}
+        >
+          <Text style={{ color: buttonColor, fontSize }}>{I18n.t('cancel')}</Text>
+        </TouchableOpacity>
+        <Text style={[styles.title, { color: buttonColor, fontSize }]} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          testID={`${testID}-confirm`}
+        >
+          <Text style={{ color: buttonColor, fontSize }}>{I18n.t('confirm')}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.wheels}>{children}</View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },
   toolbar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { paddingHorizontal: 16, height: '100%', minWidth: 44, justifyContent: 'center' },

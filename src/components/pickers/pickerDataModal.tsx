@@ -1,5 +1,6 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DIM, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { DateWheelPicker, type DateWheelPickerHandle } from './DateWheelPicker';
 
 export interface PickerDataModalHandle {
@@ -20,16 +21,14 @@ export interface PickerDataModalProps {
  * at the screen's foot over a 50 % black dim that covers the whole screen, title bar included.
  */
 export function PickerDataModal({ content: initial = '', onRightClick, now, ref }: PickerDataModalProps) {
-  const [modalVisible, setModalVisible] = useState(false);
   const [content, setContent] = useState(initial);
   const wheels = useRef<DateWheelPickerHandle>(null);
-
-  useImperativeHandle(ref, () => ({
+  const { visible: modalVisible, hide } = useSheetHandle<PickerDataModalHandle>(ref, ({ show, hide }) => ({
     showModal: (date) => {
       setContent(date);
-      setModalVisible(true);
+      show();
     },
-    hide: () => setModalVisible(false),
+    hide,
   }));
 
   // once the layer is drawn, open the wheels on the date just given
@@ -47,24 +46,16 @@ export function PickerDataModal({ content: initial = '', onRightClick, now, ref 
         dim={DIM}
         change={(date) => {
           onRightClick(date);
-          setModalVisible(false);
+          hide();
         }}
-        cancel={() => setModalVisible(false)}
+        cancel={hide}
       />
     </View>
   );
 }
 
-export const DIM = 'rgba(0,0,0,0.5)';
+export { DIM };
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10000,
-    justifyContent: 'flex-end',
-  },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10000, justifyContent: 'flex-end' },
 });

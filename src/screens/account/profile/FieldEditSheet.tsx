@@ -1,6 +1,7 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TAP, grownTo44, tapStyles } from '@/components/a11y';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { I18n, type TxKey } from '@/core/i18n';
@@ -34,106 +35,91 @@ export const canSaveField = (text: string) => text !== '' && !isAllSpace(text);
 /** The bottom sheet that edits one text field. */
 export const FieldEditSheet = forwardRef<FieldEditSheetHandle, { onSave: (text: string) => void }>(
   function FieldEditSheet({ onSave }, ref) {
-    const [visible, setVisible] = useState(false);
     const [title, setTitle] = useState('');
     const [text, setText] = useState('');
     const [type, setType] = useState<0 | 1 | 2>(2);
     // one save per burst of presses: the sheet closes once and the update goes once, and a
     // caller that hands back its request's promise keeps the sheet's button held until it ends
     const { run } = useBusy();
-    useImperativeHandle(ref, () => ({
+    const sheet = useSheetHandle<FieldEditSheetHandle>(ref, ({ show, hide }) => ({
       show: (t, content, kind) => {
         setTitle(t);
         setText(content);
         setType(kind);
-        setVisible(true);
+        show();
       },
-      hide: () => setVisible(false),
+      hide,
     }));
     const help = type === 2 ? null : HELP[type];
     const enabled = canSaveField(text);
     return (
-      <Modal
-        visible={visible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setVisible(false)}
-        accessibilityLabel={title}
+      <SheetFrame
+        visible={sheet.visible}
+        onClose={sheet.hide}
+        title={title}
+        titleStyle={styles.title}
+        headStyle={styles.head}
+        close={{
+          icon: <Text style={styles.closeText}>✕</Text>,
+          testID: 'field-sheet-close',
+          style: styles.close,
+        }}
+        animation="slide"
+        testID="field-sheet"
+        panelStyle={styles.sheet}
       >
-        <View style={styles.dim}>
-          <View style={styles.sheet} testID="field-sheet">
-            <View style={styles.head}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-              <Pressable
-                style={[tapStyles.area, styles.close]}
-                onPress={() => setVisible(false)}
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('a11y_close')}
-                testID="field-sheet-close"
-              >
-                <Text style={styles.closeText}>✕</Text>
-              </Pressable>
-            </View>
-            <View style={styles.inputRow}>
-              <TextInput
-                testID="field-sheet-input"
-                style={styles.input}
-                accessibilityLabel={title}
-                value={text}
-                onChangeText={setText}
-                maxLength={100}
-                autoFocus
-              />
-              {text !== '' && (
-                <Pressable
-                  onPress={() => setText('')}
-                  style={tapStyles.area}
-                  accessibilityRole="button"
-                  accessibilityLabel={I18n.t('a11y_clear')}
-                  testID="field-sheet-clear"
-                >
-                  <Text style={styles.clear}>⊗</Text>
-                </Pressable>
-              )}
-            </View>
+        <View style={styles.inputRow}>
+          <TextInput
+            testID="field-sheet-input"
+            style={styles.input}
+            accessibilityLabel={title}
+            value={text}
+            onChangeText={setText}
+            maxLength={100}
+            autoFocus
+          />
+          {text !== '' && (
             <Pressable
-              testID="field-sheet-save"
+              onPress={() => setText('')}
+              style={tapStyles.area}
               accessibilityRole="button"
-              disabled={!enabled}
-              style={[styles.save, !enabled && styles.saveOff]}
-              onPress={() =>
-                void run(async () => {
-                  setVisible(false);
-                  const saving: unknown = onSave(text);
-                  await saving;
-                })
-              }
+              accessibilityLabel={I18n.t('a11y_clear')}
+              testID="field-sheet-clear"
             >
-              <Text style={styles.saveText}>{I18n.t('save')}</Text>
+              <Text style={styles.clear}>⊗</Text>
             </Pressable>
-            {help && (
-              <View style={styles.help} testID="field-sheet-help">
-                <Text style={styles.helpTitle}>{I18n.t(help.title)}</Text>
-                {help.steps.map((step, i) => (
-                  <Text key={step} style={styles.step}>{`${i + 1}. ${I18n.t(step)}.`}</Text>
-                ))}
-              </View>
-            )}
-          </View>
+          )}
         </View>
-      </Modal>
+        <Pressable
+          testID="field-sheet-save"
+          accessibilityRole="button"
+          disabled={!enabled}
+          style={[styles.save, !enabled && styles.saveOff]}
+          onPress={() =>
+            void run(async () => {
+              sheet.hide();
+              const saving: unknown = onSave(text);
+              await saving;
+            })
+          }
+        >
+          <Text style={styles.saveText}>{I18n.t('save')}</Text>
+        </Pressable>
+        {help && (
+          <View style={styles.help} testID="field-sheet-help">
+            <Text style={styles.helpTitle}>{I18n.t(help.title)}</Text>
+            {help.steps.map((step, i) => (
+              <Text key={step} style={styles.step}>{`${i + 1}. ${I18n.t(step)}.`}</Text>
+            ))}
+          </View>
+        )}
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSizeW(24),
-    borderTopRightRadius: scaleSizeW(24),
     padding: scaleSizeW(32),
     paddingBottom: scaleSizeW(60),
   },

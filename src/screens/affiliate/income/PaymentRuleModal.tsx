@@ -1,5 +1,7 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { CentredCard } from '@/components/confirm/CentredCard';
+import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -11,40 +13,33 @@ export interface PaymentRuleModalHandle {
 
 /** The payout rule; the screen tells it and applies no threshold itself. */
 export function PaymentRuleModal({ ref }: { ref?: Ref<PaymentRuleModalHandle> }) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-  const close = () => setVisible(false);
+  const { visible, hide } = useSheetHandle(ref);
   return (
-    <Modal
+    <CentredCard
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      accessibilityLabel={I18n.t('a11y_payment_rule')}
+      onClose={hide}
+      fade
+      label={I18n.t('a11y_payment_rule')}
+      cardTestID="payment-rule"
+      cardStyle={styles.card}
     >
-      <View style={styles.dim}>
-        <View style={styles.card} testID="payment-rule">
-          <Text style={styles.text}>{I18n.t('no_payment_will')}</Text>
-          <Pressable
-            style={styles.button}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('confirm')}
-            testID="payment-rule-confirm"
-          >
-            <Text style={styles.buttonText}>{I18n.t('confirm')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.text}>{I18n.t('no_payment_will')}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('confirm')}
+        testID="payment-rule-confirm"
+      >
+        <Text style={styles.buttonText}>{I18n.t('confirm')}</Text>
+      </Pressable>
+    </CentredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: scaleSizeW(600),
-    backgroundColor: '#FFFFFF',
     borderRadius: 12,
     padding: scaleSizeW(40),
     alignItems: 'center',

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GuideCover, GuideLead, GuideOk } from '@/components/guide/FirstUseGuide';
 import { useTargetBox, type GuideTarget, type TargetBox } from '@/components/guide/useTargetBox';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
@@ -24,7 +25,7 @@ export function CheckoutListGuide({
 }) {
   const en = language === 'en';
   const { cover, box: target, measure } = useTargetBox(button);
-  const lead = <Image source={en ? leadEn : leadTh} style={styles.lead} resizeMode="contain" />;
+  const lead = <GuideLead picture={en ? leadEn : leadTh} />;
   // an inert copy of the button under it
   const copy = (placed?: TargetBox) => (
     <View
@@ -36,24 +37,15 @@ export function CheckoutListGuide({
     </View>
   );
   const ok = (
-    <Pressable
+    <GuideOk
+      picture={en ? okEn : okTh}
       onPress={onClose}
-      style={styles.ok}
-      accessibilityRole="button"
-      accessibilityLabel="OK"
       testID="checkout-list-guide-ok"
-    >
-      <Image source={en ? okEn : okTh} style={styles.okPicture} resizeMode="contain" />
-    </Pressable>
+      pictureStyle={styles.okPicture}
+    />
   );
   return (
-    <View
-      ref={cover}
-      style={styles.cover}
-      onLayout={measure}
-      collapsable={false}
-      testID="checkout-list-first-guide"
-    >
+    <GuideCover cover={cover} onLayout={measure} testID="checkout-list-first-guide">
       {target ? (
         <>
           <View style={[styles.above, { height: target.y }]}>{lead}</View>
@@ -67,24 +59,13 @@ export function CheckoutListGuide({
           {ok}
         </>
       )}
-    </View>
+    </GuideCover>
   );
 }
 
 const boxStyle = (b: TargetBox) => ({ left: b.x, top: b.y, width: b.width, height: b.height });
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    zIndex: 10,
-    alignItems: 'center',
-  },
-  lead: { width: scaleSizeW(600), height: scaleSizeW(260) },
   fixedLead: { marginTop: scaleSizeW(620) },
   // the picture's bottom meets the copy's top
   above: {
@@ -108,6 +89,5 @@ const styles = StyleSheet.create({
   fixedCopy: { width: scaleSizeW(654) },
   placed: { position: 'absolute', minHeight: 0 },
   copyText: { color: '#1877F2', fontSize: setSpText(28) },
-  ok: { marginTop: scaleSizeW(40), minWidth: 44, minHeight: 44 },
-  okPicture: { width: scaleSizeW(240), height: scaleSizeW(88), minHeight: 44 },
+  okPicture: { minHeight: 44 },
 });

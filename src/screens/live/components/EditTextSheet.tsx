@@ -1,6 +1,7 @@
-import React, { useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tapStyles } from '@/components/a11y';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { isAllSpace } from '@/core/util';
@@ -33,92 +34,76 @@ export function EditTextSheet({
   ref,
   testID = 'edit-text-sheet',
 }: EditTextSheetProps) {
-  const [modalVisible, setModalVisible] = useState(false);
   const [title, setTitle] = useState(initialTitle);
   const [content, setContent] = useState(initialContent);
-  useImperativeHandle(ref, () => ({
+  const sheet = useSheetHandle<EditTextSheetHandle>(ref, ({ show, hide }) => ({
     show: (nextTitle, nextContent) => {
       setTitle(nextTitle);
       setContent(nextContent);
-      setModalVisible(true);
+      show();
     },
-    hide: () => setModalVisible(false),
+    hide,
   }));
-  const close = () => setModalVisible(false);
   const blank = isAllSpace(content);
   const save = () => {
     if (blank) return;
     onRightClick(content);
-    setModalVisible(false);
+    sheet.hide();
   };
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={title}
+    <SheetFrame
+      visible={sheet.visible}
+      onClose={sheet.hide}
+      title={title}
+      titleStyle={styles.title}
+      headStyle={styles.head}
+      close={{
+        icon: <Image source={closeIcon} style={styles.closeIcon} />,
+        testID: `${testID}-close`,
+        style: styles.close,
+      }}
+      animation="none"
+      layerTestID={testID}
+      panelStyle={styles.sheet}
     >
-      <View style={styles.layer} testID={testID}>
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              style={[tapStyles.area, styles.close]}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_close')}
-              testID={`${testID}-close`}
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              value={content}
-              onChangeText={setContent}
-              maxLength={EDIT_TEXT_MAX}
-              multiline={false}
-              accessibilityLabel={title}
-              testID={`${testID}-input`}
-            />
-            <Pressable
-              style={tapStyles.area}
-              onPress={() => setContent('')}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_clear')}
-              testID={`${testID}-clear`}
-            >
-              <Image source={clearIcon} style={styles.clearIcon} />
-            </Pressable>
-          </View>
-          <Pressable
-            style={[styles.save, blank && styles.saveOff]}
-            onPress={save}
-            disabled={blank}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('save')}
-            accessibilityState={{ disabled: blank }}
-            testID={`${testID}-save`}
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </Pressable>
-        </View>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={content}
+          onChangeText={setContent}
+          maxLength={EDIT_TEXT_MAX}
+          multiline={false}
+          accessibilityLabel={title}
+          testID={`${testID}-input`}
+        />
+        <Pressable
+          style={tapStyles.area}
+          onPress={() => setContent('')}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y_clear')}
+          testID={`${testID}-clear`}
+        >
+          <Image source={clearIcon} style={styles.clearIcon} />
+        </Pressable>
       </View>
-    </Modal>
+      <Pressable
+        style={[styles.save, blank && styles.saveOff]}
+        onPress={save}
+        disabled={blank}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('save')}
+        accessibilityState={{ disabled: blank }}
+        testID={`${testID}-save`}
+      >
+        <Text style={styles.saveText}>{I18n.t('save')}</Text>
+      </Pressable>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSizeW(24),
-    borderTopRightRadius: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(30),
     paddingBottom: scaleSizeW(40),
   },

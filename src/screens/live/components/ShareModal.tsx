@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import React, { useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
@@ -23,14 +24,13 @@ export interface ShareModalHandle {
  * closes the sheet; Cancel and the back key do, a tap on the dimmed part does not.
  */
 export function ShareModal({ ref }: { ref?: React.Ref<ShareModalHandle> }) {
-  const [visible, setVisible] = useState(false);
   const [param, setParam] = useState<ShareParam>({ url: '' });
-  useImperativeHandle(ref, () => ({
+  const sheet = useSheetHandle<ShareModalHandle>(ref, ({ show, hide }) => ({
     show: (next) => {
       setParam(next);
-      setVisible(true);
+      show();
     },
-    hide: () => setVisible(false),
+    hide,
   }));
 
   const copy = () => {
@@ -43,48 +43,37 @@ export function ShareModal({ ref }: { ref?: React.Ref<ShareModalHandle> }) {
   const toMessenger = () => {
     nativeModules.async(facade.ShareModule.ShareLinkToMessenger, param.url).catch(() => undefined);
   };
-  const close = () => setVisible(false);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={I18n.t('share')}
+    <SheetFrame
+      visible={sheet.visible}
+      onClose={sheet.hide}
+      title={I18n.t('share')}
+      titleStyle={styles.title}
+      animation="none"
+      layerTestID="share-modal"
+      panelStyle={styles.sheet}
     >
-      <View style={styles.layer} testID="share-modal">
-        <View style={styles.sheet}>
-          <Text style={styles.title} accessibilityRole="header">
-            {I18n.t('share')}
-          </Text>
-          <View style={styles.buttons}>
-            <ShareButton
-              icon={copyLinkIcon}
-              label={I18n.t('copy_link')}
-              onPress={copy}
-              testID="share-copy-link"
-            />
-            <ShareButton icon={facebookIcon} label="Facebook" onPress={toFacebook} testID="share-facebook" />
-            <ShareButton
-              icon={messengerIcon}
-              label="Messenger"
-              onPress={toMessenger}
-              testID="share-messenger"
-            />
-          </View>
-          <Pressable
-            style={styles.cancel}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('cancel')}
-            testID="share-cancel"
-          >
-            <Text style={styles.cancelText}>{I18n.t('cancel')}</Text>
-          </Pressable>
-        </View>
+      <View style={styles.buttons}>
+        <ShareButton
+          icon={copyLinkIcon}
+          label={I18n.t('copy_link')}
+          onPress={copy}
+          testID="share-copy-link"
+        />
+        <ShareButton icon={facebookIcon} label="Facebook" onPress={toFacebook} testID="share-facebook" />
+        <ShareButton icon={messengerIcon} label="Messenger" onPress={toMessenger} testID="share-messenger" />
       </View>
-    </Modal>
+      <Pressable
+        style={styles.cancel}
+        onPress={sheet.hide}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('cancel')}
+        testID="share-cancel"
+      >
+        <Text style={styles.cancelText}>{I18n.t('cancel')}</Text>
+      </Pressable>
+    </SheetFrame>
   );
 }
 
@@ -109,13 +98,7 @@ function ShareButton(props: {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSizeW(24),
-    borderTopRightRadius: scaleSizeW(24),
-    paddingTop: scaleSizeW(30),
-  },
+  sheet: { paddingTop: scaleSizeW(30) },
   title: { textAlign: 'center', fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSizeW(40) },
   button: { alignItems: 'center', minWidth: 88, minHeight: 44, padding: 4 },

@@ -1,84 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { tapStyles } from '@/components/a11y';
+import { CentredCard } from '@/components/confirm/CentredCard';
+import { useOpenedCard, type OpenedCardHandle } from '@/components/confirm/useOpenedCard';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 
-export interface DescriptionAlertHandle {
-  show: (text: { title: string; content: string }) => void;
-  close: () => void;
-}
+export type DescriptionAlertHandle = OpenedCardHandle<{ title: string; content: string }>;
 
-// the layer answers every touch itself, so nothing beneath it moves and a tap beside the card does nothing
-const takeTouch = () => true;
-
-/** The card that explains a section's figures, drawn over its owner's screen. */
+/** The card that explains a section's figures, drawn over its owner's screen; a tap beside it does nothing. */
 export function DescriptionAlert({ onRef }: { onRef: (card: DescriptionAlertHandle) => void }) {
-  const [modalVisible, setModalVisible] = useState(false);
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
-  const [handle] = useState<DescriptionAlertHandle>(() => ({
-    show: (text) => {
-      setTitle(text.title);
-      setContent(text.content);
-      setModalVisible(true);
-    },
-    close: () => setModalVisible(false),
-  }));
-  const announce = useRef(onRef);
-  useEffect(() => {
-    announce.current(handle);
-  }, [handle]);
-
-  if (!modalVisible) return null;
+  const { opened, handle } = useOpenedCard(onRef);
+  if (!opened) return null;
   return (
-    <View
-      style={styles.layer}
-      onStartShouldSetResponder={takeTouch}
-      onMoveShouldSetResponder={takeTouch}
-      testID="description-alert"
-    >
-      <View style={styles.card} role="dialog" aria-modal accessibilityLabel={title}>
-        <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
-          {title}
+    <CentredCard over="page" label={opened.title} testID="description-alert" cardStyle={styles.card}>
+      <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
+        {opened.title}
+      </Text>
+      <Text style={styles.content} allowFontScaling={false} testID="description-alert-content">
+        {opened.content}
+      </Text>
+      <Pressable
+        onPress={handle.close}
+        style={[tapStyles.area, styles.ok]}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('ok')}
+        testID="description-alert-ok"
+      >
+        <Text style={styles.okText} allowFontScaling={false}>
+          {I18n.t('ok')}
         </Text>
-        <Text style={styles.content} allowFontScaling={false} testID="description-alert-content">
-          {content}
-        </Text>
-        <Pressable
-          onPress={handle.close}
-          style={[tapStyles.area, styles.ok]}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('ok')}
-          testID="description-alert-ok"
-        >
-          <Text style={styles.okText} allowFontScaling={false}>
-            {I18n.t('ok')}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+      </Pressable>
+    </CentredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: scaleSizeW(600),
     maxHeight: '85%',
-    backgroundColor: '#ffffff',
     borderRadius: scaleSizeW(20),
+    overflow: 'visible',
     paddingHorizontal: scaleSizeW(36),
     paddingTop: scaleSizeW(36),
     paddingBottom: scaleSizeW(16),

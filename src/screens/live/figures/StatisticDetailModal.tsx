@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tapStyles } from '@/components/a11y';
+import { CentredCard } from '@/components/confirm/CentredCard';
+import { useOpenedCard, type OpenedCardHandle } from '@/components/confirm/useOpenedCard';
 import { Text } from '@/components/Text';
 import type { HistoryDetailStatistics } from '@/core/api/liveStatistics';
 import { I18n } from '@/core/i18n';
@@ -9,104 +10,78 @@ import { scaleSizeH, scaleSizeW, setSpText } from '@/core/util/scale';
 import { shown } from './liveFigureRules';
 import closePicture from '@/assets/circle_close_btn.png';
 
-export interface StatisticDetailModalHandle {
-  show: (detail: { label: string; field?: string; data: HistoryDetailStatistics[] }) => void;
-  close: () => void;
-}
-
-const takeTouch = () => true;
+export type StatisticDetailModalHandle = OpenedCardHandle<{
+  label: string;
+  field?: string;
+  data: HistoryDetailStatistics[];
+}>;
 
 /** One figure's values by date, in a card over everything on its owner's screen. */
 export function StatisticDetailModal({ onRef }: { onRef: (card: StatisticDetailModalHandle) => void }) {
-  const [modalVisible, setModalVisible] = useState(false);
-  const [label, setLabel] = useState('');
-  const [field, setField] = useState<string | undefined>(undefined);
-  const [data, setData] = useState<HistoryDetailStatistics[]>([]);
-  const [handle] = useState<StatisticDetailModalHandle>(() => ({
-    show: (detail) => {
-      setLabel(detail.label);
-      setField(detail.field);
-      setData(detail.data);
-      setModalVisible(true);
-    },
-    close: () => setModalVisible(false),
-  }));
-  const announce = useRef(onRef);
-  useEffect(() => {
-    announce.current(handle);
-  }, [handle]);
-
-  if (!modalVisible) return null;
+  const { opened, handle } = useOpenedCard(onRef);
+  if (!opened) return null;
+  const { label, field, data } = opened;
   const title = I18n.t('Details');
   return (
-    <View
-      style={styles.layer}
-      onStartShouldSetResponder={takeTouch}
-      onMoveShouldSetResponder={takeTouch}
+    <CentredCard
+      over="page"
+      dim="rgba(0,0,0,0.7)"
+      zIndex={20}
+      label={`${title} ${label}`}
       testID="statistic-detail-modal"
+      cardStyle={styles.card}
     >
-      <LinearGradient colors={['#FF9A4A', '#F2384A']} style={styles.card}>
-        <View role="dialog" aria-modal accessibilityLabel={`${title} ${label}`} style={styles.fill}>
-          <View style={styles.header}>
-            <View style={styles.bar} />
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              onPress={handle.close}
-              style={[tapStyles.area, styles.close]}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_close')}
-              testID="statistic-detail-close"
-            >
-              <Image source={closePicture} style={styles.closePicture} accessible={false} />
-            </Pressable>
-          </View>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.rows}
-            // the rows scroll by keyboard too
-            focusable
-            accessibilityLabel={label}
-            testID="statistic-detail-rows"
+      <LinearGradient colors={['#FF9A4A', '#F2384A']} style={styles.gradient}>
+        <View style={styles.header}>
+          <View style={styles.bar} />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            onPress={handle.close}
+            style={[tapStyles.area, styles.close]}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y_close')}
+            testID="statistic-detail-close"
           >
-            {data.map((row, i) => (
-              <View key={i} style={styles.row} testID="statistic-detail-row">
-                <View>
-                  <Text style={styles.rowLabel}>{I18n.t('Date')}</Text>
-                  <Text style={styles.rowValue}>{shown(row.createTime)}</Text>
-                </View>
-                <View style={styles.right}>
-                  <Text style={styles.rowLabel}>{label}</Text>
-                  <Text style={styles.rowValue}>{shown(row.value, field)}</Text>
-                </View>
-              </View>
-            ))}
-          </ScrollView>
+            <Image source={closePicture} style={styles.closePicture} accessible={false} />
+          </Pressable>
         </View>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.rows}
+          // the rows scroll by keyboard too
+          focusable
+          accessibilityLabel={label}
+          testID="statistic-detail-rows"
+        >
+          {data.map((row, i) => (
+            <View key={i} style={styles.row} testID="statistic-detail-row">
+              <View>
+                <Text style={styles.rowLabel}>{I18n.t('Date')}</Text>
+                <Text style={styles.rowValue}>{shown(row.createTime)}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text style={styles.rowLabel}>{label}</Text>
+                <Text style={styles.rowValue}>{shown(row.value, field)}</Text>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
       </LinearGradient>
-    </View>
+    </CentredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 20,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: scaleSizeW(656),
     height: scaleSizeH(800),
-    borderRadius: scaleSizeW(24),
-    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    overflow: 'visible',
   },
+  // the gradient rounds itself, as a clip of the card would draw its corners a shade apart
+  gradient: { flex: 1, borderRadius: scaleSizeW(24), overflow: 'hidden' },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GuideCover, GuideLead, GuideOk } from '@/components/guide/FirstUseGuide';
 import { setCheckoutListDetailGuidShowed, useAppDispatch, useLogin } from '@/core/store';
 import { scaleSizeW } from '@/core/util/scale';
 import leadEn from '@/assets/productManager/detail_lead.png';
@@ -14,33 +15,17 @@ export function CheckoutListDetailGuide() {
   if (showed === true) return null;
   const th = language === 'th';
   return (
-    <View style={styles.cover} testID="checkout-list-detail-guide">
-      <Image source={th ? leadTh : leadEn} style={styles.lead} resizeMode="contain" />
-      <Pressable
+    <GuideCover testID="checkout-list-detail-guide">
+      <GuideLead picture={th ? leadTh : leadEn} style={styles.lead} />
+      <GuideOk
+        picture={th ? okTh : okEn}
         onPress={() => dispatch(setCheckoutListDetailGuidShowed(true))}
-        style={styles.ok}
-        accessibilityRole="button"
-        accessibilityLabel="OK"
         testID="checkout-list-detail-guide-ok"
-      >
-        <Image source={th ? okTh : okEn} style={styles.okPicture} resizeMode="contain" />
-      </Pressable>
-    </View>
+      />
+    </GuideCover>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    zIndex: 10,
-    alignItems: 'center',
-  },
-  lead: { marginTop: scaleSizeW(420), width: scaleSizeW(600), height: scaleSizeW(260) },
-  ok: { marginTop: scaleSizeW(40), minWidth: 44, minHeight: 44 },
-  okPicture: { width: scaleSizeW(240), height: scaleSizeW(88) },
+  lead: { marginTop: scaleSizeW(420) },
 });

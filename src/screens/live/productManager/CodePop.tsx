@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { tapStyles } from '@/components/a11y';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { Id, LiveListProduct } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import closeIcon from '@/assets/productManager/btn_close.png';
 import {
   canSave,
   clashReply,
@@ -21,8 +20,8 @@ import {
   type SkuCodes,
   type WorkingCodes,
 } from './codeRules';
-import { sheetStyles } from './LimitPop';
 import { nativeToast } from './nativeToast';
+import { ProductSheetFrame, sheetStyles } from './ProductSheetFrame';
 import type { ProductSheet } from './sheetSlots';
 
 export const CODE_CLASH = 22003;
@@ -40,7 +39,6 @@ const EXPLAIN =
 
 /** The product code sheet: one product code and one code per SKU, saved by the sheet itself. */
 export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
-  const [isVisable, setIsVisable] = useState(false);
   const [data, setData] = useState<LiveListProduct | null>(null);
   const [codes, setCodes] = useState<WorkingCodes>({ tempItemCode: '', skus: [] });
   const saving = useBusy();
@@ -61,16 +59,15 @@ export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
   const latest = useRef({ onCode, listId, codes });
   latest.current = { onCode, listId, codes };
 
-  const [handle] = useState(() => ({
+  const { visible, hide, handle } = useSheetHandle(ref, (sheet) => ({
     show: (product: LiveListProduct) => {
       if (!product.itemShopVos?.length) return;
       setData(product);
       setCodes(startCodes(product));
-      setIsVisable(true);
+      sheet.show();
     },
-    hide: () => setIsVisable(false),
+    hide: sheet.hide,
   }));
-  useImperativeHandle(ref, () => handle, [handle]);
   const reported = useRef(false);
   if (!reported.current) {
     reported.current = true;
@@ -91,7 +88,7 @@ export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
       // no reply (a failure, or after a 401): the sheet stays as it was, for another try
       if (!reply || !mounted.current) return;
       if (reply.code === 200) {
-        setIsVisable(false);
+        hide();
         latest.current.onCode(commitCodes(data, sent));
         return;
       }
@@ -141,68 +138,43 @@ export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
     );
   };
 
-  const close = () => setIsVisable(false);
   const title = I18n.t('Set_product_code');
   return (
-    <Modal
-      visible={isVisable}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={title}
-    >
-      <View style={styles.layer} testID="code-pop">
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              style={[tapStyles.area, styles.close]}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_close')}
-              testID="code-pop-close"
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <Text style={styles.explain}>{I18n.t(EXPLAIN)}</Text>
-          <TextInput
-            style={[styles.input, styles.itemInput]}
-            value={codes.tempItemCode}
-            onChangeText={(text) => setCodes((now) => editItemCode(now, text))}
-            maxLength={CODE_MAX}
-            placeholder={I18n.t('Please_type_in_the_product_code')}
-            accessibilityLabel={title}
-            testID="code-pop-item"
-          />
-          <FlatList
-            ref={list}
-            style={styles.skus}
-            data={codes.skus}
-            extraData={codes.tempItemCode}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
-            renderItem={renderItem}
-            onScrollToIndexFailed={onScrollFailed}
-            keyboardShouldPersistTaps="handled"
-            testID="code-pop-skus"
-          />
-          <View style={styles.divider} />
-          <Pressable
-            style={[styles.save, !enabled && styles.saveOff]}
-            onPress={save}
-            disabled={!enabled}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('save')}
-            accessibilityState={{ disabled: !enabled }}
-            testID="code-pop-save"
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ProductSheetFrame visible={visible} onClose={hide} title={title} testID="code-pop">
+      <Text style={styles.explain}>{I18n.t(EXPLAIN)}</Text>
+      <TextInput
+        style={[styles.input, styles.itemInput]}
+        value={codes.tempItemCode}
+        onChangeText={(text) => setCodes((now) => editItemCode(now, text))}
+        maxLength={CODE_MAX}
+        placeholder={I18n.t('Please_type_in_the_product_code')}
+        accessibilityLabel={title}
+        testID="code-pop-item"
+      />
+      <FlatList
+        ref={list}
+        style={styles.skus}
+        data={codes.skus}
+        extraData={codes.tempItemCode}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        onScrollToIndexFailed={onScrollFailed}
+        keyboardShouldPersistTaps="handled"
+        testID="code-pop-skus"
+      />
+      <View style={styles.divider} />
+      <Pressable
+        style={[styles.save, !enabled && styles.saveOff]}
+        onPress={save}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('save')}
+        accessibilityState={{ disabled: !enabled }}
+        testID="code-pop-save"
+      >
+        <Text style={styles.saveText}>{I18n.t('save')}</Text>
+      </Pressable>
+    </ProductSheetFrame>
   );
 }
 

@@ -1,22 +1,13 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import { tapStyles } from '@/components/a11y';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import type { LiveListProduct } from '@/core/api/records';
 import { I18n, type TxKey } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import closeIcon from '@/assets/productManager/btn_close.png';
 import { batchChange, batchSet, fieldText, skuChange, type LimitField } from './limitRules';
 import { nativeToast } from './nativeToast';
+import { ProductSheetFrame, sheetStyles } from './ProductSheetFrame';
 import type { ProductSheet } from './sheetSlots';
 
 export type LimitKind = 'stock' | 'purchase';
@@ -69,7 +60,6 @@ const textsOf = (product: LiveListProduct, field: LimitField): Texts =>
 export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProps) {
   const variant = LIMIT_VARIANTS[kind];
   const { field } = variant;
-  const [isVisable, setIsVisable] = useState(false);
   const [data, setData] = useState<LiveListProduct | null>(null);
   const [texts, setTexts] = useState<Texts>({});
   // the batch value outlives each opening: it belongs to the list's tab
@@ -79,21 +69,20 @@ export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProp
   const latest = useRef(kind === 'stock' ? onStock : onPurchase);
   latest.current = kind === 'stock' ? onStock : onPurchase;
 
-  const [handle] = useState(() => ({
+  const { visible, handle } = useSheetHandle(ref, (sheet) => ({
     show: (product: LiveListProduct) => {
       if (!product.itemShopVos?.length) return;
       const copy = { ...product, itemShopVos: product.itemShopVos.map((sku) => ({ ...sku })) };
       setData(copy);
       setTexts(textsOf(copy, field));
       open.current = true;
-      setIsVisable(true);
+      sheet.show();
     },
     hide: () => {
       open.current = false;
-      setIsVisable(false);
+      sheet.hide();
     },
   }));
-  useImperativeHandle(ref, () => handle, [handle]);
   const reported = useRef(false);
   if (!reported.current) {
     reported.current = true;
@@ -145,119 +134,60 @@ export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProp
   const id = `limit-pop-${kind}`;
   const title = I18n.t(variant.title);
   return (
-    <Modal
-      visible={isVisable}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={title}
-    >
-      <View style={styles.layer} testID={id}>
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              style={[tapStyles.area, styles.close]}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_close')}
-              testID={`${id}-close`}
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <View style={styles.batchRow}>
-            <Text style={styles.label}>{I18n.t(variant.batchLabel)}</Text>
-            <TextInput
-              style={[styles.input, styles.batchInput]}
-              value={batchText}
-              onChangeText={onBatch}
-              keyboardType={variant.batchKeyboard}
-              accessibilityLabel={`${I18n.t(variant.batchLabel)} ${I18n.t('batch_set')}`}
-              testID={`${id}-batch`}
-            />
-            <Pressable
-              style={styles.batchButton}
-              onPress={onBatchSet}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('batch_set')}
-              testID={`${id}-batch-set`}
-            >
-              <Text style={styles.batchButtonText}>{I18n.t('batch_set')}</Text>
-            </Pressable>
-          </View>
-          <ScrollView style={styles.skus} keyboardShouldPersistTaps="handled">
-            {(data?.itemShopVos ?? []).map((sku, index) => (
-              <View key={`${sku.id}-${index}`} style={styles.skuRow} testID={`${id}-sku-${sku.id}`}>
-                <Text style={styles.attr} numberOfLines={2}>
-                  {sku.skuAttr}
-                </Text>
-                <View style={styles.skuRight}>
-                  <TextInput
-                    style={[styles.input, styles.skuInput]}
-                    value={texts[String(sku.id)] ?? ''}
-                    onChangeText={(text) => onSku(index, text)}
-                    keyboardType={variant.skuKeyboard}
-                    accessibilityLabel={`${sku.skuAttr} ${title}`}
-                    testID={`${id}-input-${sku.id}`}
-                  />
-                  <Text style={styles.note}>{`（${I18n.t(variant.noteLabel)}：${sku.surplusStock}）`}</Text>
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.divider} />
-          <Pressable
-            style={styles.save}
-            onPress={save}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('save')}
-            testID={`${id}-save`}
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </Pressable>
-        </View>
+    <ProductSheetFrame visible={visible} onClose={close} title={title} testID={id}>
+      <View style={styles.batchRow}>
+        <Text style={styles.label}>{I18n.t(variant.batchLabel)}</Text>
+        <TextInput
+          style={[styles.input, styles.batchInput]}
+          value={batchText}
+          onChangeText={onBatch}
+          keyboardType={variant.batchKeyboard}
+          accessibilityLabel={`${I18n.t(variant.batchLabel)} ${I18n.t('batch_set')}`}
+          testID={`${id}-batch`}
+        />
+        <Pressable
+          style={styles.batchButton}
+          onPress={onBatchSet}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('batch_set')}
+          testID={`${id}-batch-set`}
+        >
+          <Text style={styles.batchButtonText}>{I18n.t('batch_set')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView style={styles.skus} keyboardShouldPersistTaps="handled">
+        {(data?.itemShopVos ?? []).map((sku, index) => (
+          <View key={`${sku.id}-${index}`} style={styles.skuRow} testID={`${id}-sku-${sku.id}`}>
+            <Text style={styles.attr} numberOfLines={2}>
+              {sku.skuAttr}
+            </Text>
+            <View style={styles.skuRight}>
+              <TextInput
+                style={[styles.input, styles.skuInput]}
+                value={texts[String(sku.id)] ?? ''}
+                onChangeText={(text) => onSku(index, text)}
+                keyboardType={variant.skuKeyboard}
+                accessibilityLabel={`${sku.skuAttr} ${title}`}
+                testID={`${id}-input-${sku.id}`}
+              />
+              <Text style={styles.note}>{`（${I18n.t(variant.noteLabel)}：${sku.surplusStock}）`}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.divider} />
+      <Pressable
+        style={styles.save}
+        onPress={save}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('save')}
+        testID={`${id}-save`}
+      >
+        <Text style={styles.saveText}>{I18n.t('save')}</Text>
+      </Pressable>
+    </ProductSheetFrame>
   );
 }
-
-export const sheetStyles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '85%',
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSizeW(24),
-    borderTopRightRadius: scaleSizeW(24),
-    paddingHorizontal: scaleSizeW(30),
-  },
-  head: { minHeight: 56, justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: setSpText(32), fontWeight: 'bold', color: '#333333' },
-  close: { position: 'absolute', right: -8, top: 6 },
-  closeIcon: { width: 20, height: 20 },
-  input: {
-    minHeight: 44,
-    minWidth: scaleSizeW(180),
-    paddingHorizontal: scaleSizeW(16),
-    borderRadius: 6,
-    backgroundColor: '#F5F5F5',
-    fontSize: setSpText(28),
-    color: '#333333',
-  },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: -scaleSizeW(30) },
-  save: {
-    marginVertical: scaleSizeW(24),
-    minHeight: 44,
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    backgroundColor: '#FF1D3B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
-});
 
 const styles = StyleSheet.create({
   ...sheetStyles,

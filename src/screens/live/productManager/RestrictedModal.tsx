@@ -1,5 +1,7 @@
-import React, { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CentredCard } from '@/components/confirm/CentredCard';
+import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { isAllSpace } from '@/core/util';
@@ -20,81 +22,68 @@ export function RestrictedModal({
   onRightClick: (value: number) => void;
   ref?: React.Ref<RestrictedModalHandle>;
 }) {
-  const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState('');
   const [maximum, setMaximum] = useState(0);
   const [type, setType] = useState(0);
   const [value, setValue] = useState('');
-  useImperativeHandle(ref, () => ({
+  const { visible, hide: close } = useSheetHandle<RestrictedModalHandle>(ref, (card) => ({
     show: (nextTitle, nextMaximum, nextType) => {
       setTitle(nextTitle);
       setMaximum(nextMaximum);
       setType(nextType);
       setValue('');
-      setVisible(true);
+      card.show();
     },
-    hide: () => setVisible(false),
+    hide: card.hide,
   }));
-  const close = () => setVisible(false);
   const blank = isAllSpace(value);
   const save = () => {
     if (blank) return;
-    setVisible(false);
+    close();
     onRightClick(Number(value));
   };
   const label = I18n.t(type === 0 ? 'limit_unit' : 'stock');
   return (
-    <Modal
+    <CentredCard
       visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={title}
+      onClose={close}
+      outside={{ onPress: close, label: I18n.t('a11y_close'), testID: 'restricted-modal-outside' }}
+      label={title}
+      testID="restricted-modal"
+      cardStyle={styles.card}
     >
-      <View style={styles.layer} testID="restricted-modal">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('a11y_close')}
-          testID="restricted-modal-outside"
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={(text) => setValue(restrictedValue(text, maximum))}
+          keyboardType="number-pad"
+          accessibilityLabel={label}
+          testID="restricted-modal-input"
         />
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <TextInput
-              style={styles.input}
-              value={value}
-              onChangeText={(text) => setValue(restrictedValue(text, maximum))}
-              keyboardType="number-pad"
-              accessibilityLabel={label}
-              testID="restricted-modal-input"
-            />
-            {type === 0 ? <Text style={styles.label}>{I18n.t('unit')}</Text> : null}
-          </View>
-          <Pressable
-            style={[styles.save, blank && styles.saveOff]}
-            onPress={save}
-            disabled={blank}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('save')}
-            accessibilityState={{ disabled: blank }}
-            testID="restricted-modal-save"
-          >
-            <Text style={styles.saveText}>{I18n.t('save')}</Text>
-          </Pressable>
-        </View>
+        {type === 0 ? <Text style={styles.label}>{I18n.t('unit')}</Text> : null}
       </View>
-    </Modal>
+      <Pressable
+        style={[styles.save, blank && styles.saveOff]}
+        onPress={save}
+        disabled={blank}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('save')}
+        accessibilityState={{ disabled: blank }}
+        testID="restricted-modal-save"
+      >
+        <Text style={styles.saveText}>{I18n.t('save')}</Text>
+      </Pressable>
+    </CentredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', borderRadius: 12, backgroundColor: '#ffffff', padding: scaleSizeW(30) },
+  card: { width: '80%', borderRadius: 12, padding: scaleSizeW(30) },
   title: { textAlign: 'center', fontSize: setSpText(30), fontWeight: 'bold', color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24) },
   label: { fontSize: setSpText(28), color: '#333333', marginHorizontal: scaleSizeW(8) },

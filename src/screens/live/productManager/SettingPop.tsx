@@ -1,5 +1,6 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import type { LiveListProduct } from '@/core/api/records';
 import { I18n, type TxKey } from '@/core/i18n';
@@ -56,18 +57,20 @@ export function SettingPop({
   onRef?: (sheet: SettingPopHandle) => void;
   ref?: React.Ref<SettingPopHandle>;
 }) {
-  const [isVisable, setIsVisable] = useState(false);
   const data = useRef<LiveListProduct | null>(null);
   const latest = useRef(handlers);
   latest.current = handlers;
-  const [handle] = useState<SettingPopHandle>(() => ({
+  const {
+    visible: isVisable,
+    hide: close,
+    handle,
+  } = useSheetHandle<SettingPopHandle>(ref, ({ show, hide }) => ({
     show: (product) => {
       data.current = product;
-      setIsVisable(true);
+      show();
     },
-    hide: () => setIsVisable(false),
+    hide,
   }));
-  useImperativeHandle(ref, () => handle, [handle]);
   const reported = useRef(false);
   if (!reported.current) {
     reported.current = true;
@@ -83,59 +86,50 @@ export function SettingPop({
     if (product) latest.current[chosen.entry.handler](product);
   }, [chosen, isVisable]);
   const choose = (entry: Entry) => {
-    setIsVisable(false);
+    close();
     setChosen({ entry });
   };
-  const close = () => setIsVisable(false);
 
   return (
-    <Modal
+    <SheetFrame
       visible={isVisable}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      accessibilityLabel={I18n.t('setting')}
+      onClose={close}
+      label={I18n.t('setting')}
+      animation="none"
+      dim="rgba(0,0,0,0.75)"
+      layerTestID="setting-pop"
+      panelStyle={styles.sheet}
     >
-      <View style={styles.layer} testID="setting-pop">
-        <View style={styles.sheet}>
-          {settingEntries(status).map((entry) => (
-            <Pressable
-              key={entry.id}
-              style={styles.entry}
-              onPress={() => choose(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t(entry.text)}
-              testID={`setting-pop-${entry.id}`}
-            >
-              <Image source={entry.icon} style={styles.icon} />
-              <Text style={styles.text}>{I18n.t(entry.text)}</Text>
-              <Image source={arrowIcon} style={styles.arrow} />
-            </Pressable>
-          ))}
-          <View style={styles.divider} />
-          <Pressable
-            style={styles.cancel}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('cancel')}
-            testID="setting-pop-cancel"
-          >
-            <Text style={styles.cancelText}>{I18n.t('cancel')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      {settingEntries(status).map((entry) => (
+        <Pressable
+          key={entry.id}
+          style={styles.entry}
+          onPress={() => choose(entry)}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t(entry.text)}
+          testID={`setting-pop-${entry.id}`}
+        >
+          <Image source={entry.icon} style={styles.icon} />
+          <Text style={styles.text}>{I18n.t(entry.text)}</Text>
+          <Image source={arrowIcon} style={styles.arrow} />
+        </Pressable>
+      ))}
+      <View style={styles.divider} />
+      <Pressable
+        style={styles.cancel}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('cancel')}
+        testID="setting-pop-cancel"
+      >
+        <Text style={styles.cancelText}>{I18n.t('cancel')}</Text>
+      </Pressable>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSizeW(24),
-    borderTopRightRadius: scaleSizeW(24),
-    paddingTop: scaleSizeW(16),
-  },
+  sheet: { paddingTop: scaleSizeW(16) },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { CardButtons, CentredCard } from '@/components/confirm/CentredCard';
+import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '@/core/util/scale';
@@ -26,53 +28,37 @@ export function ReturnPolicyModal({
   ref?: Ref<ReturnPolicyModalHandle>;
   testID?: string;
 }) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }));
-  const hide = () => setVisible(false);
-  const button = (key: 'cancel' | 'got_it', colour: string) => (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={hide}
-      accessibilityRole="button"
-      testID={`${testID}-${key}`}
-    >
-      <Text style={[styles.buttonText, { color: colour }]}>{I18n.t(key)}</Text>
-    </TouchableOpacity>
-  );
+  const { visible, hide } = useSheetHandle(ref);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.layer} testID={testID}>
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {I18n.t('return_policy')}
+    <CentredCard visible={visible} onClose={hide} fade testID={testID} cardStyle={styles.card}>
+      <Text style={styles.title} accessibilityRole="header">
+        {I18n.t('return_policy')}
+      </Text>
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.content}>{I18n.t('before_cancelling_order')}</Text>
+        {POINTS.map((key) => (
+          <Text key={key} style={styles.content}>
+            {I18n.t(key)}
           </Text>
-          <ScrollView style={styles.scroll}>
-            <Text style={styles.content}>{I18n.t('before_cancelling_order')}</Text>
-            {POINTS.map((key) => (
-              <Text key={key} style={styles.content}>
-                {I18n.t(key)}
-              </Text>
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            {button('cancel', '#999999')}
-            {button('got_it', '#FF3B30')}
-          </View>
-        </View>
-      </View>
-    </Modal>
+        ))}
+      </ScrollView>
+      <CardButtons
+        look={{ split: null }}
+        buttons={[
+          { text: I18n.t('cancel'), onPress: hide, testID: `${testID}-cancel`, colour: '#999999' },
+          { text: I18n.t('got_it'), onPress: hide, testID: `${testID}-got_it`, colour: '#FF3B30' },
+        ]}
+      />
+    </CentredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: scaleSizeW(492),
     height: scaleSizeH(500),
     minHeight: 320,
-    backgroundColor: '#ffffff',
     borderRadius: scaleSizeW(20),
-    overflow: 'hidden',
   },
   title: {
     fontSize: setSpText(30),
@@ -88,7 +74,4 @@ const styles = StyleSheet.create({
     lineHeight: setSpText(38),
     marginBottom: scaleSizeW(8),
   },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
-  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSpText(28) },
 });

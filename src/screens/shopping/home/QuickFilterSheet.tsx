@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { I18n, type TxKey } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -32,22 +33,18 @@ const typed = (text: string) => (Platform.OS === 'web' ? padText(text) : text);
 
 /** The Quick Filter sheet; its choices live as long as the Home tab, also while it is closed. */
 export function QuickFilterSheet({ onRef, onFilter }: QuickFilterSheetProps) {
-  const [modalVisible, setModalVisible] = useState(false);
   const [deliveryPlaceIndex, setDeliveryPlaceIndex] = useState<DeliveryPlace>(0);
   const [priceRangeFrom, setPriceRangeFrom] = useState('');
   const [priceRangeTo, setPriceRangeTo] = useState('');
 
-  const handle = useMemo<QuickFilterHandle>(
-    () => ({
-      show: () => setModalVisible(true),
-      reset: () => {
-        setDeliveryPlaceIndex(0);
-        setPriceRangeFrom('');
-        setPriceRangeTo('');
-      },
-    }),
-    [],
-  );
+  const { visible, hide, handle } = useSheetHandle<QuickFilterHandle>(undefined, ({ show }) => ({
+    show,
+    reset: () => {
+      setDeliveryPlaceIndex(0);
+      setPriceRangeFrom('');
+      setPriceRangeTo('');
+    },
+  }));
   useEffect(() => {
     onRef(handle);
     // once, as the sheet mounts
@@ -61,115 +58,117 @@ export function QuickFilterSheet({ onRef, onFilter }: QuickFilterSheetProps) {
   };
 
   const confirm = () => {
-    setModalVisible(false);
+    hide();
     onFilter({ isCross: isCrossOf(deliveryPlaceIndex), minPrice: priceRangeFrom, maxPrice: priceRangeTo });
   };
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      accessibilityLabel={I18n.t('Quick_Filter')}
+    <SheetFrame
+      visible={visible}
+      onClose={hide}
+      title={I18n.t('Quick_Filter')}
+      titleStyle={styles.title}
+      headStyle={styles.head}
+      close={{
+        icon: <Image source={closeIcon} style={styles.closeIcon} />,
+        testID: 'quick-filter-close',
+        label: I18n.t('close'),
+        style: styles.close,
+      }}
+      dim="rgba(0,0,0,0.6)"
+      radius={16}
       // the back key leaves it open
-      onRequestClose={() => undefined}
+      backKeyCloses={false}
+      layerTestID="quick-filter-sheet"
+      panelStyle={styles.sheet}
     >
-      <View style={styles.layer} testID="quick-filter-sheet">
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <Text style={styles.title} role="heading">
-              {I18n.t('Quick_Filter')}
-            </Text>
+      <Text style={styles.label}>{I18n.t('Shipping_From')}</Text>
+      <View style={styles.places}>
+        {PLACES.map(({ place, label }) => {
+          const chosen = place === deliveryPlaceIndex;
+          return (
             <Pressable
-              style={styles.close}
-              onPress={() => setModalVisible(false)}
-              role="button"
-              accessibilityLabel={I18n.t('close')}
-              testID="quick-filter-close"
+              key={place}
+              style={[styles.place, chosen && styles.placeChosen]}
+              onPress={() => setDeliveryPlaceIndex(place)}
+              role="radio"
+              aria-checked={chosen}
+              accessibilityLabel={I18n.t(label)}
+              testID={`quick-filter-place-${place}`}
             >
-              <Image source={closeIcon} style={styles.closeIcon} />
+              <Text style={[styles.placeText, chosen && styles.placeTextChosen]}>{I18n.t(label)}</Text>
+              {chosen ? <Image source={checkIcon} style={styles.check} /> : null}
             </Pressable>
-          </View>
-          <Text style={styles.label}>{I18n.t('Shipping_From')}</Text>
-          <View style={styles.places}>
-            {PLACES.map(({ place, label }) => {
-              const chosen = place === deliveryPlaceIndex;
-              return (
-                <Pressable
-                  key={place}
-                  style={[styles.place, chosen && styles.placeChosen]}
-                  onPress={() => setDeliveryPlaceIndex(place)}
-                  role="radio"
-                  aria-checked={chosen}
-                  accessibilityLabel={I18n.t(label)}
-                  testID={`quick-filter-place-${place}`}
-                >
-                  <Text style={[styles.placeText, chosen && styles.placeTextChosen]}>{I18n.t(label)}</Text>
-                  {chosen ? <Image source={checkIcon} style={styles.check} /> : null}
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={styles.label}>{I18n.t('Price')}(฿)</Text>
-          <View style={styles.prices}>
-            <TextInput
-              style={styles.input}
-              value={priceRangeFrom}
-              onChangeText={(t) => setPriceRangeFrom(typed(t))}
-              onBlur={onBlur}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={10}
-              placeholder={I18n.t('Lowest_Price')}
-              accessibilityLabel={I18n.t('Lowest_Price')}
-              testID="quick-filter-min"
-            />
-            <View style={styles.dash} />
-            <TextInput
-              style={styles.input}
-              value={priceRangeTo}
-              onChangeText={(t) => setPriceRangeTo(typed(t))}
-              onBlur={onBlur}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={10}
-              placeholder={I18n.t('Highest_Price')}
-              accessibilityLabel={I18n.t('Highest_Price')}
-              testID="quick-filter-max"
-            />
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.reset]}
-              onPress={handle.reset}
-              role="button"
-              accessibilityLabel={I18n.t('Reset')}
-              testID="quick-filter-reset"
-            >
-              <Text style={styles.resetText}>{I18n.t('Reset')}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.confirm]}
-              onPress={confirm}
-              role="button"
-              accessibilityLabel={I18n.t('confirm')}
-              testID="quick-filter-confirm"
-            >
-              <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
-            </Pressable>
-          </View>
-        </View>
+          );
+        })}
       </View>
-    </Modal>
+      <Text style={styles.label}>{I18n.t('Price')}(฿)</Text>
+      <View style={styles.prices}>
+        <PriceInput
+          value={priceRangeFrom}
+          onChange={setPriceRangeFrom}
+          onBlur={onBlur}
+          label="Lowest_Price"
+          testID="quick-filter-min"
+        />
+        <View style={styles.dash} />
+        <PriceInput
+          value={priceRangeTo}
+          onChange={setPriceRangeTo}
+          onBlur={onBlur}
+          label="Highest_Price"
+          testID="quick-filter-max"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.reset]}
+          onPress={handle.reset}
+          role="button"
+          accessibilityLabel={I18n.t('Reset')}
+          testID="quick-filter-reset"
+        >
+          <Text style={styles.resetText}>{I18n.t('Reset')}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.confirm]}
+          onPress={confirm}
+          role="button"
+          accessibilityLabel={I18n.t('confirm')}
+          testID="quick-filter-confirm"
+        >
+          <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
+        </Pressable>
+      </View>
+    </SheetFrame>
+  );
+}
+
+function PriceInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+  label: TxKey;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={props.value}
+      onChangeText={(t) => props.onChange(typed(t))}
+      onBlur={props.onBlur}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={10}
+      placeholder={I18n.t(props.label)}
+      accessibilityLabel={I18n.t(props.label)}
+      testID={props.testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: scaleSizeW(32),
     paddingBottom: scaleSizeW(40),
   },

@@ -1,9 +1,9 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, sheetStyles } from './SheetFrame';
-import type { SheetHandle } from './SkuInfoModal';
+import type { SheetHandle } from '@/components/sheet/SheetFrame';
+import { DetailSheet, sheetStyles } from './DetailSheet';
 import { baht } from '@/core/util/money';
 
 /** The delivery kind by origin: cross-border parcels take longer. */
@@ -16,29 +16,20 @@ export const DeleveryFeeModal = forwardRef<
   { detail: { isCrossBorder?: unknown } | null; deleveryFee: number | string }
 >(function DeleveryFeeModal({ detail, deleveryFee }, ref) {
   useLocale();
-  const [modalVisible, setModalVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
   return (
-    <SheetFrame
-      visible={modalVisible}
-      onClose={() => setModalVisible(false)}
-      title={I18n.t('delivery_options')}
-      testID="delivery-sheet"
-    >
+    <DetailSheet handle={ref} title={I18n.t('delivery_options')} testID="delivery-sheet">
       <Text style={sheetStyles.heading}>{I18n.t('delevery_fee')}</Text>
       <View style={sheetStyles.line}>
         <Text style={sheetStyles.text} testID="delivery-kind">
           {I18n.t(deliveryKind(detail))}
         </Text>
-        <Text style={sheetStyles.text} testID="delivery-fee">{baht(deleveryFee)}</Text>
+        <Text style={sheetStyles.text} testID="delivery-fee">
+          {baht(deleveryFee)}
+        </Text>
       </View>
       <View style={sheetStyles.divider} />
       <Text style={sheetStyles.heading}>{I18n.t('delevery_service')}</Text>
       <Text style={sheetStyles.text}>{I18n.t('cash_delivery_available')}</Text>
-    </SheetFrame>
+    </DetailSheet>
   );
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { useStatusBarHeight } from '@/components/page/statusBarHeight';
@@ -8,7 +8,7 @@ import { I18n, useLocale, type TxKey } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
 import { useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import type { SheetHandle } from './SkuInfoModal';
+import { useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
 
 export const HELP_CENTER = '/pages/help/center';
 
@@ -17,16 +17,10 @@ type Props = Pick<MainScreenProps<'ItemDetail'>, 'navigation'>;
 /** The more menu under the navigation bar: Home, Messages, My Account, Need Help?, each closing it. */
 export const OptionView = forwardRef<SheetHandle, Props>(function OptionView({ navigation }, ref) {
   useLocale();
-  const [modalVisible, setModalVisible] = useState(false);
+  const { visible: modalVisible, hide } = useSheetHandle(ref);
   const stateHight = useStatusBarHeight();
   const isLogin = useLogin((l) => l.isLogin);
   const member = useLogin((l) => l.userInfo);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
-  const hide = () => setModalVisible(false);
 
   const entries: [TxKey, () => void][] = [
     ['home', () => navigation.navigate('Home')],

@@ -1,13 +1,11 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { I18n, useLocale } from '@/core/i18n';
-import { SheetFrame, sheetStyles } from './SheetFrame';
+import type { SheetHandle } from '@/components/sheet/SheetFrame';
+import { DetailSheet, sheetStyles } from './DetailSheet';
 
-export interface SheetHandle {
-  show(): void;
-  hide(): void;
-}
+export type { SheetHandle };
 
 export interface SpecRow {
   title: string;
@@ -20,19 +18,8 @@ export const SkuInfoModal = forwardRef<SheetHandle, { dataList?: SpecRow[] }>(fu
   ref,
 ) {
   useLocale();
-  const [modalVisible, setModalVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
   return (
-    <SheetFrame
-      visible={modalVisible}
-      onClose={() => setModalVisible(false)}
-      title={I18n.t('spectifications')}
-      testID="sku-info"
-    >
+    <DetailSheet handle={ref} title={I18n.t('spectifications')} testID="sku-info">
       <View style={sheetStyles.divider} />
       <ScrollView>
         {dataList.map((row, i) => (
@@ -42,6 +29,6 @@ export const SkuInfoModal = forwardRef<SheetHandle, { dataList?: SpecRow[] }>(fu
           </View>
         ))}
       </ScrollView>
-    </SheetFrame>
+    </DetailSheet>
   );
 });
