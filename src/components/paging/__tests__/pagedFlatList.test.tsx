@@ -70,10 +70,10 @@ describe('paged flat list', () => {
   });
 
   it.each`
-    given                      | empty                                  | shown    | fills
+    given                      | empty                                    | shown    | fills
     ${'an empty page'}         | ${() => <Text testID="none">none</Text>} | ${true}  | ${true}
-    ${'an empty page not yet'} | ${null}                                | ${false} | ${true}
-    ${'no empty page'}         | ${undefined}                           | ${false} | ${false}
+    ${'an empty page not yet'} | ${null}                                  | ${false} | ${true}
+    ${'no empty page'}         | ${undefined}                             | ${false} | ${false}
   `('an empty list with $given', async ({ empty, shown, fills }) => {
     const { fetchPage, answer } = pagedServer(0);
     render(<Rows fetchPage={fetchPage} empty={empty as (() => React.JSX.Element) | null | undefined} />);
