@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { OvlImage } from '@/components/OvlImage';
@@ -19,7 +11,7 @@ import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { deviceHeight, scaleSizeW, setSpText } from '@/core/util/scale';
 import { DescriptionAlert, type DescriptionAlertHandle } from './DescriptionAlert';
-import { SectionHeader, TitleRow } from './FigureParts';
+import { FigureBlock, FigureLines, SectionHeader, TitleRow } from './FigureParts';
 import {
   firstTable,
   PRODUCT_FIGURES,
@@ -49,35 +41,27 @@ function RoomCard({
   onDescription: (section: RoomSection) => void;
 }) {
   return (
-    <View>
-      <SectionHeader
-        title={I18n.t(section.title)}
-        onDescription={() => onDescription(section)}
-        testID={`room-section-${section.card}`}
-      />
-      <ImageBackground
-        source={ROOM_CARDS[section.card]}
-        style={styles.card}
-        resizeMode="stretch"
-        imageStyle={styles.stretched}
-      >
-        {section.lines.map((line, i) => (
-          <View key={i} style={styles.cardLine}>
-            {line.map((f) => (
-              <View key={f.field} style={styles.figure}>
-                <View style={styles.figureLabelRow}>
-                  <Image source={ROOM_ICONS[f.icon]} style={styles.icon} accessible={false} />
-                  <Text style={styles.figureLabel}>{I18n.t(f.label)}</Text>
-                </View>
-                <Text style={styles.figureValue} testID={`room-figure-${f.field}`}>
-                  {shown(figures[f.field], f.field)}
-                </Text>
-              </View>
-            ))}
+    <FigureBlock
+      title={I18n.t(section.title)}
+      onDescription={() => onDescription(section)}
+      testID={`room-section-${section.card}`}
+      source={ROOM_CARDS[section.card]}
+      style={styles.card}
+      lines={section.lines}
+      lineStyle={styles.cardLine}
+      keyOf={(f) => f.field}
+      renderFigure={(f) => (
+        <View style={styles.figure}>
+          <View style={styles.figureLabelRow}>
+            <Image source={ROOM_ICONS[f.icon]} style={styles.icon} accessible={false} />
+            <Text style={styles.figureLabel}>{I18n.t(f.label)}</Text>
           </View>
-        ))}
-      </ImageBackground>
-    </View>
+          <Text style={styles.figureValue} testID={`room-figure-${f.field}`}>
+            {shown(figures[f.field], f.field)}
+          </Text>
+        </View>
+      )}
+    />
   );
 }
 
@@ -105,18 +89,19 @@ const ProductRow = memo(function ProductRow({
         </View>
       </Pressable>
       <View style={styles.productFigures}>
-        {PRODUCT_FIGURES.map((line, i) => (
-          <View key={i} style={styles.productLine}>
-            {line.map((f) => (
-              <View key={f.field} style={styles.productFigure}>
-                <Text style={styles.productValue} testID={`room-product-${f.field}`}>
-                  {shown(row[f.field], f.field)}
-                </Text>
-                <Text style={styles.productLabel}>{I18n.t(f.label)}</Text>
-              </View>
-            ))}
-          </View>
-        ))}
+        <FigureLines
+          lines={PRODUCT_FIGURES}
+          lineStyle={styles.productLine}
+          keyOf={(f) => f.field}
+          renderFigure={(f) => (
+            <View style={styles.productFigure}>
+              <Text style={styles.productValue} testID={`room-product-${f.field}`}>
+                {shown(row[f.field], f.field)}
+              </Text>
+              <Text style={styles.productLabel}>{I18n.t(f.label)}</Text>
+            </View>
+          )}
+        />
       </View>
     </View>
   );
@@ -251,8 +236,6 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
 }
 
 const styles = StyleSheet.create({
-  // a card picture spans its box on the web too, not only at its own size
-  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: GRADIENT[1] },
   // the one background of the whole scrolling page, behind the header and every row
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -10,8 +10,15 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { DescriptionAlert, type DescriptionAlertHandle } from './DescriptionAlert';
-import { SectionHeader, TitleRow } from './FigureParts';
-import { CORE_SECTIONS, DETAIL_FIGURES, HEADLINE, sectionLines, shown, type CoreSection } from './liveFigureRules';
+import { FigureBlock, FigureCard, figureStyles, TitleRow } from './FigureParts';
+import {
+  CORE_SECTIONS,
+  DETAIL_FIGURES,
+  HEADLINE,
+  sectionLines,
+  shown,
+  type CoreSection,
+} from './liveFigureRules';
 import { StatisticDetailModal, type StatisticDetailModalHandle } from './StatisticDetailModal';
 import background from '@/assets/checkout/live_core_data_bg.png';
 import cell1 from '@/assets/checkout/core_cell1.png';
@@ -63,7 +70,11 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
     }
     // whatever its code, a reply opens the card; a call that ended without one (signed out) does not
     if (!open.current || !response) return;
-    modal.current?.show({ label, field: DETAIL_FIGURES.find((f) => f.type === type)?.field, data: response.data.result });
+    modal.current?.show({
+      label,
+      field: DETAIL_FIGURES.find((f) => f.type === type)?.field,
+      data: response.data.result,
+    });
   }, []);
 
   const describe = (content: string) => textAlert.current?.show({ title: I18n.t('descriptions'), content });
@@ -76,7 +87,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
           source={background}
           style={styles.page}
           resizeMode="stretch"
-          imageStyle={styles.stretched}
+          imageStyle={figureStyles.stretched}
         >
           <TitleRow
             title={I18n.t('core_data')}
@@ -87,11 +98,20 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
             {`${String(userName)} ${I18n.t('your_core_data')}`}
           </Text>
 
-          <ImageBackground
+          <FigureCard
             source={cell1}
             style={styles.headline}
-            resizeMode="stretch"
-            imageStyle={styles.stretched}
+            lines={HEADLINE}
+            lineStyle={styles.line}
+            keyOf={(f) => f.field}
+            renderFigure={(f) => (
+              <View style={styles.headlineFigure} testID={`core-headline-${f.field}`}>
+                <Text style={styles.headlineValue} testID={`core-headline-value-${f.field}`}>
+                  {shown(data[f.field], f.field)}
+                </Text>
+                <Text style={styles.headlineLabel}>{I18n.t(f.label)}</Text>
+              </View>
+            )}
           >
             <Pressable
               onPress={() => describe(I18n.t('cumulative_counts_desc'))}
@@ -105,19 +125,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
               </Text>
               <Image source={question} style={styles.question} accessible={false} />
             </Pressable>
-            {HEADLINE.map((line, i) => (
-              <View key={i} style={styles.line}>
-                {line.map((f) => (
-                  <View key={f.field} style={styles.headlineFigure} testID={`core-headline-${f.field}`}>
-                    <Text style={styles.headlineValue} testID={`core-headline-value-${f.field}`}>
-                      {shown(data[f.field], f.field)}
-                    </Text>
-                    <Text style={styles.headlineLabel}>{I18n.t(f.label)}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ImageBackground>
+          </FigureCard>
 
           {CORE_SECTIONS.map((section) => (
             <CoreSectionCard
@@ -148,48 +156,38 @@ function CoreSectionCard({
   onDetail: (type: number, label: string) => void;
 }) {
   return (
-    <View>
-      <SectionHeader
-        compact
-        title={I18n.t(section.key)}
-        onDescription={onDescription}
-        testID={`core-section-${section.key}`}
-      />
-      <ImageBackground
-        source={CARDS[section.card]}
-        style={styles.card}
-        resizeMode="stretch"
-        imageStyle={styles.stretched}
-      >
-        {sectionLines(section.key).map((line, i) => (
-          <View key={i} style={styles.detailLine}>
-            {line.map((f) => (
-              <View key={f.type} style={styles.detailFigure}>
-                <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
-                  {shown(data[f.field], f.field)}
-                </Text>
-                <Pressable
-                  // the label as it reads at the moment of the press names the card's rows
-                  onPress={() => onDetail(f.type, I18n.t(f.label))}
-                  style={[tapStyles.tall, styles.detailButton]}
-                  accessibilityRole="button"
-                  accessibilityLabel={I18n.t(f.label)}
-                  testID={`core-detail-${f.type}`}
-                >
-                  <Text style={styles.detailLabel}>{`${I18n.t(f.label)}>`}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </View>
-        ))}
-      </ImageBackground>
-    </View>
+    <FigureBlock
+      compact
+      title={I18n.t(section.key)}
+      onDescription={onDescription}
+      testID={`core-section-${section.key}`}
+      source={CARDS[section.card]}
+      style={styles.card}
+      lines={sectionLines(section.key)}
+      lineStyle={styles.detailLine}
+      keyOf={(f) => f.type}
+      renderFigure={(f) => (
+        <View style={styles.detailFigure}>
+          <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
+            {shown(data[f.field], f.field)}
+          </Text>
+          <Pressable
+            // the label as it reads at the moment of the press names the card's rows
+            onPress={() => onDetail(f.type, I18n.t(f.label))}
+            style={[tapStyles.tall, styles.detailButton]}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(f.label)}
+            testID={`core-detail-${f.type}`}
+          >
+            <Text style={styles.detailLabel}>{`${I18n.t(f.label)}>`}</Text>
+          </Pressable>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // a card picture spans its box on the web too, not only at its own size
-  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#E8324A' },
   // the background's own proportions set the page's length
   page: { width: scaleSizeW(750), height: scaleSizeW(2273) },
