@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
+import { useScreenRead } from '@/components/useScreenRead';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { LiveStatistics, LiveStatisticsItem } from '@/core/api/liveStatistics';
 import { I18n } from '@/core/i18n';
@@ -26,6 +27,8 @@ import {
 } from './liveFigureRules';
 import { ROOM_CARDS, ROOM_ICONS } from './roomPictures';
 import sortArrow from '@/assets/checkout/sort_arrow.png';
+
+type RoomFigures = { liveStatistics: LiveStatistics; liveStatisticsItems: LiveStatisticsItem[] };
 
 const GRADIENT = ['#FF9A4A', '#F2384A'] as const;
 // a goods item may stand twice in a room's table
@@ -114,32 +117,16 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
   const [table, setTable] = useState(firstTable);
   const [contentHeight, setContentHeight] = useState(deviceHeight);
   const textAlert = useRef<DescriptionAlertHandle | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const loadData = useCallback(async () => {
+  const ask = useCallback(() => {
     toast.loading();
-    let response;
-    try {
-      response = await goodsApi.getActualStatistics({ roomId });
-    } catch {
-      return;
-    }
-    // a reply that finds the screen closed, or no reply at all (signed out), changes nothing
-    if (!open.current || !response || response.data.code !== 200) return;
-    const { liveStatistics: figures, liveStatisticsItems } = response.data.result;
+    return goodsApi.getActualStatistics({ roomId });
+  }, [roomId]);
+  const accept = useCallback(({ liveStatistics: figures, liveStatisticsItems }: RoomFigures) => {
     setLiveStatistics(figures);
     setTable((t) => serverRows(t, liveStatisticsItems));
-  }, [roomId]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  }, []);
+  // a reply that finds the screen closed, a refused one or none at all (signed out) changes nothing
+  const { load } = useScreenRead(ask, accept);
 
   const sort = useCallback((key: SortKey) => setTable((t) => sortPressed(t, key)), []);
   const goProductDetail = useCallback(
@@ -162,11 +149,7 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
           colors={GRADIENT}
           style={[styles.gradient, { height: Math.max(contentHeight, deviceHeight) }]}
         />
-        <TitleRow
-          title={I18n.t('Real_time_Data')}
-          onBack={() => navigation.goBack()}
-          onRefresh={() => void loadData()}
-        />
+        <TitleRow title={I18n.t('Real_time_Data')} onBack={() => navigation.goBack()} onRefresh={load} />
         <View style={styles.roomNameRow}>
           <View style={styles.roomLine} />
           <Text style={styles.roomName} numberOfLines={2} testID="room-name">
@@ -207,7 +190,7 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
         </View>
       </View>
     ),
-    [contentHeight, liveStatistics, navigation, loadData, onSectionDescription, describe, sort],
+    [contentHeight, liveStatistics, navigation, load, onSectionDescription, describe, sort],
   );
 
   const renderItem = useCallback(

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { MIN_TAP, tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
+import { useScreenRead } from '@/components/useScreenRead';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { HistoryStatistics } from '@/core/api/liveStatistics';
 import { I18n } from '@/core/i18n';
@@ -36,46 +37,32 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
   const [userName] = useState(() => tokenUtil.getUserInfo()?.fullName ?? '');
   const modal = useRef<StatisticDetailModalHandle | null>(null);
   const textAlert = useRef<DescriptionAlertHandle | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
+  const ask = useCallback(() => {
+    toast.loading();
+    return goodsApi.getHistoryStatistics();
+  }, []);
+  // a refused reply, or none (signed out), keeps the figures shown
+  const { load, alive } = useScreenRead(ask, setData);
+
+  const requestDetailInfo = useCallback(
+    async (type: number, label: string) => {
+      toast.loading();
+      let response;
+      try {
+        response = await goodsApi.getHistoryDetailStatistics({ type });
+      } catch {
+        return;
+      }
+      // whatever its code, a reply opens the card; a call that ended without one (signed out) does not
+      if (!alive.current || !response) return;
+      modal.current?.show({
+        label,
+        field: DETAIL_FIGURES.find((f) => f.type === type)?.field,
+        data: response.data.result,
+      });
     },
-    [],
+    [alive],
   );
-
-  const loadData = useCallback(async () => {
-    toast.loading();
-    let response;
-    try {
-      response = await goodsApi.getHistoryStatistics();
-    } catch {
-      return;
-    }
-    if (!open.current || !response || response.data.code !== 200) return;
-    setData(response.data.result);
-  }, []);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  const requestDetailInfo = useCallback(async (type: number, label: string) => {
-    toast.loading();
-    let response;
-    try {
-      response = await goodsApi.getHistoryDetailStatistics({ type });
-    } catch {
-      return;
-    }
-    // whatever its code, a reply opens the card; a call that ended without one (signed out) does not
-    if (!open.current || !response) return;
-    modal.current?.show({
-      label,
-      field: DETAIL_FIGURES.find((f) => f.type === type)?.field,
-      data: response.data.result,
-    });
-  }, []);
 
   const describe = (content: string) => textAlert.current?.show({ title: I18n.t('descriptions'), content });
 
@@ -89,11 +76,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
           resizeMode="stretch"
           imageStyle={figureStyles.stretched}
         >
-          <TitleRow
-            title={I18n.t('core_data')}
-            onBack={() => navigation.goBack()}
-            onRefresh={() => void loadData()}
-          />
+          <TitleRow title={I18n.t('core_data')} onBack={() => navigation.goBack()} onRefresh={load} />
           <Text style={styles.member} testID="core-data-member">
             {`${String(userName)} ${I18n.t('your_core_data')}`}
           </Text>
