@@ -1,13 +1,17 @@
-import { useCallback, type ComponentType, type Ref } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
-import { LoadMoreFooter } from '../LoadMoreFooter';
+import { ErrorView, type BackNavigation } from '@/components/ErrorView';
+import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import type { PagedList } from './usePagedList';
+import { useWebPullRefresh } from './useWebPullRefresh';
 
-export type PagedFlatListProps<T> = Omit<
+type Paged<T> = Pick<PagedList<T>, 'rows' | 'showFoot' | 'listProps' | 'refresh'>;
+
+type RowsProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent' | 'ListEmptyComponent'
 > & {
-  list: Pick<PagedList<T>, 'rows' | 'showFoot' | 'listProps'>;
+  list: Paged<T>;
   /** What the list draws when not every row it holds (a tab that waits draws none). */
   rows?: T[];
   /**
@@ -15,17 +19,46 @@ export type PagedFlatListProps<T> = Omit<
    * list's content fills the height, so the page can centre itself.
    */
   empty?: ComponentType | null;
-  listRef?: Ref<FlatList<T>>;
 };
 
-/** A FlatList over `usePagedList`: end-of-list paging at the hook's threshold, the paging footer. */
-export function PagedFlatList<T>({ list, rows, empty, listRef, ...props }: PagedFlatListProps<T>) {
+export type PagedFlatListProps<T> = RowsProps<T> & {
+  /**
+   * Page 1 could not be read (`fault`, as useFirstPageFault keeps it): while no row is held, the
+   * failure view stands in the list's place, and its Retry asks for page 1 again.
+   */
+  failure?: { fault: { message: string } | null; navigation?: BackNavigation; testID: string };
+};
+
+const NO_REFRESH = () => undefined;
+
+/**
+ * A FlatList over `usePagedList`: end-of-list paging at the hook's threshold and the paging footer;
+ * given `onRefresh`, a browser's pull or upward wheel at the top refreshes as the native pull does.
+ */
+export function PagedFlatList<T>({ failure, ...props }: PagedFlatListProps<T>) {
+  const { list } = props;
+  const retry = useCallback(() => list.refresh(), [list]);
+  if (failure?.fault && list.rows.length === 0)
+    return (
+      <ErrorView
+        onRetry={retry}
+        message={failure.fault.message}
+        navigation={failure.navigation}
+        testID={failure.testID}
+      />
+    );
+  return <PagedRows {...props} />;
+}
+
+// its own part, so that the browser's pull is attached whenever the list itself mounts
+function PagedRows<T>({ list, rows, empty, ...props }: RowsProps<T>) {
   const { showFoot } = list;
   const footer = useCallback(() => <LoadMoreFooter showFoot={showFoot} />, [showFoot]);
+  const ref = useWebPullRefresh<FlatList<T>>(props.onRefresh ?? NO_REFRESH, props.refreshing ?? false);
   const data = rows ?? list.rows;
   return (
     <FlatList
-      ref={listRef}
+      ref={ref}
       data={data}
       onEndReached={list.listProps.onEndReached}
       onEndReachedThreshold={list.listProps.onEndReachedThreshold}

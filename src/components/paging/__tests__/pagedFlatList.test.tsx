@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import type { PageResult } from '../paging';
 import { PagedFlatList } from '../PagedFlatList';
@@ -88,5 +89,53 @@ describe('paged flat list', () => {
     await answer();
     expect(screen.queryByTestId('none')).toBeNull();
     expect(list().props.contentContainerStyle).toBeUndefined();
+  });
+
+  describe('a page 1 that failed', () => {
+    // page 1 fails while `failing` is set; the list's fault is what the screen would keep
+    function Failing({ failing }: { failing: { now: boolean } }) {
+      const [fault, setFault] = useState<{ message: string } | null>(null);
+      const list = usePagedList<Row>({
+        fetchPage: async (pageNo, pageSize) => {
+          const failed = failing.now && pageNo === 1;
+          setFault(failed ? { message: 'ระบบขัดข้อง' } : null);
+          if (failed) return null;
+          return { list: Array.from({ length: pageSize }, (_, i) => ({ id: i + 1 })), total: 30 };
+        },
+        firstPageAtOnce: () => true,
+      });
+      return (
+        <PagedFlatList
+          list={list}
+          failure={{ fault, testID: 'rows-error' }}
+          keyExtractor={(r) => String(r.id)}
+          renderItem={({ item }) => <Text>{item.id}</Text>}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          testID="rows"
+        />
+      );
+    }
+
+    it('with no rows held, shows the failure view, whose Retry asks for page 1 again', async () => {
+      const failing = { now: true };
+      render(<Failing failing={failing} />);
+      expect(await screen.findByTestId('rows-error-message')).toHaveTextContent('ระบบขัดข้อง');
+      expect(screen.queryByTestId('rows')).toBeNull();
+      failing.now = false;
+      fireEvent.press(screen.getByTestId('rows-error-retry'));
+      await waitFor(() => expect(ids()).toHaveLength(10));
+      expect(screen.queryByTestId('rows-error')).toBeNull();
+    });
+
+    it('with rows held, keeps showing them', async () => {
+      const failing = { now: false };
+      render(<Failing failing={failing} />);
+      await waitFor(() => expect(ids()).toHaveLength(10));
+      failing.now = true;
+      await act(async () => list().props.onRefresh?.());
+      expect(ids()).toHaveLength(10);
+      expect(screen.queryByTestId('rows-error')).toBeNull();
+    });
   });
 });

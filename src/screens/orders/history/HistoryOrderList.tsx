@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MainNavigation } from '@/app/routes';
-import { ErrorView, type BackNavigation } from '@/components/ErrorView';
+import type { BackNavigation } from '@/components/ErrorView';
 import { PagedFlatList } from '@/components/paging';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import type { OrderRecord } from '@/core/api/records/order';
@@ -40,19 +40,10 @@ export function HistoryOrderList({ tag, navigation, alone }: HistoryOrderListPro
   const testID = `history-${team ? 'team' : 'behalf'}`;
   const renderItem = useOrderCardRow(navigation, variant, testID);
 
-  if (alone && fault && list.rows.length === 0)
-    return (
-      <ErrorView
-        onRetry={() => list.refresh()}
-        message={fault.message}
-        navigation={alone}
-        testID={`${testID}-error`}
-      />
-    );
-
   return (
     <PagedFlatList
       list={list}
+      failure={alone && { fault, navigation: alone, testID: `${testID}-error` }}
       style={styles.list}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -35,7 +35,7 @@ export function OrderTabList<T>({
   renderItem,
   testID,
 }: Props<T>) {
-  const { list, refreshing, onRefresh, webRef } = useOrderPages({
+  const { list, refreshing, onRefresh } = useOrderPages({
     load,
     keyOf,
     spinner,
@@ -48,7 +48,6 @@ export function OrderTabList<T>({
     <PagedFlatList
       list={list}
       rows={rows}
-      listRef={webRef}
       style={styles.list}
       keyExtractor={keyOf}
       renderItem={renderItem}
