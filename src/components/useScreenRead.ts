@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse } from '@/core/http';
+import { useMounted } from './useMounted';
 
 export interface ScreenRead {
   /** Reads again (Retry, Refresh); the first read runs on mount and whenever `ask` changes. */
@@ -19,7 +20,7 @@ export function useScreenRead<T>(
   accept: (result: T) => void,
 ): ScreenRead {
   const [fault, setFault] = useState<{ message: string } | null>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
   const reading = useRef(0);
   const latestAccept = useRef(accept);
   latestAccept.current = accept;
@@ -45,15 +46,8 @@ export function useScreenRead<T>(
         if (current()) setFault({ message: '' });
       },
     );
-  }, [ask]);
+  }, [alive, ask]);
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
+  useEffect(() => load(), [load]);
   return { load, fault, alive };
 }
