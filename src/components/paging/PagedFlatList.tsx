@@ -19,6 +19,8 @@ type RowsProps<T> = Omit<
    * list's content fills the height, so the page can centre itself.
    */
   empty?: ComponentType | null;
+  /** Pull to refresh asks for page 1 again through the list's own refresh. */
+  pull?: boolean;
 };
 
 export type PagedFlatListProps<T> = RowsProps<T> & {
@@ -51,15 +53,19 @@ export function PagedFlatList<T>({ failure, ...props }: PagedFlatListProps<T>) {
 }
 
 // its own part, so that the browser's pull is attached whenever the list itself mounts
-function PagedRows<T>({ list, rows, empty, ...props }: RowsProps<T>) {
+function PagedRows<T>({ list, rows, empty, pull = false, ...props }: RowsProps<T>) {
   const { showFoot } = list;
   const footer = useCallback(() => <LoadMoreFooter showFoot={showFoot} />, [showFoot]);
-  const ref = useWebPullRefresh<FlatList<T>>(props.onRefresh ?? NO_REFRESH, props.refreshing ?? false);
+  const onRefresh = props.onRefresh ?? (pull ? list.listProps.onRefresh : undefined);
+  const refreshing = props.refreshing ?? (pull ? list.listProps.refreshing : undefined);
+  const ref = useWebPullRefresh<FlatList<T>>(onRefresh ?? NO_REFRESH, refreshing ?? false);
   const data = rows ?? list.rows;
   return (
     <FlatList
       ref={ref}
       data={data}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       onEndReached={list.listProps.onEndReached}
       onEndReachedThreshold={list.listProps.onEndReachedThreshold}
       ListFooterComponent={footer}

@@ -93,10 +93,15 @@ describe('paged flat list', () => {
 
   describe('a page 1 that failed', () => {
     // page 1 fails while `failing` is set; the list's fault is what the screen would keep
+    let fetchedPages: number[] = [];
+    beforeEach(() => {
+      fetchedPages = [];
+    });
     function Failing({ failing }: { failing: { now: boolean } }) {
       const [fault, setFault] = useState<{ message: string } | null>(null);
       const list = usePagedList<Row>({
         fetchPage: async (pageNo, pageSize) => {
+          fetchedPages.push(pageNo);
           const failed = failing.now && pageNo === 1;
           setFault(failed ? { message: 'ระบบขัดข้อง' } : null);
           if (failed) return null;
@@ -110,8 +115,7 @@ describe('paged flat list', () => {
           failure={{ fault, testID: 'rows-error' }}
           keyExtractor={(r) => String(r.id)}
           renderItem={({ item }) => <Text>{item.id}</Text>}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
+          pull
           testID="rows"
         />
       );
@@ -128,12 +132,14 @@ describe('paged flat list', () => {
       expect(screen.queryByTestId('rows-error')).toBeNull();
     });
 
-    it('with rows held, keeps showing them', async () => {
+    it('with rows held, a pull that fails keeps showing them', async () => {
       const failing = { now: false };
       render(<Failing failing={failing} />);
       await waitFor(() => expect(ids()).toHaveLength(10));
       failing.now = true;
+      expect(list().props.refreshing).toBe(false);
       await act(async () => list().props.onRefresh?.());
+      expect(fetchedPages).toEqual([1, 1]);
       expect(ids()).toHaveLength(10);
       expect(screen.queryByTestId('rows-error')).toBeNull();
     });

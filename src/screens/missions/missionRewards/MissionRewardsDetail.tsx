@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { Page } from '@/components/page';
@@ -42,15 +42,12 @@ const keyOf = (_: RewardDetail, index: number) => String(index);
 export default function MissionRewardsDetail({ navigation }: MainScreenProps<'MissionRewardsDetail'>) {
   const { fetchPage, fault } = useFirstPageFault<RewardDetail>(askRewards);
   const paged = usePagedList<RewardDetail>({ fetchPage, pageSize: REWARDS_PAGE_SIZE });
-  const { refresh } = paged;
-  const onRefresh = useCallback(() => refresh(), [refresh]);
   return (
     <Page navigation={navigation} title={I18n.t('reward_details')} showBack theme="light" fixed>
       <PagedFlatList
         list={paged}
+        pull
         failure={{ fault, navigation, testID: 'reward-error' }}
-        refreshing={paged.refreshing}
-        onRefresh={onRefresh}
         renderItem={renderRow}
         keyExtractor={keyOf}
         focusable

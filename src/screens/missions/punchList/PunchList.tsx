@@ -80,7 +80,6 @@ export default function PunchList({ navigation }: MainScreenProps<'PunchList'>) 
     pageSize: PUNCH_PAGE_SIZE,
     keyOf,
   });
-  const { refresh } = paged;
   const { run } = useBusy();
 
   // every tap a new goods detail on top
@@ -99,15 +98,13 @@ export default function PunchList({ navigation }: MainScreenProps<'PunchList'>) 
     ),
     [onGrab, onShare],
   );
-  const onRefresh = useCallback(() => refresh(), [refresh]);
 
   return (
     <Page navigation={navigation} title={I18n.t('redemption_products')} showBack theme="light" fixed>
       <PagedFlatList
         list={paged}
+        pull
         failure={{ fault, navigation, testID: 'punch-error' }}
-        refreshing={paged.refreshing}
-        onRefresh={onRefresh}
         renderItem={renderRow}
         keyExtractor={keyOf}
         testID="punch-list"
