@@ -33,6 +33,9 @@ export type PagedFlatListProps<T> = RowsProps<T> & {
 
 const NO_REFRESH = () => undefined;
 
+// Imported by its own path, not through the folder's index, which the first screen loads: only the
+// screens that draw such a list carry it.
+
 /**
  * A FlatList over `usePagedList`: end-of-list paging at the hook's threshold and the paging footer;
  * given `onRefresh`, a browser's pull or upward wheel at the top refreshes as the native pull does.

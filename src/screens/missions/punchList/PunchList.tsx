@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-nati
 import type { MainScreenProps } from '@/app/routes';
 import { OvlImage } from '@/components/OvlImage';
 import { Page } from '@/components/page';
-import { PagedFlatList, useFirstPageFault, usePagedList } from '@/components/paging';
+import { useFirstPageFault, usePagedList } from '@/components/paging';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { missionApi } from '@/core/api/missionApi';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MainNavigation } from '@/app/routes';
 import type { BackNavigation } from '@/components/ErrorView';
-import { PagedFlatList } from '@/components/paging';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import type { OrderRecord } from '@/core/api/records/order';
 import { historyCard } from '../list/cardRules';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import type { MainNavigation } from '@/app/routes';
-import { PagedFlatList } from '@/components/paging';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { OrderDefaultPage } from '../components/orderDefaultPage';
 import { useOrderPages, type OrderPagesOptions } from './useOrderPages';
 import { useTabRows } from './useTabRows';
