@@ -8,9 +8,10 @@ import { orvelaAip } from '@/core/api/orvelaAip';
 import type { ToReceiveParcel } from '@/core/api/records/order';
 import { I18n } from '@/core/i18n';
 import { util } from '@/core/util';
-import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { setSpText } from '@/core/util/scale';
 import packageIcon from '@/assets/order/package_icon.png';
 import packageRed from '@/assets/order/package_red.png';
+import { cardBox } from './OrderCard';
 import { OrderTabList, type OrderTabProps } from './OrderTabList';
 
 export interface ReceiveListProps extends OrderTabProps {
@@ -34,7 +35,7 @@ const ParcelCard = memo(function ParcelCard({
       ? util.formatDate(parcel.logisticTime)
       : '';
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={cardBox.card} testID={testID}>
       <View style={styles.head}>
         <Image source={packageIcon} style={styles.headIcon} alt="" />
         <View style={styles.headTexts}>
@@ -107,12 +108,6 @@ export function ReceiveList({ status, ...tab }: ReceiveListProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    marginBottom: scaleSizeW(20),
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(20),
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headIcon: { width: 36, height: 36 },
   headTexts: { flex: 1, gap: 2 },
