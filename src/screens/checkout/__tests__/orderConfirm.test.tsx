@@ -166,6 +166,26 @@ describe('addresses', () => {
     expect(orderId).toMatch(/^SB2026/);
     expect(`฿ ${payment}`).toBe(serverTotal(DEMO.affiliate.id, id));
   });
+
+  it.each`
+    placeholder                              | typed                  | sent
+    ${'Please enter your phone'}             | ${'089 999 8888'}      | ${{ mobile: '0899998888' }}
+    ${'Please enter your email'}             | ${'kanya@example.com'} | ${{ email: 'kanya@example.com' }}
+    ${'Company/Personal Tax ID'}             | ${'1234567890123'}     | ${{ taxId: '1234567890123' }}
+    ${'Head office/Branch ID (for company)'} | ${'00001'}             | ${{ countryId: '00001' }}
+  `(
+    'the billing input "$placeholder" sends what is typed in its own field',
+    async ({ placeholder, typed, sent }) => {
+      await open(DEMO.affiliate.id);
+      fireEvent.press(screen.getByTestId('billing-edit'));
+      fireEvent.press(await screen.findByTestId('address-row-1'));
+      await waitFor(() => expect(changing()).toEqual(['updateAddress', 'clearShippingCoupon']));
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder as string), typed);
+      fireEvent.press(screen.getByTestId('place-order'));
+      await screen.findByTestId('payment-params');
+      expect(bodiesOf(recorder.seen, 'updateAddress')[1]!.memberAddress).toMatchObject(sent as object);
+    },
+  );
 });
 
 describe('Place Order', () => {

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
+import { useMounted } from '@/components/useMounted';
 import type { Address } from '@/core/api/records';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import { I18n } from '@/core/i18n';
@@ -18,7 +19,7 @@ export default function ChooseAddress({ navigation, route }: Props) {
   const callback = route.params?.callback;
   const [addressList, setAddressList] = useState<Address[]>([]);
   const latch = useLatch();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     orvelaAip.getAddressList().then(
@@ -27,15 +28,9 @@ export default function ChooseAddress({ navigation, route }: Props) {
       },
       () => undefined,
     );
-  }, []);
+  }, [mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  useEffect(() => load(), [load]);
 
   // a picker leaves first, then hands the address over, once
   const pick = useCallback(

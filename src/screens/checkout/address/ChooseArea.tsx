@@ -5,6 +5,7 @@ import type { MainStackParamList } from '@/app/routes';
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
+import { useMounted } from '@/components/useMounted';
 import { baseApi } from '@/core/api/baseApi';
 import type { RegionRecord } from '@/core/api/records/checkout';
 import { I18n } from '@/core/i18n';
@@ -28,7 +29,7 @@ export default function ChooseArea({ navigation, route }: Props) {
   const district = useRef<RegionRecord | null>(null);
   // while the districts load, the province list stays and takes no further pick
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latch = useLatch();
 
   /** the provinces could not be read: the failure view shows, with the server's message if it sent one */
@@ -54,15 +55,9 @@ export default function ChooseArea({ navigation, route }: Props) {
       if (Array.isArray(list)) setData(regionEntries(list));
       else setFault(list);
     });
-  }, [ask]);
+  }, [ask, mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    loadProvinces();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadProvinces]);
+  useEffect(() => loadProvinces(), [loadProvinces]);
 
   const finish = useCallback(
     (postcode: string) =>
@@ -106,7 +101,7 @@ export default function ChooseArea({ navigation, route }: Props) {
         finish(entry.text);
       }
     },
-    [ask, finish, step],
+    [ask, finish, mounted, step],
   );
 
   const renderItem = useCallback(

@@ -5,6 +5,7 @@ import type { CouponRecord } from '@/core/api/records/checkout';
 import { I18n } from '@/core/i18n';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { STUB_SHARE } from './cardPicture';
+import { CouponLines, type CouponLinesLook } from './CouponLines';
 import { lookOf, validity } from './couponKinds';
 import collected from '@/assets/coupons/group1.png';
 import { baht } from '@/core/util/money';
@@ -55,24 +56,14 @@ export function CouponCard({
   const title = look.title ? I18n.t(look.title) : '';
   return (
     <KindGround coupon={coupon} testID={testID}>
-      <View style={cardStyles.stub} testID={testID && `${testID}-lines`}>
-        {title ? (
-          <Text style={cardStyles.kind} numberOfLines={1} testID={testID && `${testID}-kind`}>
-            {title}
-          </Text>
-        ) : null}
-        <Text style={cardStyles.fee} numberOfLines={1}>
-          <Text style={cardStyles.feeSign}>฿</Text>
-          {baht(coupon.couponFee, { sign: '' })}
-        </Text>
-        <Text style={cardStyles.min} numberOfLines={1}>
-          {I18n.t('min_speed')}
-          {baht(coupon.totalFee)}
-        </Text>
-        <Text style={cardStyles.valid} numberOfLines={1} testID={testID && `${testID}-valid`}>
-          {validity(coupon, (k) => I18n.t(k))}
-        </Text>
-      </View>
+      <CouponLines
+        coupon={coupon}
+        look={STUB_LOOK}
+        kind={title}
+        dates={validity(coupon, (k) => I18n.t(k))}
+        oneLine
+        testID={testID}
+      />
       {coupon.enable ? (
         <Pressable
           style={cardStyles.action}
@@ -120,6 +111,15 @@ export const cardStyles = StyleSheet.create({
   },
   actionText: { fontSize: setSpText(26), fontWeight: 'bold' },
 });
+
+const STUB_LOOK: CouponLinesLook = {
+  box: cardStyles.stub,
+  kind: cardStyles.kind,
+  fee: cardStyles.fee,
+  feeSign: cardStyles.feeSign,
+  min: cardStyles.min,
+  dates: cardStyles.valid,
+};
 
 const styles = StyleSheet.create({
   card: {

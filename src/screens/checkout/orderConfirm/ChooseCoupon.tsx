@@ -18,6 +18,7 @@ import { I18n } from '@/core/i18n';
 import { getFormatDate } from '@/core/util/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import type { Tier } from '../checkoutRules';
+import { CouponLines, type CouponLinesLook } from '../coupons/CouponLines';
 import ticked from '@/assets/coupons/coupon_checkbox.png';
 import plain from '@/assets/coupons/coupon_checkbox_normal.png';
 import cardBg from '@/assets/coupons/voucher_bg_short.png';
@@ -114,16 +115,7 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
       testID={`coupon-card-${position}`}
     >
       <ImageBackground source={cardBg} style={styles.card} imageStyle={styles.cardImage} resizeMode="stretch">
-        <View style={styles.cardBody}>
-          <Text style={styles.fee}>
-            <Text style={styles.feeSign}>฿</Text>
-            {baht(item.couponFee, { sign: '' })}
-          </Text>
-          <Text style={styles.min}>
-            {I18n.t('min_speed')}{baht(item.totalFee)}
-          </Text>
-          <Text style={styles.period}>{period(item)}</Text>
-        </View>
+        <CouponLines coupon={item} look={LINES_LOOK} dates={period(item)} />
         <Image source={chooseIndex === position ? ticked : plain} style={styles.check} />
       </ImageBackground>
     </Pressable>
@@ -254,3 +246,11 @@ const styles = StyleSheet.create({
   },
   confirmText: { color: '#FFFFFF', fontSize: setSpText(30), fontWeight: 'bold' },
 });
+
+const LINES_LOOK: CouponLinesLook = {
+  box: styles.cardBody,
+  fee: styles.fee,
+  feeSign: styles.feeSign,
+  min: styles.min,
+  dates: styles.period,
+};

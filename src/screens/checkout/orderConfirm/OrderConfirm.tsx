@@ -7,18 +7,14 @@ import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { useLogin } from '@/core/store';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
-import { mobileFieldText } from '@/core/util/phone';
 import { FREE_SHIPPING, listBody, PLATFORM, tierCount, tierText, type Tier } from '../checkoutRules';
+import { BILL_FIELDS } from './billFields';
 import { ChooseCoupon, type ChooseCouponHandle } from './ChooseCoupon';
 import { AddressLine, AddressTitle, BillInput, PackageBlock, RED, VoucherRow } from './parts';
 import { useOrderConfirm } from './useOrderConfirm';
 import addressIcon from '@/assets/checkout/icon_address.png';
 import billIcon from '@/assets/checkout/icon_bill.png';
 import addIcon from '@/assets/checkout/icon_add.png';
-import phoneIcon from '@/assets/checkout/icon_phone.png';
-import emailIcon from '@/assets/checkout/icon_email.png';
-import taxIcon from '@/assets/checkout/icon_tax.png';
-import branchIcon from '@/assets/checkout/icon_branch.png';
 import { baht } from '@/core/util/money';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OrderConfirm'>;
@@ -90,36 +86,14 @@ export default function OrderConfirm({ navigation, route }: Props) {
           {billAddress.mobile ? <AddressLine address={billAddress} testID="billing-line" /> : null}
           {hasAddress ? (
             <View>
-              <BillInput
-                icon={phoneIcon}
-                placeholder={I18n.t('please_enter_your_phone')}
-                value={s.inputs.billMobile}
-                onChangeText={(text) => s.setInput('billMobile')(mobileFieldText(text))}
-                keyboardType="numeric"
-                testID="bill-mobile"
-              />
-              <BillInput
-                icon={emailIcon}
-                placeholder={I18n.t('please_enter_your_email')}
-                value={s.inputs.billEmail}
-                onChangeText={s.setInput('billEmail')}
-                keyboardType="email-address"
-                testID="bill-email"
-              />
-              <BillInput
-                icon={taxIcon}
-                placeholder={I18n.t('company_personal_tax_id')}
-                value={s.inputs.billTax}
-                onChangeText={s.setInput('billTax')}
-                testID="bill-tax"
-              />
-              <BillInput
-                icon={branchIcon}
-                placeholder={I18n.t('head_office_branch_id_for_company')}
-                value={s.inputs.billCountryId}
-                onChangeText={s.setInput('billCountryId')}
-                testID="bill-branch"
-              />
+              {BILL_FIELDS.map((field) => (
+                <BillInput
+                  key={field.key}
+                  field={field}
+                  value={s.inputs[field.key]}
+                  onChangeText={s.setInput(field.key)}
+                />
+              ))}
             </View>
           ) : null}
         </View>

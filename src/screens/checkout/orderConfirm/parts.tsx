@@ -10,6 +10,7 @@ import arrow from '@/assets/balance/balance_arrow.png';
 import ticked from '@/assets/coupons/coupon_checkbox.png';
 import shopIcon from '@/assets/checkout/icon_shop.png';
 import { baht } from '@/core/util/money';
+import type { BillField } from './billFields';
 
 export const RED = '#EB4055';
 
@@ -61,21 +62,18 @@ export function AddressLine({ address, testID }: { address: Address; testID: str
   );
 }
 
+/** One billing input: its icon and a text field named by its placeholder. */
 export function BillInput({
-  icon,
-  placeholder,
+  field,
   value,
   onChangeText,
-  keyboardType,
-  testID,
 }: {
-  icon: ImageSourcePropType;
-  placeholder: string;
+  field: BillField;
   value: string;
   onChangeText: (text: string) => void;
-  keyboardType?: 'numeric' | 'email-address';
-  testID: string;
 }) {
+  const { icon, keyboardType, clean, testID } = field;
+  const placeholder = I18n.t(field.placeholder);
   return (
     <View style={styles.inputRow}>
       <Image source={icon} style={styles.inputIcon} />
@@ -83,7 +81,7 @@ export function BillInput({
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        onChangeText={onChangeText}
+        onChangeText={clean ? (text) => onChangeText(clean(text)) : onChangeText}
         keyboardType={keyboardType}
         autoCapitalize="none"
         accessibilityLabel={placeholder}

@@ -2,6 +2,7 @@
 // updates and placing the order, every checkout-changing request through one serial queue.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBusy } from '@/components/useBusy';
+import { useMounted } from '@/components/useMounted';
 import { couponApi } from '@/core/api/couponApi';
 import { mallApi } from '@/core/api/mallApi';
 import type { Address, Id, SkuCheckLine } from '@/core/api/records';
@@ -83,7 +84,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
   }));
   const [counts, setCounts] = useState<Counts>({});
   const isConfirm = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const enqueue = useMemo(() => serialQueue(), []);
   const placing = useBusy();
 
@@ -112,15 +113,9 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
     couponApi.checkCouponCount(merchant).then(take('merchant'), () => undefined);
     couponApi.checkCouponCount(platform).then(take('platform'), () => undefined);
     couponApi.checkCouponCount(shipping).then(take('shipping'), () => undefined);
-  }, [fixed]);
+  }, [fixed, mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    refreshCounts();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refreshCounts]);
+  useEffect(() => refreshCounts(), [refreshCounts]);
 
   const setChoice = useCallback(
     (tier: Tier, value: CouponRecord | null) =>
@@ -143,7 +138,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
       setDetail(response.data.result);
       setChoice(FREE_SHIPPING, null);
     }
-  }, [detailRef, send, setChoice, setDetail]);
+  }, [detailRef, send, setChoice, setDetail, mounted]);
 
   const clearPlatform = useCallback(async () => {
     toast.loading();
@@ -154,7 +149,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
       setDetail(response.data.result);
       setChoices((c) => ({ ...c, platform: null, shipping: null }));
     }
-  }, [detailRef, refreshCounts, send, setChoices, setDetail]);
+  }, [detailRef, refreshCounts, send, setChoices, setDetail, mounted]);
 
   /** The chooser's report: apply (or remove) and clear the later tiers once accepted. */
   const voucherChange = useCallback(
@@ -180,7 +175,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
         await clearShipping();
       }
     },
-    [choicesRef, clearPlatform, clearShipping, detailRef, refreshCounts, send, setChoice, setDetail],
+    [choicesRef, clearPlatform, clearShipping, detailRef, refreshCounts, send, setChoice, setDetail, mounted],
   );
 
   /** The billing address sent: the held one (the delivery one while it has no mobile) with the inputs. */
@@ -217,7 +212,18 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
       setDetail(response.data.result);
       if (!isConfirm.current) void clearShipping();
     },
-    [addressRef, billingToSend, clearShipping, detailRef, fixed, send, setDetail, shopOwnerId, skuCkList],
+    [
+      addressRef,
+      billingToSend,
+      clearShipping,
+      detailRef,
+      fixed,
+      send,
+      setDetail,
+      shopOwnerId,
+      skuCkList,
+      mounted,
+    ],
   );
 
   /** A new address from the form is both the delivery and the billing address. */
@@ -229,7 +235,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
       void addressUpdate(false);
       void addressUpdate(true);
     },
-    [addressUpdate, setAddress, setBillAddress],
+    [addressUpdate, setAddress, setBillAddress, mounted],
   );
 
   const deliveryChosen = useCallback(
@@ -238,7 +244,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
       setAddress(chosen);
       void addressUpdate(false);
     },
-    [addressUpdate, setAddress],
+    [addressUpdate, setAddress, mounted],
   );
 
   const billingChosen = useCallback(
@@ -254,7 +260,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
       isConfirm.current = false;
       void addressUpdate(true);
     },
-    [addressUpdate, setBillAddress, setInputs],
+    [addressUpdate, setBillAddress, setInputs, mounted],
   );
 
   /** Place Order: the billing update, then placing, as one task that a second tap cannot start again. */
@@ -275,7 +281,7 @@ export function useOrderConfirm({ sku, checkOut, shopOwnerId, toPayment }: Order
         else if (response.data.code === 200) toPayment(response.data.result, detailRef.current.total);
         else toast.show(response.data.message);
       }),
-    [addressRef, addressUpdate, detailRef, placing, send, toPayment],
+    [addressRef, addressUpdate, detailRef, placing, send, toPayment, mounted],
   );
 
   const setInput = useCallback(

@@ -1,5 +1,16 @@
-// The parts both figure screens draw: the title row on the gradient and a section's header.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+// The parts both figure screens draw: the title row on the gradient, a section's header and its
+// card of figures.
+import { Fragment, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
@@ -79,6 +90,62 @@ export function SectionHeader({
     </View>
   );
 }
+
+export interface FigureLinesProps<F> {
+  lines: readonly (readonly F[])[];
+  lineStyle: StyleProp<ViewStyle>;
+  keyOf: (figure: F) => string | number;
+  renderFigure: (figure: F) => ReactNode;
+}
+
+/** Figures in rows, one box per row; the screen draws each figure. */
+export function FigureLines<F>({ lines, lineStyle, keyOf, renderFigure }: FigureLinesProps<F>) {
+  return lines.map((line, i) => (
+    <View key={i} style={lineStyle}>
+      {line.map((f) => (
+        <Fragment key={keyOf(f)}>{renderFigure(f)}</Fragment>
+      ))}
+    </View>
+  ));
+}
+
+export type FigureCardProps<F> = FigureLinesProps<F> & {
+  source: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  /** drawn above the figures, on the card */
+  children?: ReactNode;
+};
+
+/** A card picture with figures on it. */
+export function FigureCard<F>({ source, style, children, ...lines }: FigureCardProps<F>) {
+  return (
+    <ImageBackground source={source} style={style} resizeMode="stretch" imageStyle={figureStyles.stretched}>
+      {children}
+      <FigureLines {...lines} />
+    </ImageBackground>
+  );
+}
+
+/** A section of figures: its header, with the link to its description, above its card. */
+export function FigureBlock<F>({
+  title,
+  onDescription,
+  testID,
+  compact,
+  ...card
+}: FigureCardProps<F> & Parameters<typeof SectionHeader>[0]) {
+  return (
+    <View>
+      <SectionHeader compact={compact} title={title} onDescription={onDescription} testID={testID} />
+      <FigureCard {...card} />
+    </View>
+  );
+}
+
+export const figureStyles = StyleSheet.create({
+  // a card picture spans its box on the web too, not only at its own size
+  stretched: { width: '100%', height: '100%' },
+});
 
 const styles = StyleSheet.create({
   titleRow: {

@@ -1,25 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
 import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
+import { useScreenRead } from '@/components/useScreenRead';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { LiveStatistics, LiveStatisticsItem } from '@/core/api/liveStatistics';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { deviceHeight, scaleSizeW, setSpText } from '@/core/util/scale';
 import { DescriptionAlert, type DescriptionAlertHandle } from './DescriptionAlert';
-import { SectionHeader, TitleRow } from './FigureParts';
+import { FigureBlock, FigureLines, SectionHeader, TitleRow } from './FigureParts';
 import {
   firstTable,
   PRODUCT_FIGURES,
@@ -35,6 +28,8 @@ import {
 import { ROOM_CARDS, ROOM_ICONS } from './roomPictures';
 import sortArrow from '@/assets/checkout/sort_arrow.png';
 
+type RoomFigures = { liveStatistics: LiveStatistics; liveStatisticsItems: LiveStatisticsItem[] };
+
 const GRADIENT = ['#FF9A4A', '#F2384A'] as const;
 // a goods item may stand twice in a room's table
 const keyOf = (row: LiveStatisticsItem, i: number) => `${String(row.itemId)}:${i}`;
@@ -49,35 +44,27 @@ function RoomCard({
   onDescription: (section: RoomSection) => void;
 }) {
   return (
-    <View>
-      <SectionHeader
-        title={I18n.t(section.title)}
-        onDescription={() => onDescription(section)}
-        testID={`room-section-${section.card}`}
-      />
-      <ImageBackground
-        source={ROOM_CARDS[section.card]}
-        style={styles.card}
-        resizeMode="stretch"
-        imageStyle={styles.stretched}
-      >
-        {section.lines.map((line, i) => (
-          <View key={i} style={styles.cardLine}>
-            {line.map((f) => (
-              <View key={f.field} style={styles.figure}>
-                <View style={styles.figureLabelRow}>
-                  <Image source={ROOM_ICONS[f.icon]} style={styles.icon} accessible={false} />
-                  <Text style={styles.figureLabel}>{I18n.t(f.label)}</Text>
-                </View>
-                <Text style={styles.figureValue} testID={`room-figure-${f.field}`}>
-                  {shown(figures[f.field], f.field)}
-                </Text>
-              </View>
-            ))}
+    <FigureBlock
+      title={I18n.t(section.title)}
+      onDescription={() => onDescription(section)}
+      testID={`room-section-${section.card}`}
+      source={ROOM_CARDS[section.card]}
+      style={styles.card}
+      lines={section.lines}
+      lineStyle={styles.cardLine}
+      keyOf={(f) => f.field}
+      renderFigure={(f) => (
+        <View style={styles.figure}>
+          <View style={styles.figureLabelRow}>
+            <Image source={ROOM_ICONS[f.icon]} style={styles.icon} accessible={false} />
+            <Text style={styles.figureLabel}>{I18n.t(f.label)}</Text>
           </View>
-        ))}
-      </ImageBackground>
-    </View>
+          <Text style={styles.figureValue} testID={`room-figure-${f.field}`}>
+            {shown(figures[f.field], f.field)}
+          </Text>
+        </View>
+      )}
+    />
   );
 }
 
@@ -105,18 +92,19 @@ const ProductRow = memo(function ProductRow({
         </View>
       </Pressable>
       <View style={styles.productFigures}>
-        {PRODUCT_FIGURES.map((line, i) => (
-          <View key={i} style={styles.productLine}>
-            {line.map((f) => (
-              <View key={f.field} style={styles.productFigure}>
-                <Text style={styles.productValue} testID={`room-product-${f.field}`}>
-                  {shown(row[f.field], f.field)}
-                </Text>
-                <Text style={styles.productLabel}>{I18n.t(f.label)}</Text>
-              </View>
-            ))}
-          </View>
-        ))}
+        <FigureLines
+          lines={PRODUCT_FIGURES}
+          lineStyle={styles.productLine}
+          keyOf={(f) => f.field}
+          renderFigure={(f) => (
+            <View style={styles.productFigure}>
+              <Text style={styles.productValue} testID={`room-product-${f.field}`}>
+                {shown(row[f.field], f.field)}
+              </Text>
+              <Text style={styles.productLabel}>{I18n.t(f.label)}</Text>
+            </View>
+          )}
+        />
       </View>
     </View>
   );
@@ -129,32 +117,16 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
   const [table, setTable] = useState(firstTable);
   const [contentHeight, setContentHeight] = useState(deviceHeight);
   const textAlert = useRef<DescriptionAlertHandle | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const loadData = useCallback(async () => {
+  const ask = useCallback(() => {
     toast.loading();
-    let response;
-    try {
-      response = await goodsApi.getActualStatistics({ roomId });
-    } catch {
-      return;
-    }
-    // a reply that finds the screen closed, or no reply at all (signed out), changes nothing
-    if (!open.current || !response || response.data.code !== 200) return;
-    const { liveStatistics: figures, liveStatisticsItems } = response.data.result;
+    return goodsApi.getActualStatistics({ roomId });
+  }, [roomId]);
+  const accept = useCallback(({ liveStatistics: figures, liveStatisticsItems }: RoomFigures) => {
     setLiveStatistics(figures);
     setTable((t) => serverRows(t, liveStatisticsItems));
-  }, [roomId]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  }, []);
+  // a reply that finds the screen closed, a refused one or none at all (signed out) changes nothing
+  const { load } = useScreenRead(ask, accept);
 
   const sort = useCallback((key: SortKey) => setTable((t) => sortPressed(t, key)), []);
   const goProductDetail = useCallback(
@@ -177,11 +149,7 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
           colors={GRADIENT}
           style={[styles.gradient, { height: Math.max(contentHeight, deviceHeight) }]}
         />
-        <TitleRow
-          title={I18n.t('Real_time_Data')}
-          onBack={() => navigation.goBack()}
-          onRefresh={() => void loadData()}
-        />
+        <TitleRow title={I18n.t('Real_time_Data')} onBack={() => navigation.goBack()} onRefresh={load} />
         <View style={styles.roomNameRow}>
           <View style={styles.roomLine} />
           <Text style={styles.roomName} numberOfLines={2} testID="room-name">
@@ -222,7 +190,7 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
         </View>
       </View>
     ),
-    [contentHeight, liveStatistics, navigation, loadData, onSectionDescription, describe, sort],
+    [contentHeight, liveStatistics, navigation, load, onSectionDescription, describe, sort],
   );
 
   const renderItem = useCallback(
@@ -251,8 +219,6 @@ export default function LiveConcurrentData({ navigation, route }: MainScreenProp
 }
 
 const styles = StyleSheet.create({
-  // a card picture spans its box on the web too, not only at its own size
-  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: GRADIENT[1] },
   // the one background of the whole scrolling page, behind the header and every row
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { MIN_TAP, tapStyles } from '@/components/a11y';
 import { Text } from '@/components/Text';
+import { useScreenRead } from '@/components/useScreenRead';
 import { goodsApi } from '@/core/api/goodsApi';
 import type { HistoryStatistics } from '@/core/api/liveStatistics';
 import { I18n } from '@/core/i18n';
@@ -10,8 +11,15 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import { DescriptionAlert, type DescriptionAlertHandle } from './DescriptionAlert';
-import { SectionHeader, TitleRow } from './FigureParts';
-import { CORE_SECTIONS, DETAIL_FIGURES, HEADLINE, sectionLines, shown, type CoreSection } from './liveFigureRules';
+import { FigureBlock, FigureCard, figureStyles, TitleRow } from './FigureParts';
+import {
+  CORE_SECTIONS,
+  DETAIL_FIGURES,
+  HEADLINE,
+  sectionLines,
+  shown,
+  type CoreSection,
+} from './liveFigureRules';
 import { StatisticDetailModal, type StatisticDetailModalHandle } from './StatisticDetailModal';
 import background from '@/assets/checkout/live_core_data_bg.png';
 import cell1 from '@/assets/checkout/core_cell1.png';
@@ -29,42 +37,32 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
   const [userName] = useState(() => tokenUtil.getUserInfo()?.fullName ?? '');
   const modal = useRef<StatisticDetailModalHandle | null>(null);
   const textAlert = useRef<DescriptionAlertHandle | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
+  const ask = useCallback(() => {
+    toast.loading();
+    return goodsApi.getHistoryStatistics();
+  }, []);
+  // a refused reply, or none (signed out), keeps the figures shown
+  const { load, alive } = useScreenRead(ask, setData);
+
+  const requestDetailInfo = useCallback(
+    async (type: number, label: string) => {
+      toast.loading();
+      let response;
+      try {
+        response = await goodsApi.getHistoryDetailStatistics({ type });
+      } catch {
+        return;
+      }
+      // whatever its code, a reply opens the card; a call that ended without one (signed out) does not
+      if (!alive.current || !response) return;
+      modal.current?.show({
+        label,
+        field: DETAIL_FIGURES.find((f) => f.type === type)?.field,
+        data: response.data.result,
+      });
     },
-    [],
+    [alive],
   );
-
-  const loadData = useCallback(async () => {
-    toast.loading();
-    let response;
-    try {
-      response = await goodsApi.getHistoryStatistics();
-    } catch {
-      return;
-    }
-    if (!open.current || !response || response.data.code !== 200) return;
-    setData(response.data.result);
-  }, []);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  const requestDetailInfo = useCallback(async (type: number, label: string) => {
-    toast.loading();
-    let response;
-    try {
-      response = await goodsApi.getHistoryDetailStatistics({ type });
-    } catch {
-      return;
-    }
-    // whatever its code, a reply opens the card; a call that ended without one (signed out) does not
-    if (!open.current || !response) return;
-    modal.current?.show({ label, field: DETAIL_FIGURES.find((f) => f.type === type)?.field, data: response.data.result });
-  }, []);
 
   const describe = (content: string) => textAlert.current?.show({ title: I18n.t('descriptions'), content });
 
@@ -76,22 +74,27 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
           source={background}
           style={styles.page}
           resizeMode="stretch"
-          imageStyle={styles.stretched}
+          imageStyle={figureStyles.stretched}
         >
-          <TitleRow
-            title={I18n.t('core_data')}
-            onBack={() => navigation.goBack()}
-            onRefresh={() => void loadData()}
-          />
+          <TitleRow title={I18n.t('core_data')} onBack={() => navigation.goBack()} onRefresh={load} />
           <Text style={styles.member} testID="core-data-member">
             {`${String(userName)} ${I18n.t('your_core_data')}`}
           </Text>
 
-          <ImageBackground
+          <FigureCard
             source={cell1}
             style={styles.headline}
-            resizeMode="stretch"
-            imageStyle={styles.stretched}
+            lines={HEADLINE}
+            lineStyle={styles.line}
+            keyOf={(f) => f.field}
+            renderFigure={(f) => (
+              <View style={styles.headlineFigure} testID={`core-headline-${f.field}`}>
+                <Text style={styles.headlineValue} testID={`core-headline-value-${f.field}`}>
+                  {shown(data[f.field], f.field)}
+                </Text>
+                <Text style={styles.headlineLabel}>{I18n.t(f.label)}</Text>
+              </View>
+            )}
           >
             <Pressable
               onPress={() => describe(I18n.t('cumulative_counts_desc'))}
@@ -105,19 +108,7 @@ export default function LiveCoreData({ navigation }: MainScreenProps<'LiveCoreDa
               </Text>
               <Image source={question} style={styles.question} accessible={false} />
             </Pressable>
-            {HEADLINE.map((line, i) => (
-              <View key={i} style={styles.line}>
-                {line.map((f) => (
-                  <View key={f.field} style={styles.headlineFigure} testID={`core-headline-${f.field}`}>
-                    <Text style={styles.headlineValue} testID={`core-headline-value-${f.field}`}>
-                      {shown(data[f.field], f.field)}
-                    </Text>
-                    <Text style={styles.headlineLabel}>{I18n.t(f.label)}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ImageBackground>
+          </FigureCard>
 
           {CORE_SECTIONS.map((section) => (
             <CoreSectionCard
@@ -148,48 +139,38 @@ function CoreSectionCard({
   onDetail: (type: number, label: string) => void;
 }) {
   return (
-    <View>
-      <SectionHeader
-        compact
-        title={I18n.t(section.key)}
-        onDescription={onDescription}
-        testID={`core-section-${section.key}`}
-      />
-      <ImageBackground
-        source={CARDS[section.card]}
-        style={styles.card}
-        resizeMode="stretch"
-        imageStyle={styles.stretched}
-      >
-        {sectionLines(section.key).map((line, i) => (
-          <View key={i} style={styles.detailLine}>
-            {line.map((f) => (
-              <View key={f.type} style={styles.detailFigure}>
-                <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
-                  {shown(data[f.field], f.field)}
-                </Text>
-                <Pressable
-                  // the label as it reads at the moment of the press names the card's rows
-                  onPress={() => onDetail(f.type, I18n.t(f.label))}
-                  style={[tapStyles.tall, styles.detailButton]}
-                  accessibilityRole="button"
-                  accessibilityLabel={I18n.t(f.label)}
-                  testID={`core-detail-${f.type}`}
-                >
-                  <Text style={styles.detailLabel}>{`${I18n.t(f.label)}>`}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </View>
-        ))}
-      </ImageBackground>
-    </View>
+    <FigureBlock
+      compact
+      title={I18n.t(section.key)}
+      onDescription={onDescription}
+      testID={`core-section-${section.key}`}
+      source={CARDS[section.card]}
+      style={styles.card}
+      lines={sectionLines(section.key)}
+      lineStyle={styles.detailLine}
+      keyOf={(f) => f.type}
+      renderFigure={(f) => (
+        <View style={styles.detailFigure}>
+          <Text style={styles.detailValue} testID={`core-detail-value-${f.type}`}>
+            {shown(data[f.field], f.field)}
+          </Text>
+          <Pressable
+            // the label as it reads at the moment of the press names the card's rows
+            onPress={() => onDetail(f.type, I18n.t(f.label))}
+            style={[tapStyles.tall, styles.detailButton]}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(f.label)}
+            testID={`core-detail-${f.type}`}
+          >
+            <Text style={styles.detailLabel}>{`${I18n.t(f.label)}>`}</Text>
+          </Pressable>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // a card picture spans its box on the web too, not only at its own size
-  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#E8324A' },
   // the background's own proportions set the page's length
   page: { width: scaleSizeW(750), height: scaleSizeW(2273) },

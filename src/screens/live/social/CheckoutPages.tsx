@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
+import { useScreenRead } from '@/components/useScreenRead';
 import { goodsApi, pageAuthUserToken } from '@/core/api/goodsApi';
 import type { FbPage } from '@/core/api/records';
 import { I18n } from '@/core/i18n';
@@ -23,30 +24,12 @@ export default function CheckoutPages({ navigation, route }: MainScreenProps<'Ch
   const authAtMount = useRef(auth);
   const [pages, setPages] = useState<FbPage[] | null>(null);
 
-  /** the pages could not be read: the failure view shows, with the server's message if it sent one */
-  const [fault, setFault] = useState<{ message: string } | null>(null);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setFault(null);
+  const ask = useCallback(() => {
     toast.loading();
-    goodsApi.getFbPages({ userToken: pageAuthUserToken(authAtMount.current) }).then(
-      (reply) => {
-        if (!alive.current) return;
-        if (reply?.data.code === 200) setPages(reply.data.result);
-        else setFault({ message: reply?.data.message ?? '' });
-      },
-      () => alive.current && setFault({ message: '' }),
-    );
+    return goodsApi.getFbPages({ userToken: pageAuthUserToken(authAtMount.current) });
   }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  // the pages could not be read: the failure view shows, with the server's message if it sent one
+  const { load, fault } = useScreenRead(ask, setPages);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FbPage>) => (

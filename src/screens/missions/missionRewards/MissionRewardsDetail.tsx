@@ -1,10 +1,9 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { ErrorView } from '@/components/ErrorView';
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { Page } from '@/components/page';
-import { useFirstPageFault, usePagedList, useWebPullRefresh } from '@/components/paging';
+import { useFirstPageFault, usePagedList } from '@/components/paging';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { Text } from '@/components/Text';
 import { missionApi } from '@/core/api/missionApi';
 import type { RewardDetail } from '@/core/api/records/missions';
@@ -44,31 +43,18 @@ const keyOf = (_: RewardDetail, index: number) => String(index);
 export default function MissionRewardsDetail({ navigation }: MainScreenProps<'MissionRewardsDetail'>) {
   const { fetchPage, fault } = useFirstPageFault<RewardDetail>(askRewards);
   const paged = usePagedList<RewardDetail>({ fetchPage, pageSize: REWARDS_PAGE_SIZE });
-  const { refresh, showFoot } = paged;
-  const onRefresh = useCallback(() => refresh(), [refresh]);
-  const footer = useCallback(() => <LoadMoreFooter showFoot={showFoot} />, [showFoot]);
-  const listRef = useWebPullRefresh<FlatList<RewardDetail>>(onRefresh, paged.refreshing);
   return (
     <Page navigation={navigation} title={I18n.t('reward_details')} showBack theme="light" fixed>
-      {fault && paged.rows.length === 0 ? (
-        <ErrorView
-          onRetry={onRefresh}
-          message={fault.message}
-          navigation={navigation}
-          testID="reward-error"
-        />
-      ) : (
-        <FlatList
-          ref={listRef}
-          {...paged.listProps}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          ListFooterComponent={footer}
-          focusable
-          accessibilityLabel={I18n.t('reward_details')}
-          testID="reward-list"
-        />
-      )}
+      <PagedFlatList
+        list={paged}
+        pull
+        failure={{ fault, navigation, testID: 'reward-error' }}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        focusable
+        accessibilityLabel={I18n.t('reward_details')}
+        testID="reward-list"
+      />
     </Page>
   );
 }

@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { ErrorView } from '@/components/ErrorView';
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { OvlImage } from '@/components/OvlImage';
 import { Page } from '@/components/page';
-import { useFirstPageFault, usePagedList, useWebPullRefresh } from '@/components/paging';
+import { useFirstPageFault, usePagedList } from '@/components/paging';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { missionApi } from '@/core/api/missionApi';
@@ -82,7 +81,6 @@ export default function PunchList({ navigation }: MainScreenProps<'PunchList'>) 
     pageSize: PUNCH_PAGE_SIZE,
     keyOf,
   });
-  const { refresh, showFoot } = paged;
   const { run } = useBusy();
 
   // every tap a new goods detail on top
@@ -101,24 +99,17 @@ export default function PunchList({ navigation }: MainScreenProps<'PunchList'>) 
     ),
     [onGrab, onShare],
   );
-  const onRefresh = useCallback(() => refresh(), [refresh]);
-  const footer = useCallback(() => <LoadMoreFooter showFoot={showFoot} />, [showFoot]);
-  const listRef = useWebPullRefresh<FlatList<RedemptionProduct>>(onRefresh, paged.refreshing);
 
   return (
     <Page navigation={navigation} title={I18n.t('redemption_products')} showBack theme="light" fixed>
-      {fault && paged.rows.length === 0 ? (
-        <ErrorView onRetry={onRefresh} message={fault.message} navigation={navigation} testID="punch-error" />
-      ) : (
-        <FlatList
-          ref={listRef}
-          {...paged.listProps}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          ListFooterComponent={footer}
-          testID="punch-list"
-        />
-      )}
+      <PagedFlatList
+        list={paged}
+        pull
+        failure={{ fault, navigation, testID: 'punch-error' }}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        testID="punch-list"
+      />
     </Page>
   );
 }

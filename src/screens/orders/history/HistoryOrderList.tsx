@@ -1,15 +1,12 @@
-import { ErrorView, type BackNavigation } from '@/components/ErrorView';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MainNavigation } from '@/app/routes';
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
+import type { BackNavigation } from '@/components/ErrorView';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { orvelaAip } from '@/core/api/orvelaAip';
 import type { OrderRecord } from '@/core/api/records/order';
-import { useLogin } from '@/core/store';
-import { routeOrder } from '../components/routeRecords';
-import { usePayNow } from '../components/usePayNow';
 import { historyCard } from '../list/cardRules';
-import { OrderCard } from '../list/OrderCard';
+import { useOrderCardRow } from '../list/useOrderCardRow';
 import { useOrderPages } from '../list/useOrderPages';
 
 export type HistoryTag = 'order_rules' | 'check_out_order';
@@ -29,8 +26,6 @@ const keyOf = (o: OrderRecord) => o.orderNo;
 export function HistoryOrderList({ tag, navigation, alone }: HistoryOrderListProps) {
   const team = tag === 'order_rules';
   const variant = useMemo(() => historyCard(team), [team]);
-  const memberId = useLogin((l) => l.userInfo?.id);
-  const memberLevel = Number(useLogin((l) => l.userInfo?.memberLevel) ?? 0) || 0;
   const load = useCallback(
     (pageNo: number, pageSize: number) => orvelaAip.getFansOrder({ pageNo, pageSize }, team ? 0 : 1),
     [team],
@@ -42,53 +37,16 @@ export function HistoryOrderList({ tag, navigation, alone }: HistoryOrderListPro
     failureToast: false,
     focusReload: false,
   });
-  const payNow = usePayNow(navigation, variant.promptPayQr);
-  const viewOrder = useCallback(
-    (order: OrderRecord) => navigation.navigate('OrderDetail', { orderNo: order.orderNo }),
-    [navigation],
-  );
-  // shown only on the member's own unpaid orders (the card's variant decides)
-  const cancel = useCallback(
-    (order: OrderRecord) => navigation.navigate('CancelOrder', { orderInfo: routeOrder(order) }),
-    [navigation],
-  );
   const testID = `history-${team ? 'team' : 'behalf'}`;
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<OrderRecord>) => (
-      <OrderCard
-        order={item}
-        variant={variant}
-        memberId={memberId}
-        memberLevel={memberLevel}
-        onOpen={viewOrder}
-        onCancel={cancel}
-        onPayNow={payNow}
-        testID={`${testID}-card-${index}`}
-      />
-    ),
-    [variant, memberId, memberLevel, viewOrder, cancel, payNow, testID],
-  );
-  const footer = useCallback(() => <LoadMoreFooter showFoot={list.showFoot} />, [list.showFoot]);
-
-  if (alone && fault && list.rows.length === 0)
-    return (
-      <ErrorView
-        onRetry={() => list.refresh()}
-        message={fault.message}
-        navigation={alone}
-        testID={`${testID}-error`}
-      />
-    );
+  const renderItem = useOrderCardRow(navigation, variant, testID);
 
   return (
-    <FlatList
+    <PagedFlatList
+      list={list}
+      failure={alone && { fault, navigation: alone, testID: `${testID}-error` }}
       style={styles.list}
-      data={list.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={0.1}
-      ListFooterComponent={footer}
       testID={testID}
     />
   );

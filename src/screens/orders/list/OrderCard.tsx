@@ -74,7 +74,7 @@ function Card({ order, variant, memberId, memberLevel, onOpen, onCancel, onPayNo
     order.createTime !== null && Number.isFinite(order.createTime) ? util.formatDate(order.createTime) : '';
   const orderText = `${I18n.t('order')}${variant.orderGap}${order.orderNo}`;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={cardBox.card} testID={testID}>
       <View>
         <View style={styles.head}>
           <View style={styles.headLeft}>
@@ -141,13 +141,17 @@ function Card({ order, variant, memberId, memberLevel, onOpen, onCancel, onPayNo
 
 export const OrderCard = memo(Card);
 
-const styles = StyleSheet.create({
+/** The white box of a card in the order lists, the parcel cards' too. */
+export const cardBox = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
     marginBottom: scaleSizeW(20),
     paddingHorizontal: scaleSizeW(24),
     paddingVertical: scaleSizeW(20),
   },
+});
+
+const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   headLeft: { flexShrink: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },

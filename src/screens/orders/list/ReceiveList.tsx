@@ -1,8 +1,6 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { MainNavigation } from '@/app/routes';
+import { Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { MIN_TAP } from '@/components/a11y';
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
 import { OvlImage } from '@/components/OvlImage';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
@@ -10,21 +8,14 @@ import { orvelaAip } from '@/core/api/orvelaAip';
 import type { ToReceiveParcel } from '@/core/api/records/order';
 import { I18n } from '@/core/i18n';
 import { util } from '@/core/util';
-import { scaleSizeW, setSpText } from '@/core/util/scale';
+import { setSpText } from '@/core/util/scale';
 import packageIcon from '@/assets/order/package_icon.png';
 import packageRed from '@/assets/order/package_red.png';
-import { OrderDefaultPage } from '../components/orderDefaultPage';
-import { useOrderPages } from './useOrderPages';
-import { useTabRows } from './useTabRows';
+import { cardBox } from './OrderCard';
+import { OrderTabList, type OrderTabProps } from './OrderTabList';
 
-export interface ReceiveListProps {
+export interface ReceiveListProps extends OrderTabProps {
   status: string;
-  tabLabel: string;
-  navigation: MainNavigation<'OrderList'>;
-  /** false while the tab waits behind the shown one: it asks for its orders but draws none yet */
-  draw?: boolean;
-  /** the shown tab: told once its first answer is on screen */
-  onDrawn?: () => void;
 }
 
 const RED = '#EB4055';
@@ -44,7 +35,7 @@ const ParcelCard = memo(function ParcelCard({
       ? util.formatDate(parcel.logisticTime)
       : '';
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={cardBox.card} testID={testID}>
       <View style={styles.head}>
         <Image source={packageIcon} style={styles.headIcon} alt="" />
         <View style={styles.headTexts}>
@@ -87,22 +78,15 @@ const ParcelCard = memo(function ParcelCard({
 });
 
 /** The member's parcels on their way, one card per parcel. */
-export function ReceiveList({ status, navigation, draw = true, onDrawn }: ReceiveListProps) {
+export function ReceiveList({ status, ...tab }: ReceiveListProps) {
   const load = useCallback(
     (pageNo: number, pageSize: number) => orvelaAip.getOrderReceive({ pageNo, pageSize, status }),
     [status],
   );
-  const { list, refreshing, onRefresh, webRef } = useOrderPages({
-    load,
-    keyOf,
-    spinner: 'every',
-    failureToast: false,
-    focusReload: true,
-  });
   const track = useCallback(
     (parcel: ToReceiveParcel) =>
-      navigation.navigate('CheckLogistics', { logisticsID: parcel.pno, orderNo: parcel.orderNo }),
-    [navigation],
+      tab.navigation.navigate('CheckLogistics', { logisticsID: parcel.pno, orderNo: parcel.orderNo }),
+    [tab.navigation],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ToReceiveParcel>) => (
@@ -110,38 +94,20 @@ export function ReceiveList({ status, navigation, draw = true, onDrawn }: Receiv
     ),
     [track],
   );
-  const rows = useTabRows(list.rows, list.loaded, draw, onDrawn);
-  const footer = useCallback(() => <LoadMoreFooter showFoot={list.showFoot} />, [list.showFoot]);
-  const empty = useCallback(() => <OrderDefaultPage navigation={navigation} />, [navigation]);
-
   return (
-    <FlatList
-      ref={webRef}
-      style={styles.list}
-      data={rows}
-      keyExtractor={keyOf}
+    <OrderTabList
+      {...tab}
+      load={load}
+      keyOf={keyOf}
+      spinner="every"
+      failureToast={false}
       renderItem={renderItem}
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={0.1}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListFooterComponent={footer}
-      ListEmptyComponent={draw ? empty : null}
-      contentContainerStyle={rows.length ? undefined : styles.emptyBox}
       testID="receive-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
-  emptyBox: { flexGrow: 1 },
-  card: {
-    backgroundColor: '#fff',
-    marginBottom: scaleSizeW(20),
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(20),
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headIcon: { width: 36, height: 36 },
   headTexts: { flex: 1, gap: 2 },

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
-import { usePagedList, useWebPullRefresh, type PageResult } from '@/components/paging';
+import { usePagedList, type PageResult } from '@/components/paging';
 import type { ApiResponse } from '@/core/http';
 import { toast } from '@/core/toast';
 
@@ -75,7 +74,5 @@ export function useOrderPages<T>({ load, keyOf, spinner, failureToast, focusRelo
     refresh();
   }, [refresh]);
 
-  const webRef = useWebPullRefresh<FlatList<T>>(onRefresh, pulled);
-
-  return { list, refreshing: pulled && list.refreshing, onRefresh, webRef, fault };
+  return { list, refreshing: pulled && list.refreshing, onRefresh, fault };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { ErrorView } from '@/components/ErrorView';
 import { Page } from '@/components/page';
+import { useScreenRead } from '@/components/useScreenRead';
 import { saleApi } from '@/core/api/saleApi';
 import type { MemberActive } from '@/core/api/records/goodsLists';
 import { I18n, useLocale } from '@/core/i18n';
@@ -13,31 +14,12 @@ export default function JoinActivity({ navigation }: MainScreenProps<'JoinActivi
   useLocale();
   const [active, setActive] = useState<MemberActive | null>(null);
 
-  /** the campaigns could not be read: the failure view shows, with the server's message if it sent one */
-  const [fault, setFault] = useState<{ message: string } | null>(null);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setFault(null);
-    saleApi.getMemberActive().then(
-      (response) => {
-        const reply = response?.data;
-        if (!alive.current) return;
-        // an error reply may carry a result too: only an answer of 200 says what was joined
-        if (reply?.code !== 200) return setFault({ message: reply?.message ?? '' });
-        if (reply.result) setActive(reply.result);
-      },
-      () => alive.current && setFault({ message: '' }),
-    );
+  // an error reply may carry a result too: only an answer of 200 says what was joined
+  const accept = useCallback((result: MemberActive | null) => {
+    if (result) setActive(result);
   }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  // the failure view shows, with the server's message if it sent one
+  const { load, fault } = useScreenRead(saleApi.getMemberActive, accept);
 
   return (
     <Page navigation={navigation} theme="light" showBack fixed title={I18n.t('joinedCampaign')}>
