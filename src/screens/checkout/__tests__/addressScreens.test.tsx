@@ -4,11 +4,11 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { currentRoute } from '@/test/renderNavigator';
+import { currentRoute, signIn } from '@/test/sandboxScreen';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { bodiesOf, posts, renderChain, seenRequests, signedIn } from '@/test/checkoutChain';
+import { bodiesOf, posts, renderChain, seenRequests } from '@/test/checkoutChain';
 import { handlers } from '../../../../sandbox/handlers';
 import { DEMO } from '../../../../sandbox/market/members';
 import { market } from '../../../../sandbox/market/state';
@@ -35,7 +35,7 @@ async function openOn(
   params: object,
   memberId: number = DEMO.affiliate.id,
 ) {
-  const user = await signedIn(memberId);
+  const user = await signIn(memberId);
   const view = renderChain(user, { name: 'SelectPayment', params: { orderId: 'x', payment: 0 } });
   const { navigationRef } = await import('@/app/navigation');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

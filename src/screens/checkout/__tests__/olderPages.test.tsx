@@ -12,8 +12,7 @@ import { Text } from '@/components/Text';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../sandbox/handlers';
 import { requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -45,8 +44,8 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
 }
 
 async function open(name: 'PaySuccess' | 'OnLinePaySuccess' | 'OnLinePayFaild', memberLevel = 2) {
-  const user = await signedIn(DEMO.affiliate.id);
-  renderNavigator(
+  const user = await signIn(DEMO.affiliate.id);
+  renderScreen(
     <Stack.Navigator initialRouteName="OrderConfirm">
       <Stack.Screen name="OrderConfirm" component={Params} />
       <Stack.Screen name="PaySuccess" component={PaySuccess} />

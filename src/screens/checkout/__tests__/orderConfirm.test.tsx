@@ -6,7 +6,8 @@ import { setupServer } from 'msw/native';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { bodiesOf, newCheckout, posts, renderChain, seenRequests, signedIn } from '@/test/checkoutChain';
+import { bodiesOf, newCheckout, posts, renderChain, seenRequests } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../sandbox/handlers';
 import { checkoutOf, checkoutRecord } from '../../../../sandbox/market/checkouts';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -33,7 +34,7 @@ const PANTS = { skuId: 10031, quantity: 2, price: 250, actualFee: 159 };
 const COUNT = 'checkCouponCount';
 
 async function open(memberId: number, sku = [SILK, RICE]) {
-  const user = await signedIn(memberId);
+  const user = await signIn(memberId);
   const params = newCheckout(memberId, user.recommendId, sku);
   renderChain(user, { name: 'OrderConfirm', params });
   await screen.findByTestId('order-confirm');

@@ -3,9 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { MONEY_VALUES, rawMoneyTexts } from '@/test/malformedReplies';
-import { renderNavigator } from '@/test/renderNavigator';
 import { stackOf } from '@/test/screenStacks';
 import { handlers } from '../../../../sandbox/handlers';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -20,7 +19,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   market.reset();
   I18n.locale = 'en';
-  await signedIn(DEMO.affiliate.id);
+  await signIn(DEMO.affiliate.id);
 });
 
 const ORDER = 'SB2026000001';
@@ -38,7 +37,7 @@ const PAGES = [
 
 async function open(pageWith: (price: unknown) => () => React.JSX.Element, price: unknown) {
   const Page = pageWith(price);
-  const { view } = renderNavigator(<Page />, {
+  const { view } = renderScreen(<Page />, {
     isLogin: true,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
   });

@@ -10,8 +10,7 @@ import { config } from '@/core/config';
 import { registerStandIn, resolveNativeModule } from '@/core/native';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -51,9 +50,9 @@ const paramsOf = async (name: string) =>
 
 type Start = { name: 'SelectPayment' | 'CashOnDelivery' | 'PayResult' | 'PromptPay'; params: object };
 
-async function open(start: Start, login: object = {}, signIn = true) {
-  const user = signIn ? await signedIn(DEMO.affiliate.id) : login;
-  renderNavigator(
+async function open(start: Start, login: object = {}, signedIn = true) {
+  const user = signedIn ? await signIn(DEMO.affiliate.id) : login;
+  renderScreen(
     <Stack.Navigator initialRouteName="OrderConfirm">
       <Stack.Screen name="OrderConfirm" component={Params} />
       <Stack.Screen name="SelectPayment" component={SelectPayment} />
@@ -426,7 +425,7 @@ describe('PromptPay', () => {
     ['lacks', false],
   ])('shows Firends Help Pay and Download only where the share module %s LINE', async (_c, offered) => {
     // signing in installs the stand-ins; the older shell is made after it
-    const user = await signedIn(DEMO.affiliate.id);
+    const user = await signIn(DEMO.affiliate.id);
     if (!offered)
       registerStandIn('ShareModel', {
         ...resolveNativeModule('ShareModel'),

@@ -9,8 +9,7 @@ import { Text } from '@/components/Text';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../sandbox/handlers';
 import { requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -46,8 +45,8 @@ const paramsOf = async (name: string) =>
 const awbOf = (orderNo: string, index = 0) => orderByNo(orderNo)!.parcels![index]!.awb;
 
 async function track(orderNo: string, logisticsID: string, language?: 'en' | 'th') {
-  const user = await signedIn(DEMO.affiliate.id);
-  renderNavigator(
+  const user = await signIn(DEMO.affiliate.id);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="CheckLogistics" component={CheckLogistics} />

@@ -11,8 +11,7 @@ import { orderItemSchema, orderPackageSchema, orderSchema } from '@/core/api/rec
 import { parse } from '@/core/api/schema';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../sandbox/handlers';
 import { requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -144,8 +143,8 @@ const paramsOf = async (name: string) =>
   >;
 
 async function open(orderNo: string, memberId: number = DEMO.affiliate.id, level = 2, from?: 'pay') {
-  const user = await signedIn(memberId);
-  return renderNavigator(
+  const user = await signIn(memberId);
+  return renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} initialParams={{ orderNo, from }} />

@@ -10,8 +10,7 @@ import { Text } from '@/components/Text';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -46,8 +45,8 @@ const paramsOf = async (name: string) =>
   >;
 
 async function openList(selectIndex?: 0 | 1 | 2 | 3, memberId: number = DEMO.affiliate.id) {
-  const user = await signedIn(memberId);
-  renderNavigator(
+  const user = await signIn(memberId);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="OrderList" component={OrderList} />

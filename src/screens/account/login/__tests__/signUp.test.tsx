@@ -7,7 +7,7 @@ import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -37,7 +37,7 @@ it('SEND while the code check is out still asks for a code, and the check then g
       return HttpResponse.json({ code: 200, message: 'ok', result: null });
     }),
   );
-  renderNavigator(<LoginNavigator />);
+  renderScreen(<LoginNavigator />);
   await screen.findByTestId('login-screen');
   await act(async () => navigationRef.navigate('SignUp', { pageType: 2 }));
   fireEvent.changeText(await screen.findByTestId('signup-mobile'), '0891234567');
@@ -64,7 +64,7 @@ it('ten presses of SEND in one tick ask for one code', async () => {
       return HttpResponse.json({ code: 200, message: 'sent', result: null });
     }),
   );
-  renderNavigator(<LoginNavigator />);
+  renderScreen(<LoginNavigator />);
   await screen.findByTestId('login-screen');
   await act(async () => navigationRef.navigate('SignUp', { pageType: 2 }));
   fireEvent.changeText(await screen.findByTestId('signup-mobile'), '0891234567');

@@ -7,7 +7,7 @@ import { accessToken } from '@/core/http';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { handlers } from '../../../../../sandbox/handlers';
 import { requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../../../../sandbox/market/members';
@@ -40,7 +40,7 @@ const UPDATE = '/api-member/member/updateMember';
 it('ten presses of Save in one tick send one update and one re-read, and close the sheet once', async () => {
   const shopper = memberById(DEMO.shopper.id)!;
   await accessToken.save(issueToken(shopper));
-  renderNavigator(<ProfileStack />, { isLogin: true, userInfo: userInfoOf(shopper) });
+  renderScreen(<ProfileStack />, { isLogin: true, userInfo: userInfoOf(shopper) });
   await waitFor(() => expect(requestLog.count(CURRENT, 'GET')).toBe(1));
   fireEvent.press(await screen.findByTestId('profile-fullName'));
   fireEvent.changeText(screen.getByTestId('field-sheet-input'), 'สมชาย ใหม่');

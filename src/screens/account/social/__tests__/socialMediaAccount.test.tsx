@@ -8,7 +8,7 @@ import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { openChannel } from '@/screens/account/community/OrvelaCommunity';
 import SocialMediaAccount from '../SocialMediaAccount';
 
@@ -50,7 +50,7 @@ describe('linked social accounts', () => {
 
   it('shows the new link at once after linking', async () => {
     market(200);
-    renderNavigator(<SocialStack />, { isLogin: true });
+    renderScreen(<SocialStack />, { isLogin: true });
     fireEvent.press(await screen.findByTestId('social-facebook-link'));
     await waitFor(() => expect(screen.getByTestId('social-facebook-text').props.children).toBe('somchai@fb'));
     expect(screen.queryByTestId('social-facebook-link')).toBeNull();
@@ -62,7 +62,7 @@ describe('linked social accounts', () => {
     [31002, 'This account is already linked'],
   ])('code %d tells the member %s', async (code, text) => {
     market(code);
-    renderNavigator(<SocialStack />, { isLogin: true });
+    renderScreen(<SocialStack />, { isLogin: true });
     fireEvent.press(await screen.findByTestId('social-facebook-link'));
     expect(await screen.findByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByTestId('social-facebook-link')).toBeTruthy();

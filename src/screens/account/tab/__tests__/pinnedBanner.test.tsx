@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/navigation';
 import type { TabParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { installStandIns } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import AccountTab from '../AccountTab';
 
 const server = setupServer(
@@ -35,7 +35,7 @@ const Tabs = () => (
 const GoodsDetail = () => <View testID="goods-detail" />;
 
 async function openTab() {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNav" component={Tabs} />
       <Stack.Screen name="ItemDetail" component={GoodsDetail} />

@@ -15,7 +15,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { EarningsStack, opened } from '@/test/earningsStack';
 import { requestRecorder } from '@/test/http';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import { addressText, emptyForm, missingFields, saveBody, type BankForm } from '../bankRules';
 
 const server = setupServer(...handlers);
@@ -112,7 +112,7 @@ describe('bank form rules', () => {
 
 /** The form opened from another screen, so that a save has somewhere to go back to. */
 async function openForm(callback = jest.fn()) {
-  const rendered = renderNavigator(<EarningsStack first="ChooseAddress" bank="real" />, {
+  const rendered = renderScreen(<EarningsStack first="ChooseAddress" bank="real" />, {
     isLogin: true,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
   });
@@ -216,7 +216,7 @@ describe('BankAccount', () => {
         return undefined;
       }),
     );
-    renderNavigator(<EarningsStack first="BankAccount" bank="real" />, {
+    renderScreen(<EarningsStack first="BankAccount" bank="real" />, {
       isLogin: true,
       userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
     });

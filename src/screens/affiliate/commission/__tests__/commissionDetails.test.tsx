@@ -16,7 +16,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { EarningsStack, setClock } from '@/test/earningsStack';
 import { requestRecorder } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import {
   commissionText,
   markPicture,
@@ -123,7 +123,7 @@ describe('commission rows', () => {
 });
 
 function renderCommission(language: 'en' | 'th' = 'en') {
-  return renderNavigator(<EarningsStack first="CommissionDetails" />, {
+  return renderScreen(<EarningsStack first="CommissionDetails" />, {
     isLogin: true,
     language,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },

@@ -17,7 +17,7 @@ import { toast } from '@/core/toast';
 import type { TestLogin } from '@/test/appStore';
 import { EarningsStack, opened, setClock } from '@/test/earningsStack';
 import { requestRecorder } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { asksForBank, settlementRow, statementTotal } from '../incomeRules';
 
 const server = setupServer(...handlers);
@@ -47,7 +47,7 @@ const STATEMENT = '/api-member/shop/commission/accountStatement';
 const SETTLEMENTS = '/api-member/shop/commission/pageSettlement';
 
 function renderIncome(login: TestLogin = {}) {
-  return renderNavigator(<EarningsStack first="IncomeAccount" />, {
+  return renderScreen(<EarningsStack first="IncomeAccount" />, {
     isLogin: true,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
     accountStatementGuidShowed: true,

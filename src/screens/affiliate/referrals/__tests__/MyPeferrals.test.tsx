@@ -9,7 +9,8 @@ import { DEMO } from '../../../../../sandbox/market/members';
 import { market } from '../../../../../sandbox/market/state';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { captureShares, mountScreen, settle, signInAs, storedMember, until } from '@/test/affiliateScreens';
+import { captureShares, settle, until } from '@/test/affiliateScreens';
+import { openScreen, signIn, storedMember } from '@/test/sandboxScreen';
 import { requestRecorder } from '@/test/http';
 import MyPeferrals from '../MyPeferrals';
 
@@ -29,13 +30,13 @@ const LINK = '/api-base/link/getLongLink';
 beforeEach(async () => {
   market.reset();
   I18n.locale = 'en';
-  await signInAs();
+  await signIn();
 });
 
 function open(chooseIndex: 0 | 1) {
   const recorder = requestRecorder();
   server.use(recorder.handler);
-  mountScreen('MyPeferrals', MyPeferrals, { chooseIndex }, { isLogin: true, userInfo: storedMember() });
+  openScreen('MyPeferrals', MyPeferrals, { chooseIndex }, { isLogin: true, userInfo: storedMember() });
   const detail = () =>
     recorder.seen
       .filter((r) => r.url.pathname === DETAIL)

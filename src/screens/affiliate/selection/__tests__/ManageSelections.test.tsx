@@ -11,9 +11,9 @@ import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { captureShares, mountScreen, settle, signInAs, storedMember, until } from '@/test/affiliateScreens';
+import { captureShares, settle, until } from '@/test/affiliateScreens';
+import { currentRoute, openScreen, signIn, storedMember } from '@/test/sandboxScreen';
 import { requestRecorder } from '@/test/http';
-import { currentRoute } from '@/test/renderNavigator';
 import ManageSelections from '../ManageSelections';
 
 const server = setupServer(...handlers);
@@ -31,13 +31,13 @@ const ME = DEMO.affiliate.id;
 beforeEach(async () => {
   market.reset();
   I18n.locale = 'en';
-  await signInAs();
+  await signIn();
 });
 
 function open(params?: object, userInfo: object = storedMember()) {
   const recorder = requestRecorder();
   server.use(recorder.handler);
-  mountScreen('ManageSelections', ManageSelections, params, { isLogin: true, userInfo });
+  openScreen('ManageSelections', ManageSelections, params, { isLogin: true, userInfo });
   const asked = (path: string) => recorder.seen.filter((r) => r.url.pathname === path).length;
   return { recorder, asked };
 }

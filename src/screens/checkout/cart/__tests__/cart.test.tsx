@@ -10,8 +10,8 @@ import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { storageUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { seenRequests, signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
+import { seenRequests } from '@/test/checkoutChain';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../../sandbox/handlers';
 import { cartInfo, chosenTotals } from '../../../../../sandbox/market/cart';
 import { failNext } from '../../../../../sandbox/market/faults';
@@ -50,8 +50,8 @@ const PANTS = 'cart-line-0-1';
 const RICE = 'cart-line-1-0';
 
 async function open() {
-  const user = await signedIn(DEMO.shopper.id);
-  renderNavigator(
+  const user = await signIn(DEMO.shopper.id);
+  renderScreen(
     <Stack.Navigator>
       <Stack.Screen name="CartShop" component={CartShop} />
       <Stack.Screen name="OrderConfirm" component={Confirm} />
@@ -285,8 +285,8 @@ it('the stack route starts afresh at each focus and keeps the stored choice', as
 
 it('the tab keeps what it shows across focus and only loads again', async () => {
   const Tabs = createBottomTabNavigator<TabParamList>();
-  const user = await signedIn(DEMO.shopper.id);
-  renderNavigator(
+  const user = await signIn(DEMO.shopper.id);
+  renderScreen(
     <Tabs.Navigator>
       <Tabs.Screen name="ShopCart" component={ShopCart} />
       <Tabs.Screen name="Account" component={Other} />

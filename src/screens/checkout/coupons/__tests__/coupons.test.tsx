@@ -8,8 +8,8 @@ import type { CouponRecord } from '@/core/api/records/checkout';
 import { en } from '@/core/i18n/en';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { seenRequests, signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
+import { seenRequests } from '@/test/checkoutChain';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../../sandbox/handlers';
 import { failNext } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -95,8 +95,8 @@ function SheetHolder(props: ShopCouponsProps & { param?: { sellerId: number; ite
 }
 
 async function openSheet(props: Parameters<typeof SheetHolder>[0]) {
-  const user = await signedIn(DEMO.shopper.id);
-  renderNavigator(
+  const user = await signIn(DEMO.shopper.id);
+  renderScreen(
     <Stack.Navigator>
       <Stack.Screen name="CartShop">{() => <SheetHolder {...props} />}</Stack.Screen>
     </Stack.Navigator>,
@@ -156,8 +156,8 @@ describe('the seller voucher sheet', () => {
 
 describe('the voucher lists', () => {
   async function openLists(memberId: number) {
-    const user = await signedIn(memberId);
-    renderNavigator(
+    const user = await signIn(memberId);
+    renderScreen(
       <Stack.Navigator>
         <Stack.Screen name="AvailableCoupons" component={AvailableCoupons} />
         <Stack.Screen name="FailureCoupons" component={FailureCoupons} />

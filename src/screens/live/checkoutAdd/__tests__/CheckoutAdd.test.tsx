@@ -15,7 +15,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { useAdding } from '../useAdding';
 
 const recorder = requestRecorder();
@@ -45,7 +45,7 @@ const callback = jest.fn();
 /** The add screen over the lists screen, as the list's Add opens it. */
 async function openAdd(data: unknown[]) {
   callback.mockClear();
-  renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() => navigationRef.navigate('CheckoutAdd', { data: data as number[], listId: LIST, callback }));
   await screen.findByTestId('checkout-add-screen');
@@ -94,7 +94,7 @@ describe('goods already in the list', () => {
 
   it('a selection wholly in the list shows the empty state with View My Selections', async () => {
     callback.mockClear();
-    renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+    renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
     await screen.findByTestId('checkout-list-screen');
     act(() =>
       navigationRef.navigate('CheckoutAdd', {

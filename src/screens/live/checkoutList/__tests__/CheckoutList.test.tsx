@@ -15,7 +15,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -46,7 +46,7 @@ const rows = () => (screen.UNSAFE_getByType(FlatList).props.data ?? []) as { lis
 const titles = () => rows().map((r) => r.listName);
 
 async function openLists(login = {}) {
-  const rendered = renderNavigator(<LiveStack />, { isLogin: true, ...login });
+  const rendered = renderScreen(<LiveStack />, { isLogin: true, ...login });
   await waitFor(() => expect(rows()).toHaveLength(10));
   return rendered;
 }
@@ -94,7 +94,7 @@ describe('the lists, page by page', () => {
 
   it('a member without lists sees the empty state', async () => {
     failNext(SELECT_ALL, { code: 200, message: 'ok', result: { total: 0, list: [] } });
-    renderNavigator(<LiveStack />, { isLogin: true });
+    renderScreen(<LiveStack />, { isLogin: true });
     expect(await screen.findByTestId('checkout-list-empty')).toBeTruthy();
     expect(screen.getByText('Create a New List')).toBeTruthy();
   });
@@ -139,7 +139,7 @@ describe('the lists, page by page', () => {
         ],
       },
     });
-    renderNavigator(<LiveStack />, { isLogin: true });
+    renderScreen(<LiveStack />, { isLogin: true });
     await waitFor(() => expect(cards()).toHaveLength(4));
     const usable = within(card('Songkran Sale Live'));
     expect(usable.getByTestId('checkout-list-share')).toBeTruthy();
@@ -305,7 +305,7 @@ describe('sharing a list', () => {
 });
 
 describe('the first-use guide', () => {
-  async function createList(store: ReturnType<typeof renderNavigator>['store']) {
+  async function createList(store: ReturnType<typeof renderScreen>['store']) {
     fireEvent.press(screen.getByTestId('checkout-list-create'));
     await waitFor(() => expect(screen.getAllByTestId('pick-box').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByTestId('pick-box')[0]);

@@ -12,7 +12,7 @@ import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 
 const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -40,7 +40,7 @@ const order = () => rows().map((r) => r.itemId);
 const value = (field: string) => screen.getByTestId(`room-figure-${field}`).props.children as string;
 
 async function openRoom(roomId = ROOM) {
-  renderNavigator(<LiveStack first="LiveConcurrentData" roomId={roomId} />, { isLogin: true });
+  renderScreen(<LiveStack first="LiveConcurrentData" roomId={roomId} />, { isLogin: true });
   await waitFor(() => expect(requestLog.count(ACTUAL)).toBe(1));
   await waitFor(() => expect(toast.current()).toBeNull());
 }

@@ -12,7 +12,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { DETAIL_FIGURES } from '../liveFigureRules';
 
 const server = setupServer(...handlers);
@@ -43,7 +43,7 @@ type Member = ReturnType<typeof tokenUtil.getUserInfo>;
 
 async function openCoreData(userInfo: object | null = { id: AFFILIATE.id, fullName: 'Somchai Jaidee' }) {
   jest.spyOn(tokenUtil, 'getUserInfo').mockReturnValue(userInfo as unknown as Member);
-  renderNavigator(<LiveStack first="LiveCoreData" />, { isLogin: true });
+  renderScreen(<LiveStack first="LiveCoreData" />, { isLogin: true });
   await waitFor(() => expect(requestLog.count(HISTORY)).toBe(1));
   await waitFor(() => expect(toast.current()).toBeNull());
 }

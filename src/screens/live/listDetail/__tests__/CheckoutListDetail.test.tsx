@@ -15,7 +15,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -71,7 +71,7 @@ const callback = jest.fn();
 /** The detail opened from the lists screen, so that going back has somewhere to go. */
 async function openDetail(params: Partial<Detail> = {}) {
   callback.mockClear();
-  const rendered = renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  const rendered = renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() =>
     navigationRef.navigate('CheckoutListDetail', {

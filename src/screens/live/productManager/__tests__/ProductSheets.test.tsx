@@ -11,7 +11,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 
 const recorder = requestRecorder();
 const server = setupServer(recorder.handler, ...handlers);
@@ -59,7 +59,7 @@ async function settleAfter(reply: Promise<void>) {
 }
 
 async function openDetail() {
-  renderNavigator(
+  renderScreen(
     <LiveStack
       first="CheckoutListDetail"
       detail={{ id: LIST, listName: 'ไลฟ์ครัวคุณยาย', beOverdue: 0, callback: () => undefined }}

@@ -13,7 +13,7 @@ import { installStandIns, registerStandIn, removeNativeModule, restoreNativeModu
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { SocialStack } from '@/test/socialStack';
 
 const server = setupServer(...handlers);
@@ -78,7 +78,7 @@ function deferred<T>() {
 
 describe('authorising the app on the social pages', () => {
   const openAuth = (login = {}) =>
-    renderNavigator(<SocialStack first={{ name: 'CheckoutAuth', params: { listId: 5012 } }} />, {
+    renderScreen(<SocialStack first={{ name: 'CheckoutAuth', params: { listId: 5012 } }} />, {
       isLogin: true,
       ...login,
     });
@@ -134,7 +134,7 @@ describe('authorising the app on the social pages', () => {
 
 describe('the pages', () => {
   const openPages = (facebookPageAuthToken?: { token: string; expireAt: number }) =>
-    renderNavigator(<SocialStack first={{ name: 'CheckoutPages', params: { listId: 5012 } }} />, {
+    renderScreen(<SocialStack first={{ name: 'CheckoutPages', params: { listId: 5012 } }} />, {
       isLogin: true,
       facebookPageAuthToken,
     });
@@ -211,7 +211,7 @@ describe('the live posts of a page', () => {
       (p) => p.id === id,
     )!;
   const openRooms = (params: Partial<Rooms>) =>
-    renderNavigator(
+    renderScreen(
       <SocialStack first={{ name: 'CheckoutLiveRooms', params: { listId: 5011, ...params } as Rooms }} />,
       { isLogin: true },
     );
@@ -337,7 +337,7 @@ describe('the live posts of a page', () => {
 
 describe('from the lists screen to a bound room', () => {
   it('Link with Facebook, a page, a post: the room leads that list, as No Title', async () => {
-    renderNavigator(<SocialStack />, { isLogin: true, facebookPageAuthToken: liveAuth() });
+    renderScreen(<SocialStack />, { isLogin: true, facebookPageAuthToken: liveAuth() });
     const card = async () => within(await screen.findByTestId('checkout-list-card-5012'));
     fireEvent.press((await card()).getByTestId('checkout-list-facebook'));
     fireEvent.press(await screen.findByTestId(`social-page-${SILK}`));

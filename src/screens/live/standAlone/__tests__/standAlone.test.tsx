@@ -14,7 +14,7 @@ import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 
 const recorder = requestRecorder();
 const server = setupServer(recorder.handler, ...handlers);
@@ -62,7 +62,7 @@ const lines = (result: unknown) => ({ code: 200, message: 'ok', result });
 
 /** The manager over the lists screen, so that Save and back have somewhere to go. */
 async function openManager() {
-  renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() => navigationRef.navigate('ManagerProducts', { id: LIST }));
   await screen.findByTestId('manager-products-screen');
@@ -191,7 +191,7 @@ const DATA = {
   invalidList: [line(4, { status: 3, liveListId: LIST })],
 };
 async function openWith(name: 'CheckoutDelete' | 'CheckoutSort', data: unknown = DATA) {
-  renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() => navigationRef.navigate(name, { data } as never));
   await screen.findByTestId(name === 'CheckoutDelete' ? 'checkout-delete-screen' : 'checkout-sort-screen');

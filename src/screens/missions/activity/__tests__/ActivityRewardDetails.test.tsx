@@ -6,7 +6,7 @@ import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import ActivityRewardDetails from '../ActivityRewardDetails';
 import { activityLook, isUnpaid } from '../activityRules';
 
@@ -70,7 +70,7 @@ function market(all: number, code = 200) {
 
 const Stack = createNativeStackNavigator<MainParamList>();
 const open = () =>
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ActivityRewardDetails" component={ActivityRewardDetails} />
     </Stack.Navigator>,

@@ -7,7 +7,7 @@ import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import NewShopkeeperMission from '../NewShopkeeperMission';
 import OrderRewardMission from '../OrderRewardMission';
 
@@ -96,7 +96,7 @@ const others = [
 ] as const;
 
 function open(route: 'NewShopkeeperMission' | 'OrderRewardMission', params?: { id?: number | string }) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NewShopkeeperMission" component={NewShopkeeperMission} initialParams={params} />
       <Stack.Screen name="OrderRewardMission" component={OrderRewardMission} initialParams={params} />

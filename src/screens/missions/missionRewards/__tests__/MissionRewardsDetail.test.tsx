@@ -7,7 +7,7 @@ import { parse } from '@/core/api/schema';
 import { rewardDetailSchema } from '@/core/api/records/missions';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import MissionRewardsDetail from '../MissionRewardsDetail';
 import { rewardRow } from '../rewardRows';
 
@@ -103,7 +103,7 @@ const pageOf = (from: number, n: number, total = 11) => ({
 
 const Stack = createNativeStackNavigator<MainParamList>();
 function open() {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MissionRewardsDetail" component={MissionRewardsDetail} />
     </Stack.Navigator>,

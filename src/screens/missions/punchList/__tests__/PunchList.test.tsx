@@ -11,7 +11,7 @@ import { installStandIns, registerStandIn } from '@/core/native';
 import type { UserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import PunchList from '../PunchList';
 import { readUserInfo } from '@/core/api/recordSchemas';
 
@@ -86,7 +86,7 @@ function market({
 
 const Stack = createNativeStackNavigator<MainParamList>();
 function open() {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PunchList" component={PunchList} />
       <Stack.Screen name="ItemDetail" component={PlaceholderScreen} />

@@ -8,7 +8,7 @@ import { billingDetailSchema } from '@/core/api/records/incentives';
 import { parse } from '@/core/api/schema';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import RewardsDetail from '../RewardsDetail';
 import {
   ALL_PERIOD,
@@ -164,7 +164,7 @@ const line = (orderId: string) => ({
 });
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(params?: MainParamList['RewardsDetail']) {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="RewardsDetail" component={RewardsDetail} initialParams={params} />
     </Stack.Navigator>,

@@ -7,7 +7,7 @@ import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import JoinSameLevelIncentive from '../JoinSameLevelIncentive';
 
 const server = setupServer();
@@ -83,7 +83,7 @@ const page = (names: string[], total: number) => ({
 
 const Stack = createNativeStackNavigator<MainParamList>();
 function open() {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="JoinSameLevelIncentive" component={JoinSameLevelIncentive} />
     </Stack.Navigator>,

@@ -3,9 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { MONEY_VALUES, rawMoneyTexts } from '@/test/malformedReplies';
-import { renderNavigator } from '@/test/renderNavigator';
 import { stackOf } from '@/test/screenStacks';
 import { handlers } from '../../../../../sandbox/handlers';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -21,7 +20,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   market.reset();
   I18n.locale = 'en';
-  await signedIn(DEMO.affiliate.id);
+  await signIn(DEMO.affiliate.id);
 });
 
 const login = {
@@ -72,7 +71,7 @@ async function open(
   amount: unknown,
 ) {
   const Screen = screenWith(amount);
-  const { view } = renderNavigator(<Screen />, login);
+  const { view } = renderScreen(<Screen />, login);
   expect(await screen.findByText(shown)).toBeTruthy();
   await act(async () => new Promise((ok) => setTimeout(ok, 20)));
   return view;

@@ -12,8 +12,7 @@ import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../../sandbox/handlers';
 import { requestsOf, type ReverseRequest } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
@@ -66,8 +65,8 @@ async function open(r: ReverseRequest, callback?: (step: 2) => void) {
 }
 
 async function openOnly(r: ReverseRequest, callback?: (step: 2) => void) {
-  const user = await signedIn(aff);
-  renderNavigator(
+  const user = await signIn(aff);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="RefundDetail" component={RefundDetail} />

@@ -10,8 +10,7 @@ import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
 import { handlers } from '../../../../../sandbox/handlers';
 import { requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
@@ -55,8 +54,8 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
 }
 
 async function open(memberId: number = DEMO.affiliate.id) {
-  const user = await signedIn(memberId);
-  renderNavigator(
+  const user = await signIn(memberId);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="MyReturns" component={MyReturns} />

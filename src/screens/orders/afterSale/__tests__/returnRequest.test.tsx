@@ -17,8 +17,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { deviceEvents } from '@/core/events';
 import { createAppStore, setBankInfo, setFirstLaunch, setLogin, setUserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute } from '@/test/renderNavigator';
+import { currentRoute, signIn } from '@/test/sandboxScreen';
 import { logout } from '@/screens/account/settings/settingsRules';
 import { handlers } from '../../../../../sandbox/handlers';
 import { deliveredItem, requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
@@ -90,7 +89,7 @@ const aff = DEMO.affiliate.id;
 const cables = () => deliveredItem(aff, 95003, 2)!;
 
 async function open(app?: App) {
-  const user = await signedIn(aff);
+  const user = await signIn(aff);
   const a = app ?? (await startStore());
   a.store.dispatch(setUserInfo(user));
   a.store.dispatch(setLogin(true));
@@ -284,7 +283,7 @@ describe('older return request', () => {
 describe('the stored account when the sign-in expires', () => {
   it('is cleared from the state and from secure storage', async () => {
     const app = await startStore();
-    const user = await signedIn(aff);
+    const user = await signIn(aff);
     app.store.dispatch(setUserInfo(user));
     app.store.dispatch(setFirstLaunch(false));
     app.store.dispatch(setLogin(true));

@@ -11,8 +11,7 @@ import { orderItemSchema, orderSchema } from '@/core/api/records/order';
 import { parse } from '@/core/api/schema';
 import { I18n, loadLanguage } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, signIn } from '@/test/sandboxScreen';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { config } from '@/core/config';
@@ -159,8 +158,8 @@ async function mount<R extends keyof MainStackParamList>(
   component: React.ComponentType<never>,
   params: MainStackParamList[R],
 ) {
-  const user = await signedIn(DEMO.affiliate.id);
-  const view = renderNavigator(
+  const user = await signIn(DEMO.affiliate.id);
+  const view = renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       {OTHERS.filter((o) => o !== name).map((o) => (
         <Stack.Screen key={o} name={o} component={Params} />

@@ -15,7 +15,7 @@ import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { scaleSizeW } from '@/core/util/scale';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import GeneralActivity from '../GeneralActivity';
 import JoinActivity from '../JoinActivity';
 import { activitySettings, bannerHeight } from '../activityRules';
@@ -81,7 +81,7 @@ function open(
   first: 'GeneralActivity' | 'HotActivity' | 'JoinActivity',
   userInfo: object = { id: 1, memberLevel: 2 },
 ) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
       <Stack.Screen name="GeneralActivity" component={GeneralActivity} />
       <Stack.Screen name="HotActivity" component={GeneralActivity} />

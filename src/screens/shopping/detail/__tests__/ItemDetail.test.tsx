@@ -16,7 +16,7 @@ import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import ItemDetail, { prefetch } from '../ItemDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -62,7 +62,7 @@ async function open(
   params: Partial<MainParamList['ItemDetail']> = {},
 ) {
   await tokenUtil.saveToken(issueToken(memberById(member.id)!));
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={ItemDetail} initialParams={{ id, ...params }} />
       <Stack.Screen name="OrderConfirm" component={Probe} />

@@ -15,7 +15,7 @@ import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import {
   DeleveryFeeModal,
   OptionView,
@@ -55,7 +55,7 @@ function Host({ navigation, route }: MainScreenProps<'ItemDetail'>) {
   );
 }
 function openHost(itemId: number, memberLevel = 0) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={Host} initialParams={{ id: itemId }} />
       <Stack.Screen name="WebViewLoad" component={Probe} />

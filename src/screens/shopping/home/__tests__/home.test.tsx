@@ -16,7 +16,7 @@ import { registerStandIn, removeNativeModule } from '@/core/native/registry';
 import { storeModuleStandIn } from '@/core/native/standIns/storeModule';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import Home from '../Home';
 
 // every request once, also when a test's own handler answers it
@@ -78,7 +78,7 @@ const AFFILIATE = { id: 10002, memberLevel: 2, fullName: 'Nok', email: 'n@x', mo
 async function mount(
   login: Record<string, unknown> = { isLogin: true, userInfo: AFFILIATE, language: 'en' },
 ) {
-  const rendered = renderNavigator(<App />, login);
+  const rendered = renderScreen(<App />, login);
   await screen.findByTestId('home-kingkong');
   return rendered;
 }

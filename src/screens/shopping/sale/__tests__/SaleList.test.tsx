@@ -16,7 +16,7 @@ import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import SaleList from '../SaleList';
 
 const SLOTS = '/api-mall/spike/item/getSpike';
@@ -97,7 +97,7 @@ function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(userInfo: object | null = { id: DEMO.affiliate.id, memberLevel: 2 }) {
   details.length = 0;
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SaleList" component={SaleList} />
       <Stack.Screen name="ItemDetail" component={ItemDetail} />

@@ -12,7 +12,7 @@ import type { MainParamList, MainScreenProps } from '@/app/routes';
 import type { Id } from '@/core/api/records';
 import { config } from '@/core/config';
 import { installStandIns } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { SaleBanner, SaleLabel } from '../SaleBanner';
 import { useItemSale } from '../useItemSale';
 
@@ -86,7 +86,7 @@ function Other() {
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(propSkuId?: Id) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={Detail} initialParams={{ id: 1, propSkuId }} />
       <Stack.Screen name="SaleList" component={Other} />

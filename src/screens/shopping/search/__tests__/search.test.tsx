@@ -12,7 +12,7 @@ import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import HomeSearch from '../HomeSearch';
 import HomeSearchResult from '../HomeSearchResult';
 import { nextSearchHistory, SEARCH_MAX_LENGTH, shownHistory } from '../searchRules';
@@ -79,7 +79,7 @@ function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(first: 'HomeSearch' | 'HomeSearchResult', searchText = '', login = {}) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
       <Stack.Screen name="HomeSearch" component={HomeSearch} />
       <Stack.Screen name="HomeSearchResult" component={HomeSearchResult} initialParams={{ searchText }} />

@@ -19,7 +19,7 @@ import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import ItemDetail from '../../detail/ItemDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -82,7 +82,7 @@ async function open(
   params: Partial<MainParamList['ItemDetail']> = {},
 ) {
   await tokenUtil.saveToken(issueToken(memberById(memberId)!));
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={ItemDetail} initialParams={{ id, ...params }} />
       <Stack.Screen name="Orvela" component={Probe} />

@@ -15,7 +15,7 @@ import { deviceEvents } from '@/core/events';
 import { installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { PickButton } from '../PickButton';
 import { useGoodsSharing } from '../useGoodsSharing';
 
@@ -84,7 +84,7 @@ function Detail({ route }: MainScreenProps<'ItemDetail'>) {
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(id: number, memberLevel = 2, propSkuId?: string) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={Detail} initialParams={{ id, propSkuId }} />
     </Stack.Navigator>,

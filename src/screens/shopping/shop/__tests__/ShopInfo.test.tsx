@@ -15,7 +15,7 @@ import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen } from '@/test/sandboxScreen';
 import ShopInfo from '../ShopInfo';
 
 const SELLER = '/api-user/seller/getSellerInfoById';
@@ -62,7 +62,7 @@ function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(sellerId: number, userInfo: object | null = AFFILIATE) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ShopInfo" component={ShopInfo} initialParams={{ id: sellerId }} />
       <Stack.Screen name="ItemDetail" component={ItemDetail} />

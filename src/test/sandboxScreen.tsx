@@ -1,0 +1,149 @@
+// A screen under the sandbox market in Jest: its handlers on msw, the member signed in on the
+// device, and the app's store, navigation ref and toast overlay around what is drawn.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { RequestHandler } from 'msw';
+import { setupServer } from 'msw/native';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { handlers } from '../../sandbox/handlers';
+import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
+import { market } from '../../sandbox/market/state';
+import { navigationRef } from '@/app/navigation';
+import { ToastHost } from '@/components/toast';
+import { accessToken } from '@/core/http/accessToken';
+import { I18n } from '@/core/i18n';
+import { installStandIns } from '@/core/native';
+import { toast } from '@/core/toast';
+import { createTestStore, restartTestStore, type TestLogin, type TestStore } from './appStore';
+
+export interface SandboxOptions {
+  /** What msw does with a request no handler answers. */
+  unhandled?: 'error' | 'bypass';
+  /** The language every case draws in; cleared after each case. */
+  locale?: 'en' | 'th';
+  /** The member signed in on the device before each case. */
+  member?: number;
+  /** Handlers asked before the market's for the whole file (runtime ones go after each case). */
+  first?: RequestHandler[];
+}
+
+/**
+ * Answers the file's requests from the sandbox market, a fresh market for each case. Call it once at
+ * the top of a test file; the file's own hooks run after these.
+ */
+export function sandboxServer({ unhandled = 'error', locale, member, first = [] }: SandboxOptions = {}) {
+  const server = setupServer(...first, ...handlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: unhandled }));
+  beforeEach(async () => {
+    market.reset();
+    if (locale) I18n.locale = locale;
+    if (member !== undefined) await signIn(member);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    if (locale) I18n.locale = undefined;
+    act(() => toast.hide());
+  });
+  afterAll(() => server.close());
+  return server;
+}
+
+/** Signs the member in on the device; what the store holds of them after a sign-in. */
+export async function signIn(memberId: number = DEMO.affiliate.id) {
+  await installStandIns();
+  const member = memberById(memberId)!;
+  await accessToken.save(issueToken(member));
+  return { id: member.id, recommendId: member.recommendId, memberLevel: member.memberLevel };
+}
+
+/** The demo member with every field the sign-in reply gives, as the store holds it. */
+export function storedMember(id: number = DEMO.affiliate.id) {
+  const m = memberById(id)!;
+  return {
+    id: m.id,
+    memberLevel: m.memberLevel,
+    fullName: m.fullName,
+    avatar: m.avatar,
+    inviteCode: m.inviteCode,
+    recommendId: m.recommendId,
+    shop: m.shop,
+  };
+}
+
+// One store serves the file: each render starts it over, which costs far less than a new one. A
+// second tree drawn while the first is still up gets a store of its own, as separate apps would.
+let fileStore: TestStore | undefined;
+let mounted = 0;
+
+function Mounted({ children }: { children: ReactElement }) {
+  useEffect(() => {
+    mounted += 1;
+    return () => void (mounted -= 1);
+  }, []);
+  return children;
+}
+
+function storeFor(login: TestLogin) {
+  if (mounted > 0) return createTestStore(login);
+  if (fileStore) restartTestStore(fileStore, login);
+  else fileStore = createTestStore(login);
+  return fileStore;
+}
+
+/**
+ * Draws `element` with the store (the file's, started from `login`, unless one is given) and the
+ * toast overlay; inside the navigation container unless `alone` (a screen that needs no navigator).
+ */
+export function renderScreen(
+  element: ReactElement,
+  login: TestLogin = {},
+  { store = storeFor(login), alone = false }: { store?: TestStore; alone?: boolean } = {},
+) {
+  const view = render(
+    <Mounted>
+      <Provider store={store}>
+        {alone ? element : <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>}
+        <ToastHost />
+      </Provider>
+    </Mounted>,
+  );
+  return { store, view };
+}
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const OPENED = ['ItemDetail', 'MineInfo', 'InviteShop', 'InviteRerodidid'];
+
+/** The screen opened once from a "Before" screen, so that going back has somewhere to go. */
+export function openScreen(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
+  params: object | undefined,
+  login: TestLogin,
+) {
+  let opened = false;
+  const Before = ({ navigation }: { navigation: { navigate(route: string, p?: object): void } }) => {
+    useEffect(() => {
+      if (opened) return;
+      opened = true;
+      navigation.navigate(name, params);
+    }, [navigation]);
+    return null;
+  };
+  const App = () => (
+    <Stack.Navigator initialRouteName="Before">
+      <Stack.Screen name="Before" component={Before} />
+      <Stack.Screen name={name} component={component} />
+      {OPENED.filter((r) => r !== name).map((r) => (
+        <Stack.Screen key={r} name={r} component={Blank} />
+      ))}
+    </Stack.Navigator>
+  );
+  return renderScreen(<App />, login);
+}
+
+/** The name of the route shown now. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
