@@ -93,18 +93,18 @@ function storeFor(login: TestLogin) {
 }
 
 /**
- * Draws `element` with the store (the file's, started from `login`, unless one is given) and the
- * toast overlay; inside the navigation container unless `alone` (a screen that needs no navigator).
+ * Draws a navigator (a screen alone in a stack, or with the routes it opens) with the app's
+ * navigation ref, the toast overlay and a store: the file's, started from `login`, unless one is given.
  */
 export function renderScreen(
-  element: ReactElement,
+  navigator: ReactElement,
   login: TestLogin = {},
-  { store = storeFor(login), alone = false }: { store?: TestStore; alone?: boolean } = {},
+  { store = storeFor(login) }: { store?: TestStore } = {},
 ) {
   const view = render(
     <Mounted>
       <Provider store={store}>
-        {alone ? element : <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>}
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
         <ToastHost />
       </Provider>
     </Mounted>,

@@ -3,28 +3,16 @@ import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones'
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { currentRoute, signIn } from '@/test/sandboxScreen';
+import { currentRoute, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
 import { bodiesOf, posts, renderChain, seenRequests } from '@/test/checkoutChain';
-import { handlers } from '../../../../sandbox/handlers';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ locale: 'en' });
 const recorder = seenRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.splice(0);
-  I18n.locale = 'en';
 });
 
 const REGIONS = `${config.baseUrl}/api-base/region/getByCode`;

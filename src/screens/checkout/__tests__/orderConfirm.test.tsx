@@ -2,30 +2,17 @@
 import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
 import { bodiesOf, newCheckout, posts, renderChain, seenRequests } from '@/test/checkoutChain';
-import { signIn } from '@/test/sandboxScreen';
-import { handlers } from '../../../../sandbox/handlers';
+import { sandboxServer, signIn } from '@/test/sandboxScreen';
 import { checkoutOf, checkoutRecord } from '../../../../sandbox/market/checkouts';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ locale: 'en' });
 // every request, also those that a test's own handler answers
 const recorder = seenRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.splice(0);
-  I18n.locale = 'en';
 });
 
 const SILK = { skuId: 10011, quantity: 1, price: 1290, actualFee: 990 };

@@ -2,33 +2,19 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
-import { handlers } from '../../../../sandbox/handlers';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
 import { orderByNo, orderTotal } from '../../../../sandbox/market/orders';
-import { market } from '../../../../sandbox/market/state';
 import OrderList from '../list/OrderList';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+const server = sandboxServer({ locale: 'en' });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const PAGE_BY_QO = '/api-mall/order/member/pageByQo';

@@ -1,30 +1,17 @@
 // The profile against the sandbox market: what a burst of presses sends.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { accessToken } from '@/core/http';
-import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { toast } from '@/core/toast';
-import { renderScreen } from '@/test/sandboxScreen';
-import { handlers } from '../../../../../sandbox/handlers';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import MineInfo from '../MineInfo';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(async () => {
-  market.reset();
   await installStandIns();
-  I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -2,16 +2,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { setSuperGiftEvent } from '../../../../../sandbox/market/affiliate';
 import { failNext } from '../../../../../sandbox/market/faults';
-import { market } from '../../../../../sandbox/market/state';
 import { placementCards } from '../../../../../sandbox/market/waterfall';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { captureShares, settle, until } from '@/test/affiliateScreens';
-import { currentRoute, openScreen, signIn, storedMember } from '@/test/sandboxScreen';
+import { currentRoute, openScreen, sandboxServer, signIn, storedMember } from '@/test/sandboxScreen';
 import { requestRecorder, type SeenRequest } from '@/test/http';
 import { navigationRef } from '@/app/navigation';
 import InviteRerodidid from '../InviteRerodidid';
@@ -19,20 +16,12 @@ import InviteShop from '../InviteShop';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
+const server = sandboxServer({ locale: 'en' });
 
 const GOODS = '/api-mall/waterfall/itemWaterFallList';
 const EVENT = '/api-mall/activity/app/popSuperGift';
 
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
   await signIn();
 });
 

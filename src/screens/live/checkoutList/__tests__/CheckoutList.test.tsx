@@ -1,43 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { setupServer } from 'msw/native';
 import { FlatList, RefreshControl } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
 import { deviceEvents } from '@/core/events';
-import { I18n } from '@/core/i18n';
-import { installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
+import { registerStandIn, removeNativeModule } from '@/core/native';
 import { restoreOS, setOS } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const SELECT_ALL = '/api-member/liveList/selectAll';
 const COPY = '/api-member/liveListDetail/copyList';
 
 beforeEach(async () => {
-  market.reset();
   setOS('ios');
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const cards = () => screen.queryAllByTestId(/^checkout-list-card-/);

@@ -1,28 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const recorder = requestRecorder();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({
+  unhandled: 'bypass',
+  first: [recorder.handler],
+  member: DEMO.affiliate.id,
+  locale: 'en',
+});
 
 const LIST = 5009;
 const COUNT = `/api-member/liveList/itemCount/${LIST}`;
@@ -33,17 +30,8 @@ const PIN = '/api-member/liveListDetail/topping';
 const RENAME = '/api-member/liveList/updateById';
 
 beforeEach(async () => {
-  market.reset();
   recorder.seen.length = 0;
-  I18n.locale = 'en';
   (Clipboard.setStringAsync as jest.Mock).mockClear();
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 type Detail = MainStackParamList['CheckoutListDetail'];

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
-import { installStandIns, removeNativeModule, restoreNativeModules } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
+import { removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
 const recorder = requestRecorder();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({
+  unhandled: 'bypass',
+  first: [recorder.handler],
+  member: DEMO.affiliate.id,
+  locale: 'en',
+});
 
 const LIST = 5008;
 const APRON = 500803;
@@ -27,17 +26,10 @@ const LIMITS = '/api-member/liveListDetail/updateStockLimit';
 const CODES = '/api-member/liveListDetail/customCode';
 
 beforeEach(async () => {
-  market.reset();
   recorder.seen.length = 0;
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreNativeModules();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 /** Resolves once the server has answered a request of this path (or dropped it). */

@@ -1,42 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList, Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
 import { itemListVoReply } from '@/test/liveFixtures';
 import { LiveStack } from '@/test/liveStack';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const PICKED = '/api-mall/item/shop/listPickItemWithLiveNew';
 const FOR_YOU = '/api-mall/waterfall/itemsForLiveList';
 const INSERT = '/api-member/liveListDetail/insertNew';
 
 beforeEach(async () => {
-  market.reset();
   setOS('ios');
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const tab = (tag: 'collect' | 'recommend') => screen.getByTestId(`pick-list-${tag}`);

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { AUTH_EXPIRED, grantUserToken, pagesFor } from '../../../../../sandbox/market/facebook';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
-import { installStandIns, registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
+import { registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
 import { restoreOS, setOS } from '@/test/http';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { SocialStack } from '@/test/socialStack';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const PAGES = '/api-member/fbMessager/getFbPages';
 const POSTS = '/api-member/fbMessager/getFbPosts';
@@ -44,23 +37,16 @@ let events: unknown[] = [];
 let subscription: { remove(): void } | undefined;
 
 beforeEach(async () => {
-  market.reset();
   sent.length = 0;
   events = [];
   subscription = deviceEvents.on('FacebookBindLiveRoom', (payload) => events.push(payload));
   setOS('ios');
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
   subscription?.remove();
-  server.resetHandlers();
   restoreNativeModules();
   restoreOS();
   jest.restoreAllMocks();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const liveAuth = () => ({ token: grantUserToken().token, expireAt: Math.floor(Date.now() / 1000) + 3600 });

@@ -3,7 +3,6 @@ import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones'
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
@@ -12,13 +11,11 @@ import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
-import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
-import { handlers } from '../../../../../sandbox/handlers';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestsOf, type ReverseRequest } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { ensureRefundDetailSeeds, sellerMove, shipmentOf } from '../../../../../sandbox/market/refundDetail';
-import { market } from '../../../../../sandbox/market/state';
 import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import RefundDetail from '../RefundDetail';
 import ReturnMethod from '../ReturnMethod';
@@ -31,18 +28,12 @@ jest.mock('@/core/http/upload', () => ({
   uploadPicture: jest.fn(),
 }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+sandboxServer({ locale: 'en' });
 afterEach(() => {
-  server.resetHandlers();
   restoreNativeModules();
-  act(() => toast.hide());
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   ensureRefundDetailSeeds();
-  I18n.locale = 'en';
   (uploadPicture as jest.Mock).mockImplementation(async () => ({
     code: 200,
     message: 'ok',

@@ -1,21 +1,17 @@
 // The returns list, the refund request and the refund account over the sandbox market.
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { orderApi } from '@/core/api/orderApi';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { currentRoute, renderScreen, signIn } from '@/test/sandboxScreen';
-import { handlers } from '../../../../../sandbox/handlers';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import AddBankAccount from '../AddBankAccount';
 import MyReturns from '../MyReturns';
@@ -30,16 +26,8 @@ jest.mock('@/core/http/upload', () => ({
   uploadPicture: jest.fn(),
 }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
-});
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
   // each upload answers a picture the market really holds
   (uploadPicture as jest.Mock).mockImplementation(async () => ({
     code: 200,

@@ -1,29 +1,23 @@
 // The older two-step return request over the sandbox market, with the app's persisted store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
-import { ToastHost } from '@/components/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
-import { I18n } from '@/core/i18n';
 import { AppRoot } from '@/app/AppRoot';
 import { deviceEvents } from '@/core/events';
 import { createAppStore, setBankInfo, setFirstLaunch, setLogin, setUserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
-import { currentRoute, signIn } from '@/test/sandboxScreen';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { logout } from '@/screens/account/settings/settingsRules';
-import { handlers } from '../../../../../sandbox/handlers';
 import { deliveredItem, requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import BankTransfer from '../BankTransfer';
 import ReturnRequest from '../ReturnRequest';
@@ -45,18 +39,10 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 const SECRET_KEY = 'persist_root.login.bankInfo';
 const NUMBER = '4081234567';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
-});
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(async () => {
-  market.reset();
   await AsyncStorage.clear();
   secureValues.clear();
-  I18n.locale = 'en';
   (uploadPicture as jest.Mock).mockImplementation(async () => ({
     code: 200,
     message: 'ok',
@@ -93,18 +79,15 @@ async function open(app?: App) {
   const a = app ?? (await startStore());
   a.store.dispatch(setUserInfo(user));
   a.store.dispatch(setLogin(true));
-  render(
-    <Provider store={a.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="TabNav">
-          <Stack.Screen name="TabNav" component={Params} />
-          <Stack.Screen name="ReturnRequest" component={ReturnRequest} />
-          <Stack.Screen name="ReturnRequestInfo" component={ReturnRequestInfo} />
-          <Stack.Screen name="BankTransfer" component={BankTransfer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+  renderScreen(
+    <Stack.Navigator initialRouteName="TabNav">
+      <Stack.Screen name="TabNav" component={Params} />
+      <Stack.Screen name="ReturnRequest" component={ReturnRequest} />
+      <Stack.Screen name="ReturnRequestInfo" component={ReturnRequestInfo} />
+      <Stack.Screen name="BankTransfer" component={BankTransfer} />
+    </Stack.Navigator>,
+    {},
+    { store: a.store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('ReturnRequest', { orderInfo: cables() }));

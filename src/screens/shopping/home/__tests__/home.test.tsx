@@ -3,11 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { banners, homeActivities, taskBanners } from '../../../../../sandbox/market/catalog';
 import { setVersionRecord } from '../../../../../sandbox/market/home';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
@@ -16,7 +13,7 @@ import { registerStandIn, removeNativeModule } from '@/core/native/registry';
 import { storeModuleStandIn } from '@/core/native/standIns/storeModule';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import Home from '../Home';
 
 // every request once, also when a test's own handler answers it
@@ -31,10 +28,7 @@ const recorder = (() => {
   });
   return { seen, handler };
 })();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = sandboxServer({ first: [recorder.handler], locale: 'en' });
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -95,18 +89,14 @@ async function mountWithGoods(login?: Record<string, unknown>) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  market.reset();
   recorder.seen.length = 0;
   await installStandIns();
-  I18n.locale = 'en';
   // the web takes the Android branches
   setOS('android');
 });
 afterEach(() => {
-  act(() => toast.hide());
   jest.useRealTimers();
   restoreOS();
-  I18n.locale = undefined;
 });
 
 describe('Home loading', () => {
