@@ -1,6 +1,3 @@
-import type { ComponentType } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { banners, homeActivities, taskBanners } from '../../../../../sandbox/market/catalog';
@@ -12,9 +9,9 @@ import { installStandIns } from '@/core/native';
 import { registerStandIn, removeNativeModule } from '@/core/native/registry';
 import { storeModuleStandIn } from '@/core/native/standIns/storeModule';
 import { toast } from '@/core/toast';
+import { HomeApp } from '@/test/homeScreen';
 import { restoreOS, setOS } from '@/test/http';
 import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
-import Home from '../Home';
 
 // every request once, also when a test's own handler answers it
 const recorder = (() => {
@@ -29,27 +26,6 @@ const recorder = (() => {
   return { seen, handler };
 })();
 const server = sandboxServer({ first: [recorder.handler], locale: 'en' });
-
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const Blank = () => null;
-const TARGETS = ['WebViewLoad', 'ItemDetail', 'InviteRerodidid', 'SaleList', 'CheckoutList', 'HomeSearch'];
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home as ComponentType} />
-      <Tab.Screen name="Orvela" component={Blank} />
-    </Tab.Navigator>
-  );
-}
-const App = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="TabNav" component={Tabs} />
-    {TARGETS.map((name) => (
-      <Stack.Screen key={name} name={name} component={Blank} />
-    ))}
-  </Stack.Navigator>
-);
 
 const paths = () => recorder.seen.map((r) => r.url.pathname);
 const requestsTo = (path: string) => recorder.seen.filter((r) => r.url.pathname === path);
@@ -72,7 +48,7 @@ const AFFILIATE = { id: 10002, memberLevel: 2, fullName: 'Nok', email: 'n@x', mo
 async function mount(
   login: Record<string, unknown> = { isLogin: true, userInfo: AFFILIATE, language: 'en' },
 ) {
-  const rendered = renderScreen(<App />, login);
+  const rendered = renderScreen(<HomeApp />, login);
   await screen.findByTestId('home-kingkong');
   return rendered;
 }
