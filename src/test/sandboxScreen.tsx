@@ -25,19 +25,20 @@ export interface SandboxOptions {
   locale?: 'en' | 'th';
   /** The member signed in on the device before each case. */
   member?: number;
-  /** Handlers asked before the market's for the whole file (runtime ones go after each case). */
-  first?: RequestHandler[];
+  /** Notes every request the market answers; emptied before each case. */
+  recorder?: { handler: RequestHandler; seen: unknown[] };
 }
 
 /**
  * Answers the file's requests from the sandbox market, a fresh market for each case. Call it once at
  * the top of a test file; the file's own hooks run after these.
  */
-export function sandboxServer({ unhandled = 'error', locale, member, first = [] }: SandboxOptions = {}) {
-  const server = setupServer(...first, ...handlers);
+export function sandboxServer({ unhandled = 'error', locale, member, recorder }: SandboxOptions = {}) {
+  const server = setupServer(...(recorder ? [recorder.handler] : []), ...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: unhandled }));
   beforeEach(async () => {
     market.reset();
+    if (recorder) recorder.seen.length = 0;
     if (locale) I18n.locale = locale;
     if (member !== undefined) await signIn(member);
   });
@@ -143,6 +144,26 @@ export function openScreen(
     </Stack.Navigator>
   );
   return renderScreen(<App />, login);
+}
+
+/** Resolves once the server has answered a request of this path (or dropped it). */
+export function answered(server: ReturnType<typeof setupServer>, path: string) {
+  return new Promise<void>((done) => {
+    const seen = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== path) return;
+      server.events.removeListener('request:end', seen);
+      done();
+    };
+    server.events.on('request:end', seen);
+  });
+}
+
+/** After that answer, enough turns of the event loop for the client and the screen to take it. */
+export async function settleAfter(reply: Promise<void>) {
+  await act(async () => {
+    await reply;
+    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
+  });
 }
 
 /** The name of the route shown now. */

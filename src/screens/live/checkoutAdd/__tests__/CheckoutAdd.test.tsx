@@ -13,15 +13,12 @@ import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { useAdding } from '../useAdding';
 
 const recorder = requestRecorder();
-sandboxServer({ unhandled: 'bypass', first: [recorder.handler], member: DEMO.affiliate.id, locale: 'en' });
+sandboxServer({ unhandled: 'bypass', recorder, member: DEMO.affiliate.id, locale: 'en' });
 
 const LIST = 5009;
 const INSERT = '/api-member/liveListDetail/insertOneNew';
 const RECOMMEND = '/api-mall/waterfall/itemsForLiveList';
 
-beforeEach(async () => {
-  recorder.seen.length = 0;
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -9,14 +9,14 @@ import { config } from '@/core/config';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
+import { answered, renderScreen, sandboxServer, settleAfter } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const recorder = requestRecorder();
 const server = sandboxServer({
   unhandled: 'bypass',
-  first: [recorder.handler],
+  recorder,
   member: DEMO.affiliate.id,
   locale: 'en',
 });
@@ -30,30 +30,11 @@ const PIN = '/api-member/liveListDetail/topping';
 const RENAME = '/api-member/liveList/updateById';
 
 beforeEach(async () => {
-  recorder.seen.length = 0;
   (Clipboard.setStringAsync as jest.Mock).mockClear();
 });
 
 type Detail = MainStackParamList['CheckoutListDetail'];
 
-/** Resolves once the server has answered a request of this path (or dropped it). */
-function answered(path: string) {
-  return new Promise<void>((done) => {
-    const seen = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname !== path) return;
-      server.events.removeListener('request:end', seen);
-      done();
-    };
-    server.events.on('request:end', seen);
-  });
-}
-/** After that answer, enough turns of the event loop for the client and the screen to take it. */
-async function settleAfter(reply: Promise<void>) {
-  await act(async () => {
-    await reply;
-    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
-  });
-}
 const callback = jest.fn();
 
 /** The detail opened from the lists screen, so that going back has somewhere to go. */
@@ -155,7 +136,7 @@ describe('renaming', () => {
   it('a reply after the screen has closed is not reported', async () => {
     await openDetail();
     await loaded();
-    const replied = answered(RENAME);
+    const replied = answered(server, RENAME);
     renameTo('Closed before the reply');
     act(() => navigationRef.goBack());
     await settleAfter(replied);
@@ -169,7 +150,7 @@ describe('renaming', () => {
     await openDetail();
     await loaded();
     failNext(RENAME, fault);
-    const replied = answered(RENAME);
+    const replied = answered(server, RENAME);
     renameTo('New name');
     await settleAfter(replied);
     expect(screen.getByTestId('list-detail-name').props.children).toBe('Herbal Care Live');
@@ -207,7 +188,7 @@ describe('deleting the list', () => {
     await openDetail();
     await loaded();
     failNext(`/api-member/liveList/${LIST}`, fault, { method: 'DELETE' });
-    const replied = answered(`/api-member/liveList/${LIST}`);
+    const replied = answered(server, `/api-member/liveList/${LIST}`);
     confirmDelete();
     await settleAfter(replied);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutListDetail');

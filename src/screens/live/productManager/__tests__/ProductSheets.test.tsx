@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -7,12 +7,12 @@ import { removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
+import { answered, renderScreen, sandboxServer, settleAfter } from '@/test/sandboxScreen';
 
 const recorder = requestRecorder();
 const server = sandboxServer({
   unhandled: 'bypass',
-  first: [recorder.handler],
+  recorder,
   member: DEMO.affiliate.id,
   locale: 'en',
 });
@@ -25,30 +25,9 @@ const INDIGO_SKU = 5008031;
 const LIMITS = '/api-member/liveListDetail/updateStockLimit';
 const CODES = '/api-member/liveListDetail/customCode';
 
-beforeEach(async () => {
-  recorder.seen.length = 0;
-});
 afterEach(() => {
   restoreNativeModules();
 });
-
-/** Resolves once the server has answered a request of this path (or dropped it). */
-function answered(path: string) {
-  return new Promise<void>((done) => {
-    const seen = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname !== path) return;
-      server.events.removeListener('request:end', seen);
-      done();
-    };
-    server.events.on('request:end', seen);
-  });
-}
-async function settleAfter(reply: Promise<void>) {
-  await act(async () => {
-    await reply;
-    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
-  });
-}
 
 async function openDetail() {
   renderScreen(
@@ -98,7 +77,7 @@ describe('the stock sheet', () => {
       '8',
       '8',
     ]);
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     fireEvent.press(screen.getByTestId(`${sheet}-save`));
     await settleAfter(saved);
     expect(bodies(LIMITS)).toEqual([
@@ -141,7 +120,7 @@ describe('the stock sheet', () => {
     await choose(APRON, 'stock');
     type(`limit-pop-stock-input-${RED_SKU}`, '3');
     failNext(LIMITS, fault);
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     fireEvent.press(screen.getByTestId('limit-pop-stock-save'));
     await settleAfter(saved);
     expect(card(APRON).getByText('Stock：30')).toBeTruthy();
@@ -153,7 +132,7 @@ describe('the stock sheet', () => {
   it('ten taps on Save send one request', async () => {
     await openDetail();
     await choose(APRON, 'stock');
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     const save = screen.getByTestId('limit-pop-stock-save');
     for (let i = 0; i < 10; i += 1) fireEvent.press(save);
     await settleAfter(saved);
@@ -171,7 +150,7 @@ describe('the purchase-limit sheet', () => {
     type('limit-pop-purchase-batch', '4');
     expect(input('limit-pop-purchase-batch').props.value).toBe('0');
     type('limit-pop-purchase-input-5008041', '4');
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     fireEvent.press(screen.getByTestId('limit-pop-purchase-save'));
     await settleAfter(saved);
     expect(bodies(LIMITS)).toEqual([
@@ -211,7 +190,7 @@ describe('the product code sheet', () => {
       'AP1Naturalindigoextralongwithtwop',
     );
     type(`code-pop-input-${RED_SKU}`, 'R 2.');
-    const saved = answered(CODES);
+    const saved = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(saved);
     expect(bodies(CODES)).toEqual([
@@ -237,7 +216,7 @@ describe('the product code sheet', () => {
     await choose(APRON, 'code');
     type('code-pop-item', 'TEA');
     type(`code-pop-input-${LONG_SKU}`, 'S');
-    const saved = answered(CODES);
+    const saved = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(saved);
     expect(screen.getByTestId(`code-pop-clash-${LONG_SKU}`).props.children).toBe(
@@ -252,7 +231,7 @@ describe('the product code sheet', () => {
     type('code-pop-item', 'TEA');
     type(`code-pop-input-${LONG_SKU}`, 'K');
     expect(screen.queryByTestId(`code-pop-clash-${LONG_SKU}`)).toBeNull();
-    const again = answered(CODES);
+    const again = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(again);
     expect(screen.queryByTestId('code-pop')).toBeNull();
@@ -274,7 +253,7 @@ describe('the product code sheet', () => {
     await choose(APRON, 'code');
     type('code-pop-item', 'AP');
     failNext(CODES, fault);
-    const failed = answered(CODES);
+    const failed = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(failed);
     expect(screen.getByTestId('code-pop')).toBeTruthy();
@@ -282,7 +261,7 @@ describe('the product code sheet', () => {
     else expect(toast.current()).toBeNull();
     expect(input('code-pop-item').props.value).toBe('AP');
     expect(codeBars(APRON)).toEqual([]);
-    const again = answered(CODES);
+    const again = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(again);
     expect(requestLog.count(CODES)).toBe(2);
@@ -293,7 +272,7 @@ describe('the product code sheet', () => {
     await openDetail();
     await choose(APRON, 'code');
     type('code-pop-item', 'AP');
-    const saved = answered(CODES);
+    const saved = answered(server, CODES);
     const save = screen.getByTestId('code-pop-save');
     for (let i = 0; i < 10; i += 1) fireEvent.press(save);
     await settleAfter(saved);
@@ -306,7 +285,7 @@ describe('the product code sheet', () => {
     await choose(APRON, 'code');
     type('code-pop-item', 'AP');
     failNext(CODES, { code: -1, message: 'Refused', result: null });
-    const failed = answered(CODES);
+    const failed = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(failed);
     expect(toast.current()).toMatchObject({

@@ -13,7 +13,7 @@ import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 const recorder = requestRecorder();
 const server = sandboxServer({
   unhandled: 'bypass',
-  first: [recorder.handler],
+  recorder,
   member: DEMO.affiliate.id,
   locale: 'en',
 });
@@ -22,10 +22,6 @@ const LIST = 5009;
 const LINES = `/api-member/liveList/selectByIdWithOrvela/${LIST}`;
 const DELETE = '/api-member/liveListDetail/deleteDetail';
 const PIN = '/api-member/liveListDetail/updateListDetail';
-
-beforeEach(async () => {
-  recorder.seen.length = 0;
-});
 
 const line = (itemId: number, fields: Record<string, unknown> = {}) => ({
   liveListDetailId: itemId * 10,

@@ -25,7 +25,7 @@ const recorder = (() => {
   });
   return { seen, handler };
 })();
-const server = sandboxServer({ first: [recorder.handler], locale: 'en' });
+const server = sandboxServer({ recorder, locale: 'en' });
 
 const paths = () => recorder.seen.map((r) => r.url.pathname);
 const requestsTo = (path: string) => recorder.seen.filter((r) => r.url.pathname === path);
@@ -65,7 +65,6 @@ async function mountWithGoods(login?: Record<string, unknown>) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  recorder.seen.length = 0;
   await installStandIns();
   // the web takes the Android branches
   setOS('android');
