@@ -10,8 +10,10 @@ import { Provider } from 'react-redux';
 import { handlers } from '../../sandbox/handlers';
 import { DEMO, issueToken, memberById } from '../../sandbox/market/members';
 import { market } from '../../sandbox/market/state';
+import { FILES_PATH, storePicture } from '../../sandbox/market/uploads';
 import { navigationRef } from '@/app/navigation';
 import { ToastHost } from '@/components/toast';
+import { config } from '@/core/config';
 import { accessToken } from '@/core/http/accessToken';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
@@ -58,6 +60,13 @@ export async function signIn(memberId: number = DEMO.affiliate.id) {
   await accessToken.save(issueToken(member));
   return { id: member.id, recommendId: member.recommendId, memberLevel: member.memberLevel };
 }
+
+/** An upload's reply, for a stubbed upload: it names a picture the market really holds. */
+export const marketUpload = async () => ({
+  code: 200,
+  message: 'ok',
+  result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
+});
 
 /** The demo member with every field the sign-in reply gives, as the store holds it. */
 export function storedMember(id: number = DEMO.affiliate.id) {

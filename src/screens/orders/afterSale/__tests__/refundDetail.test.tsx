@@ -6,17 +6,15 @@ import { StyleSheet } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
-import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
-import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
+import { currentRoute, marketUpload, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestsOf, type ReverseRequest } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { ensureRefundDetailSeeds, sellerMove, shipmentOf } from '../../../../../sandbox/market/refundDetail';
-import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import RefundDetail from '../RefundDetail';
 import ReturnMethod from '../ReturnMethod';
 
@@ -34,11 +32,7 @@ afterEach(() => {
 });
 beforeEach(() => {
   ensureRefundDetailSeeds();
-  (uploadPicture as jest.Mock).mockImplementation(async () => ({
-    code: 200,
-    message: 'ok',
-    result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
-  }));
+  (uploadPicture as jest.Mock).mockImplementation(marketUpload);
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -5,14 +5,12 @@ import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { orderApi } from '@/core/api/orderApi';
-import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { toast } from '@/core/toast';
-import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
+import { currentRoute, marketUpload, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import AddBankAccount from '../AddBankAccount';
 import MyReturns from '../MyReturns';
 import { refundDeadline } from '../MyReturnsList';
@@ -29,11 +27,7 @@ jest.mock('@/core/http/upload', () => ({
 sandboxServer({ locale: 'en' });
 beforeEach(() => {
   // each upload answers a picture the market really holds
-  (uploadPicture as jest.Mock).mockImplementation(async () => ({
-    code: 200,
-    message: 'ok',
-    result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
-  }));
+  (uploadPicture as jest.Mock).mockImplementation(marketUpload);
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -7,18 +7,16 @@ import { Provider } from 'react-redux';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
-import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { AppRoot } from '@/app/AppRoot';
 import { deviceEvents } from '@/core/events';
 import { createAppStore, setBankInfo, setFirstLaunch, setLogin, setUserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
-import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
+import { currentRoute, marketUpload, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { logout } from '@/screens/account/settings/settingsRules';
 import { deliveredItem, requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import BankTransfer from '../BankTransfer';
 import ReturnRequest from '../ReturnRequest';
 import ReturnRequestInfo from '../ReturnRequestInfo';
@@ -43,11 +41,7 @@ sandboxServer({ locale: 'en' });
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
-  (uploadPicture as jest.Mock).mockImplementation(async () => ({
-    code: 200,
-    message: 'ok',
-    result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
-  }));
+  (uploadPicture as jest.Mock).mockImplementation(marketUpload);
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
