@@ -3,14 +3,10 @@ import { sandboxServer } from '@/test/sandboxScreen';
 import { cartApi } from '../../src/core/api/cartApi';
 import { goodsApi } from '../../src/core/api/goodsApi';
 import { mallApi } from '../../src/core/api/mallApi';
-import { tokenUtil } from '../../src/core/storage';
 import { DETAIL_IDS } from '../market/detailGoods';
-import { DEMO, issueToken, memberById } from '../market/members';
+import { DEMO } from '../market/members';
 
-sandboxServer();
-beforeEach(async () => {
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
+sandboxServer({ member: DEMO.affiliate.id });
 
 const detail = async (itemId: number) => (await mallApi.getItemDetail({ itemId }))!.result!;
 

@@ -3,7 +3,6 @@ import { http } from 'msw';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
 import { en } from '@/core/i18n/en';
-import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
@@ -11,16 +10,12 @@ import { LiveStack } from '@/test/liveStack';
 import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { DETAIL_FIGURES } from '../liveFigureRules';
 
-const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const HISTORY = '/api-member/liveStatistics/getHistoryStatistics';
 const DETAIL = '/api-member/liveStatistics/getHistoryDetailStatistics';
 const AFFILIATE = memberById(DEMO.affiliate.id)!;
 
-beforeEach(async () => {
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(AFFILIATE));
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });
