@@ -31,13 +31,21 @@ export interface SandboxOptions {
   recorder?: { handler: RequestHandler; seen: unknown[] };
 }
 
+/** An msw server for the file's cases, without the market: the handlers a case adds go after it. */
+export function testServer(initial: RequestHandler[] = [], unhandled: 'error' | 'bypass' = 'error') {
+  const server = setupServer(...initial);
+  beforeAll(() => server.listen({ onUnhandledRequest: unhandled }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
 /**
  * Answers the file's requests from the sandbox market, a fresh market for each case. Call it once at
  * the top of a test file; the file's own hooks run after these.
  */
 export function sandboxServer({ unhandled = 'error', locale, member, recorder }: SandboxOptions = {}) {
-  const server = setupServer(...(recorder ? [recorder.handler] : []), ...handlers);
-  beforeAll(() => server.listen({ onUnhandledRequest: unhandled }));
+  const server = testServer([...(recorder ? [recorder.handler] : []), ...handlers], unhandled);
   beforeEach(async () => {
     market.reset();
     if (recorder) recorder.seen.length = 0;
@@ -45,11 +53,9 @@ export function sandboxServer({ unhandled = 'error', locale, member, recorder }:
     if (member !== undefined) await signIn(member);
   });
   afterEach(() => {
-    server.resetHandlers();
     if (locale) I18n.locale = undefined;
     act(() => toast.hide());
   });
-  afterAll(() => server.close());
   return server;
 }
 

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { LoginNavigator } from '@/app/navigators/LoginNavigator';
 import { navigationRef } from '@/app/navigation';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { currentRoute, renderScreen } from '@/test/sandboxScreen';
+import { currentRoute, renderScreen, testServer } from '@/test/sandboxScreen';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const form = async (request: Request) => Object.fromEntries(new URLSearchParams(await request.text()));
 

@@ -2,20 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import { openChannel } from '@/screens/account/community/OrvelaCommunity';
 import SocialMediaAccount from '../SocialMediaAccount';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const SocialStack = () => (

@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { TabParamList } from '@/app/routes';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { installStandIns, removeNativeModule } from '@/core/native';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import AccountTab, { prefetch } from '../AccountTab';
 
 jest.mock('@/core/util/picker', () => ({
@@ -22,10 +21,7 @@ jest.mock('@/core/http/upload', () => ({
   uploadPicture: jest.fn(),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const AccountOnly = () => (
