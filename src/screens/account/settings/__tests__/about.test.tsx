@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
-import { renderScreen } from '@/test/sandboxScreen';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import About from '../About';
 
 let mockEnvSwitch = false;
@@ -21,13 +20,11 @@ jest.mock('@/core/config', () => {
   return { ...actual, config };
 });
 
-const server = setupServer(
+testServer([
   http.get(`${config.baseUrl}/api-base/app/getVersion`, () =>
     HttpResponse.json({ code: 200, message: 'ok', result: { version: '1.0.0', maxVersion: '1.1.0' } }),
   ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+]);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const AboutStack = () => (
