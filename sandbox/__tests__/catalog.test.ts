@@ -1,5 +1,5 @@
 // The read paths of the seed catalogue, through the app's own API functions and the msw transport.
-import { setupServer } from 'msw/native';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { config } from '../../src/core/config';
 import { baseApi } from '../../src/core/api/baseApi';
 import { goodsApi } from '../../src/core/api/goodsApi';
@@ -7,15 +7,10 @@ import { mallApi } from '../../src/core/api/mallApi';
 import { orvelaAip } from '../../src/core/api/orvelaAip';
 import { ShortLink } from '../../src/core/api/ShortLink';
 import { handle } from '../api';
-import { handlers } from '../handlers';
 import { findGoods, goodsCard } from '../market/catalog';
 import { homeCategoryGoods } from '../market/home';
-import { market } from '../market/state';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => market.reset());
-afterAll(() => server.close());
+sandboxServer();
 
 const data = async <T>(call: Promise<unknown>) => {
   const reply = ((await call) as { data: { code: number; result: T } }).data;

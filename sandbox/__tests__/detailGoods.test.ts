@@ -1,21 +1,12 @@
 // The goods detail's branches in the sandbox, through the app's own API functions.
-import { setupServer } from 'msw/native';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { cartApi } from '../../src/core/api/cartApi';
 import { goodsApi } from '../../src/core/api/goodsApi';
 import { mallApi } from '../../src/core/api/mallApi';
-import { tokenUtil } from '../../src/core/storage';
-import { handlers } from '../handlers';
 import { DETAIL_IDS } from '../market/detailGoods';
-import { DEMO, issueToken, memberById } from '../market/members';
-import { market } from '../market/state';
+import { DEMO } from '../market/members';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  market.reset();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
-afterAll(() => server.close());
+sandboxServer({ member: DEMO.affiliate.id });
 
 const detail = async (itemId: number) => (await mallApi.getItemDetail({ itemId }))!.result!;
 

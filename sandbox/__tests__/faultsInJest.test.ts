@@ -1,17 +1,10 @@
 // The same faults behind msw, as screens' tests meet them through the app's own clients.
 import { AxiosError } from 'axios';
-import { setupServer } from 'msw/native';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { baseApi } from '@/core/api/baseApi';
-import { toast } from '@/core/toast';
-import { handlers } from '../handlers';
 import { failNext, requestLog } from '../market/faults';
-import { market } from '../market/state';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => market.reset());
-afterEach(() => toast.hide());
+sandboxServer();
 
 // a reply whose records keep every field they bring, so the fault arrives as it was sent
 const version = () => baseApi.bankAccount();

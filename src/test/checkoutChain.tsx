@@ -4,29 +4,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { setupServer } from 'msw/native';
 import { Text } from '@/components/Text';
 import type { MainStackParamList } from '@/app/routes';
-import { accessToken } from '@/core/http/accessToken';
-import { installStandIns } from '@/core/native';
 import { checkOrder, checkoutRecord } from '../../sandbox/market/checkouts';
-import { issueToken, memberById } from '../../sandbox/market/members';
 import AddAddress from '@/screens/checkout/address/AddAddress';
 import ChooseAddress from '@/screens/checkout/address/ChooseAddress';
 import ChooseArea from '@/screens/checkout/address/ChooseArea';
 import OrderConfirm from '@/screens/checkout/orderConfirm/OrderConfirm';
 import type { SeenRequest } from './http';
-import { renderNavigator } from './renderNavigator';
+import { renderScreen } from './sandboxScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function Payment({ route }: NativeStackScreenProps<MainStackParamList, 'SelectPayment'>) {
   return <Text testID="payment-params">{JSON.stringify(route.params)}</Text>;
-}
-
-/** Signs the member in on the device and answers their userInfo. */
-export async function signedIn(memberId: number) {
-  await installStandIns();
-  const member = memberById(memberId)!;
-  await accessToken.save(issueToken(member));
-  return { id: member.id, recommendId: member.recommendId, memberLevel: member.memberLevel };
 }
 
 type Line = { skuId: number; quantity: number; price?: number; actualFee?: number; specialPrice?: number };
@@ -48,7 +37,7 @@ export function renderChain(
   first: { name: keyof MainStackParamList; params?: object },
 ) {
   const at = (name: string) => (name === first.name ? (first.params as never) : undefined);
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator initialRouteName={first.name}>
       <Stack.Screen name="OrderConfirm" component={OrderConfirm} initialParams={at('OrderConfirm')} />
       <Stack.Screen name="ChooseAddress" component={ChooseAddress} initialParams={at('ChooseAddress')} />

@@ -39,8 +39,8 @@ import { handle } from '../../sandbox/api';
 import { failNext, requestLog, type Fault } from '../../sandbox/market/faults';
 import { market } from '../../sandbox/market/state';
 import { toast } from '@/core/toast';
-import { createTestStore, restartTestStore, type TestLogin, type TestStore } from './appStore';
-import { renderNavigator } from './renderNavigator';
+import type { TestLogin } from './appStore';
+import { renderScreen } from './sandboxScreen';
 
 export interface Endpoint {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -281,8 +281,6 @@ export async function whenShown<T>(find: () => T | null | undefined): Promise<T 
 export function malformedReplyRunner(check: MalformedCheck) {
   let release: () => void = () => undefined;
   let hung = 0;
-  // one store for the file, started over for each case
-  let store: TestStore | null = null;
   const server = setupServer(
     http.all('*', async ({ request }) => {
       traffic.asked += 1;
@@ -341,9 +339,8 @@ export function malformedReplyRunner(check: MalformedCheck) {
         : check.storedUserInfo
           ? { ...check.login, userInfo: check.storedUserInfo }
           : check.login;
-    if (store) restartTestStore(store, login);
-    else store = createTestStore(login);
-    const { view } = renderNavigator(caught, login, store);
+    // the file's one store, started over for each case
+    const { store, view } = renderScreen(caught, login);
     try {
       if (!errors.length) await check.interact?.();
       const asked = (e: Endpoint) =>

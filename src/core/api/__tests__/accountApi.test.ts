@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '@/test/http';
 import { registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
@@ -7,14 +7,12 @@ import { accountApi } from '../accountApi';
 import { tokenApi } from '../tokenApi';
 import { userApi } from '../userApi';
 
-const server = setupServer();
+const server = testServer();
 const recorder = requestRecorder();
 let store = fakeStoreModule();
 const ok = (result: unknown = null) =>
   http.all('*', () => HttpResponse.json({ code: 200, message: 'success', result }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   store = fakeStoreModule();
   registerStandIn('StoreModule', store.module);
@@ -22,7 +20,6 @@ beforeEach(() => {
   server.use(recorder.handler, ok());
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
 });
 

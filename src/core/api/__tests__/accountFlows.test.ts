@@ -1,9 +1,7 @@
 // The account API against the sandbox marketplace: the rules a real server applies.
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../sandbox/handlers';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { DEMO } from '../../../../sandbox/market/members';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/market/sms';
-import { market } from '../../../../sandbox/market/state';
 import { toast } from '@/core/toast';
 import { deviceEvents } from '@/core/events';
 import { tokenUtil } from '@/core/storage';
@@ -11,11 +9,7 @@ import { accountApi, type SmsType } from '../accountApi';
 import { tokenApi } from '../tokenApi';
 import { userApi } from '../userApi';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => market.reset());
-afterEach(() => toast.hide());
+sandboxServer();
 
 const NEW_NUMBER = '0891234567';
 const code = async (call: Promise<{ data: { code: number } } | undefined>) => (await call)?.data.code;

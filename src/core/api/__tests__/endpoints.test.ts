@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { config } from '@/core/config';
 import { baseApi } from '../baseApi';
 import { cartApi } from '../cartApi';
@@ -37,7 +37,12 @@ const READ: Record<string, unknown> = {
   'accountApi.getByInviteCode': { answered: true, fullName: '' },
   'mallApi.getOrderDetail': expect.objectContaining({ answered: true, orderNo: '', status: null }),
   'mallApi.getItemStatus': 0,
-  'mallApi.getItemDetail': expect.objectContaining({ answered: true, id: '', skuList: [], itemExtensionDto: null }),
+  'mallApi.getItemDetail': expect.objectContaining({
+    answered: true,
+    id: '',
+    skuList: [],
+    itemExtensionDto: null,
+  }),
   'mallApi.getShopCommission': '',
   'goodsApi.checkPickItem': '',
   'goodsApi.calculateShippingFee': '',
@@ -59,7 +64,7 @@ for (const name of PAGED)
 type Seen = { method: string; path: string; query: string; type: string | null; body: string };
 let seen: Seen[] = [];
 
-const server = setupServer(
+testServer([
   http.all('*', async ({ request }) => {
     const url = new URL(request.url);
     seen.push({
@@ -71,12 +76,10 @@ const server = setupServer(
     });
     return HttpResponse.json(REPLY);
   }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+]);
 beforeEach(() => {
   seen = [];
 });
-afterAll(() => server.close());
 
 type Want = {
   client: 'body' | 'response';

@@ -1,5 +1,5 @@
 // Each drawn record against each wrong type of each field; lists with nulls and foreign entries.
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { http, HttpResponse } from 'msw';
 import { config } from '@/core/config';
 import { toast } from '@/core/toast';
@@ -220,13 +220,8 @@ describe('lists', () => {
 });
 
 describe('the API functions read what they return', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
-    server.resetHandlers();
-    toast.hide();
-  });
-  afterAll(() => server.close());
+  const server = testServer();
+  afterEach(() => toast.hide());
   const answer = (path: string, body: unknown, method: 'get' | 'post' = 'get') =>
     server.use(http[method](`${config.baseUrl}${path}`, () => HttpResponse.json(body as object)));
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { config } from '@/core/config';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
@@ -11,13 +11,10 @@ const SHORTEN = `${config.baseUrl}/api-base/link/getLongLink`;
 const CHECKOUT = `${config.baseUrl}/api-mall/order/checkOrder`;
 const LONG = `${config.baseUrl_h5}/pages/store/store?sellerId=3`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 beforeEach(async () => {
   await installStandIns();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** Records the form fields of each shortening request and answers with `answer`. */
 function shortener(answer: HttpResponseResolver) {

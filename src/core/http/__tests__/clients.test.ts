@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { toast } from '@/core/toast';
 import { fakeStoreModule, requestRecorder, restoreOS, setOS } from '@/test/http';
 import { deviceEvents } from '@/core/events';
@@ -8,15 +8,13 @@ import { tokenUtil } from '@/core/storage';
 import { waitFor } from '@testing-library/react-native';
 import { accessToken, bodyClient, responseClient } from '..';
 
-const server = setupServer();
+const server = testServer();
 const recorder = requestRecorder();
 let store = fakeStoreModule();
 
 const answer = (status: number, body: unknown = { code: 200, message: 'success', result: 'ok' }) =>
   http.all('*', () => HttpResponse.json(body as Record<string, unknown>, { status }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   store = fakeStoreModule();
   registerStandIn('StoreModule', store.module);
@@ -25,7 +23,6 @@ beforeEach(() => {
   toast.hide();
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
 });
 

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { issueToken, memberById, DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
-import { handlers } from '../../../../sandbox/handlers';
 import { toast } from '@/core/toast';
 import { requestRecorder, restoreOS, setOS } from '@/test/http';
 import { deviceEvents } from '@/core/events';
@@ -10,23 +8,18 @@ import { tokenUtil } from '@/core/storage';
 import { uploadPicture } from '..';
 import { UPLOAD_TIMEOUT_MS } from '../upload';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ unhandled: 'bypass' });
 const recorder = requestRecorder();
 // the first bytes of a JPEG file, as a picker in a browser hands it over
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.length = 0;
   server.use(recorder.handler);
   setOS('ios');
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
-  toast.hide();
 });
 
 const uploads = () => recorder.seen.filter((r) => r.url.pathname === '/api-base/upload/uploadFile');

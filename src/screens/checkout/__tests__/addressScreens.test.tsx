@@ -3,28 +3,16 @@ import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones'
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { currentRoute } from '@/test/renderNavigator';
+import { currentRoute, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
-import { bodiesOf, posts, renderChain, seenRequests, signedIn } from '@/test/checkoutChain';
-import { handlers } from '../../../../sandbox/handlers';
+import { bodiesOf, posts, renderChain, seenRequests } from '@/test/checkoutChain';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ locale: 'en' });
 const recorder = seenRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.splice(0);
-  I18n.locale = 'en';
 });
 
 const REGIONS = `${config.baseUrl}/api-base/region/getByCode`;
@@ -35,7 +23,7 @@ async function openOn(
   params: object,
   memberId: number = DEMO.affiliate.id,
 ) {
-  const user = await signedIn(memberId);
+  const user = await signIn(memberId);
   const view = renderChain(user, { name: 'SelectPayment', params: { orderId: 'x', payment: 0 } });
   const { navigationRef } = await import('@/app/navigation');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { createRef } from 'react';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
@@ -8,13 +8,10 @@ import { installStandIns } from '@/core/native';
 import { couponApi } from '@/core/api/couponApi';
 import { ChooseCoupon, type ChooseCouponHandle } from '../orderConfirm/ChooseCoupon';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const PATH = `${config.baseUrl}/api-mall/order/member/checkCoupon`;
 const voucher = (id: number, couponId: number, couponFee: number) => ({

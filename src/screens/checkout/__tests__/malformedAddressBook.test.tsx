@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { I18n } from '@/core/i18n';
 import { describeMalformedReplies } from '@/test/malformedReplies';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { DEMO } from '../../../../sandbox/market/members';
 import ChooseAddress from '../address/ChooseAddress';
 import ChooseArea from '../address/ChooseArea';
@@ -28,7 +28,7 @@ const ADDRESS = {
 describeMalformedReplies('Address book', {
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   element: () => (
     <Stack.Navigator>
@@ -45,7 +45,7 @@ describeMalformedReplies('Address book', {
 
 describeMalformedReplies('Area chooser', {
   before: async () => {
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   element: () => (
     <Stack.Navigator>

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { MainStackParamList } from '@/app/routes';
 import { I18n } from '@/core/i18n';
 import { describeMalformedReplies } from '@/test/malformedReplies';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { DEMO } from '../../../../sandbox/market/members';
 import { ChooseCoupon, type ChooseCouponHandle } from '../orderConfirm/ChooseCoupon';
 import OrderConfirm from '../orderConfirm/OrderConfirm';
@@ -48,7 +48,7 @@ const sku = [{ skuId: 10061, quantity: 1, price: 290, actualFee: 245 }];
 describeMalformedReplies('Order confirmation', {
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, recommendId: 10000 } },
   element: () => (
@@ -86,7 +86,7 @@ function OpenSheet() {
 describeMalformedReplies('Voucher chooser', {
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   element: () => (
     <Stack.Navigator>

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import type { MainStackParamList } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies, type Endpoint } from '@/test/malformedReplies';
 import { DEMO } from '../../../../sandbox/market/members';
 import CashOnDelivery from '../payment/CashOnDelivery';
@@ -53,7 +53,7 @@ const check = (
 ) => ({
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, recommendId: 10000, memberLevel: 2 } },
   element: () => (
@@ -129,7 +129,7 @@ describeMalformedReplies(
 const older = (name: 'PaySuccess' | 'OnLinePaySuccess', Screen: ComponentType<any>) => ({
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, recommendId: 10000, memberLevel: 2 } },
   element: () => (

@@ -4,36 +4,23 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Linking, Platform } from 'react-native';
 import { navigationRef } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../sandbox/handlers';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 import OnLinePayFaild from '../payment/older/OnLinePayFaild';
 import OnLinePaySuccess from '../payment/older/OnLinePaySuccess';
 import PaySuccess from '../payment/older/PaySuccess';
 import { storePage } from '../payment/older/PartnerPromoModal';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = sandboxServer({ locale: 'en' });
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -45,8 +32,8 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
 }
 
 async function open(name: 'PaySuccess' | 'OnLinePaySuccess' | 'OnLinePayFaild', memberLevel = 2) {
-  const user = await signedIn(DEMO.affiliate.id);
-  renderNavigator(
+  const user = await signIn(DEMO.affiliate.id);
+  renderScreen(
     <Stack.Navigator initialRouteName="OrderConfirm">
       <Stack.Screen name="OrderConfirm" component={Params} />
       <Stack.Screen name="PaySuccess" component={PaySuccess} />

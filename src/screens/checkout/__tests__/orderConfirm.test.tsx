@@ -2,29 +2,17 @@
 import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
-import { bodiesOf, newCheckout, posts, renderChain, seenRequests, signedIn } from '@/test/checkoutChain';
-import { handlers } from '../../../../sandbox/handlers';
+import { bodiesOf, newCheckout, posts, renderChain, seenRequests } from '@/test/checkoutChain';
+import { sandboxServer, signIn } from '@/test/sandboxScreen';
 import { checkoutOf, checkoutRecord } from '../../../../sandbox/market/checkouts';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ locale: 'en' });
 // every request, also those that a test's own handler answers
 const recorder = seenRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.splice(0);
-  I18n.locale = 'en';
 });
 
 const SILK = { skuId: 10011, quantity: 1, price: 1290, actualFee: 990 };
@@ -33,7 +21,7 @@ const PANTS = { skuId: 10031, quantity: 2, price: 250, actualFee: 159 };
 const COUNT = 'checkCouponCount';
 
 async function open(memberId: number, sku = [SILK, RICE]) {
-  const user = await signedIn(memberId);
+  const user = await signIn(memberId);
   const params = newCheckout(memberId, user.recommendId, sku);
   renderChain(user, { name: 'OrderConfirm', params });
   await screen.findByTestId('order-confirm');

@@ -1,26 +1,16 @@
 // The payment result pages draw the amount to have ready from their route, not from a reply: each is
 // opened with amounts no shop charges as they stand and must draw none raw.
 import { act, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { MONEY_VALUES, rawMoneyTexts } from '@/test/malformedReplies';
-import { renderNavigator } from '@/test/renderNavigator';
 import { stackOf } from '@/test/screenStacks';
-import { handlers } from '../../../../sandbox/handlers';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 import PayResult from '../payment/PayResult';
 import PaySuccess from '../payment/older/PaySuccess';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await signedIn(DEMO.affiliate.id);
+  await signIn(DEMO.affiliate.id);
 });
 
 const ORDER = 'SB2026000001';
@@ -38,7 +28,7 @@ const PAGES = [
 
 async function open(pageWith: (price: unknown) => () => React.JSX.Element, price: unknown) {
   const Page = pageWith(price);
-  const { view } = renderNavigator(<Page />, {
+  const { view } = renderScreen(<Page />, {
     isLogin: true,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
   });

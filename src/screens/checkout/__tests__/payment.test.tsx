@@ -3,37 +3,21 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
 import { registerStandIn, resolveNativeModule } from '@/core/native';
-import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../sandbox/handlers';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
 import { orderByNo } from '../../../../sandbox/market/orders';
-import { market } from '../../../../sandbox/market/state';
 import CashOnDelivery from '../payment/CashOnDelivery';
 import PayResult from '../payment/PayResult';
 import PromptPay from '../payment/PromptPay';
 import SelectPayment from '../payment/SelectPayment';
 import { navigationRef } from '@/app/navigation';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+const server = sandboxServer({ locale: 'en' });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ORDER = 'SB2026000001'; // the affiliate's, ฿590, unpaid
@@ -51,9 +35,9 @@ const paramsOf = async (name: string) =>
 
 type Start = { name: 'SelectPayment' | 'CashOnDelivery' | 'PayResult' | 'PromptPay'; params: object };
 
-async function open(start: Start, login: object = {}, signIn = true) {
-  const user = signIn ? await signedIn(DEMO.affiliate.id) : login;
-  renderNavigator(
+async function open(start: Start, login: object = {}, signedIn = true) {
+  const user = signedIn ? await signIn(DEMO.affiliate.id) : login;
+  renderScreen(
     <Stack.Navigator initialRouteName="OrderConfirm">
       <Stack.Screen name="OrderConfirm" component={Params} />
       <Stack.Screen name="SelectPayment" component={SelectPayment} />
@@ -426,7 +410,7 @@ describe('PromptPay', () => {
     ['lacks', false],
   ])('shows Firends Help Pay and Download only where the share module %s LINE', async (_c, offered) => {
     // signing in installs the stand-ins; the older shell is made after it
-    const user = await signedIn(DEMO.affiliate.id);
+    const user = await signIn(DEMO.affiliate.id);
     if (!offered)
       registerStandIn('ShareModel', {
         ...resolveNativeModule('ShareModel'),

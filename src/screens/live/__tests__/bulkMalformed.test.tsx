@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { DEMO, issueToken, memberById } from '../../../../sandbox/market/members';
+import { DEMO } from '../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { LiveStack } from '@/test/liveStack';
+import { signIn } from '@/test/sandboxScreen';
 
 const before = async () => {
   I18n.locale = 'en';
-  await installStandIns();
   // the endpoints not under test are the sandbox's, which answers the signed-in affiliate
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
+  await signIn(DEMO.affiliate.id);
 };
 const LIST = 5009;
 const GOODS = {

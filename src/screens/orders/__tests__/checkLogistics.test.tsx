@@ -2,33 +2,18 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../sandbox/handlers';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
 import { orderByNo } from '../../../../sandbox/market/orders';
-import { market } from '../../../../sandbox/market/state';
 import CheckLogistics from '../logistics/CheckLogistics';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+const server = sandboxServer({ locale: 'en' });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ROUTES = '/api-base/logistic/queryLogisticRoutes';
@@ -46,8 +31,8 @@ const paramsOf = async (name: string) =>
 const awbOf = (orderNo: string, index = 0) => orderByNo(orderNo)!.parcels![index]!.awb;
 
 async function track(orderNo: string, logisticsID: string, language?: 'en' | 'th') {
-  const user = await signedIn(DEMO.affiliate.id);
-  renderNavigator(
+  const user = await signIn(DEMO.affiliate.id);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="CheckLogistics" component={CheckLogistics} />

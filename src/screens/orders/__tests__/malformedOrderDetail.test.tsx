@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../sandbox/market/members';
@@ -69,7 +69,7 @@ describeMalformedReplies('Order detail', {
   login: { isLogin: true, userInfo: { id: DEMO.shopper.id, memberLevel: 0 } },
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.shopper.id);
+    await signIn(DEMO.shopper.id);
   },
   endpoints: [
     { path: '/api-mall/order/member/getOrder', result: ORDER, money: ['unitFee', 'actualFee', 'orderFee', 'payableFee', 'commissionFee', 'orderAmount', 'subtotal', 'shippingFee', 'discountFeeSeller', 'discountFeePlatform', 'shippingFeePlatform', 'total'] },

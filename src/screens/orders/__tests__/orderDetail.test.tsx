@@ -2,21 +2,15 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
 import { orderItemSchema, orderPackageSchema, orderSchema } from '@/core/api/records/order';
 import { parse } from '@/core/api/schema';
-import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../sandbox/handlers';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 import OrderDetail from '../detail/OrderDetail';
 import {
   hasRefundRow,
@@ -117,17 +111,7 @@ describe('order detail rules', () => {
   });
 });
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+const server = sandboxServer({ locale: 'en' });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ORDER = 'SB2026000001'; // the affiliate's, ฿590, unpaid
@@ -144,8 +128,8 @@ const paramsOf = async (name: string) =>
   >;
 
 async function open(orderNo: string, memberId: number = DEMO.affiliate.id, level = 2, from?: 'pay') {
-  const user = await signedIn(memberId);
-  return renderNavigator(
+  const user = await signIn(memberId);
+  return renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} initialParams={{ orderNo, from }} />

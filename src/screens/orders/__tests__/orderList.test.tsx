@@ -2,34 +2,19 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../sandbox/handlers';
+import { currentRoute, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
 import { orderByNo, orderTotal } from '../../../../sandbox/market/orders';
-import { market } from '../../../../sandbox/market/state';
 import OrderList from '../list/OrderList';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+const server = sandboxServer({ locale: 'en' });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const PAGE_BY_QO = '/api-mall/order/member/pageByQo';
@@ -46,8 +31,8 @@ const paramsOf = async (name: string) =>
   >;
 
 async function openList(selectIndex?: 0 | 1 | 2 | 3, memberId: number = DEMO.affiliate.id) {
-  const user = await signedIn(memberId);
-  renderNavigator(
+  const user = await signIn(memberId);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="OrderList" component={OrderList} />

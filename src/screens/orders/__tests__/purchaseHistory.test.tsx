@@ -1,33 +1,18 @@
 // Team and on-behalf orders over the sandbox market.
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../sandbox/handlers';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { failNext, requestLog } from '../../../../sandbox/market/faults';
 import { DEMO } from '../../../../sandbox/market/members';
-import { market } from '../../../../sandbox/market/state';
 import HistoryOrder from '../history/HistoryOrder';
 import PurchaseHistory from '../history/PurchaseHistory';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+sandboxServer({ locale: 'en' });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const TEAM = '/api-mall/order/member/pageByTeam';
@@ -43,8 +28,8 @@ const paramsOf = async (name: string) =>
   >;
 
 async function open(route: 'PurchaseHistory' | 'HistoryOrder', memberId: number = DEMO.affiliate.id) {
-  const user = await signedIn(memberId);
-  renderNavigator(
+  const user = await signIn(memberId);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="PurchaseHistory" component={PurchaseHistory} />

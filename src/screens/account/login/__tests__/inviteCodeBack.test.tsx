@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { LoginNavigator } from '@/app/navigators/LoginNavigator';
 import { navigationRef } from '@/app/navigation';
 import { installStandIns } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -15,7 +15,7 @@ describe('leaving the invitation code without an inviter', () => {
     ${'the browser back (go back)'} | ${() => navigationRef.goBack()}
     ${'a swipe back (pop)'}         | ${() => navigationRef.dispatch(StackActions.pop())}
   `('by $way returns to Login, not to the password step', async ({ back }: { back: () => void }) => {
-    const { store } = renderNavigator(<LoginNavigator />);
+    const { store } = renderScreen(<LoginNavigator />);
     await screen.findByTestId('login-screen');
     act(() => navigationRef.navigate('SignUp', { pageType: 2 }));
     act(() => navigationRef.navigate('SetPassword', { mobile: '0861114444' }));
@@ -29,7 +29,7 @@ describe('leaving the invitation code without an inviter', () => {
   });
 
   it('leaves the other screens of the stack to their own back step', async () => {
-    renderNavigator(<LoginNavigator />);
+    renderScreen(<LoginNavigator />);
     await screen.findByTestId('login-screen');
     act(() => navigationRef.navigate('SignUp', { pageType: 2 }));
     act(() => navigationRef.navigate('SetPassword', { mobile: '0861114444' }));

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { LoginNavigator } from '@/app/navigators/LoginNavigator';
 import { navigationRef } from '@/app/navigation';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, testServer } from '@/test/sandboxScreen';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const form = async (request: Request) => Object.fromEntries(new URLSearchParams(await request.text()));
 
@@ -49,7 +45,7 @@ describe('password recovery', () => {
   it('proves the number by SMS, sets a new password and ends back at Login alone', async () => {
     const sent: Record<string, string>[] = [];
     sandboxSms(sent);
-    renderNavigator(<LoginNavigator />);
+    renderScreen(<LoginNavigator />);
     fireEvent.press(await screen.findByTestId('login-forgot'));
     fireEvent.changeText(await screen.findByTestId('forget-mobile'), '0812345678');
     fireEvent.press(screen.getByTestId('forget-send'));
@@ -81,7 +77,7 @@ describe('password recovery', () => {
   it('keeps the verify and send buttons off until the number has 9 or 10 characters', async () => {
     const sent: Record<string, string>[] = [];
     sandboxSms(sent);
-    renderNavigator(<LoginNavigator />);
+    renderScreen(<LoginNavigator />);
     fireEvent.press(await screen.findByTestId('login-forgot'));
     fireEvent.changeText(await screen.findByTestId('forget-mobile'), '08123456');
     fireEvent.changeText(screen.getByTestId('forget-code'), '123456');
@@ -112,7 +108,7 @@ describe('invitation code', () => {
         return HttpResponse.json({ code: 200, message: 'ok', result: true });
       }),
     );
-    const { store } = renderNavigator(<LoginNavigator />);
+    const { store } = renderScreen(<LoginNavigator />);
     await screen.findByTestId('login-screen');
     act(() => navigationRef.navigate('SetInviteCode', { memberId: 5 }));
     fireEvent.changeText(await screen.findByTestId('invite-code'), 'WRONG1');

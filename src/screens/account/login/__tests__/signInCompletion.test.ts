@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { Platform } from 'react-native';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
@@ -7,10 +7,7 @@ import { facade, installStandIns, removeNativeModule } from '@/core/native';
 import { createTestStore } from '@/test/appStore';
 import { getUserInfoData, type CompletionScreen } from '../signInCompletion';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const originalOS = Platform.OS;
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

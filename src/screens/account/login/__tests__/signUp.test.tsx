@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { LoginNavigator } from '@/app/navigators/LoginNavigator';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, testServer } from '@/test/sandboxScreen';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 beforeEach(async () => {
   await installStandIns();
   I18n.locale = 'en';
@@ -37,7 +33,7 @@ it('SEND while the code check is out still asks for a code, and the check then g
       return HttpResponse.json({ code: 200, message: 'ok', result: null });
     }),
   );
-  renderNavigator(<LoginNavigator />);
+  renderScreen(<LoginNavigator />);
   await screen.findByTestId('login-screen');
   await act(async () => navigationRef.navigate('SignUp', { pageType: 2 }));
   fireEvent.changeText(await screen.findByTestId('signup-mobile'), '0891234567');
@@ -64,7 +60,7 @@ it('ten presses of SEND in one tick ask for one code', async () => {
       return HttpResponse.json({ code: 200, message: 'sent', result: null });
     }),
   );
-  renderNavigator(<LoginNavigator />);
+  renderScreen(<LoginNavigator />);
   await screen.findByTestId('login-screen');
   await act(async () => navigationRef.navigate('SignUp', { pageType: 2 }));
   fireEvent.changeText(await screen.findByTestId('signup-mobile'), '0891234567');

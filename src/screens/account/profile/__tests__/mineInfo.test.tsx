@@ -1,30 +1,17 @@
 // The profile against the sandbox market: what a burst of presses sends.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { accessToken } from '@/core/http';
-import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../../sandbox/handlers';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import MineInfo from '../MineInfo';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(async () => {
-  market.reset();
   await installStandIns();
-  I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -40,7 +27,7 @@ const UPDATE = '/api-member/member/updateMember';
 it('ten presses of Save in one tick send one update and one re-read, and close the sheet once', async () => {
   const shopper = memberById(DEMO.shopper.id)!;
   await accessToken.save(issueToken(shopper));
-  renderNavigator(<ProfileStack />, { isLogin: true, userInfo: userInfoOf(shopper) });
+  renderScreen(<ProfileStack />, { isLogin: true, userInfo: userInfoOf(shopper) });
   await waitFor(() => expect(requestLog.count(CURRENT, 'GET')).toBe(1));
   fireEvent.press(await screen.findByTestId('profile-fullName'));
   fireEvent.changeText(screen.getByTestId('field-sheet-input'), 'สมชาย ใหม่');

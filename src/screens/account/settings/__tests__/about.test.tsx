@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import About from '../About';
 
 let mockEnvSwitch = false;
@@ -21,13 +20,11 @@ jest.mock('@/core/config', () => {
   return { ...actual, config };
 });
 
-const server = setupServer(
+testServer([
   http.get(`${config.baseUrl}/api-base/app/getVersion`, () =>
     HttpResponse.json({ code: 200, message: 'ok', result: { version: '1.0.0', maxVersion: '1.1.0' } }),
   ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+]);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const AboutStack = () => (
@@ -57,7 +54,7 @@ describe('the iOS environment switch', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000); // five taps at one moment
     const changeEnv = jest.fn();
     registerStandIn('EnvModule', { changeEnv });
-    renderNavigator(<AboutStack />, { isLogin: true });
+    renderScreen(<AboutStack />, { isLogin: true });
     const logo = await screen.findByTestId('about-logo');
     for (let i = 0; i < 5; i += 1) fireEvent.press(logo);
     expect(changeEnv).toHaveBeenCalledTimes(calls);
@@ -67,7 +64,7 @@ describe('the iOS environment switch', () => {
 it('the store update without its native module says it is not supported', async () => {
   setOS('android');
   removeNativeModule('UpdateCheckModule');
-  renderNavigator(<AboutStack />, { isLogin: true });
+  renderScreen(<AboutStack />, { isLogin: true });
   fireEvent.press(await screen.findByTestId('about-update'));
   expect(toast.current()).toMatchObject({ message: I18n.t('this_function_is_not_supported_Please_update') });
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { facade, installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen } from '@/test/sandboxScreen';
 import { hasUpdate, nextLanguage } from '../settingsRules';
 import Setting from '../Setting';
 
@@ -35,7 +35,7 @@ describe('language switch', () => {
     await installStandIns();
     const changeLanguage = jest.fn();
     registerStandIn('ChangeLanguage', { getCurrentLanguage: () => '', changeLanguage });
-    const { store } = renderNavigator(<SettingStack />, { isLogin: true });
+    const { store } = renderScreen(<SettingStack />, { isLogin: true });
     fireEvent.press(await screen.findByTestId('setting-language'));
     expect(store.getState().login.language).toBe('en');
     act(() => void jest.advanceTimersByTime(999));
@@ -55,7 +55,7 @@ describe('log-out', () => {
     await facade.StoreModule.setValue?.({ token: 'tok' });
     await facade.StoreModule.setLoginValue?.({ isLogin: true });
     await tokenUtil.saveToken('tok');
-    const { store } = renderNavigator(<SettingStack />, { isLogin: true, userInfo: member });
+    const { store } = renderScreen(<SettingStack />, { isLogin: true, userInfo: member });
     fireEvent.press(await screen.findByTestId('setting-logout'));
     await act(async () => {
       await new Promise((ok) => setTimeout(ok, 0));

@@ -2,20 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import { openChannel } from '@/screens/account/community/OrvelaCommunity';
 import SocialMediaAccount from '../SocialMediaAccount';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const SocialStack = () => (
@@ -50,7 +46,7 @@ describe('linked social accounts', () => {
 
   it('shows the new link at once after linking', async () => {
     market(200);
-    renderNavigator(<SocialStack />, { isLogin: true });
+    renderScreen(<SocialStack />, { isLogin: true });
     fireEvent.press(await screen.findByTestId('social-facebook-link'));
     await waitFor(() => expect(screen.getByTestId('social-facebook-text').props.children).toBe('somchai@fb'));
     expect(screen.queryByTestId('social-facebook-link')).toBeNull();
@@ -62,7 +58,7 @@ describe('linked social accounts', () => {
     [31002, 'This account is already linked'],
   ])('code %d tells the member %s', async (code, text) => {
     market(code);
-    renderNavigator(<SocialStack />, { isLogin: true });
+    renderScreen(<SocialStack />, { isLogin: true });
     fireEvent.press(await screen.findByTestId('social-facebook-link'));
     expect(await screen.findByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByTestId('social-facebook-link')).toBeTruthy();

@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { TabParamList } from '@/app/routes';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { installStandIns, removeNativeModule } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import AccountTab, { prefetch } from '../AccountTab';
 
 jest.mock('@/core/util/picker', () => ({
@@ -22,10 +21,7 @@ jest.mock('@/core/http/upload', () => ({
   uploadPicture: jest.fn(),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const AccountOnly = () => (
@@ -99,7 +95,7 @@ describe('Account tab', () => {
 
   it('shows the member and the counters fetched when it gains focus', async () => {
     market();
-    const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: { id: 7 } });
+    const { store } = renderScreen(<AccountOnly />, { isLogin: true, userInfo: { id: 7 } });
     expect(await screen.findByText('Somchai')).toBeTruthy();
     expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
     expect(screen.queryByTestId('account-to_ship-badge')).toBeNull();
@@ -114,7 +110,7 @@ describe('Account tab', () => {
     try {
       await prefetch();
       expect(asked).toHaveLength(3);
-      renderNavigator(<AccountOnly />, { isLogin: true, userInfo: { id: 7 } });
+      renderScreen(<AccountOnly />, { isLogin: true, userInfo: { id: 7 } });
       // no waiting: these are on the first drawing
       expect(screen.getByText('Somchai')).toBeTruthy();
       expect(screen.getByTestId('account-to_receive-badge').props.children).toBe('150');
@@ -139,7 +135,7 @@ describe('Account tab', () => {
   it('Messages without the chat module says it is not supported', async () => {
     market();
     removeNativeModule('ImModule');
-    renderNavigator(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
+    renderScreen(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
     await screen.findByText('Somchai');
     fireEvent.press(screen.getByTestId('account-menu-messages'));
     expect(toast.current()).toMatchObject({
@@ -154,7 +150,7 @@ describe('Account tab', () => {
       message: 'ok',
       result: 'https://cdn/new.jpg',
     });
-    const { store } = renderNavigator(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
+    const { store } = renderScreen(<AccountOnly />, { isLogin: true, userInfo: MEMBER });
     await screen.findByText('Somchai');
     await chooseAlbumPicture();
     await waitFor(() => expect(store.getState().login.userInfo?.avatar).toBe('https://cdn/new.jpg'));
@@ -168,7 +164,7 @@ describe('Account tab', () => {
   ])('keeps the old avatar when %s', async (_label, upload, updateCode, message) => {
     market({ updateCode });
     (uploadPicture as jest.Mock).mockResolvedValue(upload);
-    const { store } = renderNavigator(<AccountOnly />, {
+    const { store } = renderScreen(<AccountOnly />, {
       isLogin: true,
       userInfo: { ...MEMBER, avatar: 'https://cdn/old.jpg' },
     });

@@ -2,16 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { View } from 'react-native';
 import { navigationRef } from '@/app/navigation';
 import type { TabParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { installStandIns } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import AccountTab from '../AccountTab';
 
-const server = setupServer(
+testServer([
   http.get(`${config.baseUrl}/api-member/member/account/current`, () =>
     HttpResponse.json({ code: 200, message: 'ok', result: { id: 7, fullName: 'Somchai', memberLevel: 0 } }),
   ),
@@ -21,9 +20,7 @@ const server = setupServer(
   http.get(`${config.baseUrl}/api-mall/waterfall/itemWaterFallList`, () =>
     HttpResponse.json({ code: 200, message: 'ok', result: { total: 0, list: [] } }),
   ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+]);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const Stack = createNativeStackNavigator();
@@ -35,7 +32,7 @@ const Tabs = () => (
 const GoodsDetail = () => <View testID="goods-detail" />;
 
 async function openTab() {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNav" component={Tabs} />
       <Stack.Screen name="ItemDetail" component={GoodsDetail} />

@@ -1,38 +1,20 @@
 // The payout bank account form against the sandbox market behind msw.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { bankAccountOf, setBankAccount } from '../../../../../sandbox/market/affiliate';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { Address } from '@/core/api/records';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
 import { EarningsStack, opened } from '@/test/earningsStack';
 import { requestRecorder } from '@/test/http';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { addressText, emptyForm, missingFields, saveBody, type BankForm } from '../bankRules';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer({ member: DEMO.affiliate.id, locale: 'en' });
 
 beforeEach(async () => {
-  market.reset();
   opened.splice(0);
-  await installStandIns();
-  I18n.locale = 'en';
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
-afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
-  I18n.locale = undefined;
 });
 
 const INFO = '/api-member/member/bank/account/info';
@@ -112,7 +94,7 @@ describe('bank form rules', () => {
 
 /** The form opened from another screen, so that a save has somewhere to go back to. */
 async function openForm(callback = jest.fn()) {
-  const rendered = renderNavigator(<EarningsStack first="ChooseAddress" bank="real" />, {
+  const rendered = renderScreen(<EarningsStack first="ChooseAddress" bank="real" />, {
     isLogin: true,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
   });
@@ -216,7 +198,7 @@ describe('BankAccount', () => {
         return undefined;
       }),
     );
-    renderNavigator(<EarningsStack first="BankAccount" bank="real" />, {
+    renderScreen(<EarningsStack first="BankAccount" bank="real" />, {
       isLogin: true,
       userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
     });

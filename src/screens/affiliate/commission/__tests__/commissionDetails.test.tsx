@@ -1,22 +1,17 @@
 // Commission details against the sandbox market behind msw, with the date set.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { commissionDetailSchema } from '@/core/api/records/earnings';
 import { parse } from '@/core/api/schema';
 import { PickerDataModal } from '@/components/pickers';
 import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { EarningsStack, setClock } from '@/test/earningsStack';
 import { requestRecorder } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import {
   commissionText,
   markPicture,
@@ -26,26 +21,17 @@ import {
   type MarkName,
 } from '../commissionRules';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer({ member: DEMO.affiliate.id, locale: 'en' });
 
 const TODAY = new Date(2024, 4, 5, 21, 30);
 const SUM = '/api-member/shop/commission/sumCommission';
 const LINES = '/api-member/shop/commission/pageCommissionDetail';
 
 beforeEach(async () => {
-  market.reset();
   setClock(TODAY);
-  await installStandIns();
-  I18n.locale = 'en';
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
   jest.useRealTimers();
-  I18n.locale = undefined;
 });
 
 const line = (fields: Record<string, unknown>) =>
@@ -123,7 +109,7 @@ describe('commission rows', () => {
 });
 
 function renderCommission(language: 'en' | 'th' = 'en') {
-  return renderNavigator(<EarningsStack first="CommissionDetails" />, {
+  return renderScreen(<EarningsStack first="CommissionDetails" />, {
     isLogin: true,
     language,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },

@@ -1,45 +1,29 @@
 // The income account against the sandbox market behind msw, with the date set.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { setBankAccount } from '../../../../../sandbox/market/affiliate';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import { settlementBillSchema, type SettlementBill } from '@/core/api/records/earnings';
 import { parse } from '@/core/api/schema';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
 import type { TestLogin } from '@/test/appStore';
 import { EarningsStack, opened, setClock } from '@/test/earningsStack';
 import { requestRecorder } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { asksForBank, settlementRow, statementTotal } from '../incomeRules';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = sandboxServer({ member: DEMO.affiliate.id, locale: 'en' });
 
 // the 5th of a month: the dialog's day number
 const TODAY = new Date(2024, 4, 5, 10, 30);
 
 beforeEach(async () => {
-  market.reset();
   opened.splice(0);
   setClock(TODAY);
-  await installStandIns();
-  I18n.locale = 'en';
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
   jest.useRealTimers();
-  I18n.locale = undefined;
 });
 
 const find = (id: string) => screen.findByTestId(id, {}, { timeout: 15000 });
@@ -47,7 +31,7 @@ const STATEMENT = '/api-member/shop/commission/accountStatement';
 const SETTLEMENTS = '/api-member/shop/commission/pageSettlement';
 
 function renderIncome(login: TestLogin = {}) {
-  return renderNavigator(<EarningsStack first="IncomeAccount" />, {
+  return renderScreen(<EarningsStack first="IncomeAccount" />, {
     isLogin: true,
     userInfo: { id: DEMO.affiliate.id, memberLevel: 2 },
     accountStatementGuidShowed: true,

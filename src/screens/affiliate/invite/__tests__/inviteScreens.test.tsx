@@ -2,45 +2,34 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { setSuperGiftEvent } from '../../../../../sandbox/market/affiliate';
 import { failNext } from '../../../../../sandbox/market/faults';
-import { market } from '../../../../../sandbox/market/state';
 import { placementCards } from '../../../../../sandbox/market/waterfall';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { captureShares, mountScreen, settle, signInAs, storedMember, until } from '@/test/affiliateScreens';
+import { captureShares, settle, until } from '@/test/affiliateScreens';
+import { currentRoute, openScreen, sandboxServer, signIn, storedMember } from '@/test/sandboxScreen';
 import { requestRecorder, type SeenRequest } from '@/test/http';
-import { currentRoute } from '@/test/renderNavigator';
 import { navigationRef } from '@/app/navigation';
 import InviteRerodidid from '../InviteRerodidid';
 import InviteShop from '../InviteShop';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
+const server = sandboxServer({ locale: 'en' });
 
 const GOODS = '/api-mall/waterfall/itemWaterFallList';
 const EVENT = '/api-mall/activity/app/popSuperGift';
 
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await signInAs();
+  await signIn();
 });
 
 function open(name: 'InviteShop' | 'InviteRerodidid', memberLevel?: number) {
   const recorder = requestRecorder();
   server.use(recorder.handler);
   const member = { ...storedMember(), ...(memberLevel === undefined ? {} : { memberLevel }) };
-  mountScreen(name, name === 'InviteShop' ? InviteShop : InviteRerodidid, undefined, {
+  openScreen(name, name === 'InviteShop' ? InviteShop : InviteRerodidid, undefined, {
     isLogin: true,
     userInfo: member,
     language: 'en',

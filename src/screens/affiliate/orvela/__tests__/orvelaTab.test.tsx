@@ -1,23 +1,16 @@
 // The Orvela tab against the sandbox marketplace behind msw.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { Linking, SectionList } from 'react-native';
-import { Provider } from 'react-redux';
-import { handlers } from '../../../../../sandbox/handlers';
 import { setSuperGiftEvent } from '../../../../../sandbox/market/affiliate';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO, memberById } from '../../../../../sandbox/market/members';
 import { placementCards } from '../../../../../sandbox/market/waterfall';
 import { navigationRef } from '@/app/navigation';
 import type { TabParamList } from '@/app/routes';
-import { ToastHost } from '@/components/toast';
 import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { defaultLoginState, loginReducer, type LoginState } from '@/core/store';
 import { readUserInfo } from '@/core/api/recordSchemas';
 import type { TestLogin } from '@/test/appStore';
@@ -25,13 +18,7 @@ import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import OrvelaTab from '../OrvelaTab';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
+const server = sandboxServer({ member: DEMO.affiliate.id, locale: 'en' });
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const Elsewhere = () => null;
@@ -68,16 +55,13 @@ function renderTab(memberId: number, { userInfo, ...login }: TestLogin = {}) {
     },
     middleware: () => new Tuple(log),
   });
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tab.Navigator>
-          <Tab.Screen name="Orvela" component={OrvelaTab} />
-          <Tab.Screen name="Home" component={Elsewhere} />
-        </Tab.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+  const { view } = renderScreen(
+    <Tab.Navigator>
+      <Tab.Screen name="Orvela" component={OrvelaTab} />
+      <Tab.Screen name="Home" component={Elsewhere} />
+    </Tab.Navigator>,
+    {},
+    { store },
   );
   return { store, view, actions, login: () => store.getState().login };
 }
@@ -127,11 +111,7 @@ async function settle() {
 const namesShown = () => screen.queryAllByTestId('product-name').map((n) => n.props.children as string);
 
 beforeEach(async () => {
-  market.reset();
   setSuperGiftEvent(false);
-  await installStandIns();
-  I18n.locale = 'en';
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 
 describe('Orvela tab loading', () => {
@@ -291,7 +271,7 @@ describe('Orvela tab goods without their prices', () => {
     ['an affiliate', DEMO.affiliate.id, 'product-info', ['฿0', '฿0']],
     ['a level-0 member, one price as both are equal', DEMO.shopper.id, null, ['฿0']],
   ])('draw ฿0 for %s', async (_label, memberId, testID, shown) => {
-    await tokenUtil.saveToken(issueToken(memberById(memberId)!));
+    await signIn(memberId);
     renderTab(memberId, { userInfo: { id: memberId, memberLevel: memberById(memberId)!.memberLevel } });
     await find(testID ?? 'fans-card');
     expect(prices(testID)).toEqual(shown);

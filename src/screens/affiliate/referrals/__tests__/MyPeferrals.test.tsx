@@ -2,40 +2,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { referralsOf, setInviteVouchers } from '../../../../../sandbox/market/affiliate';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { captureShares, mountScreen, settle, signInAs, storedMember, until } from '@/test/affiliateScreens';
+import { captureShares, settle, until } from '@/test/affiliateScreens';
+import { openScreen, sandboxServer, signIn, storedMember } from '@/test/sandboxScreen';
 import { requestRecorder } from '@/test/http';
 import MyPeferrals from '../MyPeferrals';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
+const server = sandboxServer({ locale: 'en' });
 
 const DETAIL = '/api-member/shop/commission/referralsDetail';
 const LINK = '/api-base/link/getLongLink';
 
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await signInAs();
+  await signIn();
 });
 
 function open(chooseIndex: 0 | 1) {
   const recorder = requestRecorder();
   server.use(recorder.handler);
-  mountScreen('MyPeferrals', MyPeferrals, { chooseIndex }, { isLogin: true, userInfo: storedMember() });
+  openScreen('MyPeferrals', MyPeferrals, { chooseIndex }, { isLogin: true, userInfo: storedMember() });
   const detail = () =>
     recorder.seen
       .filter((r) => r.url.pathname === DETAIL)

@@ -1,43 +1,31 @@
 // The member's selection against the sandbox marketplace behind msw.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { pickedGoodsOf } from '../../../../../sandbox/market/myShop';
 import { pickedItemIds, togglePick } from '../../../../../sandbox/market/selection';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { captureShares, mountScreen, settle, signInAs, storedMember, until } from '@/test/affiliateScreens';
+import { captureShares, settle, until } from '@/test/affiliateScreens';
+import { currentRoute, openScreen, sandboxServer, signIn, storedMember } from '@/test/sandboxScreen';
 import { requestRecorder } from '@/test/http';
-import { currentRoute } from '@/test/renderNavigator';
 import ManageSelections from '../ManageSelections';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
+const server = sandboxServer({ locale: 'en' });
 
 const PICKS = '/api-mall/item/shop/listPickItem';
 const SHOP = '/api-member/member/shop/getShopInfo';
 const ME = DEMO.affiliate.id;
 
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await signInAs();
+  await signIn();
 });
 
 function open(params?: object, userInfo: object = storedMember()) {
   const recorder = requestRecorder();
   server.use(recorder.handler);
-  mountScreen('ManageSelections', ManageSelections, params, { isLogin: true, userInfo });
+  openScreen('ManageSelections', ManageSelections, params, { isLogin: true, userInfo });
   const asked = (path: string) => recorder.seen.filter((r) => r.url.pathname === path).length;
   return { recorder, asked };
 }

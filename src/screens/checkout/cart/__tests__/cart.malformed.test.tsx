@@ -4,7 +4,7 @@ import type { MainStackParamList } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { storageUtil } from '@/core/storage';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import CartShop from '../CartShop';
@@ -20,7 +20,7 @@ const element = () => (
 const login = { isLogin: true, userInfo: { id: DEMO.shopper.id, recommendId: 10000, memberLevel: 0 } };
 const before = async () => {
   I18n.locale = 'en';
-  await signedIn(DEMO.shopper.id);
+  await signIn(DEMO.shopper.id);
 };
 
 const line = (id: number, skuId: number, name: string) => ({

@@ -2,38 +2,25 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
 import { storageUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
-import { seenRequests, signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../../sandbox/handlers';
+import { seenRequests } from '@/test/checkoutChain';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { cartInfo, chosenTotals } from '../../../../../sandbox/market/cart';
 import { failNext } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '@/app/routes';
 import CartShop from '../CartShop';
 import ShopCart from '../ShopCart';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
 const recorder = seenRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.splice(0);
-  I18n.locale = 'en';
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -50,8 +37,8 @@ const PANTS = 'cart-line-0-1';
 const RICE = 'cart-line-1-0';
 
 async function open() {
-  const user = await signedIn(DEMO.shopper.id);
-  renderNavigator(
+  const user = await signIn(DEMO.shopper.id);
+  renderScreen(
     <Stack.Navigator>
       <Stack.Screen name="CartShop" component={CartShop} />
       <Stack.Screen name="OrderConfirm" component={Confirm} />
@@ -285,8 +272,8 @@ it('the stack route starts afresh at each focus and keeps the stored choice', as
 
 it('the tab keeps what it shows across focus and only loads again', async () => {
   const Tabs = createBottomTabNavigator<TabParamList>();
-  const user = await signedIn(DEMO.shopper.id);
-  renderNavigator(
+  const user = await signIn(DEMO.shopper.id);
+  renderScreen(
     <Tabs.Navigator>
       <Tabs.Screen name="ShopCart" component={ShopCart} />
       <Tabs.Screen name="Account" component={Other} />

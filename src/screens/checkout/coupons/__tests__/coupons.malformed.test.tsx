@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import type { MainStackParamList } from '@/app/routes';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import AvailableCoupons from '../AvailableCoupons';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const login = { isLogin: true, userInfo: { id: DEMO.shopper.id, recommendId: 10000, memberLevel: 0 } };
 const before = async () => {
   I18n.locale = 'en';
-  await signedIn(DEMO.shopper.id);
+  await signIn(DEMO.shopper.id);
 };
 
 const voucher = (id: number, couponType: number, sellerId: number, enable: boolean) => ({

@@ -1,19 +1,14 @@
 // Voucher cards by kind and validity; the seller sheet and the voucher lists over the sandbox market.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { useEffect, useRef } from 'react';
 import type { MainStackParamList } from '@/app/routes';
 import type { CouponRecord } from '@/core/api/records/checkout';
 import { en } from '@/core/i18n/en';
-import { I18n } from '@/core/i18n';
-import { toast } from '@/core/toast';
-import { seenRequests, signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../../sandbox/handlers';
+import { seenRequests } from '@/test/checkoutChain';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { failNext } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import { copiesInState } from '../../../../../sandbox/market/vouchers';
 import AvailableCoupons from '../AvailableCoupons';
 import { CouponCard } from '../CouponCard';
@@ -21,18 +16,10 @@ import { kindOf, lookOf, validity } from '../couponKinds';
 import FailureCoupons from '../FailureCoupons';
 import { ShopCoupons, type ShopCouponsHandle, type ShopCouponsProps } from '../ShopCoupons';
 
-const server = setupServer(...handlers);
+const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
 const recorder = seenRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  server.resetHandlers();
-  toast.hide();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   recorder.seen.splice(0);
-  I18n.locale = 'en';
 });
 
 const MAY_1 = new Date(2021, 4, 1, 10).getTime();
@@ -95,8 +82,8 @@ function SheetHolder(props: ShopCouponsProps & { param?: { sellerId: number; ite
 }
 
 async function openSheet(props: Parameters<typeof SheetHolder>[0]) {
-  const user = await signedIn(DEMO.shopper.id);
-  renderNavigator(
+  const user = await signIn(DEMO.shopper.id);
+  renderScreen(
     <Stack.Navigator>
       <Stack.Screen name="CartShop">{() => <SheetHolder {...props} />}</Stack.Screen>
     </Stack.Navigator>,
@@ -156,8 +143,8 @@ describe('the seller voucher sheet', () => {
 
 describe('the voucher lists', () => {
   async function openLists(memberId: number) {
-    const user = await signedIn(memberId);
-    renderNavigator(
+    const user = await signIn(memberId);
+    renderScreen(
       <Stack.Navigator>
         <Stack.Screen name="AvailableCoupons" component={AvailableCoupons} />
         <Stack.Screen name="FailureCoupons" component={FailureCoupons} />

@@ -1,51 +1,33 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import { goodsApi } from '@/core/api/goodsApi';
 import { parse } from '@/core/api/schema';
 import { itemListVoSchema, type ItemListVo } from '@/core/api/records';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { useAdding } from '../useAdding';
 
 const recorder = requestRecorder();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+sandboxServer({ unhandled: 'bypass', recorder, member: DEMO.affiliate.id, locale: 'en' });
 
 const LIST = 5009;
 const INSERT = '/api-member/liveListDetail/insertOneNew';
 const RECOMMEND = '/api-mall/waterfall/itemsForLiveList';
 
-beforeEach(async () => {
-  market.reset();
-  recorder.seen.length = 0;
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const callback = jest.fn();
 /** The add screen over the lists screen, as the list's Add opens it. */
 async function openAdd(data: unknown[]) {
   callback.mockClear();
-  renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() => navigationRef.navigate('CheckoutAdd', { data: data as number[], listId: LIST, callback }));
   await screen.findByTestId('checkout-add-screen');
@@ -94,7 +76,7 @@ describe('goods already in the list', () => {
 
   it('a selection wholly in the list shows the empty state with View My Selections', async () => {
     callback.mockClear();
-    renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+    renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
     await screen.findByTestId('checkout-list-screen');
     act(() =>
       navigationRef.navigate('CheckoutAdd', {

@@ -1,43 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { setupServer } from 'msw/native';
 import { FlatList, RefreshControl } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
 import { deviceEvents } from '@/core/events';
-import { I18n } from '@/core/i18n';
-import { installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
+import { registerStandIn, removeNativeModule } from '@/core/native';
 import { restoreOS, setOS } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const SELECT_ALL = '/api-member/liveList/selectAll';
 const COPY = '/api-member/liveListDetail/copyList';
 
 beforeEach(async () => {
-  market.reset();
   setOS('ios');
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const cards = () => screen.queryAllByTestId(/^checkout-list-card-/);
@@ -46,7 +31,7 @@ const rows = () => (screen.UNSAFE_getByType(FlatList).props.data ?? []) as { lis
 const titles = () => rows().map((r) => r.listName);
 
 async function openLists(login = {}) {
-  const rendered = renderNavigator(<LiveStack />, { isLogin: true, ...login });
+  const rendered = renderScreen(<LiveStack />, { isLogin: true, ...login });
   await waitFor(() => expect(rows()).toHaveLength(10));
   return rendered;
 }
@@ -94,7 +79,7 @@ describe('the lists, page by page', () => {
 
   it('a member without lists sees the empty state', async () => {
     failNext(SELECT_ALL, { code: 200, message: 'ok', result: { total: 0, list: [] } });
-    renderNavigator(<LiveStack />, { isLogin: true });
+    renderScreen(<LiveStack />, { isLogin: true });
     expect(await screen.findByTestId('checkout-list-empty')).toBeTruthy();
     expect(screen.getByText('Create a New List')).toBeTruthy();
   });
@@ -139,7 +124,7 @@ describe('the lists, page by page', () => {
         ],
       },
     });
-    renderNavigator(<LiveStack />, { isLogin: true });
+    renderScreen(<LiveStack />, { isLogin: true });
     await waitFor(() => expect(cards()).toHaveLength(4));
     const usable = within(card('Songkran Sale Live'));
     expect(usable.getByTestId('checkout-list-share')).toBeTruthy();
@@ -305,7 +290,7 @@ describe('sharing a list', () => {
 });
 
 describe('the first-use guide', () => {
-  async function createList(store: ReturnType<typeof renderNavigator>['store']) {
+  async function createList(store: ReturnType<typeof renderScreen>['store']) {
     fireEvent.press(screen.getByTestId('checkout-list-create'));
     await waitFor(() => expect(screen.getAllByTestId('pick-box').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByTestId('pick-box')[0]);

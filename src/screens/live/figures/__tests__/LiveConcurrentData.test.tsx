@@ -1,46 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
-import { I18n } from '@/core/i18n';
 import { en } from '@/core/i18n/en';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const ACTUAL = '/api-member/liveStatistics/getActualStatistics';
 // the Songkran list's first room, with the goods 1003, 1009, 1010, 1011 and 1005
 const ROOM = '1100200300_7001';
 const SERVER_ORDER = [1003, 1009, 1010, 1011, 1005];
 
-beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
-});
-
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data ?? []) as { itemId: number }[];
 const order = () => rows().map((r) => r.itemId);
 const value = (field: string) => screen.getByTestId(`room-figure-${field}`).props.children as string;
 
 async function openRoom(roomId = ROOM) {
-  renderNavigator(<LiveStack first="LiveConcurrentData" roomId={roomId} />, { isLogin: true });
+  renderScreen(<LiveStack first="LiveConcurrentData" roomId={roomId} />, { isLogin: true });
   await waitFor(() => expect(requestLog.count(ACTUAL)).toBe(1));
   await waitFor(() => expect(toast.current()).toBeNull());
 }

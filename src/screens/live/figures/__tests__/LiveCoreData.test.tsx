@@ -1,39 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
-import { I18n } from '@/core/i18n';
 import { en } from '@/core/i18n/en';
-import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { DETAIL_FIGURES } from '../liveFigureRules';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const HISTORY = '/api-member/liveStatistics/getHistoryStatistics';
 const DETAIL = '/api-member/liveStatistics/getHistoryDetailStatistics';
 const AFFILIATE = memberById(DEMO.affiliate.id)!;
 
-beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(AFFILIATE));
-});
 afterEach(() => {
   jest.restoreAllMocks();
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -43,7 +27,7 @@ type Member = ReturnType<typeof tokenUtil.getUserInfo>;
 
 async function openCoreData(userInfo: object | null = { id: AFFILIATE.id, fullName: 'Somchai Jaidee' }) {
   jest.spyOn(tokenUtil, 'getUserInfo').mockReturnValue(userInfo as unknown as Member);
-  renderNavigator(<LiveStack first="LiveCoreData" />, { isLogin: true });
+  renderScreen(<LiveStack first="LiveCoreData" />, { isLogin: true });
   await waitFor(() => expect(requestLog.count(HISTORY)).toBe(1));
   await waitFor(() => expect(toast.current()).toBeNull());
 }

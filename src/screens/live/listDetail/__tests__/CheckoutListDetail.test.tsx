@@ -1,28 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { answered, renderScreen, sandboxServer, settleAfter } from '@/test/sandboxScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const recorder = requestRecorder();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({
+  unhandled: 'bypass',
+  recorder,
+  member: DEMO.affiliate.id,
+  locale: 'en',
+});
 
 const LIST = 5009;
 const COUNT = `/api-member/liveList/itemCount/${LIST}`;
@@ -33,45 +30,17 @@ const PIN = '/api-member/liveListDetail/topping';
 const RENAME = '/api-member/liveList/updateById';
 
 beforeEach(async () => {
-  market.reset();
-  recorder.seen.length = 0;
-  I18n.locale = 'en';
   (Clipboard.setStringAsync as jest.Mock).mockClear();
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 type Detail = MainStackParamList['CheckoutListDetail'];
 
-/** Resolves once the server has answered a request of this path (or dropped it). */
-function answered(path: string) {
-  return new Promise<void>((done) => {
-    const seen = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname !== path) return;
-      server.events.removeListener('request:end', seen);
-      done();
-    };
-    server.events.on('request:end', seen);
-  });
-}
-/** After that answer, enough turns of the event loop for the client and the screen to take it. */
-async function settleAfter(reply: Promise<void>) {
-  await act(async () => {
-    await reply;
-    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
-  });
-}
 const callback = jest.fn();
 
 /** The detail opened from the lists screen, so that going back has somewhere to go. */
 async function openDetail(params: Partial<Detail> = {}) {
   callback.mockClear();
-  const rendered = renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  const rendered = renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() =>
     navigationRef.navigate('CheckoutListDetail', {
@@ -167,7 +136,7 @@ describe('renaming', () => {
   it('a reply after the screen has closed is not reported', async () => {
     await openDetail();
     await loaded();
-    const replied = answered(RENAME);
+    const replied = answered(server, RENAME);
     renameTo('Closed before the reply');
     act(() => navigationRef.goBack());
     await settleAfter(replied);
@@ -181,7 +150,7 @@ describe('renaming', () => {
     await openDetail();
     await loaded();
     failNext(RENAME, fault);
-    const replied = answered(RENAME);
+    const replied = answered(server, RENAME);
     renameTo('New name');
     await settleAfter(replied);
     expect(screen.getByTestId('list-detail-name').props.children).toBe('Herbal Care Live');
@@ -219,7 +188,7 @@ describe('deleting the list', () => {
     await openDetail();
     await loaded();
     failNext(`/api-member/liveList/${LIST}`, fault, { method: 'DELETE' });
-    const replied = answered(`/api-member/liveList/${LIST}`);
+    const replied = answered(server, `/api-member/liveList/${LIST}`);
     confirmDelete();
     await settleAfter(replied);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutListDetail');

@@ -1,22 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
-import { installStandIns, removeNativeModule, restoreNativeModules } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
+import { removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { answered, renderScreen, sandboxServer, settleAfter } from '@/test/sandboxScreen';
 
 const recorder = requestRecorder();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({
+  unhandled: 'bypass',
+  recorder,
+  member: DEMO.affiliate.id,
+  locale: 'en',
+});
 
 const LIST = 5008;
 const APRON = 500803;
@@ -26,40 +25,12 @@ const INDIGO_SKU = 5008031;
 const LIMITS = '/api-member/liveListDetail/updateStockLimit';
 const CODES = '/api-member/liveListDetail/customCode';
 
-beforeEach(async () => {
-  market.reset();
-  recorder.seen.length = 0;
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
 afterEach(() => {
-  server.resetHandlers();
   restoreNativeModules();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
-
-/** Resolves once the server has answered a request of this path (or dropped it). */
-function answered(path: string) {
-  return new Promise<void>((done) => {
-    const seen = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname !== path) return;
-      server.events.removeListener('request:end', seen);
-      done();
-    };
-    server.events.on('request:end', seen);
-  });
-}
-async function settleAfter(reply: Promise<void>) {
-  await act(async () => {
-    await reply;
-    for (let i = 0; i < 12; i += 1) await new Promise<void>((done) => setTimeout(done, 0));
-  });
-}
 
 async function openDetail() {
-  renderNavigator(
+  renderScreen(
     <LiveStack
       first="CheckoutListDetail"
       detail={{ id: LIST, listName: 'ไลฟ์ครัวคุณยาย', beOverdue: 0, callback: () => undefined }}
@@ -106,7 +77,7 @@ describe('the stock sheet', () => {
       '8',
       '8',
     ]);
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     fireEvent.press(screen.getByTestId(`${sheet}-save`));
     await settleAfter(saved);
     expect(bodies(LIMITS)).toEqual([
@@ -149,7 +120,7 @@ describe('the stock sheet', () => {
     await choose(APRON, 'stock');
     type(`limit-pop-stock-input-${RED_SKU}`, '3');
     failNext(LIMITS, fault);
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     fireEvent.press(screen.getByTestId('limit-pop-stock-save'));
     await settleAfter(saved);
     expect(card(APRON).getByText('Stock：30')).toBeTruthy();
@@ -161,7 +132,7 @@ describe('the stock sheet', () => {
   it('ten taps on Save send one request', async () => {
     await openDetail();
     await choose(APRON, 'stock');
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     const save = screen.getByTestId('limit-pop-stock-save');
     for (let i = 0; i < 10; i += 1) fireEvent.press(save);
     await settleAfter(saved);
@@ -179,7 +150,7 @@ describe('the purchase-limit sheet', () => {
     type('limit-pop-purchase-batch', '4');
     expect(input('limit-pop-purchase-batch').props.value).toBe('0');
     type('limit-pop-purchase-input-5008041', '4');
-    const saved = answered(LIMITS);
+    const saved = answered(server, LIMITS);
     fireEvent.press(screen.getByTestId('limit-pop-purchase-save'));
     await settleAfter(saved);
     expect(bodies(LIMITS)).toEqual([
@@ -219,7 +190,7 @@ describe('the product code sheet', () => {
       'AP1Naturalindigoextralongwithtwop',
     );
     type(`code-pop-input-${RED_SKU}`, 'R 2.');
-    const saved = answered(CODES);
+    const saved = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(saved);
     expect(bodies(CODES)).toEqual([
@@ -245,7 +216,7 @@ describe('the product code sheet', () => {
     await choose(APRON, 'code');
     type('code-pop-item', 'TEA');
     type(`code-pop-input-${LONG_SKU}`, 'S');
-    const saved = answered(CODES);
+    const saved = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(saved);
     expect(screen.getByTestId(`code-pop-clash-${LONG_SKU}`).props.children).toBe(
@@ -260,7 +231,7 @@ describe('the product code sheet', () => {
     type('code-pop-item', 'TEA');
     type(`code-pop-input-${LONG_SKU}`, 'K');
     expect(screen.queryByTestId(`code-pop-clash-${LONG_SKU}`)).toBeNull();
-    const again = answered(CODES);
+    const again = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(again);
     expect(screen.queryByTestId('code-pop')).toBeNull();
@@ -282,7 +253,7 @@ describe('the product code sheet', () => {
     await choose(APRON, 'code');
     type('code-pop-item', 'AP');
     failNext(CODES, fault);
-    const failed = answered(CODES);
+    const failed = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(failed);
     expect(screen.getByTestId('code-pop')).toBeTruthy();
@@ -290,7 +261,7 @@ describe('the product code sheet', () => {
     else expect(toast.current()).toBeNull();
     expect(input('code-pop-item').props.value).toBe('AP');
     expect(codeBars(APRON)).toEqual([]);
-    const again = answered(CODES);
+    const again = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(again);
     expect(requestLog.count(CODES)).toBe(2);
@@ -301,7 +272,7 @@ describe('the product code sheet', () => {
     await openDetail();
     await choose(APRON, 'code');
     type('code-pop-item', 'AP');
-    const saved = answered(CODES);
+    const saved = answered(server, CODES);
     const save = screen.getByTestId('code-pop-save');
     for (let i = 0; i < 10; i += 1) fireEvent.press(save);
     await settleAfter(saved);
@@ -314,7 +285,7 @@ describe('the product code sheet', () => {
     await choose(APRON, 'code');
     type('code-pop-item', 'AP');
     failNext(CODES, { code: -1, message: 'Refused', result: null });
-    const failed = answered(CODES);
+    const failed = answered(server, CODES);
     fireEvent.press(screen.getByTestId('code-pop-save'));
     await settleAfter(failed);
     expect(toast.current()).toMatchObject({

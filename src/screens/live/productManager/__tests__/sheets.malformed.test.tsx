@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { LiveStack } from '@/test/liveStack';
+import { signIn } from '@/test/sandboxScreen';
 
 const APRON = 500803;
 const RED_SKU = 5008032;
@@ -25,8 +24,7 @@ describeMalformedReplies('Stock and code sheets', {
   login: { isLogin: true, language: 'en' },
   before: async () => {
     I18n.locale = 'en';
-    await installStandIns();
-    await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
+    await signIn(DEMO.affiliate.id);
   },
   endpoints: [
     { method: 'POST', path: '/api-member/liveListDetail/updateStockLimit', result: null },

@@ -1,42 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList, Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
 import { itemListVoReply } from '@/test/liveFixtures';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const PICKED = '/api-mall/item/shop/listPickItemWithLiveNew';
 const FOR_YOU = '/api-mall/waterfall/itemsForLiveList';
 const INSERT = '/api-member/liveListDetail/insertNew';
 
 beforeEach(async () => {
-  market.reset();
   setOS('ios');
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreOS();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const tab = (tag: 'collect' | 'recommend') => screen.getByTestId(`pick-list-${tag}`);
@@ -54,7 +39,7 @@ const endOf = (list: { props: { onEndReached: () => void } }) =>
   });
 
 async function openPicking(login = {}) {
-  const rendered = renderNavigator(<LiveStack first="SelectProducts" />, { isLogin: true, ...login });
+  const rendered = renderScreen(<LiveStack first="SelectProducts" />, { isLogin: true, ...login });
   await waitFor(() => expect(within(tab('collect')).getAllByTestId(/^pick-row-/).length).toBeGreaterThan(0));
   await waitFor(() =>
     expect(within(tab('recommend')).getAllByTestId(/^pick-row-/).length).toBeGreaterThan(0),
@@ -148,7 +133,7 @@ describe('picking goods for a new list', () => {
 describe('the empty Selected tab', () => {
   it('shows the hint and View My Selections, whose callback reloads the tab', async () => {
     failNext(PICKED, { code: 200, message: 'ok', result: [] });
-    renderNavigator(<LiveStack first="SelectProducts" />, { isLogin: true });
+    renderScreen(<LiveStack first="SelectProducts" />, { isLogin: true });
     expect(await screen.findByText('Your selection is empty, picking item right away!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pick-view-selections'));
     const route = navigationRef.getCurrentRoute();
@@ -164,7 +149,7 @@ describe('the empty Selected tab', () => {
   it('a failed load shows the empty state; a refused one stays blank', async () => {
     failNext(PICKED, 'drop');
     failNext(FOR_YOU, { code: 500, message: 'busy', result: null });
-    renderNavigator(<LiveStack first="SelectProducts" />, { isLogin: true });
+    renderScreen(<LiveStack first="SelectProducts" />, { isLogin: true });
     expect(await screen.findByTestId('pick-empty-collect')).toBeTruthy();
     await waitFor(() => expect(requestLog.count(FOR_YOU)).toBe(1));
     expect(screen.queryByTestId('pick-empty-recommend')).toBeNull();
@@ -180,7 +165,7 @@ describe('creating the list', () => {
 
   it('sends one request for ten taps, in pick order, then goes back with the new list', async () => {
     let callback: jest.Mock | null = null;
-    renderNavigator(<LiveStack />, { isLogin: true });
+    renderScreen(<LiveStack />, { isLogin: true });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutList'));
     callback = jest.fn();
     act(() => navigationRef.navigate('SelectProducts', { callback }));

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { setupServer } from 'msw/native';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { Provider } from 'react-redux';
-import { handlers } from '../../../../../sandbox/handlers';
 import { DEMO, issueToken, memberById, userInfoOf } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/app/navigation';
 import { deviceEvents } from '@/core/events';
-import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import {
@@ -22,13 +19,10 @@ import {
   setLogin,
   setUserInfo,
 } from '@/core/store';
-import { toast } from '@/core/toast';
 import { restoreOS, setOS } from '@/test/http';
 import { logout } from '@/screens/account/settings/settingsRules';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+sandboxServer({ unhandled: 'bypass', locale: 'en' });
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 // secure storage's keys allow no colon
@@ -74,18 +68,14 @@ async function signedIn() {
 }
 
 beforeEach(async () => {
-  market.reset();
   await AsyncStorage.clear();
   secureValues.clear();
   setOS('ios');
-  I18n.locale = 'en';
   await installStandIns();
 });
 afterEach(() => {
   restoreOS();
   jest.restoreAllMocks();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 describe('the page token at rest', () => {

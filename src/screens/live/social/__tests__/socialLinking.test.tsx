@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { AUTH_EXPIRED, grantUserToken, pagesFor } from '../../../../../sandbox/market/facebook';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
-import { installStandIns, registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
+import { registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
 import { restoreOS, setOS } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { SocialStack } from '@/test/socialStack';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 const PAGES = '/api-member/fbMessager/getFbPages';
 const POSTS = '/api-member/fbMessager/getFbPosts';
@@ -44,23 +37,16 @@ let events: unknown[] = [];
 let subscription: { remove(): void } | undefined;
 
 beforeEach(async () => {
-  market.reset();
   sent.length = 0;
   events = [];
   subscription = deviceEvents.on('FacebookBindLiveRoom', (payload) => events.push(payload));
   setOS('ios');
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
 afterEach(() => {
   subscription?.remove();
-  server.resetHandlers();
   restoreNativeModules();
   restoreOS();
   jest.restoreAllMocks();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 const liveAuth = () => ({ token: grantUserToken().token, expireAt: Math.floor(Date.now() / 1000) + 3600 });
@@ -78,7 +64,7 @@ function deferred<T>() {
 
 describe('authorising the app on the social pages', () => {
   const openAuth = (login = {}) =>
-    renderNavigator(<SocialStack first={{ name: 'CheckoutAuth', params: { listId: 5012 } }} />, {
+    renderScreen(<SocialStack first={{ name: 'CheckoutAuth', params: { listId: 5012 } }} />, {
       isLogin: true,
       ...login,
     });
@@ -134,7 +120,7 @@ describe('authorising the app on the social pages', () => {
 
 describe('the pages', () => {
   const openPages = (facebookPageAuthToken?: { token: string; expireAt: number }) =>
-    renderNavigator(<SocialStack first={{ name: 'CheckoutPages', params: { listId: 5012 } }} />, {
+    renderScreen(<SocialStack first={{ name: 'CheckoutPages', params: { listId: 5012 } }} />, {
       isLogin: true,
       facebookPageAuthToken,
     });
@@ -211,7 +197,7 @@ describe('the live posts of a page', () => {
       (p) => p.id === id,
     )!;
   const openRooms = (params: Partial<Rooms>) =>
-    renderNavigator(
+    renderScreen(
       <SocialStack first={{ name: 'CheckoutLiveRooms', params: { listId: 5011, ...params } as Rooms }} />,
       { isLogin: true },
     );
@@ -337,7 +323,7 @@ describe('the live posts of a page', () => {
 
 describe('from the lists screen to a bound room', () => {
   it('Link with Facebook, a page, a post: the room leads that list, as No Title', async () => {
-    renderNavigator(<SocialStack />, { isLogin: true, facebookPageAuthToken: liveAuth() });
+    renderScreen(<SocialStack />, { isLogin: true, facebookPageAuthToken: liveAuth() });
     const card = async () => within(await screen.findByTestId('checkout-list-card-5012'));
     fireEvent.press((await card()).getByTestId('checkout-list-facebook'));
     fireEvent.press(await screen.findByTestId(`social-page-${SILK}`));

@@ -1,43 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
-import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
 import { LiveStack } from '@/test/liveStack';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
 const recorder = requestRecorder();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({
+  unhandled: 'bypass',
+  recorder,
+  member: DEMO.affiliate.id,
+  locale: 'en',
+});
 
 const LIST = 5009;
 const LINES = `/api-member/liveList/selectByIdWithOrvela/${LIST}`;
 const DELETE = '/api-member/liveListDetail/deleteDetail';
 const PIN = '/api-member/liveListDetail/updateListDetail';
-
-beforeEach(async () => {
-  market.reset();
-  recorder.seen.length = 0;
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
-});
 
 const line = (itemId: number, fields: Record<string, unknown> = {}) => ({
   liveListDetailId: itemId * 10,
@@ -62,7 +46,7 @@ const lines = (result: unknown) => ({ code: 200, message: 'ok', result });
 
 /** The manager over the lists screen, so that Save and back have somewhere to go. */
 async function openManager() {
-  renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() => navigationRef.navigate('ManagerProducts', { id: LIST }));
   await screen.findByTestId('manager-products-screen');
@@ -191,7 +175,7 @@ const DATA = {
   invalidList: [line(4, { status: 3, liveListId: LIST })],
 };
 async function openWith(name: 'CheckoutDelete' | 'CheckoutSort', data: unknown = DATA) {
-  renderNavigator(<LiveStack />, { isLogin: true, language: 'en' });
+  renderScreen(<LiveStack />, { isLogin: true, language: 'en' });
   await screen.findByTestId('checkout-list-screen');
   act(() => navigationRef.navigate(name, { data } as never));
   await screen.findByTestId(name === 'CheckoutDelete' ? 'checkout-delete-screen' : 'checkout-sort-screen');

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import ActivityRewardDetails from '../ActivityRewardDetails';
 import { activityLook, isUnpaid } from '../activityRules';
 
@@ -35,13 +34,10 @@ describe('the activity status table', () => {
   ])('settlementStatus %p is unpaid: %p', (status, unpaid) => expect(isUnpaid(status)).toBe(unpaid));
 });
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   act(() => toast.hide());
 });
-afterAll(() => server.close());
 
 const activity = (n: number) => ({
   name: `a${n}`,
@@ -70,7 +66,7 @@ function market(all: number, code = 200) {
 
 const Stack = createNativeStackNavigator<MainParamList>();
 const open = () =>
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ActivityRewardDetails" component={ActivityRewardDetails} />
     </Stack.Navigator>,

@@ -1,28 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { navigationRef } from '@/app/navigation';
 import { RouteProbe } from '@/test/routeProbe';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, testServer } from '@/test/sandboxScreen';
 import NewShopkeeperMission from '../NewShopkeeperMission';
 import OrderRewardMission from '../OrderRewardMission';
 
 const MISSIONS = `${config.baseUrl}/api-member/member/mission/getMemberMissionList`;
 
-const server = setupServer();
+const server = testServer();
 // requests still held when a test ends are let go, so nothing stays open
 const stillHeld: (() => void)[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   stillHeld.splice(0).forEach((release) => release());
-  server.resetHandlers();
   I18n.locale = undefined;
 });
-afterAll(() => server.close());
 
 const task = (name: string, jumpType: number, extra: Record<string, unknown> = {}) => ({
   icon: 'https://pictures.test/t.png',
@@ -96,7 +92,7 @@ const others = [
 ] as const;
 
 function open(route: 'NewShopkeeperMission' | 'OrderRewardMission', params?: { id?: number | string }) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NewShopkeeperMission" component={NewShopkeeperMission} initialParams={params} />
       <Stack.Screen name="OrderRewardMission" component={OrderRewardMission} initialParams={params} />

@@ -1,26 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { MainParamList } from '@/app/routes';
 import { parse } from '@/core/api/schema';
 import { rewardDetailSchema } from '@/core/api/records/missions';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import MissionRewardsDetail from '../MissionRewardsDetail';
 import { rewardRow } from '../rewardRows';
 
 const REWARDS = `${config.baseUrl}/api-member/member/mission/getRewardDetailList`;
 
-const server = setupServer();
+const server = testServer();
 const stillHeld: (() => void)[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   stillHeld.splice(0).forEach((release) => release());
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 const MORNING = new Date(2024, 2, 1, 9, 5).getTime();
 const EVENING = new Date(2024, 2, 1, 21, 40).getTime();
@@ -103,7 +99,7 @@ const pageOf = (from: number, n: number, total = 11) => ({
 
 const Stack = createNativeStackNavigator<MainParamList>();
 function open() {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MissionRewardsDetail" component={MissionRewardsDetail} />
     </Stack.Navigator>,

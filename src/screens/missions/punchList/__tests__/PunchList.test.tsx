@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { navigationRef } from '@/app/navigation';
 import { RouteProbe } from '@/test/routeProbe';
 import type { MainParamList } from '@/app/routes';
@@ -11,7 +10,7 @@ import { installStandIns, registerStandIn } from '@/core/native';
 import type { UserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
 import { requestRecorder } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import PunchList from '../PunchList';
 import { readUserInfo } from '@/core/api/recordSchemas';
 
@@ -19,13 +18,10 @@ const PRODUCTS = `${config.baseUrl}/api-member/member/mission/getRedemptionProdu
 const CHECKOUT = `${config.baseUrl}/api-mall/order/checkOrder`;
 const SHORTEN = `${config.baseUrl}/api-base/link/getLongLink`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   act(() => toast.hide());
 });
-afterAll(() => server.close());
 
 const MEMBER = readUserInfo({
   id: 10002,
@@ -86,7 +82,7 @@ function market({
 
 const Stack = createNativeStackNavigator<MainParamList>();
 function open() {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PunchList" component={PunchList} />
       <Stack.Screen name="ItemDetail" component={RouteProbe} />

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { View } from 'react-native';
 import type { MainParamList } from '@/app/routes';
 import { billingDetailSchema } from '@/core/api/records/incentives';
 import { parse } from '@/core/api/schema';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import RewardsDetail from '../RewardsDetail';
 import {
   ALL_PERIOD,
@@ -114,14 +113,11 @@ const LIST = `${config.baseUrl}/api-member/commission/settlement/getBillingDetai
 const STATS = `${config.baseUrl}/api-member/commission/settlement/getBillingDetailStatistics`;
 const PERIODS = `${config.baseUrl}/api-member/commission/settlement/getAccountPeriodVo`;
 
-const server = setupServer();
+const server = testServer();
 const stillHeld: (() => void)[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   stillHeld.splice(0).forEach((release) => release());
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 type Reply = { code: number; result?: unknown } | 'offline';
 function held() {
@@ -164,7 +160,7 @@ const line = (orderId: string) => ({
 });
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(params?: MainParamList['RewardsDetail']) {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="RewardsDetail" component={RewardsDetail} initialParams={params} />
     </Stack.Navigator>,

@@ -1,25 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { View } from 'react-native';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, testServer } from '@/test/sandboxScreen';
 import JoinSameLevelIncentive from '../JoinSameLevelIncentive';
 
-const server = setupServer();
+const server = testServer();
 const stillHeld: (() => void)[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   stillHeld.splice(0).forEach((release) => release());
-  server.resetHandlers();
   act(() => toast.hide());
   I18n.locale = undefined;
 });
-afterAll(() => server.close());
 
 type Reply = { code: number; result?: unknown } | 'offline';
 interface Held {
@@ -83,7 +79,7 @@ const page = (names: string[], total: number) => ({
 
 const Stack = createNativeStackNavigator<MainParamList>();
 function open() {
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="JoinSameLevelIncentive" component={JoinSameLevelIncentive} />
     </Stack.Navigator>,

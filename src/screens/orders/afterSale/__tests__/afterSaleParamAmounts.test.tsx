@@ -1,27 +1,17 @@
 // The refund and return requests draw the line's amounts from the order they open with, not from a
 // reply: each is opened with amounts no shop charges as they stand and must draw none raw.
 import { act, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { MONEY_VALUES, rawMoneyTexts } from '@/test/malformedReplies';
-import { renderNavigator } from '@/test/renderNavigator';
 import { stackOf } from '@/test/screenStacks';
-import { handlers } from '../../../../../sandbox/handlers';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import OrderRequestRefund from '../OrderRequestRefund';
 import ReturnRequest from '../ReturnRequest';
 import ReturnRequestInfo from '../ReturnRequestInfo';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await signedIn(DEMO.affiliate.id);
+  await signIn(DEMO.affiliate.id);
 });
 
 const login = {
@@ -72,7 +62,7 @@ async function open(
   amount: unknown,
 ) {
   const Screen = screenWith(amount);
-  const { view } = renderNavigator(<Screen />, login);
+  const { view } = renderScreen(<Screen />, login);
   expect(await screen.findByText(shown)).toBeTruthy();
   await act(async () => new Promise((ok) => setTimeout(ok, 20)));
   return view;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { requestsOf } from '../../../../../sandbox/market/afterSale';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -65,7 +65,7 @@ const Detail = () => (
 const login = { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } };
 const before = async () => {
   I18n.locale = 'en';
-  await signedIn(DEMO.affiliate.id);
+  await signIn(DEMO.affiliate.id);
   (uploadPicture as jest.Mock).mockResolvedValue({
     code: 200,
     message: 'ok',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -34,7 +34,7 @@ describeMalformedReplies('Refund request', {
   login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } },
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
     (uploadPicture as jest.Mock).mockResolvedValue({
       code: 200,
       message: 'ok',

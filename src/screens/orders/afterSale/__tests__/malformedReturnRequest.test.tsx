@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -25,7 +25,7 @@ const CANCEL_INFO = {
 const login = { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } };
 const before = async () => {
   I18n.locale = 'en';
-  await signedIn(DEMO.affiliate.id);
+  await signIn(DEMO.affiliate.id);
 };
 
 const Step1 = stackOf('ReturnRequest', ReturnRequest, { orderInfo: ITEM });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { stackOf } from '@/test/screenStacks';
 import { DEMO } from '../../../../../sandbox/market/members';
@@ -45,7 +45,7 @@ describeMalformedReplies('Returns list', {
   login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } },
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   endpoints: [
     { path: '/api-mall/order/reverse/list', result: ROWS, money: ['actualFee', 'itemUnitPrice', 'commission', 'unitFee', 'payableFee', 'refundAmount', 'realRefund'] },

@@ -3,24 +3,18 @@ import { holdsTypedPhones, LOCAL_PHONE, TYPED_PHONES } from '@/test/typedPhones'
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
-import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { registerStandIn, removeNativeModule, restoreNativeModules } from '@/core/native';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../../sandbox/handlers';
+import { currentRoute, marketUpload, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestsOf, type ReverseRequest } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { ensureRefundDetailSeeds, sellerMove, shipmentOf } from '../../../../../sandbox/market/refundDetail';
-import { market } from '../../../../../sandbox/market/state';
-import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import RefundDetail from '../RefundDetail';
 import ReturnMethod from '../ReturnMethod';
 
@@ -32,23 +26,13 @@ jest.mock('@/core/http/upload', () => ({
   uploadPicture: jest.fn(),
 }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+sandboxServer({ locale: 'en' });
 afterEach(() => {
-  server.resetHandlers();
   restoreNativeModules();
-  act(() => toast.hide());
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  market.reset();
   ensureRefundDetailSeeds();
-  I18n.locale = 'en';
-  (uploadPicture as jest.Mock).mockImplementation(async () => ({
-    code: 200,
-    message: 'ok',
-    result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
-  }));
+  (uploadPicture as jest.Mock).mockImplementation(marketUpload);
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -66,8 +50,8 @@ async function open(r: ReverseRequest, callback?: (step: 2) => void) {
 }
 
 async function openOnly(r: ReverseRequest, callback?: (step: 2) => void) {
-  const user = await signedIn(aff);
-  renderNavigator(
+  const user = await signIn(aff);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="RefundDetail" component={RefundDetail} />

@@ -1,23 +1,16 @@
 // The returns list, the refund request and the refund account over the sandbox market.
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
 import { orderApi } from '@/core/api/orderApi';
-import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
-import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
-import { handlers } from '../../../../../sandbox/handlers';
+import { currentRoute, marketUpload, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
-import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import AddBankAccount from '../AddBankAccount';
 import MyReturns from '../MyReturns';
 import { refundDeadline } from '../MyReturnsList';
@@ -31,22 +24,10 @@ jest.mock('@/core/http/upload', () => ({
   uploadPicture: jest.fn(),
 }));
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
-});
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
   // each upload answers a picture the market really holds
-  (uploadPicture as jest.Mock).mockImplementation(async () => ({
-    code: 200,
-    message: 'ok',
-    result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
-  }));
+  (uploadPicture as jest.Mock).mockImplementation(marketUpload);
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -55,8 +36,8 @@ function Params({ route }: NativeStackScreenProps<MainStackParamList>) {
 }
 
 async function open(memberId: number = DEMO.affiliate.id) {
-  const user = await signedIn(memberId);
-  renderNavigator(
+  const user = await signIn(memberId);
+  renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       <Stack.Screen name="TabNav" component={Params} />
       <Stack.Screen name="MyReturns" component={MyReturns} />

@@ -1,31 +1,22 @@
 // The older two-step return request over the sandbox market, with the app's persisted store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 import type { MainStackParamList } from '@/app/routes';
 import { navigationRef } from '@/app/navigation';
 import { Text } from '@/components/Text';
-import { ToastHost } from '@/components/toast';
-import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
-import { I18n } from '@/core/i18n';
 import { AppRoot } from '@/app/AppRoot';
 import { deviceEvents } from '@/core/events';
 import { createAppStore, setBankInfo, setFirstLaunch, setLogin, setUserInfo } from '@/core/store';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { currentRoute } from '@/test/renderNavigator';
+import { currentRoute, marketUpload, renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { logout } from '@/screens/account/settings/settingsRules';
-import { handlers } from '../../../../../sandbox/handlers';
 import { deliveredItem, requestByOrderId, requestsOf } from '../../../../../sandbox/market/afterSale';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
-import { FILES_PATH, storePicture } from '../../../../../sandbox/market/uploads';
 import BankTransfer from '../BankTransfer';
 import ReturnRequest from '../ReturnRequest';
 import ReturnRequestInfo from '../ReturnRequestInfo';
@@ -46,23 +37,11 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 const SECRET_KEY = 'persist_root.login.bankInfo';
 const NUMBER = '4081234567';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
-});
-afterAll(() => server.close());
+sandboxServer({ locale: 'en' });
 beforeEach(async () => {
-  market.reset();
   await AsyncStorage.clear();
   secureValues.clear();
-  I18n.locale = 'en';
-  (uploadPicture as jest.Mock).mockImplementation(async () => ({
-    code: 200,
-    message: 'ok',
-    result: `${config.baseUrl}${FILES_PATH}/${storePicture(new Uint8Array([0xff, 0xd8, 0xff]), { type: 'image/jpeg', ext: 'jpg' })}`,
-  }));
+  (uploadPicture as jest.Mock).mockImplementation(marketUpload);
 });
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -90,22 +69,19 @@ const aff = DEMO.affiliate.id;
 const cables = () => deliveredItem(aff, 95003, 2)!;
 
 async function open(app?: App) {
-  const user = await signedIn(aff);
+  const user = await signIn(aff);
   const a = app ?? (await startStore());
   a.store.dispatch(setUserInfo(user));
   a.store.dispatch(setLogin(true));
-  render(
-    <Provider store={a.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="TabNav">
-          <Stack.Screen name="TabNav" component={Params} />
-          <Stack.Screen name="ReturnRequest" component={ReturnRequest} />
-          <Stack.Screen name="ReturnRequestInfo" component={ReturnRequestInfo} />
-          <Stack.Screen name="BankTransfer" component={BankTransfer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+  renderScreen(
+    <Stack.Navigator initialRouteName="TabNav">
+      <Stack.Screen name="TabNav" component={Params} />
+      <Stack.Screen name="ReturnRequest" component={ReturnRequest} />
+      <Stack.Screen name="ReturnRequestInfo" component={ReturnRequestInfo} />
+      <Stack.Screen name="BankTransfer" component={BankTransfer} />
+    </Stack.Navigator>,
+    {},
+    { store: a.store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('ReturnRequest', { orderInfo: cables() }));
@@ -284,7 +260,7 @@ describe('older return request', () => {
 describe('the stored account when the sign-in expires', () => {
   it('is cleared from the state and from secure storage', async () => {
     const app = await startStore();
-    const user = await signedIn(aff);
+    const user = await signIn(aff);
     app.store.dispatch(setUserInfo(user));
     app.store.dispatch(setFirstLaunch(false));
     app.store.dispatch(setLogin(true));

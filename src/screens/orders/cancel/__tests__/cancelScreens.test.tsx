@@ -9,14 +9,11 @@ import { Text } from '@/components/Text';
 import { cancelDetailSchema, cancelledOrderSchema } from '@/core/api/records/cancel';
 import { orderItemSchema, orderSchema } from '@/core/api/records/order';
 import { parse } from '@/core/api/schema';
-import { I18n, loadLanguage } from '@/core/i18n';
+import { loadLanguage } from '@/core/i18n';
 import { toast } from '@/core/toast';
-import { signedIn } from '@/test/checkoutChain';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer, signIn } from '@/test/sandboxScreen';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { config } from '@/core/config';
-import { handlers } from '../../../../../sandbox/handlers';
 import {
   cancellationRows,
   cancelSeeds,
@@ -26,7 +23,6 @@ import {
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, memberById } from '../../../../../sandbox/market/members';
 import { orderByNo, orderRecord } from '../../../../../sandbox/market/orders';
-import { market } from '../../../../../sandbox/market/state';
 import { CancelModal } from '../cancelModal';
 import { cancelBody, cancelCards, detailParamsOf, headOf, resultOf } from '../cancelRules';
 import CancelOrder from '../CancelOrder';
@@ -35,20 +31,8 @@ import MyCancellations from '../MyCancellations';
 import OrderCanceled from '../OrderCanceled';
 import OrderRefundOnItsWay from '../OrderRefundOnItsWay';
 
-const server = setupServer(...handlers);
-beforeAll(async () => {
-  await loadLanguage('en');
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  act(() => toast.hide());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market.reset();
-  I18n.locale = 'en';
-});
+const server = sandboxServer({ locale: 'en' });
+beforeAll(() => loadLanguage('en'));
 
 const item = (fields: Record<string, unknown>) => parse(orderItemSchema, { count: 1, ...fields });
 const order3 = parse(orderSchema, { orderNo: 'OV1', orderItemVo: [{ id: 1 }, { id: 2 }, { id: 3 }] });
@@ -159,8 +143,8 @@ async function mount<R extends keyof MainStackParamList>(
   component: React.ComponentType<never>,
   params: MainStackParamList[R],
 ) {
-  const user = await signedIn(DEMO.affiliate.id);
-  const view = renderNavigator(
+  const user = await signIn(DEMO.affiliate.id);
+  const view = renderScreen(
     <Stack.Navigator initialRouteName="TabNav">
       {OTHERS.filter((o) => o !== name).map((o) => (
         <Stack.Screen key={o} name={o} component={Params} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies, whenShown } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import CancelOrder from '../CancelOrder';
@@ -27,7 +27,7 @@ const check = (name: string, element: () => React.ReactElement, path: string) =>
     login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } },
     before: async () => {
       I18n.locale = 'en';
-      await signedIn(DEMO.affiliate.id);
+      await signIn(DEMO.affiliate.id);
     },
     endpoints: [
       { path: '/api-mall/order/member/cancel/getType', result: [{ id: 60 }, { id: 69 }] },

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import OrderCanceled from '../OrderCanceled';
@@ -13,7 +13,7 @@ const check = (name: string, element: () => React.ReactElement, title: string) =
     login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } },
     before: async () => {
       I18n.locale = 'en';
-      await signedIn(DEMO.affiliate.id);
+      await signIn(DEMO.affiliate.id);
     },
     endpoints: [{ path: GRID, result: { total: 1, list: [CARD] }, money: ['price', 'actualFee', 'commissionFee'] }],
     drawn: async () => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { I18n } from '@/core/i18n';
-import { signedIn } from '@/test/checkoutChain';
+import { signIn } from '@/test/sandboxScreen';
 import { describeMalformedReplies } from '@/test/malformedReplies';
 import { DEMO } from '../../../../../sandbox/market/members';
 import MyCancellations from '../MyCancellations';
@@ -13,7 +13,7 @@ describeMalformedReplies('My cancellations', {
   login: { isLogin: true, userInfo: { id: DEMO.affiliate.id, memberLevel: 2 } },
   before: async () => {
     I18n.locale = 'en';
-    await signedIn(DEMO.affiliate.id);
+    await signIn(DEMO.affiliate.id);
   },
   endpoints: [
     { method: 'POST', path: '/api-mall/order/member/cancel/list', result: { total: 1, list: [ROW] }, money: ['price', 'actualFee', 'unitFee'] },

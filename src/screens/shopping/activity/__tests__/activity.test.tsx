@@ -1,21 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList, Image, StyleSheet, Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
 import { scaleSizeW } from '@/core/util/scale';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import GeneralActivity from '../GeneralActivity';
 import JoinActivity from '../JoinActivity';
 import { activitySettings, bannerHeight } from '../activityRules';
@@ -34,16 +30,12 @@ describe('the banner height', () => {
 const WATERFALL = `${config.baseUrl}/api-mall/waterfall/itemWaterFallList`;
 const PATH = '/api-mall/waterfall/itemWaterFallList';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
 
 const getSize = Image.getSize;
 let asked: Record<string, string>[] = [];
 let sizes: Record<string, [number, number] | null> = {};
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
   await installStandIns();
   asked = [];
   sizes = {
@@ -64,10 +56,7 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   Image.getSize = getSize;
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
@@ -81,7 +70,7 @@ function open(
   first: 'GeneralActivity' | 'HotActivity' | 'JoinActivity',
   userInfo: object = { id: 1, memberLevel: 2 },
 ) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
       <Stack.Screen name="GeneralActivity" component={GeneralActivity} />
       <Stack.Screen name="HotActivity" component={GeneralActivity} />

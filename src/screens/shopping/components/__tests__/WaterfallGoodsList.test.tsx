@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
+import { testServer } from '@/test/sandboxScreen';
 import { Profiler, useCallback } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,14 +17,11 @@ import { WaterfallGoodsList, type WaterfallGoodsListProps } from '../WaterfallGo
 const WATERFALL = `${config.baseUrl}/api-mall/waterfall/itemWaterFallList`;
 const PICK = `${config.baseUrl}/api-member/member/shop/changePickStatus`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   toast.hide();
   I18n.locale = undefined;
 });
-afterAll(() => server.close());
 
 const goods = (n: number, over: Partial<GoodsCard> = {}): GoodsCard => ({
   itemId: 100 + n,

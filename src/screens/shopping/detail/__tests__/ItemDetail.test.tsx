@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { DETAIL_IDS } from '../../../../../sandbox/market/detailGoods';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
@@ -16,7 +14,7 @@ import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import ItemDetail, { prefetch } from '../ItemDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -37,18 +35,9 @@ const SHOPPER = {
   mobile: '812345678',
 };
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
   await installStandIns();
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
@@ -62,7 +51,7 @@ async function open(
   params: Partial<MainParamList['ItemDetail']> = {},
 ) {
   await tokenUtil.saveToken(issueToken(memberById(member.id)!));
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={ItemDetail} initialParams={{ id, ...params }} />
       <Stack.Screen name="OrderConfirm" component={Probe} />

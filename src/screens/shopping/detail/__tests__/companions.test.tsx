@@ -1,21 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { scaleSizeW } from '@/core/util/scale';
-import { handlers } from '../../../../../sandbox/handlers';
 import { DETAIL_IDS } from '../../../../../sandbox/market/detailGoods';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { registerStandIn, removeNativeModule } from '@/core/native';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import {
   DeleveryFeeModal,
   OptionView,
@@ -26,19 +22,7 @@ import {
 } from '../companions';
 
 const VIEWED = '/api-mall/item/shop/getViewedItem';
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.shopper.id)!));
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-});
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.shopper.id, locale: 'en' });
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -55,7 +39,7 @@ function Host({ navigation, route }: MainScreenProps<'ItemDetail'>) {
   );
 }
 function openHost(itemId: number, memberLevel = 0) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={Host} initialParams={{ id: itemId }} />
       <Stack.Screen name="WebViewLoad" component={Probe} />

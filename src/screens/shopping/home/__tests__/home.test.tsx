@@ -1,13 +1,7 @@
-import type { ComponentType } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { banners, homeActivities, taskBanners } from '../../../../../sandbox/market/catalog';
 import { setVersionRecord } from '../../../../../sandbox/market/home';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
@@ -15,9 +9,9 @@ import { installStandIns } from '@/core/native';
 import { registerStandIn, removeNativeModule } from '@/core/native/registry';
 import { storeModuleStandIn } from '@/core/native/standIns/storeModule';
 import { toast } from '@/core/toast';
+import { HomeApp } from '@/test/homeScreen';
 import { restoreOS, setOS } from '@/test/http';
-import { renderNavigator } from '@/test/renderNavigator';
-import Home from '../Home';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 
 // every request once, also when a test's own handler answers it
 const recorder = (() => {
@@ -31,31 +25,7 @@ const recorder = (() => {
   });
   return { seen, handler };
 })();
-const server = setupServer(recorder.handler, ...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const Blank = () => null;
-const TARGETS = ['WebViewLoad', 'ItemDetail', 'InviteRerodidid', 'SaleList', 'CheckoutList', 'HomeSearch'];
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home as ComponentType} />
-      <Tab.Screen name="Orvela" component={Blank} />
-    </Tab.Navigator>
-  );
-}
-const App = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="TabNav" component={Tabs} />
-    {TARGETS.map((name) => (
-      <Stack.Screen key={name} name={name} component={Blank} />
-    ))}
-  </Stack.Navigator>
-);
+const server = sandboxServer({ recorder, locale: 'en' });
 
 const paths = () => recorder.seen.map((r) => r.url.pathname);
 const requestsTo = (path: string) => recorder.seen.filter((r) => r.url.pathname === path);
@@ -78,7 +48,7 @@ const AFFILIATE = { id: 10002, memberLevel: 2, fullName: 'Nok', email: 'n@x', mo
 async function mount(
   login: Record<string, unknown> = { isLogin: true, userInfo: AFFILIATE, language: 'en' },
 ) {
-  const rendered = renderNavigator(<App />, login);
+  const rendered = renderScreen(<HomeApp />, login);
   await screen.findByTestId('home-kingkong');
   return rendered;
 }
@@ -95,18 +65,13 @@ async function mountWithGoods(login?: Record<string, unknown>) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  market.reset();
-  recorder.seen.length = 0;
   await installStandIns();
-  I18n.locale = 'en';
   // the web takes the Android branches
   setOS('android');
 });
 afterEach(() => {
-  act(() => toast.hide());
   jest.useRealTimers();
   restoreOS();
-  I18n.locale = undefined;
 });
 
 describe('Home loading', () => {

@@ -1,39 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { goods } from '../../../../../sandbox/market/catalog';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { setSaleSlots, type SaleSlotSeed } from '../../../../../sandbox/market/sales';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import { config } from '@/core/config';
 import { I18n } from '@/core/i18n';
-import { installStandIns } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import SaleList from '../SaleList';
 
 const SLOTS = '/api-mall/spike/item/getSpike';
 const GOODS = '/api-mall/spike/item/getSpikeItemList';
 const T0 = Date.UTC(2026, 11, 28, 11, 59, 50);
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 let goodsQueries: URLSearchParams[] = [];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: T0 });
-  market.reset();
-  I18n.locale = 'en';
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
   goodsQueries = [];
   server.use(
     http.get(`${config.baseUrl}${GOODS}`, ({ request }) => {
@@ -43,9 +31,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
   jest.useRealTimers();
 });
 
@@ -97,7 +82,7 @@ function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(userInfo: object | null = { id: DEMO.affiliate.id, memberLevel: 2 }) {
   details.length = 0;
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SaleList" component={SaleList} />
       <Stack.Screen name="ItemDetail" component={ItemDetail} />

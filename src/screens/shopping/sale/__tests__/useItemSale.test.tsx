@@ -1,27 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext } from '../../../../../sandbox/market/faults';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import type { Id } from '@/core/api/records';
 import { config } from '@/core/config';
 import { installStandIns } from '@/core/native';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { SaleBanner, SaleLabel } from '../SaleBanner';
 import { useItemSale } from '../useItemSale';
 
 const SALE = '/api-mall/spike/item/getSpikeInfo';
 const T0 = Date.UTC(2026, 11, 28, 2, 59, 58);
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass' });
 
 type Answer = Record<string, unknown> | 'drop' | { delay: number; result: Record<string, unknown> };
 /** skuId → the sale the fake server answers for it ("none" for a request without one). */
@@ -29,7 +24,6 @@ let answers: Record<string, Answer> = {};
 let asked: string[] = [];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: T0 });
-  market.reset();
   await installStandIns();
   answers = {};
   asked = [];
@@ -48,7 +42,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
 });
 
@@ -86,7 +79,7 @@ function Other() {
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(propSkuId?: Id) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={Detail} initialParams={{ id: 1, propSkuId }} />
       <Stack.Screen name="SaleList" component={Other} />

@@ -1,18 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList, Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext } from '../../../../../sandbox/market/faults';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
 import { installStandIns } from '@/core/native';
-import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import HomeSearch from '../HomeSearch';
 import HomeSearchResult from '../HomeSearchResult';
 import { nextSearchHistory, SEARCH_MAX_LENGTH, shownHistory } from '../searchRules';
@@ -44,15 +39,11 @@ describe('the search history rule', () => {
 const SEARCH = `${config.baseUrl}/api-mall/item/shop/homeSearch`;
 const WATERFALL = `${config.baseUrl}/api-mall/waterfall/itemWaterFallList`;
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
 
 let searches: Record<string, string>[] = [];
 let grids: Record<string, string>[] = [];
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
   await installStandIns();
   searches = [];
   grids = [];
@@ -68,18 +59,13 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
-});
 
 function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
   return <Text testID="item-detail">{String(route.params.id)}</Text>;
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(first: 'HomeSearch' | 'HomeSearchResult', searchText = '', login = {}) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
       <Stack.Screen name="HomeSearch" component={HomeSearch} />
       <Stack.Screen name="HomeSearchResult" component={HomeSearchResult} initialParams={{ searchText }} />

@@ -1,25 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { setSuperGiftEvent } from '../../../../../sandbox/market/affiliate';
 import { goods } from '../../../../../sandbox/market/catalog';
 import { DETAIL_IDS } from '../../../../../sandbox/market/detailGoods';
 import { requestLog } from '../../../../../sandbox/market/faults';
 import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
 import { isPicked } from '../../../../../sandbox/market/selection';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList } from '@/app/routes';
 import { config } from '@/core/config';
 import { deviceEvents, selectEventAnswer } from '@/core/events';
-import { I18n } from '@/core/i18n';
 import { installStandIns, registerStandIn } from '@/core/native';
 import { tokenUtil } from '@/core/storage';
-import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import ItemDetail from '../../detail/ItemDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -30,16 +25,12 @@ const SILK = 1001; // its second SKU is in the running daily deal
 const MANGO = 1009; // a plain gift
 const FAN = 1017; // not in the demo affiliate's selection
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
 
 let saleSkus: string[] = [];
 let shared: Record<string, unknown>[] = [];
 let answers: boolean[] = [];
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
   await installStandIns();
   saleSkus = [];
   shared = [];
@@ -54,11 +45,6 @@ beforeEach(async () => {
       return undefined;
     }),
   );
-});
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
 });
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
@@ -82,7 +68,7 @@ async function open(
   params: Partial<MainParamList['ItemDetail']> = {},
 ) {
   await tokenUtil.saveToken(issueToken(memberById(memberId)!));
-  renderNavigator(
+  renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={ItemDetail} initialParams={{ id, ...params }} />
       <Stack.Screen name="Orvela" component={Probe} />

@@ -1,13 +1,10 @@
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
-import { handlers } from '../../../../../sandbox/handlers';
+import { sandboxServer } from '@/test/sandboxScreen';
 import { failNext } from '../../../../../sandbox/market/faults';
 import { goods } from '../../../../../sandbox/market/catalog';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { config } from '@/core/config';
-import { installStandIns, registerStandIn } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
+import { registerStandIn } from '@/core/native';
 import { toast } from '@/core/toast';
 import {
   buildGoodsShare,
@@ -19,16 +16,11 @@ import {
   type GoodsShareInput,
 } from '../goodsShare';
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id });
 
 let longLinks: { url: string; linkType: string }[] = [];
 let checkouts: unknown[] = [];
 beforeEach(async () => {
-  market.reset();
-  await installStandIns();
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
   longLinks = [];
   checkouts = [];
   server.use(
@@ -43,7 +35,6 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => server.resetHandlers());
 
 const item = goods.find((g) => g.skus.length >= 2 && g.skus.every((s) => s.stock > 0))!;
 const MEMBER = {

@@ -2,42 +2,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
-import { setupServer } from 'msw/native';
 import { failNext, requestLog, type Fault } from '../../../../../sandbox/market/faults';
 import { goods } from '../../../../../sandbox/market/catalog';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { isPicked } from '../../../../../sandbox/market/selection';
-import { market } from '../../../../../sandbox/market/state';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import { deviceEvents } from '@/core/events';
-import { installStandIns, registerStandIn } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
+import { registerStandIn } from '@/core/native';
 import { toast } from '@/core/toast';
-import { renderNavigator } from '@/test/renderNavigator';
+import { renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import { PickButton } from '../PickButton';
 import { useGoodsSharing } from '../useGoodsSharing';
 
 const PICK = '/api-member/member/shop/changePickStatus';
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id });
 
 let shared: Record<string, unknown>[] = [];
 let answers: boolean[] = [];
 beforeEach(async () => {
-  market.reset();
-  await installStandIns();
   shared = [];
   answers = [];
   registerStandIn('ShareModel', {
     share: (p: Record<string, unknown>) => void shared.push(p),
     isSelectSuccess: ({ isSuccess }: { isSuccess: boolean }) => void answers.push(isSuccess),
   });
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
 });
-afterEach(() => act(() => toast.hide()));
 
 // goods not yet in the demo affiliate's selection
 const [first, second] = goods.filter(
@@ -84,7 +74,7 @@ function Detail({ route }: MainScreenProps<'ItemDetail'>) {
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(id: number, memberLevel = 2, propSkuId?: string) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ItemDetail" component={Detail} initialParams={{ id, propSkuId }} />
     </Stack.Navigator>,

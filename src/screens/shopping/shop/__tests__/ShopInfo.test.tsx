@@ -1,21 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { FlatList, Text } from 'react-native';
-import { handlers } from '../../../../../sandbox/handlers';
 import { failNext, requestLog } from '../../../../../sandbox/market/faults';
 import { EMPTY_STORE, WEAVING_STORE } from '../../../../../sandbox/market/goodsLists';
-import { DEMO, issueToken, memberById } from '../../../../../sandbox/market/members';
-import { market } from '../../../../../sandbox/market/state';
+import { DEMO } from '../../../../../sandbox/market/members';
 import { navigationRef } from '@/app/navigation';
 import type { MainParamList, MainScreenProps } from '@/app/routes';
 import { config } from '@/core/config';
-import { I18n } from '@/core/i18n';
-import { installStandIns, registerStandIn } from '@/core/native';
-import { tokenUtil } from '@/core/storage';
+import { registerStandIn } from '@/core/native';
 import { toast } from '@/core/toast';
-import { currentRoute, renderNavigator } from '@/test/renderNavigator';
+import { currentRoute, renderScreen, sandboxServer } from '@/test/sandboxScreen';
 import ShopInfo from '../ShopInfo';
 
 const SELLER = '/api-user/seller/getSellerInfoById';
@@ -30,20 +25,14 @@ const AFFILIATE = {
   avatar: 'https://pictures.test/a.png?s=1&t=2',
 };
 
-const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const server = sandboxServer({ unhandled: 'bypass', member: DEMO.affiliate.id, locale: 'en' });
 
 let shared: Record<string, unknown>[] = [];
 let longLinks: string[] = [];
 beforeEach(async () => {
-  market.reset();
-  I18n.locale = 'en';
-  await installStandIns();
   shared = [];
   longLinks = [];
   registerStandIn('ShareModel', { share: (payload: Record<string, unknown>) => void shared.push(payload) });
-  await tokenUtil.saveToken(issueToken(memberById(DEMO.affiliate.id)!));
   server.use(
     http.post(`${config.baseUrl}/api-base/link/getLongLink`, async ({ request }) => {
       longLinks.push(new URLSearchParams(await request.clone().text()).get('url') ?? '');
@@ -51,18 +40,13 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  I18n.locale = undefined;
-  act(() => toast.hide());
-});
 
 function ItemDetail({ route }: MainScreenProps<'ItemDetail'>) {
   return <Text testID="item-detail">{String(route.params.id)}</Text>;
 }
 const Stack = createNativeStackNavigator<MainParamList>();
 function open(sellerId: number, userInfo: object | null = AFFILIATE) {
-  return renderNavigator(
+  return renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ShopInfo" component={ShopInfo} initialParams={{ id: sellerId }} />
       <Stack.Screen name="ItemDetail" component={ItemDetail} />
