@@ -2,7 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { Profiler } from 'react';
 import type { TabParamList } from '@/app/routes';
+import { navigationRef } from '@/app/navigation';
+import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
@@ -183,4 +186,51 @@ describe('Account tab', () => {
     // the member fetched on focus, which has no avatar, and no new one on top
     expect(store.getState().login.userInfo?.avatar).toBe('');
   });
+  it.each([
+    ['the same member and counters', 150, 0],
+    ['a changed counter', 151, 1],
+  ])(
+    'a return to the tab with %s draws it again only for what changed',
+    async (_case, toReceive, redraws) => {
+      market();
+      let commits = 0;
+      const Counted = (props: Parameters<typeof AccountTab>[0]) => (
+        <Profiler id="account" onRender={() => (commits += 1)}>
+          <AccountTab {...props} />
+        </Profiler>
+      );
+      const Other = () => <Text testID="other-tab">other</Text>;
+      renderNavigator(
+        <Tab.Navigator>
+          <Tab.Screen name="Account" component={Counted} />
+          <Tab.Screen name="Home" component={Other} />
+        </Tab.Navigator>,
+        { isLogin: true, userInfo: { id: 7 } },
+      );
+      expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
+      await act(async () => new Promise((ok) => setTimeout(ok, 20)));
+      act(() => navigationRef.navigate('Home' as never));
+      await screen.findByTestId('other-tab');
+
+      let asked = 0;
+      const note = () => void (asked += 1);
+      server.events.on('request:end', note);
+      server.use(
+        http.get(`${config.baseUrl}/api-mall/order/member/countOrder`, () =>
+          HttpResponse.json({ code: 200, message: 'ok', result: { toPay: 2, toship: 0, toReceive } }),
+        ),
+      );
+      try {
+        const before = commits;
+        act(() => navigationRef.navigate('Account' as never));
+        // the focus asks for the member and the counters again
+        await waitFor(() => expect(asked).toBe(2));
+        await act(async () => new Promise((ok) => setTimeout(ok, 20)));
+        expect(screen.getByTestId('account-to_receive-badge').props.children).toBe(String(toReceive));
+        expect(commits - before).toBe(redraws);
+      } finally {
+        server.events.removeListener('request:end', note);
+      }
+    },
+  );
 });
