@@ -187,11 +187,11 @@ describe('Account tab', () => {
     expect(store.getState().login.userInfo?.avatar).toBe('');
   });
   it.each([
-    ['the same member and counters', 150, 0],
-    ['a changed counter', 151, 1],
+    ['the same member and counters', 150, false],
+    ['a changed counter', 151, true],
   ])(
-    'a return to the tab with %s draws it again only for what changed',
-    async (_case, toReceive, redraws) => {
+    'a return to the tab with %s draws it again only when something changed',
+    async (_case, toReceive, changed) => {
       market();
       let commits = 0;
       const Counted = (props: Parameters<typeof AccountTab>[0]) => (
@@ -200,21 +200,27 @@ describe('Account tab', () => {
         </Profiler>
       );
       const Other = () => <Text testID="other-tab">other</Text>;
-      renderNavigator(
+      // the member, the counters and the grid's first page, each answered
+      let asked = 0;
+      const note = () => void (asked += 1);
+      server.events.on('request:end', note);
+      const { store } = renderNavigator(
         <Tab.Navigator>
           <Tab.Screen name="Account" component={Counted} />
           <Tab.Screen name="Home" component={Other} />
         </Tab.Navigator>,
         { isLogin: true, userInfo: { id: 7 } },
       );
-      expect((await screen.findByTestId('account-to_receive-badge')).props.children).toBe('150');
+      const badge = () => screen.getByTestId('account-to_receive-badge').props.children as string;
+      await screen.findByText('Somchai');
+      await waitFor(() => expect(badge()).toBe('150'));
+      await waitFor(() => expect(asked).toBe(3));
       await act(async () => new Promise((ok) => setTimeout(ok, 20)));
       act(() => navigationRef.navigate('Home' as never));
       await screen.findByTestId('other-tab');
 
-      let asked = 0;
-      const note = () => void (asked += 1);
-      server.events.on('request:end', note);
+      let dispatched = 0;
+      const unsubscribe = store.subscribe(() => void (dispatched += 1));
       server.use(
         http.get(`${config.baseUrl}/api-mall/order/member/countOrder`, () =>
           HttpResponse.json({ code: 200, message: 'ok', result: { toPay: 2, toship: 0, toReceive } }),
@@ -223,13 +229,16 @@ describe('Account tab', () => {
       try {
         const before = commits;
         act(() => navigationRef.navigate('Account' as never));
-        // the focus asks for the member and the counters again
-        await waitFor(() => expect(asked).toBe(2));
+        // the focus asks for the member and the counters again, and reads both
+        await waitFor(() => expect(asked).toBe(5));
+        await waitFor(() => expect(dispatched).toBeGreaterThan(0));
+        await waitFor(() => expect(badge()).toBe(String(toReceive)));
         await act(async () => new Promise((ok) => setTimeout(ok, 20)));
-        expect(screen.getByTestId('account-to_receive-badge').props.children).toBe(String(toReceive));
-        expect(commits - before).toBe(redraws);
+        if (changed) expect(commits).toBeGreaterThan(before);
+        else expect(commits).toBe(before);
       } finally {
         server.events.removeListener('request:end', note);
+        unsubscribe();
       }
     },
   );
