@@ -6,6 +6,7 @@ import { requestLog } from '../../sandbox/market/faults';
 import { copiesInState } from '../../sandbox/market/vouchers';
 import { STUB_SHARE } from '../../src/screens/checkout/coupons/cardPicture';
 import type { Journey } from '../harness';
+import { LAYOUT_SHIFT_PROBE, layoutShift } from '../layoutShift';
 import { byTestId, seedSignedIn, tap, toastText, waitFor } from '../steps';
 import { assertLinesInStub, inEachLanguageAndWidth } from './widths';
 
@@ -37,6 +38,9 @@ async function showsTotalOf(page: Page, ids: number[]) {
 
 const pressed = async (page: Page, id: string) =>
   (await page.locator(byTestId(id)).getAttribute('aria-pressed')) === 'true';
+
+const WATERFALL = '/api-mall/waterfall/itemWaterFallList';
+const CART_INFO = '/api-mall/cart/info';
 
 const SILK = 'cart-line-0-0';
 const PANTS = 'cart-line-0-1';
@@ -184,6 +188,36 @@ export const cartJourneys: Journey[] = [
     },
   },
   {
+    name: 'the cart tab holds still while its lines come after the goods grid',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(context, DEMO.shopper.id);
+      await context.addInitScript(LAYOUT_SHIFT_PROBE);
+      // the lines' answer waits until the grid's first page has come and the page has drawn all it
+      // would draw with it: the slowest order of the two answers
+      const gridAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === WATERFALL);
+      await page.route(`**${CART_INFO}`, async (route) => {
+        await gridAnswered;
+        await page.evaluate(
+          () =>
+            new Promise<void>((done) =>
+              requestIdleCallback(() => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+            ),
+        );
+        await route.continue();
+      });
+      await page.goto(`${baseUrl}/cart`);
+      await waitFor(page, SILK);
+      await page.locator(byTestId('goods-card')).first().waitFor();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const shift = await layoutShift(page);
+      assert.ok(shift.total <= 0.05, `layout shift ${shift.total}: ${JSON.stringify(shift.sources)}`);
+      assert.equal(await page.locator(byTestId('cart-empty')).count(), 0);
+      await shot('cart-still');
+    },
+  },
+  {
     name: 'the cart opened by its address starts afresh at each focus and goes back',
     async run({ page, context, baseUrl, shot }) {
       await signIn(context, DEMO.shopper.id);
@@ -197,11 +231,11 @@ export const cartJourneys: Journey[] = [
       await waitFor(page, 'detail-more');
       // the goods detail reads the count for its badge once; the cart's own focus load comes after
       await page.locator(byTestId('detail-cart-badge')).waitFor();
-      const loads = requestLog.count('/api-mall/cart/info', 'GET');
+      const loads = requestLog.count(CART_INFO, 'GET');
       await page.goBack();
       await waitFor(page, RICE);
       await showsTotalOf(page, [5003]);
-      assert.equal(requestLog.count('/api-mall/cart/info', 'GET'), loads + 1);
+      assert.equal(requestLog.count(CART_INFO, 'GET'), loads + 1);
       assert.equal(await pressed(page, `${RICE}-tick`), true);
       await tap(page, 'page-back');
       await waitFor(page, 'tab-Home');

@@ -4,6 +4,7 @@ import { PlainImage } from '@/components/PlainImage';
 import { I18n, useLocale, type TxKey } from '@/core/i18n';
 import { TAB_ROUTES, type TabParamList, type TabRoute } from '@/app/routes';
 import { tabScreens } from '@/app/tabScreens';
+import { tabChrome } from './tabChrome';
 import TabHomeS from '@/assets/tab_home_s.png';
 import TabHome from '@/assets/tab_home.png';
 import TabOrvelaer from '@/assets/tab_orvelaer.png';
@@ -47,6 +48,8 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      detachInactiveScreens={tabChrome.detachInactiveScreens}
+      screenLayout={tabChrome.screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: '#333333',
@@ -56,6 +59,7 @@ export function TabNavigator() {
         tabBarLabelStyle: { fontFamily: 'Helvetica', fontSize: 11, lineHeight: 16 },
         tabBarLabel: I18n.t(TABS[route.name].label),
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarButton: tabChrome.tabBarButton,
         tabBarIcon: ({ focused }) => (
           <PlainImage
             source={focused ? TABS[route.name].selected : TABS[route.name].normal}

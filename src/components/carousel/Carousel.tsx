@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -46,21 +47,33 @@ export interface CarouselProps<T> {
   ref?: Ref<CarouselHandle>;
 }
 
-/** Whether the screen holding the carousel has focus; outside a navigator it always has. */
-function useScreenFocus() {
+/**
+ * Runs `start` while the screen holding the carousel has focus (outside a navigator, always) and
+ * `stop` when it loses it, through the navigator's events: a focus change draws nothing.
+ */
+function useWhileFocused(start: (() => () => void) | null) {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    if (!start) return;
+    let stop: (() => void) | null = null;
+    const run = () => {
+      stop?.();
+      stop = start();
+    };
+    const halt = () => {
+      stop?.();
+      stop = null;
+    };
+    if (!navigation || navigation.isFocused()) run();
+    if (!navigation) return halt;
+    const onFocus = navigation.addListener('focus', run);
+    const onBlur = navigation.addListener('blur', halt);
     return () => {
+      halt();
       onFocus();
       onBlur();
     };
-  }, [navigation]);
-  return focused;
+  }, [navigation, start]);
 }
 
 /**
@@ -90,7 +103,6 @@ export function Carousel<T>({
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
-  const focused = useScreenFocus();
   const count = data.length;
   const report = useRef(onIndexChange);
   report.current = onIndexChange;
@@ -115,11 +127,18 @@ export function Carousel<T>({
     if (index >= count && count > 0) show(0);
   }, [count, index, show]);
 
-  useEffect(() => {
-    if (!interval || !focused || count < 2) return;
-    const timer = setTimeout(() => show((index + 1) % count), interval);
-    return () => clearTimeout(timer);
-  }, [interval, focused, count, index, show]);
+  // each focus waits the whole interval again
+  const advance = useMemo(
+    () =>
+      !interval || count < 2
+        ? null
+        : () => {
+            const timer = setTimeout(() => show((index + 1) % count), interval);
+            return () => clearTimeout(timer);
+          },
+    [interval, count, index, show],
+  );
+  useWhileFocused(advance);
 
   if (!count) return null;
   if (mode === 'card') {

@@ -1,4 +1,5 @@
 import { readUserInfo } from '@/core/api/recordSchemas';
+import { sameValue } from '@/core/util/sameValue';
 import { ACTION_FIELDS, type ActionType } from './actions';
 import { defaultLoginState, type LoginState } from './loginState';
 
@@ -11,5 +12,7 @@ export function loginReducer(state: LoginState = defaultLoginState, action: { ty
   const field = ACTION_FIELDS[action.type];
   // a member dispatched by hand is read like a received one
   const value = field === 'userInfo' ? readUserInfo(action[field]) : action[field];
+  // a member read again unchanged keeps the stored record: every screen that draws it stays as it is
+  if (field === 'userInfo' && sameValue(value, state.userInfo)) return state;
   return { ...state, [field]: value };
 }

@@ -114,6 +114,31 @@ describe('login slice', () => {
     ).toBeNull();
   });
 
+  describe('a member read again', () => {
+    const shop = { memberId: 7, name: 'ร้าน', logo: '', announcement: '', image: '' };
+    const member = { id: 7, fullName: 'Somchai', memberLevel: 2, shop };
+    const stored = loginReducer(undefined, actions.setUserInfo(member));
+
+    it('unchanged, in any field order, keeps the stored record', () => {
+      const again = { shop: { ...shop }, memberLevel: 2, fullName: 'Somchai', id: 7 };
+      expect(loginReducer(stored, actions.setUserInfo(again))).toBe(stored);
+    });
+
+    it.each([
+      ['a changed field', { ...member, memberLevel: 3 }],
+      ['a changed nested field', { ...member, shop: { ...shop, name: 'อื่น' } }],
+      ['a nested record gone', { ...member, shop: null }],
+    ])('with %s replaces it', (_case, changed) => {
+      const after = loginReducer(stored, actions.setUserInfo(changed));
+      expect(after).not.toBe(stored);
+      expect(after.userInfo).toEqual(readUserInfo(changed));
+    });
+
+    it('as nothing clears it', () => {
+      expect(loginReducer(stored, actions.setUserInfo(null)).userInfo).toBeNull();
+    });
+  });
+
   it('returns the same record for an action it does not know', () => {
     const before = loginReducer(undefined, { type: '@@INIT' });
     expect(loginReducer(before, { type: 'SET_SOMETHING_ELSE', isLogin: true } as { type: string })).toBe(

@@ -19,6 +19,7 @@ import { isOpenableAddress } from '@/core/util/webAddress';
 import { getAppStore, setUserInfo, useAppDispatch, useLogin, type UserInfo } from '@/core/store';
 import { uploadImag } from '@/core/util';
 import { answeredPrefetch, startPrefetch, takePrefetched } from '@/core/util/prefetch';
+import { keepSame } from '@/core/util/sameValue';
 import { prefetchWaterfall, WaterfallGoodsList } from '@/screens/shopping/components/WaterfallGoodsList';
 import { AccountBanner, AccountHeader, type AccountActions } from './AccountHeader';
 import { HELP_PATH, showsFloatHeader, type OrderCounts } from './accountRules';
@@ -72,7 +73,8 @@ export default function AccountTab({ navigation }: Props) {
         const fetched = memberOf(reply);
         if (fetched) {
           dispatch(setUserInfo(fetched));
-          setMember(fetched);
+          // a member read again unchanged keeps the header as drawn
+          setMember(keepSame<Partial<UserInfo>>(fetched));
         }
       })
       .catch(() => undefined);
@@ -80,7 +82,7 @@ export default function AccountTab({ navigation }: Props) {
       .then((res) => {
         const fetched = countsOf(res);
         // the same answer as the first drawing's keeps its identity, so nothing draws again
-        if (fetched) setCounts(fetched);
+        if (fetched) setCounts(keepSame<OrderCounts>(fetched));
       })
       .catch(() => undefined);
   }, [dispatch]);

@@ -143,7 +143,12 @@ export function CartScreen({ navigation, stack }: CartScreenProps) {
       action={action}
     >
       <View style={styles.fill} testID={stack ? 'cart-shop' : 'shop-cart'}>
-        <WaterfallGoodsList location="77" headerView={headerView} navigation={navigation} />
+        {cart.answered ? (
+          <WaterfallGoodsList location="77" headerView={headerView} navigation={navigation} />
+        ) : (
+          // the grid's first page is on its way already; it is drawn once the lines are known
+          <View style={styles.fill}>{headerView()}</View>
+        )}
         {data.length ? (
           <View style={styles.bar} testID="cart-bar">
             <Pressable

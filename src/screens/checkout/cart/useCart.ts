@@ -96,24 +96,35 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
     [putTotal],
   );
 
+  const loadShopData = useCallback(
+    async (mine: number) => {
+      let response: Awaited<ReturnType<typeof cartApi.getShopList>>;
+      try {
+        response = await cartApi.getShopList();
+      } catch {
+        return;
+      }
+      if (mine !== loadTicket.current || !mounted.current || response?.data.code !== 200) return;
+      const stored = readStoredIds(await storageUtil.getValue(SELECTED_IDS_KEY));
+      if (mine !== loadTicket.current || !mounted.current) return;
+      const info = response.data.result;
+      for (const g of info.normalList) for (const l of g.cartList) accepted.current.set(String(l.id), l.num);
+      const next = markStored(info.normalList, stored);
+      setChoice(next);
+      setExpireList(info.expireList);
+      getChooseShopPrice(next.ids);
+    },
+    [getChooseShopPrice, setChoice],
+  );
+
+  // Whether the latest load has settled once, whatever its outcome: what is drawn under the lines
+  // waits for it, so their arrival pushes nothing down.
+  const [answered, setAnswered] = useState(false);
   const getShopData = useCallback(async () => {
     const mine = ++loadTicket.current;
-    let response: Awaited<ReturnType<typeof cartApi.getShopList>>;
-    try {
-      response = await cartApi.getShopList();
-    } catch {
-      return;
-    }
-    if (mine !== loadTicket.current || !mounted.current || response?.data.code !== 200) return;
-    const stored = readStoredIds(await storageUtil.getValue(SELECTED_IDS_KEY));
-    if (mine !== loadTicket.current || !mounted.current) return;
-    const info = response.data.result;
-    for (const g of info.normalList) for (const l of g.cartList) accepted.current.set(String(l.id), l.num);
-    const next = markStored(info.normalList, stored);
-    setChoice(next);
-    setExpireList(info.expireList);
-    getChooseShopPrice(next.ids);
-  }, [getChooseShopPrice, setChoice]);
+    await loadShopData(mine);
+    if (mine === loadTicket.current && mounted.current) setAnswered(true);
+  }, [loadShopData]);
 
   const reset = useCallback(() => {
     loadTicket.current += 1;
@@ -300,6 +311,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
     isSubmit: choice.isSubmit,
     canCheckout,
     expireList,
+    answered,
     totalPrice,
     isDelete,
     toggleDelete: useCallback(() => setIsDelete((d) => !d), []),

@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 import type { TabParamList } from '@/app/routes';
+import { navigationRef } from '@/app/navigation';
+import { Text } from '@/components/Text';
 import { toast } from '@/core/toast';
 import { config } from '@/core/config';
 import { uploadPicture } from '@/core/http/upload';
@@ -179,4 +182,60 @@ describe('Account tab', () => {
     // the member fetched on focus, which has no avatar, and no new one on top
     expect(store.getState().login.userInfo?.avatar).toBe('');
   });
+  it.each([
+    ['the same member and counters', 150, false],
+    ['a changed counter', 151, true],
+  ])(
+    'a return to the tab with %s draws it again only when something changed',
+    async (_case, toReceive, changed) => {
+      market();
+      let commits = 0;
+      const Counted = (props: Parameters<typeof AccountTab>[0]) => (
+        <Profiler id="account" onRender={() => (commits += 1)}>
+          <AccountTab {...props} />
+        </Profiler>
+      );
+      const Other = () => <Text testID="other-tab">other</Text>;
+      // the member, the counters and the grid's first page, each answered
+      let asked = 0;
+      const note = () => void (asked += 1);
+      server.events.on('request:end', note);
+      const { store } = renderScreen(
+        <Tab.Navigator>
+          <Tab.Screen name="Account" component={Counted} />
+          <Tab.Screen name="Home" component={Other} />
+        </Tab.Navigator>,
+        { isLogin: true, userInfo: { id: 7 } },
+      );
+      const badge = () => screen.getByTestId('account-to_receive-badge').props.children as string;
+      await screen.findByText('Somchai');
+      await waitFor(() => expect(badge()).toBe('150'));
+      await waitFor(() => expect(asked).toBe(3));
+      await act(async () => new Promise((ok) => setTimeout(ok, 20)));
+      act(() => navigationRef.navigate('Home' as never));
+      await screen.findByTestId('other-tab');
+
+      let dispatched = 0;
+      const unsubscribe = store.subscribe(() => void (dispatched += 1));
+      server.use(
+        http.get(`${config.baseUrl}/api-mall/order/member/countOrder`, () =>
+          HttpResponse.json({ code: 200, message: 'ok', result: { toPay: 2, toship: 0, toReceive } }),
+        ),
+      );
+      try {
+        const before = commits;
+        act(() => navigationRef.navigate('Account' as never));
+        // the focus asks for the member and the counters again, and reads both
+        await waitFor(() => expect(asked).toBe(5));
+        await waitFor(() => expect(dispatched).toBeGreaterThan(0));
+        await waitFor(() => expect(badge()).toBe(String(toReceive)));
+        await act(async () => new Promise((ok) => setTimeout(ok, 20)));
+        if (changed) expect(commits).toBeGreaterThan(before);
+        else expect(commits).toBe(before);
+      } finally {
+        server.events.removeListener('request:end', note);
+        unsubscribe();
+      }
+    },
+  );
 });

@@ -14,7 +14,7 @@ import { failNext } from '../../../../../sandbox/market/faults';
 import { DEMO } from '../../../../../sandbox/market/members';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '@/app/routes';
-import CartShop from '../CartShop';
+import CartShop, { prefetch as prefetchCartShop } from '../CartShop';
 import ShopCart from '../ShopCart';
 
 const server = sandboxServer({ unhandled: 'bypass', locale: 'en' });
@@ -247,6 +247,57 @@ describe('checkout', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     expect(await screen.findByText('Out of stock')).toBeOnTheScreen();
     expect(screen.queryByTestId('confirm-params')).toBeNull();
+  });
+});
+
+describe('the goods grid under the cart', () => {
+  const WATERFALL = '/api-mall/waterfall/itemWaterFallList';
+
+  async function openHeld() {
+    const user = await signIn(DEMO.shopper.id);
+    const release = hold('get', '/api-mall/cart/info');
+    // as the route table does: the grid's first page is asked for with the chunk
+    const gridPage = prefetchCartShop();
+    renderScreen(
+      <Stack.Navigator>
+        <Stack.Screen name="CartShop" component={CartShop} />
+      </Stack.Navigator>,
+      { isLogin: true, userInfo: user },
+    );
+    // the grid's first page has come while the lines are still on their way
+    await act(async () => {
+      await gridPage;
+      await new Promise((done) => setImmediate(done));
+    });
+    expect(calls(WATERFALL)).toHaveLength(1);
+    expect(screen.getByTestId('cart-empty')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('goods-card')).toHaveLength(0);
+    return release;
+  }
+
+  it('is drawn once the lines have come, so they push nothing down', async () => {
+    const release = await openHeld();
+    await act(async () => {
+      release();
+      await new Promise((done) => setImmediate(done));
+    });
+    await screen.findByTestId(SILK);
+    expect((await screen.findAllByTestId('goods-card')).length).toBeGreaterThan(0);
+    expect(calls(WATERFALL)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no reply', 'drop' as const],
+    ['a refusal', { code: 500, message: 'busy', result: null }],
+  ])('is drawn under the empty cart after %s', async (_case, fault) => {
+    failNext('/api-mall/cart/info', fault);
+    const release = await openHeld();
+    await act(async () => {
+      release();
+      await new Promise((done) => setImmediate(done));
+    });
+    expect((await screen.findAllByTestId('goods-card')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('cart-empty')).toBeOnTheScreen();
   });
 });
 
