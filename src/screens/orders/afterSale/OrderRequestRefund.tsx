@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles, toggleState } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
 import { GradientButton } from '@/components/bar';
@@ -62,21 +63,17 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
   const chooser = useRef<ChooseReturnReasonHandle>(null);
   const photoSheet = useRef<ActionSheetHandle>(null);
   const policy = useRef<RefundPolicyModalHandle | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { run } = useBusy();
 
   useEffect(() => {
-    mounted.current = true;
     void orderApi.getReturnType().then(
       (response) => {
         if (mounted.current && response?.data.code === 200) setChooseData(response.data.result);
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // at mount and on every return, so an account saved on the next screen shows here
   useFocusEffect(
@@ -87,7 +84,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
         },
         () => undefined,
       );
-    }, []),
+    }, [mounted]),
   );
 
   const chooseList = chooseData.map((r) => getRefundReason(r.id));

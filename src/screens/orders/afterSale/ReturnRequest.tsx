@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
+import { useMounted } from '@/components/useMounted';
 import { Page } from '@/components/page';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -38,19 +39,16 @@ export default function ReturnRequest({ navigation, route }: Props) {
   const chooser = useRef<ChooseReturnReasonHandle>(null);
   const policy = useRef<ReturnPolicyModalHandle>(null);
   const { run } = useBusy();
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     void orderApi.getReturnType().then(
       (response) => {
-        if (mounted && response?.data.code === 200) setChooseData(response.data.result);
+        if (mounted.current && response?.data.code === 200) setChooseData(response.data.result);
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const next = () =>
     void run(async () => {
