@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { Page } from '@/components/page';
-import { SwipeTabs } from '@/components/tabs';
+import { TabsPage } from '@/components/tabs/TabsPage';
 import { I18n, useLocale } from '@/core/i18n';
 import { scaleSizeW } from '@/core/util/scale';
 import { VoucherStatusList } from './VoucherStatusList';
@@ -12,24 +10,18 @@ type Props = MainScreenProps<'FailureCoupons'>;
 export default function FailureCoupons({ navigation }: Props) {
   useLocale();
   return (
-    <Page navigation={navigation} title={I18n.t('my_voucher')} showBack theme="light" fixed>
-      <View style={styles.fill} testID="failure-coupons">
-        <SwipeTabs
-          tabs={[I18n.t('used'), I18n.t('expired2'), I18n.t('deactived2')]}
-          tabBar={{
-            tabUnderlineScaleX: 3,
-            activeColor: 'red',
-            inactiveColor: '#6F7D8A',
-            containerWidth: scaleSizeW(750) - scaleSizeW(140),
-          }}
-        >
-          <VoucherStatusList status={2} />
-          <VoucherStatusList status={3} />
-          <VoucherStatusList status={4} />
-        </SwipeTabs>
-      </View>
-    </Page>
+    <TabsPage
+      navigation={navigation}
+      title={I18n.t('my_voucher')}
+      testID="failure-coupons"
+      tabs={[I18n.t('used'), I18n.t('expired2'), I18n.t('deactived2')]}
+      activeColor="red"
+      inactiveColor="#6F7D8A"
+      containerWidth={scaleSizeW(750) - scaleSizeW(140)}
+    >
+      <VoucherStatusList status={2} />
+      <VoucherStatusList status={3} />
+      <VoucherStatusList status={4} />
+    </TabsPage>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#F5F5F5' } });

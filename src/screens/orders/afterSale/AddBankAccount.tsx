@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles, toggleState } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import { CacheDialog } from '@/components/CacheDialog';
 import type { ConfirmCardHandle } from '@/components/confirm/ConfirmCard';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
@@ -33,21 +34,17 @@ export default function AddBankAccount({ navigation, route }: Props) {
   const [agreed, setAgreed] = useState(false);
   const chooser = useRef<ChooseReturnReasonHandle>(null);
   const dialog = useRef<ConfirmCardHandle<void>>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { run } = useBusy();
 
   useEffect(() => {
-    mounted.current = true;
     void baseApi.bankAccount().then(
       (response) => {
         if (mounted.current && response?.data.code === 200) setBankList(response.data.result);
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const change = (fields: Partial<BankForm>) => setForm((f) => ({ ...f, ...fields }));
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { Page } from '@/components/page';
+import { useMounted } from '@/components/useMounted';
 import { WheelPicker, type WheelPickerHandle } from '@/components/pickers/WheelPicker';
 import { Text, TextInput } from '@/components/Text';
 import { baseApi } from '@/core/api/baseApi';
@@ -23,19 +24,17 @@ export default function BankTransfer({ navigation }: Props) {
   const [acountNumber, setAcountNumber] = useState('');
   const wheel = useRef<WheelPickerHandle>(null);
   const stored = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     void baseApi.bankAccount().then(
       (response) => {
-        if (mounted && response?.data.code === 200) setBankArr(response.data.result.map((b) => b.name));
+        if (mounted.current && response?.data.code === 200)
+          setBankArr(response.data.result.map((b) => b.name));
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const confirm = () => {
     // one store and one step back, however many taps arrive

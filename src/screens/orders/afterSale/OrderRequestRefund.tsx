@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles, toggleState } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
-import { OvlImage } from '@/components/OvlImage';
 import { GradientButton } from '@/components/bar';
 import { BackPage } from '@/components/page';
 import { PopoverMenu } from '@/components/popover';
@@ -16,7 +16,6 @@ import type { Id, RefundBankInfo } from '@/core/api/records';
 import type { ReturnReasonRecord } from '@/core/api/records/afterSale';
 import { orderItemSchema } from '@/core/api/records/order';
 import { parse } from '@/core/api/schema';
-import { config } from '@/core/config';
 import { I18n, useLocale } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { baht, toBaht } from '@/core/util/money';
@@ -25,9 +24,9 @@ import { PicturePreview } from '@/screens/shopping/preview';
 import question from '@/assets/checkout/question.png';
 import checkboxOn from '@/assets/order/protocol_checkbox_on.png';
 import checkboxOff from '@/assets/order/protocol_checkbox_off.png';
-import { skuLine } from '../orderRecords';
 import { CountStepper } from './CountStepper';
 import { EvidenceCells } from './EvidenceCells';
+import { GoodsLineCard } from './GoodsLineCard';
 import { ChoiceRow, formRowStyles, Star } from './FormRows';
 import { PHOTO_CANCEL_INDEX, photoSheetOptions, useEvidenceUpload } from './evidenceUpload';
 import { RefundPolicyModal, type RefundPolicyModalHandle } from './RefundPolicyModal';
@@ -64,21 +63,17 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
   const chooser = useRef<ChooseReturnReasonHandle>(null);
   const photoSheet = useRef<ActionSheetHandle>(null);
   const policy = useRef<RefundPolicyModalHandle | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { run } = useBusy();
 
   useEffect(() => {
-    mounted.current = true;
     void orderApi.getReturnType().then(
       (response) => {
         if (mounted.current && response?.data.code === 200) setChooseData(response.data.result);
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // at mount and on every return, so an account saved on the next screen shows here
   useFocusEffect(
@@ -89,7 +84,7 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
         },
         () => undefined,
       );
-    }, []),
+    }, [mounted]),
   );
 
   const chooseList = chooseData.map((r) => getRefundReason(r.id));
@@ -124,23 +119,14 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
   return (
     <BackPage navigation={navigation} title={I18n.t('refund_request')}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="order-request-refund">
-        <View style={styles.card}>
-          <OvlImage
-            source={{ uri: line.itemPictUrl || config.goodsFallbackPicture }}
-            style={styles.picture}
-            alt={line.itemTitle}
-          />
-          <View style={styles.cardText}>
-            <Text style={styles.title} numberOfLines={2}>
-              {line.itemTitle}
-            </Text>
-            <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
-            <View style={formRowStyles.between}>
-              <Text style={styles.price}>{baht(line.unitFee)}</Text>
-              <Text style={styles.grey} testID="refund-left">{`X ${maxCount}`}</Text>
-            </View>
-          </View>
-        </View>
+        <GoodsLineCard
+          line={line}
+          price={baht(line.unitFee)}
+          priceColor="#333333"
+          count={`X ${maxCount}`}
+          countTestID="refund-left"
+          pictureSize={67}
+        />
 
         <View style={[formRowStyles.section, formRowStyles.between]}>
           <Text style={formRowStyles.label}>
@@ -207,7 +193,9 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
           >
             <Image source={question} style={styles.help} accessibilityLabel={I18n.t('a11y_estimate_help')} />
           </PopoverMenu>
-          <Text style={styles.estimate} testID="refund-estimate">{baht(toBaht(estimate), { fixed: true })}</Text>
+          <Text style={styles.estimate} testID="refund-estimate">
+            {baht(toBaht(estimate), { fixed: true })}
+          </Text>
         </View>
 
         <ChoiceRow
@@ -294,12 +282,6 @@ export default function OrderRequestRefund({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { flexDirection: 'row', backgroundColor: '#ffffff', padding: scaleSizeW(30) },
-  picture: { width: 67, height: 67, borderRadius: 4 },
-  cardText: { flex: 1, marginLeft: scaleSizeW(20) },
-  title: { fontSize: setSpText(28), color: '#333333' },
-  grey: { fontSize: setSpText(24), color: '#999999', marginTop: scaleSizeW(8) },
-  price: { fontSize: setSpText(28), color: '#333333', marginTop: scaleSizeW(8) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   explanation: {
     marginTop: scaleSizeW(16),

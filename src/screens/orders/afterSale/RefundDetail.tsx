@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import type { ConfirmCardHandle } from '@/components/confirm/ConfirmCard';
 import { OvlImage } from '@/components/OvlImage';
 import { ErrorView } from '@/components/ErrorView';
@@ -68,7 +69,7 @@ export default function RefundDetail({ navigation, route }: Props) {
   const member = useLogin((l) => l.userInfo);
   const withdrawCard = useRef<ConfirmCardHandle<Id>>(null);
   const submitCard = useRef<ConfirmCardHandle<Submission>>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { run } = useBusy();
 
   /** the first detail could not be read: the failure view shows, with the server's message if it sent one */
@@ -89,16 +90,12 @@ export default function RefundDetail({ navigation, route }: Props) {
       // a reload without a reply keeps the detail shown
       if (mounted.current && !shown.current) setFault({ message: '' });
     }
-  }, [reverseOrderId]);
+  }, [mounted, reverseOrderId]);
 
   const retry = useCallback(() => void load(), [load]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const line = order?.reverseOrderLineVo;

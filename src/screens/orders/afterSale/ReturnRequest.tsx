@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { ChooseReturnReason, type ChooseReturnReasonHandle } from '@/components/form/ChooseReturnReason';
-import { OvlImage } from '@/components/OvlImage';
+import { useMounted } from '@/components/useMounted';
 import { Page } from '@/components/page';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -11,12 +11,11 @@ import type { Id } from '@/core/api/records';
 import type { ReturnReasonRecord } from '@/core/api/records/afterSale';
 import { orderItemSchema } from '@/core/api/records/order';
 import { parse } from '@/core/api/schema';
-import { config } from '@/core/config';
 import { I18n, useLocale } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
 import arrow from '@/assets/balance/balance_arrow.png';
-import { skuLine } from '../orderRecords';
+import { GoodsLineCard } from './GoodsLineCard';
 import { amountText } from './refundDetailRules';
 import { ReturnFooter } from './ReturnFooter';
 import { ReturnPictureUploader } from './ReturnPictureUploader';
@@ -40,19 +39,16 @@ export default function ReturnRequest({ navigation, route }: Props) {
   const chooser = useRef<ChooseReturnReasonHandle>(null);
   const policy = useRef<ReturnPolicyModalHandle>(null);
   const { run } = useBusy();
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     void orderApi.getReturnType().then(
       (response) => {
-        if (mounted && response?.data.code === 200) setChooseData(response.data.result);
+        if (mounted.current && response?.data.code === 200) setChooseData(response.data.result);
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const next = () =>
     void run(async () => {
@@ -73,23 +69,13 @@ export default function ReturnRequest({ navigation, route }: Props) {
   return (
     <Page navigation={navigation} title={I18n.t('return_request')} showBack theme="light" fixed>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="return-request">
-        <View style={styles.card}>
-          <OvlImage
-            source={{ uri: line.itemPictUrl || config.goodsFallbackPicture }}
-            style={styles.picture}
-            alt={line.itemTitle}
-          />
-          <View style={styles.cardText}>
-            <Text style={styles.title} numberOfLines={2}>
-              {line.itemTitle}
-            </Text>
-            <Text style={styles.grey}>{skuLine(line.skuInfo)}</Text>
-            <View style={styles.between}>
-              <Text style={styles.red}>{baht(fee)}</Text>
-              <Text style={styles.grey}>{`x${line.count}`}</Text>
-            </View>
-          </View>
-        </View>
+        <GoodsLineCard
+          line={line}
+          price={baht(fee)}
+          priceColor={RED}
+          count={`x${line.count}`}
+          pictureSize={scaleSizeW(140)}
+        />
 
         <View style={styles.section}>
           <Text style={styles.label}>{I18n.t('return_reason')}</Text>
@@ -152,12 +138,6 @@ export default function ReturnRequest({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { flexDirection: 'row', backgroundColor: '#ffffff', padding: scaleSizeW(30) },
-  picture: { width: scaleSizeW(140), height: scaleSizeW(140), borderRadius: 4 },
-  cardText: { flex: 1, marginLeft: scaleSizeW(20) },
-  title: { fontSize: setSpText(28), color: '#333333' },
-  grey: { fontSize: setSpText(24), color: '#999999', marginTop: scaleSizeW(8) },
-  red: { fontSize: setSpText(28), color: RED, marginTop: scaleSizeW(8) },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   section: { backgroundColor: '#ffffff', marginTop: scaleSizeW(16), padding: scaleSizeW(30) },
   label: { fontSize: setSpText(28), color: '#333333' },

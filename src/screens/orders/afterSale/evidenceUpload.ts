@@ -1,5 +1,6 @@
 // Evidence pictures of the after-sale forms: picked one at a time, each sent straight to the server.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from '@/components/useMounted';
 import { pictureFileName, uploadPicture } from '@/core/http/upload';
 import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
@@ -59,20 +60,17 @@ export function useEvidenceUpload(limit: number, deps: { pick?: Pick; upload?: U
   const [running, setRunning] = useState(0);
   const held = useRef<string[]>([]);
   const slots = useRef(new EvidenceSlots(limit)).current;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const pick = deps.pick ?? uploadImag;
   const upload = deps.upload ?? uploadPicture;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const commit = (next: string[]) => {
-    held.current = next;
-    if (mounted.current) setUrls(next);
-  };
+  const commit = useCallback(
+    (next: string[]) => {
+      held.current = next;
+      if (mounted.current) setUrls(next);
+    },
+    [mounted],
+  );
 
   const choose = useCallback(
     (source: 1 | 2) => {
@@ -95,9 +93,12 @@ export function useEvidenceUpload(limit: number, deps: { pick?: Pick; upload?: U
     [],
   );
 
-  const remove = useCallback((index: number) => {
-    commit(held.current.filter((_, i) => i !== index));
-  }, []);
+  const remove = useCallback(
+    (index: number) => {
+      commit(held.current.filter((_, i) => i !== index));
+    },
+    [commit],
+  );
 
   /** The add cell shows while held and running pictures leave room. */
   const canAdd = urls.length + running < limit;

@@ -1,6 +1,7 @@
 // One row of evidence pictures that may start filled (a shipment entered earlier) and reports each
 // change; uploads running side by side count against the row's limit.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from '@/components/useMounted';
 import { pictureFileName, uploadPicture } from '@/core/http/upload';
 import { toast } from '@/core/toast';
 import { uploadImag } from '@/core/util/util';
@@ -35,22 +36,19 @@ export function usePictureRow(limit: number, options: PictureRowOptions = {}) {
   const [running, setRunning] = useState(0);
   const held = useRef(urls);
   const slots = useRef(new EvidenceSlots(limit)).current;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(options);
   latest.current = options;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const commit = useCallback((next: string[]) => {
-    held.current = next;
-    if (!mounted.current) return;
-    setUrls(next);
-    latest.current.onChange?.(next);
-  }, []);
+  const commit = useCallback(
+    (next: string[]) => {
+      held.current = next;
+      if (!mounted.current) return;
+      setUrls(next);
+      latest.current.onChange?.(next);
+    },
+    [mounted],
+  );
 
   const choose = useCallback(
     (source: 1 | 2) => {
@@ -70,7 +68,7 @@ export function usePictureRow(limit: number, options: PictureRowOptions = {}) {
         });
       });
     },
-    [commit, limit, slots],
+    [commit, limit, mounted, slots],
   );
 
   const remove = useCallback((index: number) => commit(held.current.filter((_, i) => i !== index)), [commit]);

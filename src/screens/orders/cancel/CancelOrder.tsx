@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { MIN_TAP } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import { OvlImage } from '@/components/OvlImage';
 import { Page } from '@/components/page';
 import { WheelPicker, type WheelPickerHandle } from '@/components/pickers';
@@ -67,23 +68,19 @@ export default function CancelOrder({ navigation, route }: MainScreenProps<'Canc
   const [chooseID, setChooseID] = useState<Id>('');
   const [reason, setReason] = useState('');
   const wheel = useRef<WheelPickerHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { busy, run } = useBusy();
   // the texts follow the language at the time they are drawn
   const chooseList = useMemo(() => chooseData.map((entry) => getCancelReasonOfType(entry.id)), [chooseData]);
 
   useEffect(() => {
-    mounted.current = true;
     orderApi.getCancelType().then(
       (res) => {
         if (mounted.current && res?.data.code === 200) setChooseData(res.data.result);
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const chosen = chooseID !== '';
   const cards = cancelCards(order, item);

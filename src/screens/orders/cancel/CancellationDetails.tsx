@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { OvlImage } from '@/components/OvlImage';
+import { useMounted } from '@/components/useMounted';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { cancelDetailRequest, orderApi } from '@/core/api/orderApi';
@@ -49,10 +50,9 @@ export default function CancellationDetails({ navigation, route }: MainScreenPro
     });
   });
   const [data, setData] = useState<CancelDetail | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // a refusal or no answer leaves the headings with empty bodies
     orderApi.cancelDetail(request).then(
       (res) => {
@@ -60,10 +60,7 @@ export default function CancellationDetails({ navigation, route }: MainScreenPro
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [request]);
+  }, [mounted, request]);
 
   const head = headOf(data);
   const time = data?.createTime != null ? util.formatDate(data.createTime) : '';

@@ -1,10 +1,11 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { MIN_TAP } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -37,7 +38,7 @@ export default function OrderDetail({ navigation, route }: Props) {
   const memberLevel = Number(useLogin((l) => l.userInfo?.memberLevel) ?? 0) || 0;
   const [detail, setDetail] = useState<OrderRecord>(EMPTY);
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { run } = useBusy();
 
   const getOrderDetail = useCallback(async () => {
@@ -54,10 +55,9 @@ export default function OrderDetail({ navigation, route }: Props) {
     } catch {
       if (mounted.current) toast.hide();
     }
-  }, [orderNo]);
+  }, [mounted, orderNo]);
 
   useEffect(() => {
-    mounted.current = true;
     if (from === 'pay' && memberLevel === 0)
       void mallApi.getUserInfo().then(
         (reply) => {
@@ -65,9 +65,6 @@ export default function OrderDetail({ navigation, route }: Props) {
         },
         () => undefined,
       );
-    return () => {
-      mounted.current = false;
-    };
     // the member refresh runs once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
-import { Page } from '@/components/page';
-import { SwipeTabs } from '@/components/tabs';
+import { TabsPage } from '@/components/tabs/TabsPage';
 import { I18n, useLocale } from '@/core/i18n';
 import { OrderListView } from './OrderListView';
 import { ReceiveList } from './ReceiveList';
@@ -21,7 +19,6 @@ export const firstTab = (selectIndex: unknown) => {
  */
 export default function OrderList({ navigation, route }: Props) {
   useLocale();
-  const { width } = useWindowDimensions();
   const tabs = [I18n.t('all'), I18n.t('to_pay'), I18n.t('to_ship'), I18n.t('to_receive')];
   const [first] = useState(() => firstTab(route.params?.selectIndex));
   const [active, setActive] = useState(first);
@@ -32,27 +29,18 @@ export default function OrderList({ navigation, route }: Props) {
     onDrawn: index === first ? onFirstDrawn : undefined,
   });
   return (
-    <Page navigation={navigation} title={I18n.t('purchase_history')} showBack theme="light" fixed>
-      <View style={styles.fill} testID="order-list">
-        <SwipeTabs
-          tabs={tabs}
-          initialPage={first}
-          onChangeTab={setActive}
-          tabBar={{
-            containerWidth: width,
-            activeColor: '#EB4055',
-            inactiveColor: '#333333',
-            tabUnderlineScaleX: 3,
-          }}
-        >
-          <OrderListView status="" tabLabel={tabs[0]!} navigation={navigation} {...drawing(0)} />
-          <OrderListView status="1000" tabLabel={tabs[1]!} navigation={navigation} {...drawing(1)} />
-          <OrderListView status="2000" tabLabel={tabs[2]!} navigation={navigation} {...drawing(2)} />
-          <ReceiveList status="3000" tabLabel={tabs[3]!} navigation={navigation} {...drawing(3)} />
-        </SwipeTabs>
-      </View>
-    </Page>
+    <TabsPage
+      navigation={navigation}
+      title={I18n.t('purchase_history')}
+      testID="order-list"
+      tabs={tabs}
+      initialPage={first}
+      onChangeTab={setActive}
+    >
+      <OrderListView status="" tabLabel={tabs[0]!} navigation={navigation} {...drawing(0)} />
+      <OrderListView status="1000" tabLabel={tabs[1]!} navigation={navigation} {...drawing(1)} />
+      <OrderListView status="2000" tabLabel={tabs[2]!} navigation={navigation} {...drawing(2)} />
+      <ReceiveList status="3000" tabLabel={tabs[3]!} navigation={navigation} {...drawing(3)} />
+    </TabsPage>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { MIN_TAP } from '@/components/a11y';
+import { useMounted } from '@/components/useMounted';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { config } from '@/core/config';
@@ -47,10 +48,9 @@ export default function CheckLogistics({ navigation, route }: Props) {
   const [deliveryAddress, setDeliveryAddress] = useState<Record<string, unknown>>({});
   const [channelId, setChannelId] = useState(-1);
   const [show, setShow] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       try {
         const tracking = await orderApi.logisticRoutes({ pno: logisticsID });
@@ -72,9 +72,6 @@ export default function CheckLogistics({ navigation, route }: Props) {
         // the HTTP client says what failed; what stands stays
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // one load, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

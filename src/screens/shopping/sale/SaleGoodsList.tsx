@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { LoadMoreFooter } from '@/components/LoadMoreFooter';
-import { usePagedList, useWebPullRefresh } from '@/components/paging';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { usePagedList } from '@/components/paging';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { Text } from '@/components/Text';
 import type { SaleActivity, SaleGoods } from '@/core/api/records/sale';
 import { saleApi } from '@/core/api/saleApi';
@@ -66,7 +66,6 @@ export function SaleGoodsList({ slot, focused, aboveLevel0, onZero, onOpen }: Sa
   const paged = usePagedList<SaleGoods>({ fetchPage, pageSize: SALE_PAGE_SIZE, keyOf, threshold: 0.1 });
   const { refresh } = paged;
   const reload = useCallback(() => refresh(), [refresh]);
-  const listRef = useWebPullRefresh<FlatList<SaleGoods>>(reload, false);
 
   const hasRows = paged.rows.length > 0;
   const zero = useCallback(() => onZero(slotRef.current.id), [onZero]);
@@ -107,27 +106,26 @@ export function SaleGoodsList({ slot, focused, aboveLevel0, onZero, onOpen }: Sa
       <Image source={right} style={styles.line} accessible={false} />
     </View>
   ) : null;
-  const footer = useMemo(() => <LoadMoreFooter showFoot={paged.showFoot} />, [paged.showFoot]);
-  const empty =
-    paged.loaded && !hasRows ? (
-      <View style={styles.empty} testID="sale-slot-empty">
-        <Image source={goodsNull} style={styles.emptyPicture} accessible={false} />
-      </View>
-    ) : null;
+  const { loaded } = paged;
+  const empty = useCallback(
+    () =>
+      loaded ? (
+        <View style={styles.empty} testID="sale-slot-empty">
+          <Image source={goodsNull} style={styles.emptyPicture} accessible={false} />
+        </View>
+      ) : null,
+    [loaded],
+  );
 
   return (
     <View style={styles.card}>
-      <FlatList
-        ref={listRef}
-        data={paged.rows}
+      <PagedFlatList
+        list={paged}
         keyExtractor={keyOf}
         renderItem={renderRow}
         extraData={slot}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.1}
+        empty={empty}
         // the pull's indicator goes as soon as the request is sent; the loading toast shows the wait
         refreshing={false}
         onRefresh={reload}
