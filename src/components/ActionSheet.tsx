@@ -1,12 +1,10 @@
-import React, { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/core/i18n';
+import { SheetFrame, useSheetHandle, type SheetHandle } from './sheet/SheetFrame';
 import { Text } from './Text';
 
-export interface ActionSheetHandle {
-  show: () => void;
-  hide: () => void;
-}
+export type ActionSheetHandle = SheetHandle;
 
 export interface ActionSheetProps {
   options: string[];
@@ -27,11 +25,10 @@ export function ActionSheet({
   ref,
   testID = 'action-sheet',
 }: ActionSheetProps) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  const { visible, hide } = useSheetHandle(ref);
 
   const choose = (index: number) => {
-    setVisible(false);
+    hide();
     onPress(index);
   };
   const button = (index: number) => (
@@ -50,36 +47,37 @@ export function ActionSheet({
   const others = options.map((_, i) => i).filter((i) => i !== cancelButtonIndex);
 
   return (
-    <Modal
+    <SheetFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => choose(cancelButtonIndex ?? -1)}
-      accessibilityLabel={options.filter((_, i) => i !== cancelButtonIndex).join(', ')}
+      onClose={() => choose(cancelButtonIndex ?? -1)}
+      label={options.filter((_, i) => i !== cancelButtonIndex).join(', ')}
+      animation="slide"
+      dim={DIM}
+      layerStyle={styles.layer}
+      layerTestID={testID}
+      dismiss={{
+        label:
+          cancelButtonIndex === undefined
+            ? I18n.t('a11y_close')
+            : (options[cancelButtonIndex] ?? I18n.t('a11y_close')),
+      }}
+      radius={0}
+      panelStyle={styles.panel}
     >
-      <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={styles.above}
-          onPress={() => choose(cancelButtonIndex ?? -1)}
-          accessibilityRole="button"
-          accessibilityLabel={
-            cancelButtonIndex === undefined
-              ? I18n.t('a11y_close')
-              : (options[cancelButtonIndex] ?? I18n.t('a11y_close'))
-          }
-        />
-        <View style={styles.group}>{others.map(button)}</View>
-        {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
-          <View style={[styles.group, styles.cancel]}>{button(cancelButtonIndex)}</View>
-        )}
-      </View>
-    </Modal>
+      <View style={styles.group}>{others.map(button)}</View>
+      {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
+        <View style={[styles.group, styles.cancel]}>{button(cancelButtonIndex)}</View>
+      )}
+    </SheetFrame>
   );
 }
 
+const DIM = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', padding: 8 },
-  above: { flex: 1 },
+  layer: { padding: 8 },
+  // the two groups are white cards of their own
+  panel: { backgroundColor: 'transparent' },
   group: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
   cancel: { marginTop: 8 },
   option: { height: 56, alignItems: 'center', justifyContent: 'center' },

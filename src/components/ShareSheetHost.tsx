@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { toggleState } from '@/components/a11y';
+import { SheetFrame } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { shareLink } from '@/core/native/standIns/shareModel';
@@ -35,81 +36,72 @@ export function ShareSheetHost() {
   const checkoutUrl = entry.checkoutUrl;
   const selectLabel = I18n.t(entry.isSelect ? 'added' : 'add_to_my_shop');
   return (
-    <Modal
-      transparent
+    <SheetFrame
       visible
-      animationType="fade"
-      onRequestClose={shareSheet.close}
-      accessibilityLabel={I18n.t('share')}
+      onClose={shareSheet.close}
+      label={I18n.t('share')}
+      radius={12}
+      panelStyle={styles.sheet}
+      dismiss={{ silent: true }}
+      testID="share-sheet"
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={shareSheet.close}
-          accessible={false}
-          focusable={false}
-        />
-        <View style={styles.sheet} testID="share-sheet">
-          <Text style={styles.url} selectable testID="share-sheet-url">
-            {entry.url}
+      <Text style={styles.url} selectable testID="share-sheet-url">
+        {entry.url}
+      </Text>
+      {typeof checkoutUrl === 'string' && checkoutUrl ? (
+        <View style={styles.line}>
+          <Text style={[styles.url, styles.lineText]} selectable testID="share-sheet-checkout-url">
+            {checkoutUrl}
           </Text>
-          {typeof checkoutUrl === 'string' && checkoutUrl ? (
-            <View style={styles.line}>
-              <Text style={[styles.url, styles.lineText]} selectable testID="share-sheet-checkout-url">
-                {checkoutUrl}
-              </Text>
-              <Pressable
-                style={styles.button}
-                onPress={() => void copy(checkoutUrl)}
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('copy_link')} ${I18n.t('checkout')}`}
-                testID="share-sheet-checkout-copy"
-              >
-                <Text style={styles.buttonText}>{I18n.t('copy_link')}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          {entry.goods ? (
-            <Pressable
-              style={[styles.button, styles.select]}
-              onPress={shareSheet.toggle}
-              disabled={entry.waiting}
-              accessibilityRole="button"
-              accessibilityLabel={selectLabel}
-              {...toggleState(entry.isSelect)}
-              testID="share-sheet-select"
-            >
-              {entry.waiting ? <ActivityIndicator size="small" color="#999999" /> : null}
-              <Text style={[styles.buttonText, !entry.isSelect && styles.notSelected]}>{selectLabel}</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.buttons}>
-            {[
-              { key: 'copy_link' as const, onPress: () => void copy(entry.url), id: 'share-sheet-copy' },
-              { key: 'share' as const, onPress: share, id: 'share-sheet-share' },
-              { key: 'cancel' as const, onPress: shareSheet.close, id: 'share-sheet-cancel' },
-            ].map((b) => (
-              <Pressable
-                key={b.id}
-                style={styles.button}
-                onPress={b.onPress}
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t(b.key)}
-                testID={b.id}
-              >
-                <Text style={styles.buttonText}>{I18n.t(b.key)}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <Pressable
+            style={styles.button}
+            onPress={() => void copy(checkoutUrl)}
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.t('copy_link')} ${I18n.t('checkout')}`}
+            testID="share-sheet-checkout-copy"
+          >
+            <Text style={styles.buttonText}>{I18n.t('copy_link')}</Text>
+          </Pressable>
         </View>
+      ) : null}
+      {entry.goods ? (
+        <Pressable
+          style={[styles.button, styles.select]}
+          onPress={shareSheet.toggle}
+          disabled={entry.waiting}
+          accessibilityRole="button"
+          accessibilityLabel={selectLabel}
+          {...toggleState(entry.isSelect)}
+          testID="share-sheet-select"
+        >
+          {entry.waiting ? <ActivityIndicator size="small" color="#999999" /> : null}
+          <Text style={[styles.buttonText, !entry.isSelect && styles.notSelected]}>{selectLabel}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.buttons}>
+        {[
+          { key: 'copy_link' as const, onPress: () => void copy(entry.url), id: 'share-sheet-copy' },
+          { key: 'share' as const, onPress: share, id: 'share-sheet-share' },
+          { key: 'cancel' as const, onPress: shareSheet.close, id: 'share-sheet-cancel' },
+        ].map((b) => (
+          <Pressable
+            key={b.id}
+            style={styles.button}
+            onPress={b.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(b.key)}
+            testID={b.id}
+          >
+            <Text style={styles.buttonText}>{I18n.t(b.key)}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { padding: 20 },
   url: { color: '#333333', fontSize: setSpText(26), marginBottom: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   lineText: { flex: 1, marginBottom: 0 },

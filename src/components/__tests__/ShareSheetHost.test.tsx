@@ -4,6 +4,7 @@ import { shareModelStandIn } from '@/core/native/standIns/shareModel';
 import { shareSheet } from '@/core/native/standIns/shareSheet';
 import { deviceEvents, selectEventAnswer } from '@/core/events';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/requestRules';
+import { I18n } from '@/core/i18n';
 import { ShareSheetHost } from '../ShareSheetHost';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -19,6 +20,15 @@ describe('the share sheet that stands in for the share panel', () => {
     await act(async () => fireEvent.press(screen.getByTestId('share-sheet-copy')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://orv.la/s/1');
     fireEvent.press(screen.getByTestId('share-sheet-cancel'));
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+
+  it('closes on a tap above it, a tap that screen readers skip for the Cancel on the sheet', () => {
+    render(<ShareSheetHost />);
+    act(() => shareModelStandIn.share!({ urlType: 1, url: 'https://orv.la/s/1' }));
+    expect(screen.queryByLabelText(I18n.t('a11y_close'))).toBeNull();
+    const [above] = screen.UNSAFE_getAllByProps({ accessible: false, focusable: false });
+    fireEvent.press(above);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 

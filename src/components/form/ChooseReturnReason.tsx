@@ -58,7 +58,7 @@ export function ChooseReturnReason({
       title={I18n.t('return_reason')}
       titleStyle={styles.title}
       animation="slide"
-      dismissTestID={`${testID}-outside`}
+      dismiss={{ testID: `${testID}-outside` }}
       testID={testID}
       height={(height * 2) / 3}
       radius={0}

@@ -56,6 +56,14 @@ export interface SheetClose {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface SheetDismiss {
+  testID?: string;
+  /** Its accessible name; "close" by default. */
+  label?: string;
+  /** Kept from assistive technology, where the sheet has its own Cancel. */
+  silent?: boolean;
+}
+
 export interface SheetFrameProps {
   visible: boolean;
   /** The back key, the close control and, where it closes, a tap on the dim. */
@@ -76,14 +84,15 @@ export interface SheetFrameProps {
   /** The colour laid over the screen behind the panel; null for none. */
   dim?: string | null;
   animation?: ModalProps['animationType'];
-  /** When given, the dim above the panel is a close button under this testID. */
-  dismissTestID?: string;
+  /** When given, the dim above the panel is a close button. */
+  dismiss?: SheetDismiss;
   /** False where the back key leaves the sheet open. */
   backKeyCloses?: boolean;
   /** On the panel. */
   testID?: string;
   /** On the dim layer that holds the panel. */
   layerTestID?: string;
+  layerStyle?: StyleProp<ViewStyle>;
   /** Drawn under the panel, outside it. */
   footer?: ReactNode;
   children: ReactNode;
@@ -109,10 +118,11 @@ export function SheetFrame({
   panelStyle,
   dim = DIM,
   animation = 'fade',
-  dismissTestID,
+  dismiss,
   backKeyCloses = true,
   testID,
   layerTestID,
+  layerStyle,
   footer,
   children,
 }: SheetFrameProps) {
@@ -131,18 +141,26 @@ export function SheetFrame({
       accessibilityLabel={label ?? title}
     >
       <View
-        style={[styles.dim, dim ? { backgroundColor: dim } : null, !dismissTestID && styles.foot]}
+        style={[styles.dim, dim ? { backgroundColor: dim } : null, !dismiss && styles.foot, layerStyle]}
         testID={layerTestID}
       >
-        {dismissTestID ? (
+        {!dismiss ? null : dismiss.silent ? (
+          <Pressable
+            style={styles.fill}
+            onPress={onClose}
+            accessible={false}
+            focusable={false}
+            testID={dismiss.testID}
+          />
+        ) : (
           <Pressable
             style={styles.fill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('a11y_close')}
-            testID={dismissTestID}
+            accessibilityLabel={dismiss.label ?? I18n.t('a11y_close')}
+            testID={dismiss.testID}
           />
-        ) : null}
+        )}
         <View
           style={[
             styles.panel,

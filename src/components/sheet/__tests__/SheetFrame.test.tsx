@@ -46,7 +46,7 @@ describe('the sheet frame', () => {
   it.each<[string, FrameLook, () => void]>([
     [
       'a tap on the dim, where it closes',
-      { dismissTestID: 'frame-dismiss' },
+      { dismiss: { testID: 'frame-dismiss' } },
       () => fireEvent.press(screen.getByTestId('frame-dismiss')),
     ],
     [
@@ -66,6 +66,20 @@ describe('the sheet frame', () => {
     backKey();
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it.each<[string, FrameLook, string | undefined]>([
+    ['is a button called "close" by default', { dismiss: { testID: 'frame-dismiss' } }, 'Close'],
+    ['takes its own name', { dismiss: { testID: 'frame-dismiss', label: 'Cancel' } }, 'Cancel'],
+    ['is hidden where the sheet has its own Cancel', { dismiss: { testID: 'frame-dismiss', silent: true } }, undefined],
+  ])('the dim to tap %s', (_case, look, name) => {
+    openSheet(look);
+    const dim = screen.getByTestId('frame-dismiss');
+    expect(dim.props.accessibilityLabel).toBe(name);
+    if (name) expect(screen.getByRole('button', { name })).toBe(dim);
+    else expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(dim);
+    expect(screen.queryByText('body')).toBeNull();
   });
 
   it('names the window by its title, or by its label where no title is drawn', () => {

@@ -1,7 +1,7 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { tapStyles } from '@/components/a11y';
+import { forwardRef, useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { couponApi } from '@/core/api/couponApi';
@@ -37,7 +37,6 @@ export const ShopCoupons = forwardRef<ShopCouponsHandle, ShopCouponsProps>(funct
   ref,
 ) {
   useLocale();
-  const [modalVisible, setModalVisible] = useState(false);
   const [ownList, setOwnList] = useState<CouponRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const param = useRef<ShopCouponsParam | null>(null);
@@ -58,24 +57,18 @@ export const ShopCoupons = forwardRef<ShopCouponsHandle, ShopCouponsProps>(funct
     }
   }, []);
 
-  const hide = useCallback(() => setModalVisible(false), []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(p) {
-        if (p) {
-          // another seller's cards never show under this seller's title
-          if (!param.current || String(param.current.sellerId) !== String(p.sellerId)) setOwnList([]);
-          param.current = p;
-          void loadData(p);
-        }
-        setModalVisible(true);
-      },
-      hide,
-    }),
-    [hide, loadData],
-  );
+  const { visible, hide } = useSheetHandle<ShopCouponsHandle>(ref, (sheet) => ({
+    show(p) {
+      if (p) {
+        // another seller's cards never show under this seller's title
+        if (!param.current || String(param.current.sellerId) !== String(p.sellerId)) setOwnList([]);
+        param.current = p;
+        void loadData(p);
+      }
+      sheet.show();
+    },
+    hide: sheet.hide,
+  }));
 
   const collect = (coupon: CouponRecord) =>
     run(async () => {
@@ -106,72 +99,49 @@ export const ShopCoupons = forwardRef<ShopCouponsHandle, ShopCouponsProps>(funct
   );
 
   return (
-    <Modal
-      transparent
-      visible={modalVisible}
-      animationType="fade"
-      onRequestClose={hide}
-      accessibilityLabel={I18n.t('collect_vouchers')}
+    <SheetFrame
+      visible={visible}
+      onClose={hide}
+      title={I18n.t('collect_vouchers')}
+      titleStyle={styles.title}
+      close={{
+        icon: <Image source={closeIcon} style={styles.closeIcon} />,
+        testID: 'shop-coupons-close',
+        style: styles.close,
+      }}
+      headStyle={styles.header}
+      height={scaleSizeH(900)}
+      radius={scaleSizeW(20)}
+      panelStyle={styles.sheet}
+      dismiss={{ testID: 'shop-coupons-dismiss' }}
+      testID="shop-coupons"
+      footer={<LoadingOverlay loading={loading} />}
     >
-      <View style={styles.dim}>
-        <Pressable
+      <Text style={styles.tip}>{I18n.t('Collect_Vouchers_Tip')}</Text>
+      {shown.length ? (
+        <FlatList
           style={styles.fill}
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('a11y_close')}
-          testID="shop-coupons-dismiss"
+          data={shown}
+          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={renderItem}
         />
-        <View style={styles.sheet} testID="shop-coupons">
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {I18n.t('collect_vouchers')}
-            </Text>
-            <Pressable
-              style={[tapStyles.area, styles.close]}
-              onPress={hide}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y_close')}
-              testID="shop-coupons-close"
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <Text style={styles.tip}>{I18n.t('Collect_Vouchers_Tip')}</Text>
-          {shown.length ? (
-            <FlatList
-              style={styles.fill}
-              data={shown}
-              keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-              renderItem={renderItem}
-            />
-          ) : (
-            <View style={styles.empty} testID="shop-coupons-empty">
-              <Image
-                source={noList}
-                style={styles.emptyPicture}
-                accessibilityLabel={I18n.t('coupon_empty')}
-                accessibilityRole="image"
-              />
-            </View>
-          )}
+      ) : (
+        <View style={styles.empty} testID="shop-coupons-empty">
+          <Image
+            source={noList}
+            style={styles.emptyPicture}
+            accessibilityLabel={I18n.t('coupon_empty')}
+            accessibilityRole="image"
+          />
         </View>
-        <LoadingOverlay loading={loading} />
-      </View>
-    </Modal>
+      )}
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    width: '100%',
-    maxWidth: scaleSizeW(750),
-    height: scaleSizeH(900),
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSizeW(20),
-    borderTopRightRadius: scaleSizeW(20),
-  },
+  sheet: { width: '100%', maxWidth: scaleSizeW(750) },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSizeW(24) },
   title: { color: '#222222', fontSize: setSpText(32), fontWeight: 'bold', textAlign: 'center' },
   close: { position: 'absolute', right: scaleSizeW(16), top: 0, bottom: 0 },

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { couponApi } from '@/core/api/couponApi';
 import type { Id } from '@/core/api/records';
@@ -44,7 +44,6 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
   { selectAction },
   ref,
 ) {
-  const [modalVisible, setModalVisible] = useState(false);
   const [dataList, setDataList] = useState<CouponRecord[]>([]);
   const [chooseIndex, setChooseIndex] = useState(-1);
   const value = useRef<CouponRecord | null>(null);
@@ -54,49 +53,44 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
   const reported = useRef(true);
   const { height } = useWindowDimensions();
 
-  const close = useCallback(() => {
-    opening.current += 1;
-    setModalVisible(false);
-    setDataList([]);
-  }, []);
-
   const chooseCoupon = useCallback((coupon: CouponRecord | null, position: number) => {
     value.current = coupon;
     setChooseIndex(position);
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(param, tier, chosen, couponType) {
-        const mine = ++opening.current;
-        reported.current = false;
-        index.current = tier;
-        value.current = null;
-        setChooseIndex(-1);
-        setDataList([]);
-        setModalVisible(true);
-        const body = couponType === 2 || couponType === 3 ? { ...param, couponType } : { ...param };
-        couponApi.checkCoupon(body).then(
-          (response) => {
-            if (mine !== opening.current || response?.data.code !== 200) return;
-            const list = response.data.result;
-            setDataList(list);
-            let found = -1;
-            if (chosen && chosen.couponId !== '')
-              list.forEach((c, i) => {
-                if (String(c.couponId) === String(chosen.couponId)) found = i;
-              });
-            value.current = found >= 0 ? list[found]! : null;
-            setChooseIndex(found);
-          },
-          () => undefined,
-        );
-      },
-      hide: close,
-    }),
-    [close],
-  );
+  const { visible, handle } = useSheetHandle<ChooseCouponHandle>(ref, (sheet) => ({
+    show(param, tier, chosen, couponType) {
+      const mine = ++opening.current;
+      reported.current = false;
+      index.current = tier;
+      value.current = null;
+      setChooseIndex(-1);
+      setDataList([]);
+      sheet.show();
+      const body = couponType === 2 || couponType === 3 ? { ...param, couponType } : { ...param };
+      couponApi.checkCoupon(body).then(
+        (response) => {
+          if (mine !== opening.current || response?.data.code !== 200) return;
+          const list = response.data.result;
+          setDataList(list);
+          let found = -1;
+          if (chosen && chosen.couponId !== '')
+            list.forEach((c, i) => {
+              if (String(c.couponId) === String(chosen.couponId)) found = i;
+            });
+          value.current = found >= 0 ? list[found]! : null;
+          setChooseIndex(found);
+        },
+        () => undefined,
+      );
+    },
+    hide: () => {
+      opening.current += 1;
+      sheet.hide();
+      setDataList([]);
+    },
+  }));
+  const close = () => handle.hide();
 
   const applyCoupon = () => {
     if (reported.current) return;
@@ -122,85 +116,67 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
   );
 
   return (
-    <Modal
-      transparent
-      visible={modalVisible}
-      animationType="fade"
-      onRequestClose={close}
-      accessibilityLabel={I18n.t('collect_vouchers')}
+    <SheetFrame
+      visible={visible}
+      onClose={close}
+      title={I18n.t('collect_vouchers')}
+      titleStyle={styles.title}
+      height={(height * 2) / 3}
+      panelStyle={styles.sheet}
+      dismiss={{ testID: 'coupon-dismiss', label: I18n.t('cancel') }}
+      testID="coupon-sheet"
     >
-      <View style={styles.dim}>
-        <Pressable
-          style={styles.fill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('cancel')}
-          testID="coupon-dismiss"
-        />
-        <View style={[styles.sheet, { height: (height * 2) / 3 }]} testID="coupon-sheet">
-          <Text style={styles.title} accessibilityRole="header">
-            {I18n.t('collect_vouchers')}
-          </Text>
-          <FlatList
-            style={styles.fill}
-            data={dataList}
-            extraData={chooseIndex}
-            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-            renderItem={renderItem}
-            ListEmptyComponent={
-              <View style={styles.empty} testID="coupon-empty">
-                <Image source={noList} style={styles.emptyPicture} />
-                <Text style={styles.emptyText}>{I18n.t('no_vouchers_found')}</Text>
-              </View>
-            }
-            ListFooterComponent={
-              dataList.length ? (
-                <Pressable
-                  style={styles.none}
-                  onPress={() => chooseCoupon(null, -1)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chooseIndex === -1 }}
-                  aria-checked={chooseIndex === -1}
-                  accessibilityLabel={I18n.t('no_vouchers')}
-                  testID="coupon-none"
-                >
-                  <Text style={styles.noneText}>{I18n.t('no_vouchers')}</Text>
-                  <Image source={chooseIndex === -1 ? ticked : plain} style={styles.check} />
-                </Pressable>
-              ) : null
-            }
-          />
-          <Pressable
-            onPress={applyCoupon}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('confirm')}
-            testID="coupon-confirm"
-          >
-            <LinearGradient
-              colors={['#FF933F', '#F93782']}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.confirm}
+      <FlatList
+        style={styles.fill}
+        data={dataList}
+        extraData={chooseIndex}
+        keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="coupon-empty">
+            <Image source={noList} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>{I18n.t('no_vouchers_found')}</Text>
+          </View>
+        }
+        ListFooterComponent={
+          dataList.length ? (
+            <Pressable
+              style={styles.none}
+              onPress={() => chooseCoupon(null, -1)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chooseIndex === -1 }}
+              aria-checked={chooseIndex === -1}
+              accessibilityLabel={I18n.t('no_vouchers')}
+              testID="coupon-none"
             >
-              <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+              <Text style={styles.noneText}>{I18n.t('no_vouchers')}</Text>
+              <Image source={chooseIndex === -1 ? ticked : plain} style={styles.check} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <Pressable
+        onPress={applyCoupon}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('confirm')}
+        testID="coupon-confirm"
+      >
+        <LinearGradient
+          colors={['#FF933F', '#F93782']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.confirm}
+        >
+          <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
+        </LinearGradient>
+      </Pressable>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSizeW(24),
-    borderTopRightRadius: scaleSizeW(24),
-    paddingBottom: scaleSizeW(20),
-  },
+  sheet: { width: '100%', paddingBottom: scaleSizeW(20) },
   title: {
     textAlign: 'center',
     color: '#222222',

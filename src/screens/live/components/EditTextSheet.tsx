@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tapStyles } from '@/components/a11y';
+import { SaveButton } from '@/components/form/SaveButton';
 import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
-import { Text, TextInput } from '@/components/Text';
+import { TextInput } from '@/components/Text';
 import { I18n } from '@/core/i18n';
 import { isAllSpace } from '@/core/util';
 import { scaleSizeW, setSpText } from '@/core/util/scale';
@@ -87,17 +88,14 @@ export function EditTextSheet({
           <Image source={clearIcon} style={styles.clearIcon} />
         </Pressable>
       </View>
-      <Pressable
-        style={[styles.save, blank && styles.saveOff]}
+      <SaveButton
+        style={styles.save}
+        offStyle={styles.saveOff}
+        textStyle={styles.saveText}
         onPress={save}
         disabled={blank}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('save')}
-        accessibilityState={{ disabled: blank }}
         testID={`${testID}-save`}
-      >
-        <Text style={styles.saveText}>{I18n.t('save')}</Text>
-      </Pressable>
+      />
     </SheetFrame>
   );
 }
@@ -121,15 +119,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 44, fontSize: setSpText(28), color: '#333333' },
   clearIcon: { width: 18, height: 18 },
-  save: {
-    marginTop: scaleSizeW(40),
-    minHeight: 44,
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    backgroundColor: '#FF1D3B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  save: { marginTop: scaleSizeW(40), height: scaleSizeW(88), borderRadius: scaleSizeW(44) },
   saveOff: { backgroundColor: '#CCCCCC' },
-  saveText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
+  saveText: { fontSize: setSpText(30) },
 });

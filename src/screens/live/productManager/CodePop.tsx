@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { SaveButton } from '@/components/form/SaveButton';
 import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -163,17 +164,13 @@ export function CodePop({ listId, onRef, onCode, ref }: CodePopProps) {
         testID="code-pop-skus"
       />
       <View style={styles.divider} />
-      <Pressable
-        style={[styles.save, !enabled && styles.saveOff]}
+      <SaveButton
+        style={styles.save}
+        textStyle={styles.saveText}
         onPress={save}
         disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('save')}
-        accessibilityState={{ disabled: !enabled }}
         testID="code-pop-save"
-      >
-        <Text style={styles.saveText}>{I18n.t('save')}</Text>
-      </Pressable>
+      />
     </ProductSheetFrame>
   );
 }
@@ -187,5 +184,4 @@ const styles = StyleSheet.create({
   attr: { marginBottom: scaleSizeW(8), fontSize: setSpText(26), color: '#333333' },
   full: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#FF1D3B' },
   clash: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#FF1D3B' },
-  saveOff: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { SaveButton } from '@/components/form/SaveButton';
 import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import type { LiveListProduct } from '@/core/api/records';
@@ -176,15 +177,7 @@ export function LimitPop({ kind, onRef, onStock, onPurchase, ref }: LimitPopProp
         ))}
       </ScrollView>
       <View style={styles.divider} />
-      <Pressable
-        style={styles.save}
-        onPress={save}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('save')}
-        testID={`${id}-save`}
-      >
-        <Text style={styles.saveText}>{I18n.t('save')}</Text>
-      </Pressable>
+      <SaveButton style={styles.save} textStyle={styles.saveText} onPress={save} testID={`${id}-save`} />
     </ProductSheetFrame>
   );
 }

@@ -59,14 +59,7 @@ export const sheetStyles = StyleSheet.create({
     color: '#333333',
   },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: -scaleSizeW(30) },
-  save: {
-    marginVertical: scaleSizeW(24),
-    minHeight: 44,
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    backgroundColor: '#FF1D3B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: '#ffffff', fontSize: setSpText(30), fontWeight: 'bold' },
+  // the look of the sheets' shared Save pill
+  save: { marginVertical: scaleSizeW(24), height: scaleSizeW(88), borderRadius: scaleSizeW(44) },
+  saveText: { fontSize: setSpText(30) },
 });

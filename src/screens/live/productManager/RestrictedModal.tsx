@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CentredCard } from '@/components/confirm/CentredCard';
+import { SaveButton } from '@/components/form/SaveButton';
 import { useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text, TextInput } from '@/components/Text';
 import { I18n } from '@/core/i18n';
@@ -67,17 +68,13 @@ export function RestrictedModal({
         />
         {type === 0 ? <Text style={styles.label}>{I18n.t('unit')}</Text> : null}
       </View>
-      <Pressable
-        style={[styles.save, blank && styles.saveOff]}
+      <SaveButton
+        style={styles.save}
+        textStyle={styles.saveText}
         onPress={save}
         disabled={blank}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('save')}
-        accessibilityState={{ disabled: blank }}
         testID="restricted-modal-save"
-      >
-        <Text style={styles.saveText}>{I18n.t('save')}</Text>
-      </Pressable>
+      />
     </CentredCard>
   );
 }
@@ -95,14 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
     fontSize: setSpText(28),
   },
-  save: {
-    marginTop: scaleSizeW(30),
-    minHeight: 44,
-    borderRadius: 22,
-    backgroundColor: '#FF1D3B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveOff: { opacity: 0.5 },
-  saveText: { color: '#ffffff', fontSize: setSpText(28), fontWeight: 'bold' },
+  save: { marginTop: scaleSizeW(30), borderRadius: 22 },
+  saveText: { fontSize: setSpText(28) },
 });

@@ -1,8 +1,9 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { tapStyles, toggleState } from '@/components/a11y';
 import { Carousel } from '@/components/carousel/Carousel';
 import { OvlImage } from '@/components/OvlImage';
+import { SheetFrame, useSheetHandle, type SheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
 import { I18n } from '@/core/i18n';
@@ -18,10 +19,7 @@ import type { Clock, PhotoLibrary } from './pictureFiles';
 import { SHEET_START_INDEX } from './previewRules';
 import { photoLibrary, systemClock } from './savePictures';
 
-export interface DownloadPicHandle {
-  show: () => void;
-  hide: () => void;
-}
+export type DownloadPicHandle = SheetHandle;
 
 export interface DownloadPicProps {
   /** The preview's picture addresses. */
@@ -44,7 +42,7 @@ export function DownloadPic({
   clock = systemClock,
   ref,
 }: DownloadPicProps) {
-  const [modalVisible, setModalVisible] = useState(false);
+  const { visible, hide } = useSheetHandle(ref);
   // built with the sheet, that is at each opening of the preview; kept across the sheet's reopening
   const [chooseArr, setChooseArr] = useState(() => dataList.map(() => true));
   const [scrollIndex, setScrollIndex] = useState(
@@ -53,13 +51,6 @@ export function DownloadPic({
   const [loading, setLoading] = useState(false);
   const { run } = useBusy();
   if (chooseArr.length !== dataList.length) setChooseArr(dataList.map(() => true));
-
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
-  const hide = () => setModalVisible(false);
 
   const flip = (i: number) => setChooseArr((arr) => arr.map((on, j) => (j === i ? !on : on)));
 
@@ -81,89 +72,83 @@ export function DownloadPic({
     });
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={hide}
-      accessibilityLabel="Select pictures to download"
-    >
-      <View style={styles.dim} testID="download-pic">
-        <Pressable style={styles.above} onPress={hide} accessible={false} testID="download-pic-dim" />
-        <View style={styles.sheet}>
-          <Text style={styles.title} role="heading">
-            Select pictures to download
-          </Text>
-          <Pressable
-            onPress={hide}
-            style={[tapStyles.area, styles.close]}
-            role="button"
-            accessibilityLabel={I18n.t('a11y_close')}
-            testID="download-pic-close"
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-          <Carousel
-            data={dataList}
-            mode="card"
-            cardWidth={CARD}
-            sideScale={SIDE_SCALE}
-            initialIndex={scrollIndex}
-            onIndexChange={setScrollIndex}
-            style={styles.carousel}
-            testID="download-pic-cards"
-            renderItem={(url, i) => (
-              <Pressable
-                onPress={() => flip(i)}
-                role="button"
-                accessibilityLabel={`${I18n.t('a11y_picture')} ${i + 1}`}
-                {...toggleState(chooseArr[i] === true)}
-                testID={`download-pic-card-${i}`}
-              >
-                <OvlImage
-                  source={{ uri: imageFormat(url, 100, 720) }}
-                  style={styles.card}
-                  alt={`${I18n.t('a11y_picture')} ${i + 1}`}
-                />
-                {chooseArr[i] ? (
-                  <Image source={tick} style={styles.tick} testID={`download-pic-tick-${i}`} />
-                ) : null}
-              </Pressable>
-            )}
-          />
-          <View style={styles.dots}>
-            {dataList.map((_, i) => (
-              <View key={i} style={i === scrollIndex ? styles.dotOn : styles.dot} />
-            ))}
-          </View>
-          <Pressable
-            onPress={download}
-            style={[tapStyles.area, styles.pill]}
-            role="button"
-            accessibilityLabel="Download"
-            testID="download-pic-download"
-          >
-            <Image source={downloadIcon} style={styles.pillIcon} />
-            <Text style={styles.pillText}>Download</Text>
-          </Pressable>
-        </View>
-        {loading ? (
+    <SheetFrame
+      visible={visible}
+      onClose={hide}
+      label="Select pictures to download"
+      radius={scaleSizeW(30)}
+      panelStyle={styles.sheet}
+      dismiss={{ testID: 'download-pic-dim', silent: true }}
+      layerTestID="download-pic"
+      footer={
+        loading ? (
           <View style={styles.loading} testID="download-pic-loading">
             <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={I18n.t('a11y_loading')} />
           </View>
-        ) : null}
+        ) : null
+      }
+    >
+      <Text style={styles.title} role="heading">
+        Select pictures to download
+      </Text>
+      <Pressable
+        onPress={hide}
+        style={[tapStyles.area, styles.close]}
+        role="button"
+        accessibilityLabel={I18n.t('a11y_close')}
+        testID="download-pic-close"
+      >
+        <Image source={closeIcon} style={styles.closeIcon} />
+      </Pressable>
+      <Carousel
+        data={dataList}
+        mode="card"
+        cardWidth={CARD}
+        sideScale={SIDE_SCALE}
+        initialIndex={scrollIndex}
+        onIndexChange={setScrollIndex}
+        style={styles.carousel}
+        testID="download-pic-cards"
+        renderItem={(url, i) => (
+          <Pressable
+            onPress={() => flip(i)}
+            role="button"
+            accessibilityLabel={`${I18n.t('a11y_picture')} ${i + 1}`}
+            {...toggleState(chooseArr[i] === true)}
+            testID={`download-pic-card-${i}`}
+          >
+            <OvlImage
+              source={{ uri: imageFormat(url, 100, 720) }}
+              style={styles.card}
+              alt={`${I18n.t('a11y_picture')} ${i + 1}`}
+            />
+            {chooseArr[i] ? (
+              <Image source={tick} style={styles.tick} testID={`download-pic-tick-${i}`} />
+            ) : null}
+          </Pressable>
+        )}
+      />
+      <View style={styles.dots}>
+        {dataList.map((_, i) => (
+          <View key={i} style={i === scrollIndex ? styles.dotOn : styles.dot} />
+        ))}
       </View>
-    </Modal>
+      <Pressable
+        onPress={download}
+        style={[tapStyles.area, styles.pill]}
+        role="button"
+        accessibilityLabel="Download"
+        testID="download-pic-download"
+      >
+        <Image source={downloadIcon} style={styles.pillIcon} />
+        <Text style={styles.pillText}>Download</Text>
+      </Pressable>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  above: { flex: 1 },
   sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSizeW(30),
-    borderTopRightRadius: scaleSizeW(30),
     paddingTop: scaleSizeW(30),
     paddingBottom: scaleSizeW(40),
   },

@@ -22,7 +22,7 @@ export function DetailSheet({
       onClose={sheet.hide}
       title={title}
       testID={testID}
-      dismissTestID={`${testID}-dismiss`}
+      dismiss={{ testID: `${testID}-dismiss` }}
       radius={scaleSizeW(20)}
       height={scaleSizeH(900)}
       panelStyle={sheetStyles.panel}

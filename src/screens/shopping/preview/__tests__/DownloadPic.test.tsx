@@ -54,6 +54,19 @@ describe('the download sheet', () => {
     ]);
   });
 
+  it.each([
+    ['its close picture', 'download-pic-close'],
+    ['a tap on the dim above it', 'download-pic-dim'],
+  ])('closes on %s, keeping the ticks for the next opening', (_how, id) => {
+    const { ref } = openSheet();
+    press('download-pic-card-0');
+    press(id);
+    expect(screen.queryByTestId('download-pic')).toBeNull();
+    act(() => ref.current?.show());
+    expect(screen.queryByTestId('download-pic-tick-0')).toBeNull();
+    expect(screen.getByTestId('download-pic-tick-1')).toBeTruthy();
+  });
+
   it('with nothing ticked says so and downloads nothing; ticking one downloads only that one', async () => {
     const fake = openSheet();
     PICTURES.forEach((_, i) => press(`download-pic-card-${i}`));
