@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast';
-import { ShareSheetHost } from '@/components/ShareSheetHost';
 import { deviceEvents } from '@/core/events';
 import { I18n, loadLanguage, setDocumentLanguage } from '@/core/i18n';
 import { facade, nativeModules } from '@/core/native';
+import { shareSheet } from '@/core/native/standIns/shareSheet';
 import { appPlatform } from '@/core/platform';
 import {
   clearSecrets,
@@ -121,10 +121,28 @@ export function AppRoot() {
             {signedIn ? <MainStack key="main" /> : <LoginNavigator key="login" />}
           </NavigationContainer>
         )}
-        <ShareSheetHost />
+        <ShareSheetOnUse />
         <ToastHost />
       </View>
     </SafeAreaProvider>
+  );
+}
+
+// The share sheet and the modal it draws in load with the first share: no first screen shows them.
+const ShareSheetHost = lazy(() =>
+  import('@/components/ShareSheetHost').then((m) => ({ default: m.ShareSheetHost })),
+);
+const subscribeShare = (cb: () => void) => shareSheet.subscribe(cb);
+const shareOpen = () => shareSheet.current() !== null;
+
+function ShareSheetOnUse() {
+  const open = useSyncExternalStore(subscribeShare, shareOpen, shareOpen);
+  // the host draws nothing while no share is open
+  if (!open) return null;
+  return (
+    <Suspense fallback={null}>
+      <ShareSheetHost />
+    </Suspense>
   );
 }
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { deviceEvents } from '@/core/events';
 import { I18n } from '@/core/i18n';
 import { facade, installStandIns, registerStandIn, removeNativeModule } from '@/core/native';
+import { shareSheet } from '@/core/native/standIns/shareSheet';
 import type { TestLogin } from '@/test/appStore';
 import { createTestStore } from '@/test/appStore';
 import { AppRoot } from '../AppRoot';
@@ -175,4 +176,21 @@ describe('"tokenExpired"', () => {
       await expect(facade.StoreModule.getBooleanValue?.('isLogin')).resolves.toBe(false);
     },
   );
+});
+
+describe('the share sheet', () => {
+  afterEach(() => act(() => shareSheet.close()));
+
+  it('draws over the first screen when a share opens, again after a close, and goes with Cancel', async () => {
+    await renderRoot({ os: 'ios', login: { firstLaunch: false } });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    for (const url of ['https://orv.la/s/1', 'https://orv.la/s/2']) {
+      act(() => shareSheet.open(url));
+      expect((await screen.findByTestId('share-sheet-url')).props.children).toBe(url);
+      fireEvent.press(screen.getByTestId('share-sheet-cancel'));
+      expect(screen.queryByTestId('share-sheet')).toBeNull();
+    }
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
 });
