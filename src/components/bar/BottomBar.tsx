@@ -6,6 +6,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -76,6 +77,40 @@ export function GradientButton({
         style={bar ? styles.barPill : styles.formPill}
       >
         <Text style={[styles.label, bar ? styles.barLabel : styles.formLabel]}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The orange-to-pink "confirm" pill of a sheet or payment page; the page sets its size and text look. */
+export function ConfirmPill({
+  onPress,
+  testID,
+  busy,
+  style,
+  textStyle,
+}: {
+  onPress: () => void;
+  testID: string;
+  busy?: boolean;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('confirm')}
+      accessibilityState={busy === undefined ? undefined : { busy }}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={['#FF933F', '#F93782']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={style}
+      >
+        <Text style={textStyle}>{I18n.t('confirm')}</Text>
       </LinearGradient>
     </Pressable>
   );

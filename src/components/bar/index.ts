@@ -1,6 +1,7 @@
 export {
   BottomBar,
   ButtonBar,
+  ConfirmPill,
   GradientButton,
   TickAll,
   TickBox,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { I18n } from '@/core/i18n';
-import { ButtonBar, GradientButton, TickAll } from '..';
+import { ButtonBar, ConfirmPill, GradientButton, TickAll } from '..';
 
 const flat = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style as never) as Record<string, unknown>;
@@ -57,6 +57,21 @@ describe('All tick', () => {
     const tick = screen.getByRole('checkbox', { name: I18n.t('all') });
     expect(tick.props.accessibilityState).toEqual({ checked: all });
     fireEvent.press(tick);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirm pill', () => {
+  it.each([
+    ['a payment page says while it is busy', true],
+    ['a page that is not busy says so', false],
+    ['a sheet that keeps no busy state reports none', undefined],
+  ])('%s', (_, busy) => {
+    const onPress = jest.fn();
+    render(<ConfirmPill onPress={onPress} busy={busy} testID="c" style={null} textStyle={null} />);
+    const pill = screen.getByRole('button', { name: I18n.t('confirm') });
+    expect(pill.props.accessibilityState?.busy).toBe(busy);
+    fireEvent.press(pill);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { ConfirmPill } from '@/components/bar';
 import { SheetFrame, useSheetHandle } from '@/components/sheet/SheetFrame';
 import { Text } from '@/components/Text';
 import { couponApi } from '@/core/api/couponApi';
@@ -155,21 +155,12 @@ export const ChooseCoupon = forwardRef<ChooseCouponHandle, Props>(function Choos
           ) : null
         }
       />
-      <Pressable
+      <ConfirmPill
         onPress={applyCoupon}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('confirm')}
         testID="coupon-confirm"
-      >
-        <LinearGradient
-          colors={['#FF933F', '#F93782']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.confirm}
-        >
-          <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
-        </LinearGradient>
-      </Pressable>
+        style={styles.confirm}
+        textStyle={styles.confirmText}
+      />
     </SheetFrame>
   );
 });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { MainStackParamList } from '@/app/routes';
 import { MIN_TAP } from '@/components/a11y';
+import { ConfirmPill } from '@/components/bar';
 import { Page } from '@/components/page';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/components/useBusy';
@@ -99,22 +99,13 @@ export default function PromptPay({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
+        <ConfirmPill
           onPress={() => void confirm()}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('confirm')}
-          accessibilityState={{ busy }}
+          busy={busy}
           testID="prompt-pay-confirm"
-        >
-          <LinearGradient
-            colors={['#FF933F', '#F93782']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.confirm}
-          >
-            <Text style={styles.confirmText}>{I18n.t('confirm')}</Text>
-          </LinearGradient>
-        </Pressable>
+          style={styles.confirm}
+          textStyle={styles.confirmText}
+        />
       </View>
       <QrcodeShareModal
         onBackKey={() => navigation.goBack()}
