@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /**
  * A second tap is ignored while the first one's work runs: `run` starts the task only when idle.
@@ -6,24 +7,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useBusy() {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const run = useCallback(
+    async (task: () => Promise<unknown>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await task();
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
     },
-    [],
+    [mounted],
   );
-  const run = useCallback(async (task: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
   return { busy, run };
 }

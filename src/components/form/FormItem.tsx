@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { toast } from '@/core/toast';
 import { I18n } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { ChooseReturnReason, type ChooseReturnReasonHandle } from './ChooseRetur
 import { chkPrice } from './chkPrice';
 import { uploadRowPicture } from './pictureUpload';
 import Arrow from '@/assets/balance/balance_arrow.png';
+import { useMounted } from '@/components/useMounted';
 
 export type FormItemType = 'TextInput' | 'select' | 'mine' | 'image';
 
@@ -52,13 +53,7 @@ export function FormItem(props: FormItemProps) {
   const uploads = useRef(0);
   // the last picture that is really stored: what a refused or failed upload puts back
   const settled = useRef('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // the title keeps its one line; a long value beside it gives way and ends in "…"
   const heading = (style?: object) => (

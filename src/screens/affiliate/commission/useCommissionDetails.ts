@@ -6,6 +6,7 @@ import { I18n } from '@/core/i18n';
 import { toast } from '@/core/toast';
 import { DateUtil } from '@/core/util';
 import { rangeQuery, rangeRefused, type Range } from './commissionRules';
+import { useMounted } from '@/components/useMounted';
 
 // a dead server is not asked again the moment the footer shrinks back
 const RETRY_AFTER_FAILURE_MS = 1500;
@@ -23,13 +24,7 @@ export function useCommissionDetails() {
   const current = useRef(range);
   const [grossCommission, setGross] = useState<number | string>('');
   const sumTicket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const list = usePagedList<CommissionDetail>({
     fetchPage: (pageNo) => {

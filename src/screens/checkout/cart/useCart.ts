@@ -25,6 +25,7 @@ import {
   type CartLine,
   type Choice,
 } from './cartRules';
+import { useMounted } from '@/components/useMounted';
 
 const EMPTY: Choice = { data: [], ids: [], chosen: [], allSelect: false, isSubmit: false };
 
@@ -59,13 +60,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
   const accepted = useRef(new Map<string, number>());
   const inFlight = useRef(new Set<string>());
   const waiting = useRef(new Map<string, number>());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const totalPriceRef = useRef<Satang>(0);
   const putTotal = useCallback((value: Satang) => {
@@ -93,7 +88,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
         },
       );
     },
-    [putTotal],
+    [mounted, putTotal],
   );
 
   const loadShopData = useCallback(
@@ -114,7 +109,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
       setExpireList(info.expireList);
       getChooseShopPrice(next.ids);
     },
-    [getChooseShopPrice, setChoice],
+    [getChooseShopPrice, mounted, setChoice],
   );
 
   // Whether the latest load has settled once, whatever its outcome: what is drawn under the lines
@@ -124,7 +119,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
     const mine = ++loadTicket.current;
     await loadShopData(mine);
     if (mine === loadTicket.current && mounted.current) setAnswered(true);
-  }, [loadShopData]);
+  }, [loadShopData, mounted]);
 
   const reset = useCallback(() => {
     loadTicket.current += 1;
@@ -223,7 +218,7 @@ export function useCart({ resetOnFocus, recommendId, subscribe, openConfirm }: C
         () => settle(false),
       );
     },
-    [getChooseShopPrice, setNum],
+    [getChooseShopPrice, mounted, setNum],
   );
 
   const countChange = useCallback(

@@ -16,6 +16,7 @@ import { toast } from '@/core/toast';
 import { startPrefetch, takePrefetched } from '@/core/util/prefetch';
 import { carouselPicture, hasStockOf, prepareDetail } from './detailRules';
 import { EMPTY_CHOICE, startChoice, type Choice, type CurrentSku } from './specTree';
+import { useMounted } from '@/components/useMounted';
 
 /** 2 not yet known, 1 on sale, 0 no longer available */
 export type ItemStatus = 0 | 1 | 2;
@@ -70,13 +71,7 @@ export function useGoodsDetail(
   const [statusFault, setStatusFault] = useState<{ message: string } | null>(null);
   const retryStatus = useRef(() => {});
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   // the choice in a ref as well: taps in one burst each start from the one before
   const choiceRef = useRef(choice);
@@ -101,7 +96,7 @@ export function useGoodsDetail(
           setShopCommission(reply.result);
       }, ignore);
     },
-    [itemId],
+    [alive, itemId],
   );
 
   const readCartCount = useCallback(() => {
@@ -109,14 +104,14 @@ export function useGoodsDetail(
       const reply = response?.data;
       if (alive.current && reply?.code === 200) setShopCount(reply.result.total);
     }, ignore);
-  }, []);
+  }, [alive]);
 
   const readCoupons = useCallback(() => {
     couponApi.couponListByItemId({ itemId }).then((response) => {
       const reply = response?.data;
       if (alive.current && reply?.code === 200) setCouponList(reply.result);
     }, ignore);
-  }, [itemId]);
+  }, [alive, itemId]);
 
   // read once, on mount; the props of this route never change
   const mountArgs = useRef({ itemId, propSkuId, onSkuSettled, readCartCount, readCoupons, setChoice });
@@ -182,7 +177,7 @@ export function useGoodsDetail(
       const reply = response?.data;
       if (live() && reply?.code === 200) setShopCount(reply.result.total);
     }, ignore);
-  }, []);
+  }, [alive]);
 
   const onRetryStatus = useCallback(() => retryStatus.current(), []);
 

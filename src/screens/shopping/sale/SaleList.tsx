@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainScreenProps } from '@/app/routes';
 import { tapStyles } from '@/components/a11y';
@@ -16,6 +16,7 @@ import topBack from '@/assets/sale/top_back.png';
 import { isAboveLevel0 } from '../components/waterfallRules';
 import { dropSlot, SLOT_READ_MS, slotKey } from './saleListRules';
 import { SaleGoodsList } from './SaleGoodsList';
+import { useMounted } from '@/components/useMounted';
 
 const RED = '#FD1C3E';
 
@@ -30,15 +31,8 @@ export default function SaleList({ navigation }: MainScreenProps<'SaleList'>) {
   const [activeList, setActiveList] = useState<SaleActivity[]>([]);
   /** the last reading failed: with no slot shown, the failure view stands under the bar */
   const [fault, setFault] = useState<{ message: string } | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const reading = useRef(0);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const read = useCallback(() => {
     // only the newest reading decides: an earlier reply that arrives late is dropped
@@ -54,7 +48,7 @@ export default function SaleList({ navigation }: MainScreenProps<'SaleList'>) {
       },
       () => mounted.current && ticket === reading.current && setFault({ message: '' }),
     );
-  }, []);
+  }, [mounted]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Id } from '@/core/api/records';
 import type { SaleInfo } from '@/core/api/records/sale';
 import { saleApi } from '@/core/api/saleApi';
 import { hasSale, SALE_READ_MS, saleView } from './itemSaleRules';
 import { useServerCountDown } from './useServerCountDown';
+import { useMounted } from '@/components/useMounted';
 
 const given = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
@@ -28,13 +29,7 @@ export function useItemSale({ propSkuId, currentSkuId }: { propSkuId?: Id; curre
   const [sale, setSale] = useState<SaleState>({ info: null, shown: false, load: 0 });
   const [counting, setCounting] = useState(false);
   const reading = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const hide = useCallback(() => setSale((s) => (s.shown ? { ...s, shown: false } : s)), []);
 
@@ -57,7 +52,7 @@ export function useItemSale({ propSkuId, currentSkuId }: { propSkuId?: Id; curre
         },
       );
     },
-    [hide],
+    [hide, mounted],
   );
 
   const withPropSku = given(propSkuId);
